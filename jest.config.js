@@ -1,0 +1,52 @@
+// Three projects: the app (native renderer), the stand-in server (Node) and the browser
+// tests (Node, run on their own after the web build; see scripts/test.mjs).
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native.*',
+  'expo',
+  'expo-.*',
+  '@expo',
+  '@expo.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  'react-navigation',
+  'react-redux',
+  'redux',
+  'redux-promise-middleware',
+  'react-native-.*',
+  '@react-native-community/.*',
+  '@react-native-picker/.*',
+  '@react-native-async-storage/.*',
+  'lottie-react-native',
+];
+
+module.exports = {
+  cacheDirectory: '<rootDir>/.jest-cache',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/test-setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // fastify's inject pulls in a package published as ES modules only
+      transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
+    },
+  ],
+};

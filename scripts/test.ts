@@ -1,0 +1,52 @@
+/**
+ * `npm test`: typecheck, lint, the app's and the stand-in's Jest tests, then the browser
+ * tests. Every step runs even when one before it failed; the last line is the total.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const cache = join(root, '.jest-cache');
+mkdirSync(cache, { recursive: true });
+
+type Totals = { passed: number; failed: number };
+const totals: Totals = { passed: 0, failed: 0 };
+const failedSteps: string[] = [];
+
+function run(step: string, cmd: string, args: string[]): boolean {
+  console.log(`\n── ${step}: ${cmd} ${args.join(' ')}`);
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env });
+  if (res.status !== 0) failedSteps.push(step);
+  return res.status === 0;
+}
+
+function jest(step: string, file: string, args: string[]) {
+  const out = join(cache, file);
+  rmSync(out, { force: true });
+  run(step, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
+  if (!existsSync(out)) {
+    totals.failed += 1; // the runner itself broke
+    return;
+  }
+  const r = JSON.parse(readFileSync(out, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+    numRuntimeErrorTestSuites: number;
+  };
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+}
+
+const typecheckOk = run('typecheck', 'npx', ['tsc', '--noEmit']);
+const eslintOk = run('lint', 'npx', ['eslint', '.']);
+const prettierOk = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+jest('unit and component tests', 'unit.json', ['--selectProjects', 'app', 'server']);
+jest('browser tests', 'e2e.json', ['--selectProjects', 'e2e', '--runInBand']);
+
+for (const ok of [typecheckOk, eslintOk, prettierOk]) if (!ok) totals.failed += 1;
+
+console.log('');
+if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedSteps.length ? 1 : 0);

@@ -1,0 +1,153 @@
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse as parseQuery } from 'node:querystring';
+
+import { Db, openDb } from './db';
+import { fail } from './envelope';
+import { tokenHash } from './security';
+
+/** The stand-in's own default of the app's public token (the app's PUBLICTOKEN default). */
+export const DEFAULT_PUBLIC_TOKEN =
+  'c29ydmFuYTpsb2NhbC1zdGFuZC1pbjpwdWJsaWMtdG9rZW46ZGV2LW9ubHkhISEhISEh';
+
+export type UserRow = {
+  user_id: number;
+  user_name: string;
+  name: string;
+  email: string;
+  phone: string;
+  pin_hash: string | null;
+  [column: string]: unknown;
+};
+
+export type ServerOptions = {
+  /** A file path or ":memory:" (a fresh seeded database). */
+  db?: string;
+  publicToken?: string;
+  /** Enables the test-only reset route. */
+  testRoutes?: boolean;
+  /** The address the server is reached at, for links it hands out. */
+  publicUrl?: string;
+  /** Address of the realtime-database stand-in, handed to the app with the chat settings. */
+  realtimeUrl?: string;
+  logger?: boolean;
+};
+
+export type Ctx = {
+  /** The current database (the test reset swaps it). */
+  db(): Db;
+  options: Required<Omit<ServerOptions, 'logger'>>;
+  /** The signed-in user, or an answer asking to sign in (then the handler returns it). */
+  requireUser(req: FastifyRequest, reply: FastifyReply): UserRow | undefined;
+  /** Drops the database and seeds a fresh one. */
+  reset(): void;
+};
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: UserRow | null;
+  }
+  interface FastifyContextConfig {
+    /** Served without the public token: web-shop pages, pictures, audio, health. */
+    public?: boolean;
+  }
+}
+
+export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
+
+/** Every file of routes/ registers the paths of one API area; none is listed by hand. */
+function routeModules(): { name: string; register: RouteModule }[] {
+  const dir = join(__dirname, 'routes');
+  return readdirSync(dir)
+    .filter((f) => /^[\w-]+\.ts$/.test(f) && !f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const loaded = require(join(dir, f));
+      return { name: f, register: (loaded.default ?? loaded) as RouteModule };
+    });
+}
+
+export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; ctx: Ctx } {
+  const options = {
+    db: opts.db ?? ':memory:',
+    publicToken: opts.publicToken ?? DEFAULT_PUBLIC_TOKEN,
+    testRoutes: opts.testRoutes ?? false,
+    publicUrl: opts.publicUrl ?? 'http://127.0.0.1:8080',
+    realtimeUrl: opts.realtimeUrl ?? 'ws://127.0.0.1:5000',
+  };
+  let db = openDb(options.db);
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+
+  const ctx: Ctx = {
+    db: () => db,
+    options,
+    requireUser(req, reply) {
+      if (req.user) return req.user;
+      void reply.send(fail('Silakan masuk terlebih dahulu'));
+      return undefined;
+    },
+    reset() {
+      db.close();
+      db = openDb(':memory:');
+    },
+  };
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, parseQuery(body as string)),
+  );
+
+  app.decorateRequest('user', null);
+
+  // 1. The web app is served from another origin: answer its preflight requests.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    reply.header(
+      'Access-Control-Allow-Headers',
+      'Content-Type, Public-Authorization, Private-Authentication, Accept',
+    );
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  // 2. Every API request carries the application's public token.
+  // 3. A private token names the user; an unknown one is answered 401 (the app signs out).
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.routeOptions.config?.public) return;
+    if (req.headers['public-authorization'] !== `Public ${options.publicToken}`) {
+      return reply.code(403).send(fail('Akses ditolak: token aplikasi tidak valid'));
+    }
+    const priv = req.headers['private-authentication'];
+    if (typeof priv !== 'string' || priv.trim() === '') return;
+    const token = priv.startsWith('Private ') ? priv.slice('Private '.length).trim() : '';
+    const user = token
+      ? (db
+          .prepare(
+            'SELECT u.* FROM sessions s JOIN users u ON u.user_id = s.user_id WHERE s.token_hash = ?',
+          )
+          .get(tokenHash(token)) as UserRow | undefined)
+      : undefined;
+    if (!user) return reply.code(401).send(fail('Sesi telah berakhir, silakan masuk kembali'));
+    req.user = user;
+  });
+
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('404 Invalid Page')));
+  app.setErrorHandler((err, _req, reply) => {
+    const status = (err as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) app.log.error(err);
+    return reply
+      .code(status)
+      .send(fail(status >= 500 ? 'Terjadi kesalahan pada server' : (err as Error).message));
+  });
+
+  for (const { register } of routeModules()) register(app, ctx);
+  return { app, ctx };
+}

@@ -1,0 +1,44 @@
+/**
+ * Build-time settings. Each value is inlined from its EXPO_PUBLIC_* variable when the
+ * bundle is built; the defaults point at the local stand-in server (see README).
+ * The variables must be named literally here, or the bundler cannot inline them.
+ */
+const LOCAL_API = 'http://127.0.0.1:8080';
+
+function setting(value: string | undefined, fallback: string): string {
+  const picked = value && value.trim() !== '' ? value.trim() : fallback;
+  return picked.replace(/\/+$/, '');
+}
+
+/** Base address of the marketplace API. */
+export const URL = setting(process.env.EXPO_PUBLIC_URL, LOCAL_API);
+
+/** Base address of the web shop. */
+export const URL_WEB = setting(process.env.EXPO_PUBLIC_URL_WEB, `${LOCAL_API}/web`);
+
+/** The web shop's card-payment confirmation page. */
+export const CREDIT_WEBVIEW = setting(
+  process.env.EXPO_PUBLIC_CREDIT_WEBVIEW,
+  `${URL_WEB}/credit-card/confirm-order`,
+);
+
+/** The application's public token (68 Base64 characters). The default only opens the stand-in. */
+export const PUBLICTOKEN = setting(
+  process.env.EXPO_PUBLIC_PUBLICTOKEN,
+  'c29ydmFuYTpsb2NhbC1zdGFuZC1pbjpwdWJsaWMtdG9rZW46ZGV2LW9ubHkhISEhISEh',
+);
+
+/** Base address of the image storage; images live below "/assets/images/". */
+export const IMAGE_URL = setting(process.env.EXPO_PUBLIC_IMAGE_URL, `${LOCAL_API}/storage`);
+
+/** Domain of the short links built for sharing. */
+export const DYNAMIC_LINK_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+  `${LOCAL_API}/link`,
+);
+
+/** Key of the maps, place-search and geocoding services. */
+export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'local-maps-key');
+
+/** Base address of the maps, place-search and geocoding services. */
+export const MAPS_URL = setting(process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL_API}/maps`);
