@@ -22,7 +22,7 @@ function run(step: string, cmd: string, args: string[]): boolean {
 }
 
 function jest(step: string, file: string, args: string[]) {
-  const out = join(cache, file);
+  const out = join(cache, `${process.pid}-${file}`);
   rmSync(out, { force: true });
   run(step, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
   if (!existsSync(out)) {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildWeb, settingsFor } from '../../scripts/build-web';
 import { serveWeb } from '../../scripts/serve-web';
 import { findChromium } from './chromium';
-import { RUN_FILE, type RunInfo } from './run';
+import { runDir, type RunInfo } from './run';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -38,7 +38,8 @@ export default async function globalSetup() {
   const chromium = findChromium();
   const [apiPort, rtdbPort, webPort] = [await freePort(), await freePort(), await freePort()];
   const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const outDir = join(root, '.jest-cache', 'e2e-web');
+  const dir = runDir();
+  const outDir = join(dir, 'web');
 
   buildWeb(outDir, settingsFor(apiUrl));
 
@@ -60,7 +61,9 @@ export default async function globalSetup() {
   const web = await serveWeb(outDir, webPort);
 
   const info: RunInfo = { apiUrl, webUrl: `http://127.0.0.1:${webPort}`, chromium };
-  mkdirSync(join(root, '.jest-cache'), { recursive: true });
-  writeFileSync(RUN_FILE, JSON.stringify(info));
-  (globalThis as Record<string, unknown>).__E2E__ = { server, web };
+  mkdirSync(dir, { recursive: true });
+  const runFile = join(dir, 'run.json');
+  writeFileSync(runFile, JSON.stringify(info));
+  process.env.E2E_RUN_FILE = runFile;
+  (globalThis as Record<string, unknown>).__E2E__ = { server, web, dir };
 }
