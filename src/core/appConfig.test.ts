@@ -1,5 +1,47 @@
 import * as appConfig from './appConfig';
 
+const OFFERED = [
+  'URL',
+  'URL_WEB',
+  'CREDIT_WEBVIEW',
+  'PUBLICTOKEN',
+  'VERSION_APP',
+  'TOASTNETWORK',
+  'NAME_IS_TJV',
+  'LABEL_TJV',
+  'LABEL_UTAMA_TJV',
+  'LABEL_NOMINAL_TJV',
+  'PEMBAYARAN',
+  'dataJuz',
+  'dataSurat',
+  'autoCurency',
+  'separator',
+  'deCurency',
+  'copyToClipboard',
+  'imgUrl',
+  'handleDynamicLink',
+  'logAdsEvent',
+  'logAdsPuchase',
+  'isExist',
+  'isEmail',
+  'isPhone',
+  'isNumber',
+  'isNotCaracter',
+  'isSpesial',
+  'cekKoneksi',
+];
+
+// the deployment settings beside them, kept for the modules that need their addresses
+const SETTINGS = ['IMAGE_URL', 'DYNAMIC_LINK_DOMAIN', 'MAPS_API_KEY', 'MAPS_URL'];
+
+test('appConfig offers the 28 shared names and nothing else but the settings', () => {
+  expect(OFFERED).toHaveLength(28);
+  const config: Record<string, unknown> = appConfig;
+  expect(OFFERED.filter((name) => config[name] === undefined)).toEqual([]);
+  const offered = Object.keys(config).filter((name) => name !== '__esModule');
+  expect(offered.sort()).toEqual([...OFFERED, ...SETTINGS].sort());
+});
+
 describe('appConfig constants', () => {
   test.each([
     ['VERSION_APP', 'v2.32.09'],

@@ -1,0 +1,539 @@
+/**
+ * Draws the tiles of the digital-product menu into src/assets/icons/menu: a rounded square in
+ * the product's colour with a white pictogram, and for the brands a short white mark under it.
+ * Run with `npx tsx scripts/draw-menu-icons.ts` after changing a drawing; the files are committed.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Canvas, hex, type Shape, shapes as s } from '../server/src/png';
+
+const DIR = join(__dirname, '..', 'src', 'assets', 'icons', 'menu');
+const SIZE = 96;
+const WHITE = hex('#ffffff');
+
+type Pt = [number, number];
+
+/** Points along an ellipse, angles in degrees (0 = right, 90 = down). */
+function arc(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number): Pt[] {
+  const steps = Math.max(4, Math.ceil(Math.abs(a1 - a0) / 10));
+  const pts: Pt[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const a = ((a0 + ((a1 - a0) * i) / steps) * Math.PI) / 180;
+    pts.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
+  return pts;
+}
+
+/** A polyline of round-capped strokes. */
+function stroke(pts: Pt[], w: number): Shape {
+  const parts: Shape[] = [];
+  for (let i = 1; i < pts.length; i++)
+    parts.push(s.line(pts[i - 1][0], pts[i - 1][1], pts[i][0], pts[i][1], w));
+  return s.or(...parts);
+}
+
+/** Only tests the shape inside a box: keeps the many small strokes cheap to fill. */
+function boxed(x0: number, y0: number, x1: number, y1: number, shape: Shape): Shape {
+  return (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1 && shape(x, y);
+}
+
+// A small stroke alphabet for the brand marks: each letter in a box 1 high, `w` wide.
+type Glyph = { w: number; lines: Pt[][] };
+const GLYPHS: Record<string, Glyph> = {
+  A: {
+    w: 0.8,
+    lines: [
+      [
+        [0, 1],
+        [0.4, 0],
+        [0.8, 1],
+      ],
+      [
+        [0.16, 0.64],
+        [0.64, 0.64],
+      ],
+    ],
+  },
+  B: {
+    w: 0.68,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+      ],
+      [[0, 0], ...arc(0.4, 0.25, 0.25, 0.25, -90, 90), [0, 0.5]],
+      [[0, 0.5], ...arc(0.42, 0.75, 0.26, 0.25, -90, 90), [0, 1]],
+    ],
+  },
+  C: { w: 0.8, lines: [arc(0.45, 0.5, 0.42, 0.5, -45, -315)] },
+  D: { w: 0.74, lines: [[[0, 0], [0, 1], ...arc(0.28, 0.5, 0.46, 0.5, 90, -90), [0, 0]]] },
+  G: {
+    w: 0.84,
+    lines: [[...arc(0.45, 0.5, 0.42, 0.5, -45, -325), [0.84, 0.58], [0.52, 0.58]]],
+  },
+  H: {
+    w: 0.7,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+      ],
+      [
+        [0.7, 0],
+        [0.7, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.7, 0.5],
+      ],
+    ],
+  },
+  I: {
+    w: 0,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+      ],
+    ],
+  },
+  L: {
+    w: 0.55,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+        [0.55, 1],
+      ],
+    ],
+  },
+  M: {
+    w: 0.86,
+    lines: [
+      [
+        [0, 1],
+        [0, 0],
+        [0.43, 0.62],
+        [0.86, 0],
+        [0.86, 1],
+      ],
+    ],
+  },
+  N: {
+    w: 0.7,
+    lines: [
+      [
+        [0, 1],
+        [0, 0],
+        [0.7, 1],
+        [0.7, 0],
+      ],
+    ],
+  },
+  O: { w: 0.86, lines: [arc(0.43, 0.5, 0.43, 0.5, 0, 360)] },
+  P: {
+    w: 0.64,
+    lines: [[[0, 1], [0, 0], ...arc(0.37, 0.27, 0.27, 0.27, -90, 90), [0, 0.54]]],
+  },
+  R: {
+    w: 0.68,
+    lines: [
+      [[0, 1], [0, 0], ...arc(0.37, 0.27, 0.27, 0.27, -90, 90), [0, 0.54]],
+      [
+        [0.3, 0.54],
+        [0.68, 1],
+      ],
+    ],
+  },
+  S: {
+    w: 0.64,
+    lines: [[...arc(0.32, 0.26, 0.3, 0.26, -25, -270), ...arc(0.33, 0.76, 0.31, 0.24, -90, 155)]],
+  },
+  T: {
+    w: 0.7,
+    lines: [
+      [
+        [0, 0],
+        [0.7, 0],
+      ],
+      [
+        [0.35, 0],
+        [0.35, 1],
+      ],
+    ],
+  },
+  V: {
+    w: 0.78,
+    lines: [
+      [
+        [0, 0],
+        [0.39, 1],
+        [0.78, 0],
+      ],
+    ],
+  },
+  X: {
+    w: 0.72,
+    lines: [
+      [
+        [0, 0],
+        [0.72, 1],
+      ],
+      [
+        [0.72, 0],
+        [0, 1],
+      ],
+    ],
+  },
+  Y: {
+    w: 0.76,
+    lines: [
+      [
+        [0, 0],
+        [0.38, 0.5],
+        [0.76, 0],
+      ],
+      [
+        [0.38, 0.5],
+        [0.38, 1],
+      ],
+    ],
+  },
+  F: {
+    w: 0.58,
+    lines: [
+      [
+        [0.58, 0],
+        [0, 0],
+        [0, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.48, 0.5],
+      ],
+    ],
+  },
+  '3': {
+    w: 0.62,
+    lines: [[...arc(0.29, 0.26, 0.3, 0.26, -155, 90), ...arc(0.29, 0.75, 0.33, 0.25, -90, 155)]],
+  },
+};
+
+/** A word of the stroke alphabet centred on (cx, cy), letters `h` high. */
+function word(text: string, cx: number, cy: number, h: number): Shape {
+  const gap = 0.3;
+  const glyphs = [...text].map((ch) => GLYPHS[ch]);
+  const width = (glyphs.reduce((sum, g) => sum + g.w, 0) + gap * (glyphs.length - 1)) * h;
+  const w = 0.13 * h + 0.012;
+  let x = cx - width / 2;
+  const top = cy - h / 2;
+  const parts: Shape[] = [];
+  for (const g of glyphs) {
+    for (const line of g.lines)
+      parts.push(
+        stroke(
+          line.map(([gx, gy]) => [x + gx * h, top + gy * h] as Pt),
+          w,
+        ),
+      );
+    x += (g.w + gap) * h;
+  }
+  return boxed(cx - width / 2 - w, top - w, cx + width / 2 + w, top + h + w, s.or(...parts));
+}
+
+/**
+ * A tile: what is drawn white on it, what is cut back out of that in the tile's colour, and
+ * what is drawn white again over the cuts.
+ */
+type Tile = { color: string; white: Shape[]; cut?: Shape[]; over?: Shape[] };
+
+// pictograms --------------------------------------------------------------------------------
+
+function phone(x0: number, y0: number, x1: number, y1: number) {
+  const r = (x1 - x0) * 0.18;
+  return {
+    body: s.rect(x0, y0, x1, y1, r),
+    screen: s.rect(x0 + 0.045, y0 + 0.09, x1 - 0.045, y1 - 0.11, 0.015),
+    speaker: s.line((x0 + x1) / 2 - 0.04, y0 + 0.045, (x0 + x1) / 2 + 0.04, y0 + 0.045, 0.02),
+    button: s.circle((x0 + x1) / 2, y1 - 0.055, 0.022),
+  };
+}
+
+function wallet(cy: number) {
+  return {
+    body: s.or(
+      s.rect(0.26, cy - 0.2, 0.74, cy - 0.1, 0.04),
+      s.rect(0.2, cy - 0.15, 0.8, cy + 0.17, 0.05),
+    ),
+    clasp: s.rect(0.6, cy - 0.04, 0.84, cy + 0.08, 0.04),
+    dot: s.circle(0.665, cy + 0.02, 0.025),
+  };
+}
+
+function card(cy: number) {
+  return {
+    body: s.rect(0.18, cy - 0.17, 0.82, cy + 0.17, 0.05),
+    stripe: s.rect(0.18, cy - 0.1, 0.82, cy - 0.03),
+    chip: s.rect(0.26, cy + 0.03, 0.38, cy + 0.11, 0.015),
+  };
+}
+
+function sim(cy: number) {
+  return {
+    body: s.polygon([
+      [0.33, cy - 0.22],
+      [0.58, cy - 0.22],
+      [0.67, cy - 0.13],
+      [0.67, cy + 0.2],
+      [0.33, cy + 0.2],
+    ]),
+    chip: s.and(
+      s.rect(0.4, cy - 0.08, 0.6, cy + 0.12, 0.02),
+      s.not(s.line(0.5, cy - 0.08, 0.5, cy + 0.12, 0.018)),
+      s.not(s.line(0.4, cy + 0.02, 0.6, cy + 0.02, 0.018)),
+    ),
+  };
+}
+
+function signalBars(x0: number, y1: number, step: number): Shape {
+  return s.or(
+    s.rect(x0, y1 - step, x0 + 0.05, y1, 0.01),
+    s.rect(x0 + 0.08, y1 - 2 * step, x0 + 0.13, y1, 0.01),
+    s.rect(x0 + 0.16, y1 - 3 * step, x0 + 0.21, y1, 0.01),
+  );
+}
+
+function walletTile(color: string, mark: string, h = 0.15): Tile {
+  const w = wallet(0.38);
+  return { color, white: [w.body], cut: [w.clasp], over: [w.dot, word(mark, 0.5, 0.77, h)] };
+}
+
+function cardTile(color: string, mark: string): Tile {
+  const c = card(0.36);
+  return { color, white: [c.body], cut: [c.stripe, c.chip], over: [word(mark, 0.5, 0.76, 0.15)] };
+}
+
+function simTile(color: string, mark: string, h = 0.15): Tile {
+  const m = sim(0.34);
+  return { color, white: [m.body], cut: [m.chip], over: [word(mark, 0.5, 0.78, h)] };
+}
+
+const pulsaPhone = phone(0.33, 0.15, 0.67, 0.85);
+
+const tiles: Record<string, Tile> = {
+  'menu-pulsa': {
+    color: '#00C853',
+    white: [pulsaPhone.body],
+    cut: [pulsaPhone.screen, pulsaPhone.speaker, pulsaPhone.button],
+  },
+  'menu-paketdata': {
+    color: '#00897B',
+    white: [pulsaPhone.body],
+    cut: [pulsaPhone.screen, pulsaPhone.speaker, pulsaPhone.button],
+  },
+  'menu-listrik': {
+    color: '#F9A825',
+    white: [
+      s.polygon([
+        [0.56, 0.12],
+        [0.28, 0.54],
+        [0.47, 0.54],
+        [0.41, 0.88],
+        [0.72, 0.42],
+        [0.53, 0.42],
+      ]),
+    ],
+  },
+  'menu-gopay': walletTile('#00AED6', 'GOPAY', 0.13),
+  'menu-ovo': walletTile('#4C2A86', 'OVO'),
+  dana_menu: walletTile('#118EEA', 'DANA'),
+  'menu-bpjs': {
+    color: '#2E7D32',
+    white: [
+      s.polygon([[0.5, 0.12], [0.78, 0.21], ...arc(0.5, 0.46, 0.28, 0.42, 0, 180), [0.22, 0.21]]),
+    ],
+    cut: [s.or(s.rect(0.44, 0.28, 0.56, 0.68, 0.02), s.rect(0.3, 0.42, 0.7, 0.54, 0.02))],
+  },
+  'menu-xlXplore': simTile('#1E4FA8', 'XL', 0.17),
+  'menu-kartuhalo': simTile('#E4002B', 'HALO'),
+  'menu-three': simTile('#5E35B1', '3', 0.18),
+  'menu-matrix': simTile('#EF6C00', 'MATRIX', 0.12),
+  'menu-smartfren': simTile('#C2185B', 'SF', 0.17),
+  'menu-pdam': {
+    color: '#0288D1',
+    white: [
+      s.or(
+        s.circle(0.5, 0.6, 0.25),
+        s.polygon([
+          [0.5, 0.12],
+          [0.73, 0.5],
+          [0.27, 0.5],
+        ]),
+      ),
+    ],
+    cut: [s.and(s.ring(0.5, 0.6, 0.17, 0.045), (x, y) => x > 0.5 && y > 0.6)],
+  },
+  'menu-indihome': {
+    color: '#C62828',
+    white: [
+      s.or(
+        s.polygon([
+          [0.5, 0.14],
+          [0.88, 0.46],
+          [0.12, 0.46],
+        ]),
+        s.rect(0.22, 0.42, 0.78, 0.86, 0.04),
+      ),
+    ],
+    cut: [
+      s.and(s.ring(0.5, 0.76, 0.26, 0.06), (x, y) => y < 0.76 && Math.abs(x - 0.5) < 0.76 - y),
+      s.and(s.ring(0.5, 0.76, 0.15, 0.06), (x, y) => y < 0.76 && Math.abs(x - 0.5) < 0.76 - y),
+      s.circle(0.5, 0.76, 0.045),
+    ],
+  },
+  'menu-telepons': {
+    color: '#546E7A',
+    white: [
+      s.and(s.ring(0.5, 0.5, 0.32, 0.1), (_x, y) => y < 0.42),
+      s.rect(0.14, 0.34, 0.32, 0.46, 0.04),
+      s.rect(0.68, 0.34, 0.86, 0.46, 0.04),
+      s.polygon([
+        [0.34, 0.46],
+        [0.66, 0.46],
+        [0.8, 0.84],
+        [0.2, 0.84],
+      ]),
+    ],
+    cut: [
+      s.circle(0.42, 0.6, 0.028),
+      s.circle(0.5, 0.6, 0.028),
+      s.circle(0.58, 0.6, 0.028),
+      s.circle(0.4, 0.7, 0.028),
+      s.circle(0.5, 0.7, 0.028),
+      s.circle(0.6, 0.7, 0.028),
+    ],
+  },
+  'menu-bri': cardTile('#00529C', 'BRI'),
+  'menu-cimb': cardTile('#B71C1C', 'CIMB'),
+  'menu-bca': cardTile('#0060AF', 'BCA'),
+  'menu-bni': cardTile('#E8541E', 'BNI'),
+};
+
+// what the phones show on their screens: signal bars for airtime, up and down arrows for data
+tiles['menu-pulsa'].over = [signalBars(0.395, 0.66, 0.09)];
+tiles['menu-paketdata'].over = [
+  s.polygon([
+    [0.44, 0.27],
+    [0.52, 0.39],
+    [0.47, 0.39],
+    [0.47, 0.62],
+    [0.41, 0.62],
+    [0.41, 0.39],
+    [0.36, 0.39],
+  ]),
+  s.polygon([
+    [0.56, 0.68],
+    [0.48, 0.56],
+    [0.53, 0.56],
+    [0.53, 0.33],
+    [0.59, 0.33],
+    [0.59, 0.56],
+    [0.64, 0.56],
+  ]),
+];
+
+function draw(tile: Tile): Canvas {
+  const c = new Canvas(SIZE, SIZE);
+  const color = hex(tile.color);
+  c.fill(s.rect(0.02, 0.02, 0.98, 0.98, 0.2), color);
+  for (const shape of tile.white) c.fill(shape, WHITE);
+  for (const shape of tile.cut ?? []) c.fill(shape, color);
+  for (const shape of tile.over ?? []) c.fill(shape, WHITE);
+  return c;
+}
+
+// WebP (lossless, VP8L) ----------------------------------------------------------------------
+// One tile is packaged as WebP. The encoder below writes the pixels uncompressed inside the
+// lossless format: no transforms, and fixed 8-bit prefix codes for every channel.
+
+class BitWriter {
+  private bytes: number[] = [];
+  private acc = 0;
+  private count = 0;
+  write(value: number, bits: number) {
+    for (let i = 0; i < bits; i++) {
+      this.acc |= ((value >>> i) & 1) << this.count;
+      if (++this.count === 8) {
+        this.bytes.push(this.acc);
+        this.acc = 0;
+        this.count = 0;
+      }
+    }
+  }
+  /** A prefix code's bits go out most significant first. */
+  writeCode(code: number, bits: number) {
+    for (let i = bits - 1; i >= 0; i--) this.write((code >>> i) & 1, 1);
+  }
+  finish(): Buffer {
+    if (this.count) this.bytes.push(this.acc);
+    return Buffer.from(this.bytes);
+  }
+}
+
+/** A prefix code in which the first 256 symbols all have length 8 and the rest none. */
+function writeFlatCode(w: BitWriter, alphabet: number) {
+  w.write(0, 1); // normal (not simple) code
+  // code-length code: the lengths 0 and 8 each get a 1-bit code; 12 entries reach symbol 8
+  const order = [17, 18, 0, 1, 2, 3, 4, 5, 16, 6, 7, 8];
+  w.write(order.length - 4, 4);
+  for (const sym of order) w.write(sym === 0 || sym === 8 ? 1 : 0, 3);
+  w.write(0, 1); // every symbol's length follows
+  for (let sym = 0; sym < alphabet; sym++) w.write(sym < 256 ? 1 : 0, 1); // "8" is code 1, "0" code 0
+}
+
+function webp(c: Canvas): Buffer {
+  const w = new BitWriter();
+  w.write(0x2f, 8);
+  w.write(c.width - 1, 14);
+  w.write(c.height - 1, 14);
+  w.write(1, 1); // alpha is used
+  w.write(0, 3); // version
+  w.write(0, 1); // no transform
+  w.write(0, 1); // no colour cache
+  w.write(0, 1); // one prefix-code group
+  writeFlatCode(w, 256 + 24); // green and length prefixes
+  writeFlatCode(w, 256); // red
+  writeFlatCode(w, 256); // blue
+  writeFlatCode(w, 256); // alpha
+  w.write(1, 1); // distance: a simple code of one symbol, never used
+  w.write(0, 1);
+  w.write(0, 1);
+  w.write(0, 1);
+  for (let i = 0; i < c.width * c.height; i++) {
+    const [r, g, b, a] = [0, 1, 2, 3].map((k) => Math.round(c.data[i * 4 + k]));
+    w.writeCode(g, 8);
+    w.writeCode(r, 8);
+    w.writeCode(b, 8);
+    w.writeCode(a, 8);
+  }
+  const data = w.finish();
+  const pad = data.length % 2 ? Buffer.alloc(1) : Buffer.alloc(0);
+  const u32 = (n: number) => {
+    const b = Buffer.alloc(4);
+    b.writeUInt32LE(n);
+    return b;
+  };
+  const chunk = Buffer.concat([Buffer.from('VP8L'), u32(data.length), data, pad]);
+  return Buffer.concat([Buffer.from('RIFF'), u32(4 + chunk.length), Buffer.from('WEBP'), chunk]);
+}
+
+const AS_WEBP = new Set(['dana_menu']);
+
+mkdirSync(DIR, { recursive: true });
+for (const [name, tile] of Object.entries(tiles)) {
+  const canvas = draw(tile);
+  const file = AS_WEBP.has(name) ? `${name}.webp` : `${name}.png`;
+  writeFileSync(join(DIR, file), AS_WEBP.has(name) ? webp(canvas) : canvas.png());
+}
+console.log(`${Object.keys(tiles).length} menu icons drawn into`, DIR);

@@ -1,0 +1,153 @@
+import { apiClient } from './http';
+import { handleDynamicLink, imgUrl } from './links';
+import { IMAGE_URL } from './settings';
+
+jest.mock('./actions', () => ({
+  setInitLinks: (address?: string | null) => ({ type: 'SET_INIT_LINK', payload: address ?? null }),
+}));
+jest.mock('./http', () => ({ apiClient: { get: jest.fn() } }));
+
+const get = apiClient.get as jest.Mock;
+const CLEARED = { type: 'SET_INIT_LINK', payload: null };
+const WEB = 'https://toko.sorvana.id';
+
+function context() {
+  return { navigation: { push: jest.fn() }, dispatch: jest.fn() };
+}
+
+const settle = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  get.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('imgUrl points below the image folder of the storage', () => {
+  expect(imgUrl('icon/sorvana.png')).toEqual({
+    uri: `${IMAGE_URL}/assets/images/icon/sorvana.png`,
+  });
+});
+
+describe('product links', () => {
+  test.each([
+    [`${WEB}/products/view/5000/`, '5000'],
+    [`${WEB}/products/view/5000`, '5000'],
+    // digits of the host, port or query are no part of the id
+    ['https://toko2.sorvana.id:8443/products/view/77/?ref=123#top', '77'],
+    [`${WEB}/products/view/42?utm_source=wa1`, '42'],
+  ])('%s opens the product %s after 2000 ms', (url, id) => {
+    const ctx = context();
+    handleDynamicLink({ url }, ctx);
+    jest.advanceTimersByTime(1999);
+    expect(ctx.navigation.push).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(ctx.navigation.push).toHaveBeenCalledWith('DetailProduct', {
+      item: { selprod_id: id },
+    });
+    expect(ctx.dispatch).toHaveBeenCalledWith(CLEARED);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    `${WEB}/products/view/abc12/`,
+    `${WEB}/products/view/12a/`,
+    `${WEB}/products/view//`,
+    `${WEB}/products/view`,
+    `${WEB}/products?id=5000`,
+  ])('%s does nothing', (url) => {
+    const ctx = context();
+    handleDynamicLink({ url }, ctx);
+    jest.runAllTimers();
+    expect(ctx.navigation.push).not.toHaveBeenCalled();
+    expect(ctx.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('promotion and shop links', () => {
+  test('a promotion link requests its key and opens the coupon tab', async () => {
+    const promo = { promosi_id: 3, promosi_url: 'ramadan-berkah' };
+    get.mockResolvedValue({ data: { success: true, result: promo } });
+    const ctx = context();
+    handleDynamicLink({ url: `${WEB}/promosi/view/ramadan-berkah` }, ctx);
+    expect(get).toHaveBeenCalledWith('/promosi/detail/ramadan-berkah');
+    await settle();
+    expect(ctx.navigation.push).toHaveBeenCalledWith('DetailPromo', {
+      item: promo,
+      url: 'ramadan-berkah',
+      initialPage: 'coupon',
+    });
+    expect(ctx.dispatch).toHaveBeenCalledWith(CLEARED);
+  });
+
+  test('a shop link requests the shop of that address name and opens it', async () => {
+    const shop = { shop_id: 9, shop_name: 'Toko Barokah' };
+    get.mockResolvedValue({ data: { success: true, result: shop } });
+    const ctx = context();
+    handleDynamicLink({ url: `${WEB}/tokobarokah` }, ctx);
+    expect(get).toHaveBeenCalledWith('shop/tokobarokah');
+    await settle();
+    expect(ctx.navigation.push).toHaveBeenCalledWith('Shop', { item: shop });
+    expect(ctx.dispatch).toHaveBeenCalledWith(CLEARED);
+  });
+
+  test.each([
+    [`${WEB}/promosi/view/ramadan?utm=1#syarat`, '/promosi/detail/ramadan'],
+    [`${WEB}/promosi/view/a%2F..%2Fuser`, '/promosi/detail/a%2F..%2Fuser'],
+    [`${WEB}/promosi/view/diskon 50%25`, '/promosi/detail/diskon%2050%25'],
+    [`${WEB}/toko barokah?ref=ig`, 'shop/toko%20barokah'],
+    [`${WEB}/toko%3Fadmin=1`, 'shop/toko%3Fadmin%3D1'],
+    [`${WEB}/Products`, 'shop/Products'],
+  ])('%s requests %s', (url, path) => {
+    get.mockReturnValue(new Promise(() => {}));
+    handleDynamicLink({ url }, context());
+    expect(get).toHaveBeenCalledWith(path);
+  });
+
+  test.each([
+    `${WEB}/promosi/view/`,
+    `${WEB}/promosi/view/..`,
+    `${WEB}/promosi/view/%2E%2E`,
+    `${WEB}/promosi/view/.`,
+    `${WEB}/promosi/view/%E0%A4%A`,
+    `${WEB}/promosi`,
+    `${WEB}/`,
+    `${WEB}/..`,
+    `${WEB}/%2e`,
+    `${WEB}?toko=1`,
+    WEB,
+  ])('%s requests nothing', (url) => {
+    const ctx = context();
+    handleDynamicLink({ url }, ctx);
+    expect(get).not.toHaveBeenCalled();
+    expect(ctx.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a failed request opens nothing and leaves the link pending', async () => {
+    get.mockRejectedValue(new Error('Request failed with status code 500'));
+    const ctx = context();
+    handleDynamicLink({ url: `${WEB}/tokohilang` }, ctx);
+    await settle();
+    expect(ctx.navigation.push).not.toHaveBeenCalled();
+    expect(ctx.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('an answer without a body (a sign-out) opens nothing', async () => {
+    get.mockResolvedValue(undefined);
+    const ctx = context();
+    handleDynamicLink({ url: `${WEB}/promosi/view/ramadan` }, ctx);
+    await settle();
+    expect(ctx.navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+test.each([undefined, null, {}, { url: '' }, { url: null }])('the link %p does nothing', (link) => {
+  const ctx = context();
+  handleDynamicLink(link, ctx);
+  jest.runAllTimers();
+  expect(get).not.toHaveBeenCalled();
+  expect(ctx.navigation.push).not.toHaveBeenCalled();
+});

@@ -1,0 +1,192 @@
+/** One juz: its number, its name and the first and last verse it holds. */
+export type JuzInfo = {
+  nomor: number;
+  nama: string;
+  surat_awal: string;
+  surat_akhir: string;
+};
+
+/** One surah: its number, Latin name, Arabic name and Indonesian meaning, verse count, type. */
+export type SuratInfo = {
+  number_of_surah: number;
+  name: string;
+  name_translations: { ar: string; id: string };
+  number_of_ayah: number;
+  type: 'Makkiyah' | 'Madaniyah';
+};
+
+function juz(nomor: number, suratAwal: string, suratAkhir: string): JuzInfo {
+  return { nomor, nama: `Juz ${nomor}`, surat_awal: suratAwal, surat_akhir: suratAkhir };
+}
+
+/** The 30 juz in reading order (the texts keep their own spelling, grave accents included). */
+export const dataJuz: readonly JuzInfo[] = [
+  juz(1, 'Al-Fatihah Ayat 1', 'Al-Baqarah Ayat 141'),
+  juz(2, 'Al-Baqarah Ayat 142', 'Al-Baqarah Ayat 252'),
+  juz(3, 'Al-Baqarah Ayat 253', 'Al-Imran Ayat 91'),
+  juz(4, 'Al-Imran Ayat 92', 'An-Nisaa Ayat 23'),
+  juz(5, 'An-Nisaa Ayat 24', 'An-Nisaa Ayat 147'),
+  juz(6, 'An-Nisaa Ayat 148', 'Al-Ma`idah Ayat 82'),
+  juz(7, 'Al-Ma`idah Ayat 83', 'Al-An`am Ayat 110'),
+  juz(8, 'Al-An`am Ayat 111', 'Al-A`raf Ayat 87'),
+  juz(9, 'Al-A`raf Ayat 88', 'Al-Anfal Ayat 40'),
+  juz(10, 'Al-Anfal Ayat 41', 'Al-Tawba Ayat 93'),
+  juz(11, 'Al-Tawba Ayat 94', 'Hud Ayat 5'),
+  juz(12, 'Hud Ayat 6', 'Yusuf Ayat 52'),
+  juz(13, 'Yusuf Ayat 53', 'Ibrahim Ayat 52'),
+  juz(14, 'Al-Hijr Ayat 1', 'An-Nahl Ayat 128'),
+  juz(15, 'Al-Isra Ayat 1', 'Al-Kahf Ayat 74'),
+  juz(16, 'Al-Kahf Ayat 75', 'Ta Ha Ayat 135'),
+  juz(17, 'Al-Anbiya` Ayat 1', 'Al-Hajj Ayat 78'),
+  juz(18, 'Al-Mu`minun Ayat 1', 'Al-Furqan Ayat 20'),
+  juz(19, 'Al-Furqan Ayat 21', 'An-Naml Ayat 55'),
+  juz(20, 'An-Naml Ayat 56', 'Al-`Ankabut Ayat 45'),
+  juz(21, 'Al-`Ankabut Ayat 46', 'Al-Ahzab Ayat 30'),
+  juz(22, 'Al-Ahzab Ayat 31', 'Ya-Sin Ayat 27'),
+  juz(23, 'Ya-Sin Ayat 28', 'AZ-Zumar Ayat 31'),
+  juz(24, 'AZ-Zumar Ayat 32', 'Fussilat Ayat 46'),
+  juz(25, 'Fussilat Ayat 47', 'Al-Jatsiyah Ayat 37'),
+  juz(26, 'Al-Ahqaf Ayat 1', 'Al-Zariyat Ayat 30'),
+  juz(27, 'Al-Zariyat Ayat 31', 'Al-Hadid Ayat 29'),
+  juz(28, 'Al-Mujadalah Ayat 1', 'At-Tahrim Ayat 12'),
+  juz(29, 'Al-Mulk Ayat 1', 'Al-mursalat Ayat 50'),
+  juz(30, 'Al-Naba Ayat 1', 'An-Nas Ayat 6'),
+];
+
+function surat(
+  numberOfSurah: number,
+  name: string,
+  ar: string,
+  id: string,
+  numberOfAyah: number,
+  type: SuratInfo['type'],
+): SuratInfo {
+  return {
+    number_of_surah: numberOfSurah,
+    name,
+    name_translations: { ar, id },
+    number_of_ayah: numberOfAyah,
+    type,
+  };
+}
+
+/**
+ * The 114 surahs in reading order (row `number_of_surah` - 1), verse counts in the Hafs
+ * numbering: 6236 verses in all.
+ */
+export const dataSurat: readonly SuratInfo[] = [
+  surat(1, 'Al-Fatihah', 'الفاتحة', 'Pembukaan', 7, 'Makkiyah'),
+  surat(2, 'Al-Baqarah', 'البقرة', 'Sapi', 286, 'Madaniyah'),
+  surat(3, 'Al-Imran', 'آل عمران', 'Keluarga Imran', 200, 'Madaniyah'),
+  surat(4, 'An-Nisaa', 'النساء', 'Wanita', 176, 'Madaniyah'),
+  surat(5, "Al-Ma'idah", 'المائدة', 'Hidangan', 120, 'Madaniyah'),
+  surat(6, "Al-An'am", 'الأنعام', 'Binatang Ternak', 165, 'Makkiyah'),
+  surat(7, "Al-A'raf", 'الأعراف', 'Tempat yang Tertinggi', 206, 'Makkiyah'),
+  surat(8, 'Al-Anfal', 'الأنفال', 'Rampasan Perang', 75, 'Madaniyah'),
+  surat(9, 'Al-Tawba', 'التوبة', 'Pengampunan', 129, 'Madaniyah'),
+  surat(10, 'Yunus', 'يونس', 'Yunus', 109, 'Makkiyah'),
+  surat(11, 'Hud', 'هود', 'Hud', 123, 'Makkiyah'),
+  surat(12, 'Yusuf', 'يوسف', 'Yusuf', 111, 'Makkiyah'),
+  surat(13, "Ar-Ra'd", 'الرعد', 'Guruh', 43, 'Madaniyah'),
+  surat(14, 'Ibrahim', 'إبراهيم', 'Ibrahim', 52, 'Makkiyah'),
+  surat(15, 'Al-Hijr', 'الحجر', 'Hijr', 99, 'Makkiyah'),
+  surat(16, 'An-Nahl', 'النحل', 'Lebah', 128, 'Makkiyah'),
+  surat(17, 'Al-Israa', 'الإسراء', 'Perjalanan Malam', 111, 'Makkiyah'),
+  surat(18, 'Al-Kahf', 'الكهف', 'Gua', 110, 'Makkiyah'),
+  surat(19, 'Maryam', 'مريم', 'Maryam', 98, 'Makkiyah'),
+  surat(20, 'Ta-Ha', 'طه', 'Ta Ha', 135, 'Makkiyah'),
+  surat(21, 'Al-Anbiya', 'الأنبياء', 'Nabi-Nabi', 112, 'Makkiyah'),
+  surat(22, 'Al-Hajj', 'الحج', 'Haji', 78, 'Madaniyah'),
+  surat(23, 'Al-Muminun', 'المؤمنون', 'Orang-Orang Mukmin', 118, 'Makkiyah'),
+  surat(24, 'An-Nur', 'النور', 'Cahaya', 64, 'Madaniyah'),
+  surat(25, 'Al-Furqan', 'الفرقان', 'Pembeda', 77, 'Makkiyah'),
+  surat(26, 'Ash-Shuara', 'الشعراء', 'Penyair', 227, 'Makkiyah'),
+  surat(27, 'An-Naml', 'النمل', 'Semut', 93, 'Makkiyah'),
+  surat(28, 'Al-Qasas', 'القصص', 'Kisah-Kisah', 88, 'Makkiyah'),
+  surat(29, 'Al-Ankabut', 'العنكبوت', 'Laba-Laba', 69, 'Makkiyah'),
+  surat(30, 'Ar-Rum', 'الروم', 'Bangsa Romawi', 60, 'Makkiyah'),
+  surat(31, 'Luqman', 'لقمان', 'Luqman', 34, 'Makkiyah'),
+  surat(32, 'As-Sajdah', 'السجدة', 'Sajdah', 30, 'Makkiyah'),
+  surat(33, 'Al-Ahzab', 'الأحزاب', 'Golongan yang Bersekutu', 73, 'Madaniyah'),
+  surat(34, 'Saba', 'سبأ', "Kaum Saba'", 54, 'Makkiyah'),
+  surat(35, 'Fatir', 'فاطر', 'Pencipta', 45, 'Makkiyah'),
+  surat(36, 'Yasin', 'يس', 'Yasin', 83, 'Makkiyah'),
+  surat(37, 'As-Saffat', 'الصافات', 'Barisan-Barisan', 182, 'Makkiyah'),
+  surat(38, 'Sad', 'ص', 'Sad', 88, 'Makkiyah'),
+  surat(39, 'Az-Zumar', 'الزمر', 'Rombongan-Rombongan', 75, 'Makkiyah'),
+  surat(40, 'Ghafir', 'غافر', 'Yang Maha Pengampun', 85, 'Makkiyah'),
+  surat(41, 'Fussilat', 'فصلت', 'Yang Dijelaskan', 54, 'Makkiyah'),
+  surat(42, 'Ash-Shura', 'الشورى', 'Musyawarah', 53, 'Makkiyah'),
+  surat(43, 'Az-Zukhruf', 'الزخرف', 'Perhiasan', 89, 'Makkiyah'),
+  surat(44, 'Ad-Dukhan', 'الدخان', 'Kabut', 59, 'Makkiyah'),
+  surat(45, 'Al-Jathiya', 'الجاثية', 'Berlutut', 37, 'Makkiyah'),
+  surat(46, 'Al-Ahqaf', 'الأحقاف', 'Bukit-Bukit Pasir', 35, 'Makkiyah'),
+  surat(47, 'Muhammad', 'محمد', 'Muhammad', 38, 'Madaniyah'),
+  surat(48, 'Al-Fath', 'الفتح', 'Kemenangan', 29, 'Madaniyah'),
+  surat(49, 'Al-Hujurat', 'الحجرات', 'Kamar-Kamar', 18, 'Madaniyah'),
+  surat(50, 'Qaf', 'ق', 'Qaf', 45, 'Makkiyah'),
+  surat(51, 'Az-Zariyat', 'الذاريات', 'Angin yang Menerbangkan', 60, 'Makkiyah'),
+  surat(52, 'At-Tur', 'الطور', 'Bukit', 49, 'Makkiyah'),
+  surat(53, 'An-Najm', 'النجم', 'Bintang', 62, 'Makkiyah'),
+  surat(54, 'Al-Qamar', 'القمر', 'Bulan', 55, 'Makkiyah'),
+  surat(55, 'Ar-Rahman', 'الرحمن', 'Yang Maha Pengasih', 78, 'Madaniyah'),
+  surat(56, 'Al-Waqia', 'الواقعة', 'Peristiwa Besar', 96, 'Makkiyah'),
+  surat(57, 'Al-Hadid', 'الحديد', 'Besi', 29, 'Madaniyah'),
+  surat(58, 'Al-Mujadilah', 'المجادلة', 'Wanita yang Mengajukan Gugatan', 22, 'Madaniyah'),
+  surat(59, 'Al-Hashr', 'الحشر', 'Pengusiran', 24, 'Madaniyah'),
+  surat(60, 'Al-Mumtahinah', 'الممتحنة', 'Wanita yang Diuji', 13, 'Madaniyah'),
+  surat(61, 'As-Saff', 'الصف', 'Satu Barisan', 14, 'Madaniyah'),
+  surat(62, "Al-Jumu'ah", 'الجمعة', 'Hari Jumat', 11, 'Madaniyah'),
+  surat(63, 'Al-Munafiqun', 'المنافقون', 'Orang-Orang Munafik', 11, 'Madaniyah'),
+  surat(64, 'At-Taghabun', 'التغابن', 'Hari Ditampakkan Kesalahan-Kesalahan', 18, 'Madaniyah'),
+  surat(65, 'At-Talaq', 'الطلاق', 'Talak', 12, 'Madaniyah'),
+  surat(66, 'At-Tahrim', 'التحريم', 'Mengharamkan', 12, 'Madaniyah'),
+  surat(67, 'Al-Mulk', 'الملك', 'Kerajaan', 30, 'Makkiyah'),
+  surat(68, 'Al-Qalam', 'القلم', 'Pena', 52, 'Makkiyah'),
+  surat(69, 'Al-Haqqah', 'الحاقة', 'Hari yang Pasti Terjadi', 52, 'Makkiyah'),
+  surat(70, "Al-Ma'arij", 'المعارج', 'Tempat-Tempat Naik', 44, 'Makkiyah'),
+  surat(71, 'Nuh', 'نوح', 'Nuh', 28, 'Makkiyah'),
+  surat(72, 'Al-Jinn', 'الجن', 'Jin', 28, 'Makkiyah'),
+  surat(73, 'Al-Muzzammil', 'المزمل', 'Orang yang Berselimut', 20, 'Makkiyah'),
+  surat(74, 'Al-Muddaththir', 'المدثر', 'Orang yang Berkemul', 56, 'Makkiyah'),
+  surat(75, 'Al-Qiyamah', 'القيامة', 'Hari Berbangkit', 40, 'Makkiyah'),
+  surat(76, 'Al-Insan', 'الإنسان', 'Insan', 31, 'Madaniyah'),
+  surat(77, 'Al-Mursalat', 'المرسلات', 'Malaikat-Malaikat yang Diutus', 50, 'Makkiyah'),
+  surat(78, 'An-Naba', 'النبأ', 'Berita Besar', 40, 'Makkiyah'),
+  surat(79, 'An-Naziat', 'النازعات', 'Malaikat-Malaikat yang Mencabut', 46, 'Makkiyah'),
+  surat(80, 'Abasa', 'عبس', 'Bermuka Masam', 42, 'Makkiyah'),
+  surat(81, 'At-Takwir', 'التكوير', 'Menggulung', 29, 'Makkiyah'),
+  surat(82, 'Al-Infitar', 'الإنفطار', 'Terbelah', 19, 'Makkiyah'),
+  surat(83, 'Al-Mutaffifin', 'المطففين', 'Orang-Orang yang Curang', 36, 'Makkiyah'),
+  surat(84, 'Al-Inshiqaq', 'الإنشقاق', 'Terbelah', 25, 'Makkiyah'),
+  surat(85, 'Al-Buruj', 'البروج', 'Gugusan Bintang', 22, 'Makkiyah'),
+  surat(86, 'At-Tariq', 'الطارق', 'Yang Datang di Malam Hari', 17, 'Makkiyah'),
+  surat(87, 'Al-Ala', 'الأعلى', 'Yang Paling Tinggi', 19, 'Makkiyah'),
+  surat(88, 'Al-Ghashiyah', 'الغاشية', 'Hari Kiamat', 26, 'Makkiyah'),
+  surat(89, 'Al-Fajr', 'الفجر', 'Fajar', 30, 'Makkiyah'),
+  surat(90, 'Al-Balad', 'البلد', 'Negeri', 20, 'Makkiyah'),
+  surat(91, 'Ash-Shams', 'الشمس', 'Matahari', 15, 'Makkiyah'),
+  surat(92, 'Al-Lail', 'الليل', 'Malam', 21, 'Makkiyah'),
+  surat(93, 'Ad-Duha', 'الضحى', 'Waktu Duha', 11, 'Makkiyah'),
+  surat(94, 'Ash-Sharh', 'الشرح', 'Lapang', 8, 'Makkiyah'),
+  surat(95, 'At-Tin', 'التين', 'Buah Tin', 8, 'Makkiyah'),
+  surat(96, 'Al-Alaq', 'العلق', 'Segumpal Darah', 19, 'Makkiyah'),
+  surat(97, 'Al-Qadr', 'القدر', 'Kemuliaan', 5, 'Makkiyah'),
+  surat(98, 'Al-Bayinah', 'البينة', 'Bukti yang Nyata', 8, 'Madaniyah'),
+  surat(99, 'Az-Zalzalah', 'الزلزلة', 'Kegoncangan', 8, 'Madaniyah'),
+  surat(100, 'Al-Adiyat', 'العاديات', 'Kuda Perang yang Berlari Kencang', 11, 'Makkiyah'),
+  surat(101, 'Al-Qariah', 'القارعة', 'Hari Kiamat', 11, 'Makkiyah'),
+  surat(102, 'Al-Takathur', 'التكاثر', 'Bermegah-Megahan', 8, 'Makkiyah'),
+  surat(103, 'Al-Asr', 'العصر', 'Masa', 3, 'Makkiyah'),
+  surat(104, 'Al-Humazah', 'الهمزة', 'Pengumpat', 9, 'Makkiyah'),
+  surat(105, 'Al-Fil', 'الفيل', 'Gajah', 5, 'Makkiyah'),
+  surat(106, 'Quraish', 'قريش', 'Suku Quraisy', 4, 'Makkiyah'),
+  surat(107, "Al-Ma'un", 'الماعون', 'Barang-Barang yang Berguna', 7, 'Makkiyah'),
+  surat(108, 'Al-Kauthar', 'الكوثر', 'Nikmat yang Berlimpah', 3, 'Makkiyah'),
+  surat(109, 'Al-Kafirun', 'الكافرون', 'Orang-Orang Kafir', 6, 'Makkiyah'),
+  surat(110, 'An-Nasr', 'النصر', 'Pertolongan', 3, 'Madaniyah'),
+  surat(111, 'Al-Masad', 'المسد', 'Sabut', 5, 'Makkiyah'),
+  surat(112, 'Al-Ikhlas', 'الإخلاص', 'Ikhlas', 4, 'Makkiyah'),
+  surat(113, 'Al-Falaq', 'الفلق', 'Waktu Subuh', 5, 'Makkiyah'),
+  surat(114, 'An-Nas', 'الناس', 'Manusia', 6, 'Makkiyah'),
+];

@@ -1,0 +1,3 @@
+import { loggingReporter } from './reporter';
+
+export default loggingReporter('native');

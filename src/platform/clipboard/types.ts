@@ -1,0 +1,4 @@
+export type ClipboardAdapter = {
+  /** Puts the text on the system clipboard; rejects when the platform refuses. */
+  setString(text: string): Promise<void>;
+};
