@@ -1,0 +1,4 @@
+import { load } from './request';
+
+/** The SorvaPay wallet balance; the store keeps the whole answer body. */
+export const getSaldoSorva = () => load('GET_SALDO_WONDU', '/sorvapay/saldo');

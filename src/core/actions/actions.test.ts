@@ -1,0 +1,203 @@
+import { apiClient } from '../http';
+import { makeStore } from '../store';
+import * as actions from './index';
+
+jest.mock('../../platform/device', () => ({
+  getDeviceId: () => Promise.resolve('device-123'),
+  hasNotch: () => false,
+}));
+
+const answer = (result: unknown) => ({
+  data: { success: true, status: 'OK', result },
+  status: 200,
+  config: {},
+});
+
+let get: jest.SpyInstance;
+let post: jest.SpyInstance;
+beforeEach(() => {
+  get = jest.spyOn(apiClient, 'get').mockResolvedValue(answer({}));
+  post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer({}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Creator = () => { type: string; payload: Promise<unknown> };
+
+describe('request creators', () => {
+  // [creator, action type, GET path exactly as sent]
+  const loads: [string, Creator, string, string][] = [
+    ['getUser', actions.getUser, 'GET_USER', '/user/get_profile'],
+    ['getSaldo', actions.getSaldo, 'GET_SALDO', '/user/credits_info'],
+    ['getUserCashback', actions.getUserCashback, 'GET_USER_CASHBACK', '/user/cashback_balance'],
+    ['getCoupon', actions.getCoupon, 'GET_COUPON', '/home/getslidekuponnew'],
+    ['getWishlist', actions.getWishlist, 'GET_WISHLIST', '/user/wishlist_groups'],
+    [
+      'getStatusDhuafa',
+      actions.getStatusDhuafa,
+      'GET_STATUS_DOMPET_DHUAFA',
+      '/donation/dompet-dhuafa-status',
+    ],
+    ['getBanner', actions.getBanner, 'GET_BANNER', '/home/slides'],
+    [
+      'getStatusReferal',
+      actions.getStatusReferal,
+      'GET_STATUSREFERAL',
+      '/auth/check_promo_code_active',
+    ],
+    ['getDataMenu', actions.getDataMenu, 'GET_MENU_DATA', '/PPOB/digiprod_channels'],
+    [
+      'getNotifHomeCount',
+      actions.getNotifHomeCount,
+      'GET_NOTIF_HOME_COUNT',
+      '/notification/get_notif?limit=100&page=1&ns_type=',
+    ],
+    ['getChatConfig', actions.getChatConfig, 'GET_CHAT_CONFIG', '/admin/firebaseConfig'],
+    [
+      'getNewestStore',
+      actions.getNewestStore,
+      'GET_NEWEST_STORE',
+      '/shop/latest/listold?limit=10&offset=0',
+    ],
+    [
+      'getOfficialStore',
+      actions.getOfficialStore,
+      'GET_OFFICIAL_STORE',
+      '/shop/getofficialstorenew/list?limit=10&offset=0',
+    ],
+    [
+      'getSelectionlStore',
+      actions.getSelectionlStore,
+      'GET_SELECTION_STORE',
+      '/home/collection_listingnew?collect_type=3&limit=10&offset=0',
+    ],
+    [
+      'getOfficialStoreProduct',
+      actions.getOfficialStoreProduct,
+      'GET_OFFICIAL_STORE_PRODUCT',
+      '/home/productsofficial?limit=10&offset=0',
+    ],
+    [
+      'getSelectionStoreProduct',
+      actions.getSelectionStoreProduct,
+      'GET_SELECTION_STORE_PRODUCT',
+      '/home/top_productsnew?limit=10&offset=0',
+    ],
+    [
+      'getBestSellerProduct',
+      actions.getBestSellerProduct,
+      'GET_BEST_SELLER_PRODUCT',
+      '/home/bestseller',
+    ],
+    ['getFlashSale', actions.getFlashSale, 'GET_FLASH_SALE', '/Flashsale/getFlashsale'],
+    ['getSaldoSorva', actions.getSaldoSorva, 'GET_SALDO_WONDU', '/sorvapay/saldo'],
+    ['getShopInfo', actions.getShopInfo, 'GET_SHOP_INFO', '/seller/get_shop_info'],
+    ['getShowVideo', actions.getShowVideo, 'GET_SHOWVIDEO', '/home/configvideo'],
+    [
+      'getPromotionVideo',
+      actions.getPromotionVideo,
+      'GET_VIDEO_PROMOTION',
+      '/promosi/videopromo?limit=15&offset=0',
+    ],
+    ['getCart', actions.getCart, 'GET_CART', '/cart/detail'],
+  ];
+
+  test.each(loads)('%s sends GET %s when called', (_name, creator, type, path) => {
+    const action = creator();
+    expect(action.type).toBe(type);
+    expect(action.payload).toBeInstanceOf(Promise);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledWith(path);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Kopi & Teh', '/home/product_categorynew/Kopi & Teh?limit=10&offset=0'],
+    ['Fashion Muslim', '/home/product_categorynew/Fashion Muslim?limit=10&offset=0'],
+  ])('getProductCategory puts the key %p into the path unchanged', (key, path) => {
+    expect(actions.getProductCategory(key).type).toBe('GET_PRODUCT_CATEGORY');
+    expect(get).toHaveBeenCalledWith(path);
+  });
+
+  test('getSaldoDana posts the device id', async () => {
+    const action = actions.getSaldoDana();
+    expect(action.type).toBe('GET_SALDO_DANA');
+    await action.payload;
+    expect(post).toHaveBeenCalledWith('/dana/balanceinquiry', { device_id: 'device-123' });
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test('a promotion-video answer with three videos fills the list with four entries, the marker last', async () => {
+    get.mockResolvedValue(answer([{ vp_id: 1 }, { vp_id: 2 }, { vp_id: 3 }]));
+    const store = makeStore();
+    await store.dispatch(actions.getPromotionVideo());
+    expect(store.getState().video.listVideoPromotion).toEqual([
+      { vp_id: 1 },
+      { vp_id: 2 },
+      { vp_id: 3 },
+      { id: 'loader', title: 'isLoader' },
+    ]);
+  });
+
+  test('a failed promotion-video load appends nothing and fails to its caller', async () => {
+    const failure = new Error('Network Error');
+    get.mockRejectedValue(failure);
+    const store = makeStore();
+    await expect(store.dispatch(actions.getPromotionVideo())).rejects.toBe(failure);
+    expect(store.getState().video.listVideoPromotion).toEqual([]);
+  });
+
+  test('each category load replaces the products of the last one', async () => {
+    const store = makeStore();
+    get.mockResolvedValueOnce(answer({ product_list: [{ selprod_id: 1 }, { selprod_id: 2 }] }));
+    await store.dispatch(actions.getProductCategory('Kopi & Teh'));
+    get.mockResolvedValueOnce(answer({ product_list: [{ selprod_id: 7 }] }));
+    await store.dispatch(actions.getProductCategory('Fashion Muslim'));
+    expect(store.getState().shop.productCategory).toEqual([{ selprod_id: 7 }]);
+  });
+});
+
+describe('plain creators', () => {
+  test.each([
+    [actions.setLoading(true), 'SET_LOADING', true],
+    [actions.setUnauthLoading(false), 'SET_UNAUTH_LOADING', false],
+    [actions.saveToken('tok'), 'SAVE_TOKEN', 'tok'],
+    [actions.saveToken(), 'SAVE_TOKEN', null],
+    [actions.savePromo({ slide_id: 1 }), 'SAVE_PROMO', { slide_id: 1 }],
+    [actions.saveLocation({ latitude: -6.2 }), 'SAVE_LOCATION', { latitude: -6.2 }],
+    [actions.saveFcmToken(null), 'SAVE_FCM_TOKEN', null],
+    [actions.setStatusBlog('1'), 'SET_BLOG', '1'],
+    [actions.setKoneksi(false), 'SET_KONEKSI', false],
+    [actions.setInitUrl({ uri: '/Home' }), 'SET_INIT_URL', { uri: '/Home' }],
+    [actions.setInitUrls({ uri: '/Home' }), 'SET_INIT_URLS', { uri: '/Home' }],
+    [actions.setInitLinks('https://web/x'), 'SET_INIT_LINK', 'https://web/x'],
+    [actions.setInitLinks(null), 'SET_INIT_LINK', null],
+    [actions.getChatCounter(2), 'GET_CHAT_COUNTER', 2],
+    [actions.setShopInfo({}), 'SET_SHOP_INFO', {}],
+    [actions.setEnableVideo(true), 'SET_VIDEO_ENABLE', true],
+    [
+      actions.setNavigateVideo({ navigateTo: 'Shop', item: 1 }),
+      'SET_NAVIGATE_VIDEO',
+      { navigateTo: 'Shop', item: 1 },
+    ],
+    [actions.setNavigateVideo(), 'SET_NAVIGATE_VIDEO', null],
+    [actions.setPlaying(true), 'SET_PLAYING', true],
+    [actions.setUrlPlaying('https://a/1.mp3'), 'SET_URL_PLAY', 'https://a/1.mp3'],
+    [actions.setSurat('Yasin'), 'SET_SURAT', 'Yasin'],
+    [actions.setIndexAyat(3), 'SET_INDEX_AYAT', 3],
+    [actions.setDataSurat({ number_of_surah: 36 }), 'SET_DATA_SURAT', { number_of_surah: 36 }],
+  ])('%o', (action, type, payload) => {
+    expect(action).toEqual({ type, payload });
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test.each([undefined, 'x', { user: 1 }])('setUser(%p) carries nothing', (arg) => {
+    expect(actions.setUser(arg)).toEqual({ type: 'SET_USER' });
+  });
+
+  test('clearCart empties the cart', () => {
+    const store = makeStore({});
+    store.dispatch({ type: 'GET_CART_FULFILLED', payload: answer({ shop: [{ cart: 1 }] }) });
+    store.dispatch(actions.clearCart());
+    expect(store.getState().cart.cart).toEqual({});
+  });
+});

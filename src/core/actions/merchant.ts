@@ -1,0 +1,7 @@
+import type { ShopInfo } from '../store/records';
+import { load, plain } from './request';
+
+export const getShopInfo = () =>
+  load<'GET_SHOP_INFO', ShopInfo>('GET_SHOP_INFO', '/seller/get_shop_info');
+
+export const setShopInfo = (record: ShopInfo) => plain('SET_SHOP_INFO', record);

@@ -1,0 +1,120 @@
+/**
+ * The records the store keeps, as the API hands them out. Only the fields other code reads
+ * are named; every record may carry more.
+ */
+export type ApiRecord = { [field: string]: unknown };
+
+export type UserAccount = ApiRecord & {
+  user_id?: number | string;
+  user_name?: string;
+  user_phone?: string;
+};
+
+export type Credential = ApiRecord & {
+  credential_username?: string;
+  credential_email?: string;
+  credential_verified?: number | string;
+};
+
+/** The signed-in user's profile; `user` and `credential` are empty records for a guest. */
+export type Profile = ApiRecord & {
+  user: UserAccount;
+  credential: Credential;
+  profile_image?: string;
+  /** Set once the user has a PIN. */
+  pin?: unknown;
+};
+
+export type WalletBalance = ApiRecord & {
+  user_wallet?: number | string;
+  user_balance?: number | string;
+};
+
+export type PointBalance = ApiRecord & { balance?: number | string };
+
+export type DanaBalance = ApiRecord & {
+  /** True while a DANA account is linked. */
+  status?: boolean;
+  /** True while the DANA feature is offered. */
+  status_fitur?: boolean;
+  name?: string;
+  responseMessage?: string;
+  accountInfos?: { availableBalance?: { value?: string; currency?: string } }[];
+};
+
+export type CouponRecord = ApiRecord & {
+  coupon_id?: number | string;
+  coupon_type?: number | string;
+  coupon_identifier?: string;
+};
+
+export type CouponSlides = {
+  featurecoupon: CouponRecord[];
+  usercoupon: CouponRecord[];
+  categorycoupon: CouponRecord[];
+  isActiveProduct?: number | string;
+  isActiveCat?: number | string;
+  isActiveUser?: number | string;
+  [field: string]: unknown;
+};
+
+export type WishlistGroup = ApiRecord & { uwlist_id?: number | string; uwlist_title?: string };
+
+/** A home slide; before the first answer the list holds one empty placeholder. */
+export type PromoBanner = ApiRecord & { title?: string; image?: string; slide_img_url?: string };
+
+/** A digital-product channel as the server lists it. */
+export type DigiprodChannel = ApiRecord & {
+  dp_channel_name?: string;
+  dp_channel_active?: number | string;
+  dp_channel_display_order?: number | string;
+};
+
+/** A row of the built-in menu table, as far as the join needs it. */
+export type MenuTableRow = { title: string; [field: string]: unknown };
+
+/** A channel with its menu-table row laid over it. */
+export type MenuRow = DigiprodChannel & MenuTableRow;
+
+export type ShopInfo = ApiRecord & {
+  shop_id?: number | string;
+  shop_user_id?: number | string;
+  shop_name?: string | null;
+};
+
+export type CartRecord = ApiRecord & { shop?: ApiRecord[] };
+
+export type NotificationItem = ApiRecord & {
+  ns_id?: number | string;
+  ns_isRead?: number | string;
+};
+
+/** The push notification's data that opened the app. */
+export type NotificationData = ApiRecord & { uri?: string; data?: string };
+
+export type ProductListItem = ApiRecord & { selprod_id?: number | string };
+export type ShopListItem = ApiRecord & { shop_id?: number | string };
+
+export type FlashSaleRecord = ApiRecord & {
+  now_tab?: ApiRecord & { fstpd_waktu_mulai?: string; fstpd_waktu_akhir?: string };
+  imgfs?: ApiRecord & { collection_identifier?: string; afile_url?: string };
+  bgfs?: ApiRecord & { afile_url?: string };
+  dataproduk?: ProductListItem[];
+};
+
+/** The realtime database's connection settings. */
+export type ChatConfig = ApiRecord & {
+  apiKey?: string;
+  authDomain?: string;
+  databaseURL?: string;
+  projectId?: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId?: string;
+  measurementId?: string;
+};
+
+export type VideoPromo = ApiRecord & { vp_id?: number | string; id?: string; title?: string };
+
+/** A navigation waiting until the video feed hands over. */
+export type NavigateVideo = { navigateTo: string; item?: unknown };
