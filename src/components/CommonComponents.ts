@@ -1,0 +1,42 @@
+/**
+ * The catalogue of composite components: loaders, sheets and dialogs, pickers, the PIN pad,
+ * product lists, headers and the web-page screen, and the blocks several features share.
+ * Each name forwards to its component unchanged.
+ */
+
+// start-up
+export { default as LoadingDeeplink } from '../core/startup/LoadingDeeplink';
+
+// dialogs and sheets
+export { AlertBottom } from './dialogs/AlertBottom';
+export { Loading } from './dialogs/Loading';
+export { ModalBottom } from './dialogs/ModalBottom';
+export { ModalScreen } from './dialogs/ModalScreen';
+export { ModalVersion } from './dialogs/ModalVersion';
+export { ModalWebView } from './dialogs/ModalWebView';
+
+// PIN pad
+export { PinModal } from './pin/PinModal';
+
+// pickers
+export { MultipleSelect } from './pickers/MultipleSelect';
+export { MultipleSelectModal } from './pickers/MultipleSelectModal';
+export { PickerItem } from './pickers/PickerItem';
+export { Select } from './pickers/Select';
+export { SelectDate } from './pickers/SelectDate';
+export { SelectSearch } from './pickers/SelectSearch';
+
+// headers
+export { HeaderBack } from './headers/HeaderBack';
+
+// price block
+export { PriceWDisc } from './cards/PriceWDisc';
+
+// product lists
+export { ProductList } from './lists/ProductList';
+export { ProductListHorizontal } from './lists/ProductListHorizontal';
+export { ProductListHorizontal2 } from './lists/ProductListHorizontal2';
+export { ProductListVertical } from './lists/ProductListVertical';
+
+// web page screen
+export { WebScreen } from './web/WebScreen';

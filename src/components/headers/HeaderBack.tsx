@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+import { SearchInput } from '../fields/SearchInput';
+import { Icons } from '../layout/Icons';
+import { color, style as theme } from '../Theme';
+import { backBar, baseBarHeight } from './barMetrics';
+import { cartRouteFor } from './cartRoute';
+
+const W = Dimensions.get('window').width;
+const cartIcon = require('../../assets/icons/ic_tabbar_cart.png');
+
+export type HeaderBackProps = {
+  /** true enables the share button */
+  statusShare?: boolean;
+  sharePress?: () => void;
+  /** the record handed to the report screen */
+  dataDetail?: unknown;
+};
+
+/** The number of shops in the cart, which every cart badge shows. */
+function cartCount(cart: { shop?: unknown } | null | undefined): number {
+  return Array.isArray(cart?.shop) ? cart.shop.length : 0;
+}
+
+/** The back header of the product pages: search box, share, cart with badge and a report menu. */
+export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackProps) {
+  const navigation = useNavigation();
+  const searchRef = useRef<TextInput>(null);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const count = useAppSelector((state) => cartCount(state.cart.cart));
+  const isSignedIn = useAppSelector((state) => !!state.user.token);
+
+  const openSearch = () => {
+    navigation.dispatch(StackActions.push('SearchScreen'));
+    searchRef.current?.blur();
+  };
+  const openCart = () => {
+    const first = navigation.getState()?.routes?.[0]?.name;
+    navigation.dispatch(StackActions.push(cartRouteFor(first)));
+  };
+  const report = () => {
+    setMenuOpen(false);
+    navigation.dispatch(StackActions.push('ReportProduct', { item: dataDetail }));
+  };
+
+  return (
+    <View style={[styles.bar, theme.shadow, backBar]}>
+      <Pressable testID="header-back" onPress={() => navigation.goBack()}>
+        <Ionicons name="chevron-back-outline" size={34} color={color.g800} />
+      </Pressable>
+      <View style={styles.search}>
+        <SearchInput placeholder="Cari..." inputRef={searchRef} onFocus={openSearch} />
+      </View>
+      <Pressable
+        testID="header-share"
+        style={styles.button}
+        disabled={!statusShare}
+        onPress={sharePress}
+      >
+        <Ionicons
+          name="share-social-outline"
+          size={28}
+          color={statusShare ? color.g800 : color.g400}
+        />
+      </Pressable>
+      {isSignedIn ? (
+        <>
+          <Pressable testID="header-cart" style={styles.button} onPress={openCart}>
+            <View>
+              <Icons src={cartIcon} size={28} color={color.g800} onPress={openCart} />
+              <View style={styles.badge}>
+                <Text testID="header-cart-count" style={styles.badgeText}>{` ${count} `}</Text>
+              </View>
+            </View>
+          </Pressable>
+          <Pressable testID="header-menu" style={styles.button} onPress={() => setMenuOpen(true)}>
+            <Ionicons name="ellipsis-vertical-outline" size={28} color={color.g800} />
+          </Pressable>
+          <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)}>
+            <Pressable
+              testID="header-menu-layer"
+              style={styles.layer}
+              onPress={() => setMenuOpen(false)}
+            >
+              <View style={styles.menuBox}>
+                <Pressable style={[styles.menuCard, theme.shadow]} onPress={report}>
+                  <Text style={styles.menuText}>Report</Text>
+                </Pressable>
+              </View>
+            </Pressable>
+          </Modal>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 5,
+  },
+  search: { flex: 1 },
+  button: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: color.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 10 },
+  layer: { flex: 1 },
+  menuBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: W / 3,
+    height: baseBarHeight,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    padding: 5,
+  },
+  menuCard: { backgroundColor: '#fff', padding: 8, borderRadius: 4 },
+  menuText: { fontSize: 17 },
+});
+
+export default HeaderBack;

@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ProductCard } from '../cards/ProductCard';
+import type { ProductRecord } from '../cards/types';
+import { Skeleton } from '../layout/Skeleton';
+import { useOpenProduct } from './productNavigation';
+import { productKeys } from './productKeys';
+
+const S = Dimensions.get('screen').width;
+const PLACEHOLDERS: ViewStyle[] = [0, 1, 2].map(() => ({
+  width: S / 2.5,
+  height: S / 1.4,
+  borderRadius: 10,
+  marginLeft: 12,
+}));
+
+export type ProductListProps = {
+  data?: ProductRecord[];
+  /** while true three placeholders stand in for the strip */
+  loading?: boolean;
+  /** the first card sits 2 from the edge instead of 12 */
+  marginCard?: boolean;
+  selectionStore?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  containerSkeleton?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  inverted?: boolean;
+};
+
+/** A horizontal strip of product tiles; a tap opens the product. */
+export function ProductList({
+  data = [],
+  loading,
+  marginCard,
+  selectionStore,
+  containerStyle,
+  containerSkeleton,
+  contentContainerStyle,
+  onScroll,
+  inverted = false,
+}: ProductListProps) {
+  const openProduct = useOpenProduct();
+  const keys = useMemo(() => productKeys(data), [data]);
+
+  return (
+    <View style={containerStyle}>
+      {loading ? (
+        <Skeleton
+          isLoading
+          containerStyle={[styles.skeletonRow, containerSkeleton]}
+          layout={PLACEHOLDERS}
+        />
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={data}
+          keyExtractor={(_, index) => keys[index]}
+          inverted={inverted}
+          onScroll={onScroll}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          renderItem={({ item, index }) => (
+            <ProductCard
+              data={item}
+              onPress={openProduct}
+              selectionStore={selectionStore}
+              style={styles.card}
+              styleCard={{ marginLeft: index === 0 && marginCard ? 2 : 12 }}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeletonRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  content: { paddingRight: 15 },
+  card: { width: S / 2.5 },
+});
+
+export default ProductList;

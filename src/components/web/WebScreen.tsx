@@ -1,0 +1,76 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TOASTNETWORK } from '../../core/appConfig';
+import toast from '../../platform/toast';
+import WebView from '../../platform/webview';
+import BallIndicator from '../buttons/BallIndicator';
+import { isPresent } from '../cards/readingRules';
+
+/** Turns page zoom off: the page gets the phone's width and cannot be pinched. */
+const VIEWPORT_SCRIPT = `(function () {
+  var meta = document.querySelector('meta[name="viewport"]');
+  if (!meta) { meta = document.createElement('meta'); meta.name = 'viewport'; document.head.appendChild(meta); }
+  meta.content = 'width=device-width, user-scalable=no';
+})(); true;`;
+
+/** The text a page posts when it is done and the app should go back. */
+const CLOSE_MESSAGE = 'closed';
+
+/**
+ * One web page inside the app ("WebScreen" with `url`, an address without its scheme).
+ * The loader shows while a page loads; it lets touches and the back key through, and a
+ * page that fails to load ends it with the offline message.
+ */
+export function WebScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const url = (route.params as { url?: unknown } | undefined)?.url;
+  const [isLoading, setLoading] = useState(true);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      {isPresent(url) ? (
+        <>
+          <WebView
+            testID="web-screen-view"
+            source={{ uri: `https://${String(url)}` }}
+            style={styles.screen}
+            injectedJavaScript={VIEWPORT_SCRIPT}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => {
+              setLoading(false);
+              toast.show(TOASTNETWORK, 'long');
+            }}
+            onMessage={(data) => {
+              if (data === CLOSE_MESSAGE) navigation.goBack();
+            }}
+          />
+          {isLoading ? (
+            <View style={styles.loader} testID="web-screen-loading">
+              <BallIndicator size={30} color="#fff" />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loader: {
+    ...StyleSheet.absoluteFill,
+    // the page stays usable and the back key keeps working while it loads
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});
+
+export default WebScreen;
