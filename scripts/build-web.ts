@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 /** Builds the web bundle with the given settings inlined (EXPO_PUBLIC_* variables). */
 export function buildWeb(outDir: string, settings: Record<string, string>): void {
-  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
   });

@@ -40,3 +40,6 @@ export { ProductListVertical } from './lists/ProductListVertical';
 
 // web page screen
 export { WebScreen } from './web/WebScreen';
+
+// account
+export { WaConfirm } from '../screens/account/WaConfirm';

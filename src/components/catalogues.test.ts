@@ -125,7 +125,6 @@ const STILL_MISSING = {
     'TipTjv',
   ],
   CommonComponents: [
-    'WaConfirm',
     'CustomTabBar',
     'FilterAllCategories',
     'HeaderSearch',
@@ -178,7 +177,7 @@ const isComponent = (value: unknown) =>
 describe.each([
   // catalogue, its names, how many, the most that may still be missing
   ['UiElements', UiElements as Record<string, unknown>, UI_ELEMENTS, 37, 5],
-  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 64, 43],
+  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 64, 42],
 ] as const)('%s', (name, catalogue, expected, total, mostMissing) => {
   const missing = STILL_MISSING[name];
   const offered = Object.keys(catalogue).sort();

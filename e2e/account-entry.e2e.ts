@@ -1,0 +1,93 @@
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { useApp } from './harness/browser';
+
+jest.setTimeout(120_000);
+
+const NEW_USER = {
+  fullname: 'Rahmat Wijaya',
+  username: 'rahmatwijaya',
+  email: 'rahmat@contoh.id',
+  phone: '081398765432',
+  password: 'rahasia123',
+  pin: '246810',
+};
+
+type OutboxRow = { channel: string; recipient: string; code: string | null };
+
+describe('a new account', () => {
+  const app = useApp();
+
+  /** The newest code the stand-in's "WhatsApp" sent to the phone, once there is one. */
+  async function sentCode(phone: string): Promise<string> {
+    const end = Date.now() + 20_000;
+    for (;;) {
+      const res = await fetch(`${app.info.apiUrl}/dev/wa?format=json&phone=${phone}`);
+      const rows = ((await res.json()) as { result: OutboxRow[] }).result;
+      const code = rows.find((r) => r.channel === 'whatsapp' && r.code)?.code;
+      if (code) return code;
+      if (Date.now() > end) throw new Error(`no code was sent to ${phone}`);
+      await new Promise((r) => setTimeout(r, 300));
+    }
+  }
+
+  test('registers, verifies by code, signs in, creates a PIN and lands on Home', async () => {
+    const { page } = app;
+    // screens lower in a stack stay in the page, hidden: only the visible one is meant
+    const field = (placeholder: string) =>
+      page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    const tap = (text: string) =>
+      page.getByText(text, { exact: true }).filter({ visible: true }).click();
+    await app.open();
+
+    // the guest's Akun tab holds the sign-in screen
+    await page.getByText('Akun', { exact: true }).last().click({ timeout: 30_000 });
+    await page
+      .getByText('Daftar', { exact: true })
+      .filter({ visible: true })
+      .click({ timeout: 20_000 });
+
+    await field('Nama Lengkap').fill(NEW_USER.fullname);
+    await field('Username').fill(NEW_USER.username);
+    await field('Email').fill(NEW_USER.email);
+    await field('No Handphone').fill(NEW_USER.phone);
+    await page
+      .getByPlaceholder('Password (minimal 8 character)', { exact: true })
+      .fill(NEW_USER.password);
+    await tap('REGISTER');
+
+    await page.getByText(/Email Verifikasi telah dikirim/).waitFor({ timeout: 20_000 });
+    await tap('KIRIM VIA SMS/WHATSAPP');
+
+    const code = await sentCode(NEW_USER.phone);
+    await field('Kode Verifikasi').fill(code);
+    await tap('SUBMIT');
+
+    // back on the sign-in screen, which now lets the verified account in
+    const login = field('Email atau Username');
+    await login.waitFor({ timeout: 20_000 });
+    await login.fill(NEW_USER.email);
+    await field('Password').fill(NEW_USER.password);
+    await tap('LOGIN');
+
+    // the signed-in stacks send a user without a PIN to create one
+    const pinField = field('PIN Baru');
+    await pinField.waitFor({ timeout: 30_000 });
+    await pinField.fill(NEW_USER.pin);
+    await tap('Simpan');
+    await pinField.waitFor({ state: 'hidden', timeout: 20_000 });
+
+    // signed in on the Home tab, with the PIN kept by the server
+    await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
+    const token = await page.evaluate(() => window.localStorage.getItem('token'));
+    expect(token).toBeTruthy();
+    const profile = await fetch(`${app.info.apiUrl}/user/get_profile`, {
+      headers: {
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+    });
+    const body = (await profile.json()) as { result: { user: { name: string }; pin: unknown } };
+    expect(body.result.user.name).toBe(NEW_USER.fullname);
+    expect(body.result.pin).toBeTruthy();
+  });
+});
