@@ -1,14 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { CART_STACK, cartRoutes } from '../routes/cartRoutes';
+import { PinCheckOnMount } from '../routes/mountActions';
+import { createTableNavigator } from '../routes/stackScreens';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+/**
+ * The Keranjang tab's stack, from the cart to the placed order; no screen of it goes back by a
+ * swipe. It runs the missing-PIN check when it is created.
+ */
+const CartNavigator = createTableNavigator(cartRoutes, CART_STACK, PinCheckOnMount);
 
-const Stack = createStackNavigator();
-
-/** Temporary: the stack's first route only, until its route table lands. */
-export default function CartNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Cartz" component={PlaceholderScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
-}
+export default CartNavigator;

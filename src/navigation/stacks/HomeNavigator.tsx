@@ -1,14 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { HOME_STACK, homeRoutes } from '../routes/homeRoutes';
+import { HomeMountActions } from '../routes/mountActions';
+import { createTableNavigator } from '../routes/stackScreens';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+/**
+ * The Home tab's stack. When it is created it sends a signed-in user without a PIN to create
+ * one and routes the link that opened the application; later links are routed as they come.
+ */
+const HomeNavigator = createTableNavigator(homeRoutes, HOME_STACK, HomeMountActions);
 
-const Stack = createStackNavigator();
-
-/** Temporary: the stack's first route only, until its route table lands. */
-export default function HomeNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={PlaceholderScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
-}
+export default HomeNavigator;

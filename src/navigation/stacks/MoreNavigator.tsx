@@ -1,14 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { PinCheckOnMount } from '../routes/mountActions';
+import { MORE_STACK, moreRoutes } from '../routes/moreRoutes';
+import { createTableNavigator } from '../routes/stackScreens';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+/**
+ * The Akun tab's stack: the account hub, the profile and settings screens and the whole seller
+ * centre. It runs the missing-PIN check when it is created.
+ */
+const MoreNavigator = createTableNavigator(moreRoutes, MORE_STACK, PinCheckOnMount);
 
-const Stack = createStackNavigator();
-
-/** Temporary: the stack's first route only, until its route table lands. */
-export default function MoreNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Akun" component={PlaceholderScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
-}
+export default MoreNavigator;

@@ -1,18 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { PinCheckOnMount } from '../routes/mountActions';
+import { OFFICIAL_STORE_STACK, officialStoreRoutes } from '../routes/officialStoreRoutes';
+import { createTableNavigator } from '../routes/stackScreens';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+/** The "Official Store" tab's stack; it runs the missing-PIN check when it is created. */
+const ProductNavigator = createTableNavigator(
+  officialStoreRoutes,
+  OFFICIAL_STORE_STACK,
+  PinCheckOnMount,
+);
 
-const Stack = createStackNavigator();
-
-/** Temporary: the stack's first route only, until its route table lands. */
-export default function ProductNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen
-        name="OfficialStore"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
-      />
-    </Stack.Navigator>
-  );
-}
+export default ProductNavigator;

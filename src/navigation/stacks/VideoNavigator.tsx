@@ -1,18 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createTableNavigator } from '../routes/stackScreens';
+import { VIDEO_STACK, videoRoutes } from '../routes/videoRoutes';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+/** The video tab's stack, from the promotional video feed; it runs no check when created. */
+const VideoNavigator = createTableNavigator(videoRoutes, VIDEO_STACK);
 
-const Stack = createStackNavigator();
-
-/** Temporary: the stack's first route only, until its route table lands. */
-export default function VideoNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen
-        name="VideoPromo"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
-      />
-    </Stack.Navigator>
-  );
-}
+export default VideoNavigator;

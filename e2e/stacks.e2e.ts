@@ -1,0 +1,86 @@
+import { useApp } from './harness/browser';
+import { standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(120_000);
+
+/** A demo user whose profile has no PIN yet. */
+const WITHOUT_PIN = 'nurul@sorvana.id';
+
+describe('the tab stacks', () => {
+  const app = useApp();
+  const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
+  const visible = (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+  const visibleText = (text: string) =>
+    app.page.getByText(text, { exact: true }).locator('visible=true');
+
+  /** Presses the back chevron of the screen on top, then waits for `testId` to show. */
+  async function backTo(testId: string) {
+    await visible('header-back').last().click();
+    await visible(testId).waitFor();
+  }
+
+  test('without a PIN, each stack opens "Buat Pin" on its first visit and goes back to its first screen', async () => {
+    await storeToken(app.page, await standIn.session(WITHOUT_PIN));
+    await app.open();
+
+    // Home: the prompt stands above the home screen
+    await visible('placeholder-AddPin').waitFor({ timeout: 30_000 });
+    await visibleText('Buat Pin').waitFor();
+    await backTo('placeholder-Home');
+
+    for (const [name, first] of [
+      ['Official Store', 'placeholder-SeeAllScreens'],
+      ['Keranjang', 'placeholder-Cartz'],
+      ['Akun', 'placeholder-More'],
+    ]) {
+      await tab(name).click();
+      await visible('placeholder-AddPin').waitFor();
+      await backTo(first);
+    }
+
+    // the check runs once per stack: coming back to a tab shows its first screen at once
+    await tab('Home').click();
+    await tab('Keranjang').click();
+    await visible('placeholder-Cartz').waitFor();
+    expect(await visible('placeholder-AddPin').count()).toBe(0);
+    await visibleText('Keranjang').first().waitFor();
+
+    // the video feed runs no check and shows without a header
+    await tab('video').click();
+    await visible('placeholder-VideoNotifier').waitFor();
+    expect(await visible('placeholder-AddPin').count()).toBe(0);
+    expect(await visible('header-back').count()).toBe(0);
+  });
+
+  test("the account hub's shortcuts open the cart and the chat list inside Akun, and back", async () => {
+    await storeToken(app.page, await standIn.session());
+    await app.open();
+    await tab('Akun').click({ timeout: 30_000 });
+    await visibleText('Akun Saya').waitFor();
+
+    await visible('hub-cart').click();
+    await visible('placeholder-Carts').waitFor();
+    await visibleText('Keranjang').first().waitFor();
+    await backTo('placeholder-More');
+
+    await visible('hub-chat').click();
+    await visible('placeholder-ChatFirebases').waitFor();
+    await visibleText('Pesan').waitFor();
+    await backTo('placeholder-More');
+
+    await visible('hub-settings').click();
+    await visible('placeholder-Settings').waitFor();
+    await visibleText('Pengaturan').waitFor();
+    await backTo('placeholder-More');
+  });
+
+  test('a product link that opened the app shows the product inside Home, and back', async () => {
+    await storeToken(app.page, await standIn.session());
+    await app.open('/products/view/5000/');
+
+    await visible('placeholder-DetailProduct').waitFor({ timeout: 30_000 });
+    await visible('placeholder-DetailProduct').getByText('Kembali').click();
+    await visible('placeholder-Home').waitFor();
+    expect(await visible('placeholder-DetailProduct').count()).toBe(0);
+  });
+});

@@ -1,0 +1,208 @@
+import { resolveTitle } from '../headers/headerOptions';
+import type { HeaderKind, RouteEntry } from '../types';
+import { CART_STACK, cartRoutes } from './cartRoutes';
+import { routeNamesOf } from './headerKinds';
+import { HOME_STACK, homeRoutes } from './homeRoutes';
+import { MORE_STACK, moreRoutes } from './moreRoutes';
+import { OFFICIAL_STORE_STACK, officialStoreRoutes } from './officialStoreRoutes';
+import { VIDEO_STACK, videoRoutes } from './videoRoutes';
+
+const stacks = {
+  home: homeRoutes,
+  more: moreRoutes,
+  officialStore: officialStoreRoutes,
+  cart: cartRoutes,
+  video: videoRoutes,
+} satisfies Record<string, readonly RouteEntry[]>;
+
+const entry = (table: readonly RouteEntry[], name: string) => {
+  const found = table.find((row) => row.name === name);
+  if (!found) throw new Error(`${name} is not registered`);
+  return found;
+};
+
+/** The title a route shows with the given parameters. */
+const titleOf = (table: readonly RouteEntry[], name: string, params?: object) =>
+  resolveTitle(entry(table, name).header.title, { name, params });
+
+describe('route tables', () => {
+  test.each([
+    ['home', 87, 'showVideoIdentifier', 'ReviewProduct'],
+    ['more', 103, 'More', 'AuthDana'],
+    ['officialStore', 20, 'SeeAllScreens', 'SeeAllScreen'],
+    ['cart', 24, 'Cartz', 'SeeAllScreen'],
+    // the video stack's 54 routes and "Carts"
+    ['video', 55, 'Home', 'VideoNotifier'],
+  ] as const)('%s registers %i routes, from %s to %s, each once', (stack, count, first, last) => {
+    const names = routeNamesOf(stacks[stack]);
+    expect(names).toHaveLength(count);
+    expect(new Set(names).size).toBe(count);
+    expect(names[0]).toBe(first);
+    expect(names[names.length - 1]).toBe(last);
+  });
+
+  test('first screens: "Home", "More", the first registered, "Cartz", "VideoNotifier"', () => {
+    expect(HOME_STACK.initialRouteName).toBe('Home');
+    expect(MORE_STACK.initialRouteName).toBe('More');
+    expect(OFFICIAL_STORE_STACK.initialRouteName).toBeUndefined();
+    expect(CART_STACK).toEqual({ initialRouteName: 'Cartz', gestureEnabled: false });
+    expect(VIDEO_STACK.initialRouteName).toBe('VideoNotifier');
+  });
+
+  test('a route name shows the same screen in every stack', () => {
+    const screenOf = new Map<string, string>();
+    for (const table of Object.values(stacks)) {
+      for (const row of table) {
+        expect([row.name, screenOf.get(row.name) ?? row.screen]).toEqual([row.name, row.screen]);
+        screenOf.set(row.name, row.screen);
+      }
+    }
+  });
+
+  test('the Home stack has 27 routes no other tab stack has, and shares the other 60', () => {
+    const others = new Set(
+      [moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes].flatMap(routeNamesOf),
+    );
+    const onlyHome = routeNamesOf(homeRoutes).filter((name) => !others.has(name));
+    expect(onlyHome).toEqual([
+      'showVideoIdentifier',
+      'SeeAllScreenz',
+      'Baznas',
+      'DompetSosialMadani',
+      'Pendanaan',
+      'Al_quran',
+      'Berkova',
+      'ArahKiblat',
+      'DetailAyat',
+      'DetailJuz',
+      'Juz',
+      'TabAlquran',
+      'DonationDhuafaConfirm',
+      'DonationInvoice',
+      'SemuaDonasi',
+      'AlQuran',
+      'AboutCoupon',
+      'DanaSyariah',
+      'Qazwa',
+      'DonasiDSM',
+      'QrScreen',
+      'LoginWondu',
+      'WebScreen',
+      'NotificationIndex',
+      'Inbox',
+      'Ulasan',
+      'DiskusiProduk',
+    ]);
+  });
+
+  test('64 routes of the Akun stack, "Pin" among them, exist in no other tab stack', () => {
+    const others = new Set(
+      [homeRoutes, officialStoreRoutes, cartRoutes, videoRoutes].flatMap(routeNamesOf),
+    );
+    const onlyMore = routeNamesOf(moreRoutes).filter((name) => !others.has(name));
+    expect(onlyMore).toHaveLength(64);
+    expect(onlyMore).toEqual(expect.arrayContaining(['Pin', 'DetailProductTransaction', 'Return']));
+  });
+
+  test('"PaymentPending" is registered by the Keranjang stack alone', () => {
+    const holders = Object.entries(stacks)
+      .filter(([, table]) => routeNamesOf(table).includes('PaymentPending'))
+      .map(([stack]) => stack);
+    expect(holders).toEqual(['cart']);
+  });
+
+  // stack, route, header kind, title shown with the given parameters
+  test.each<[keyof typeof stacks, string, HeaderKind, string | undefined, object?]>([
+    ['home', 'Home', 'hidden', undefined],
+    ['home', 'DetailProduct', 'screenOwn', undefined],
+    ['home', 'RattingProduct', 'compactBack', 'Review Pembeli'],
+    ['home', 'SeeAllScreenz', 'lightFloat', ''],
+    ['home', 'WebScreen', 'darkFloat', ''],
+    ['home', 'Donation', 'largeBack', 'Dompet Dhuafa', { name: 'Dompet Dhuafa' }],
+    ['home', 'DetailAyat', 'centredBack', 'Al-Fatihah', { name: 'Al-Fatihah' }],
+    ['home', 'Pulsa', 'largeBack', 'Pembelian Paket Data', { title: 'Paket Data' }],
+    ['home', 'CreditCardPayment', 'close', 'Pembayaran DANA', { name: 'Pembayaran DANA' }],
+    ['home', 'Login', 'bareBack', 'Login'],
+    ['home', 'CreditCardInvoice', 'noBack', 'Invoice Pembayaran '],
+    ['home', 'ChatRoomFirebase', 'chat', 'Toko Barokah', { name: 'Toko Barokah' }],
+    ['home', 'AddPin', 'compactBack', 'Buat Pin', { title: 'Tambah PIN' }],
+    ['home', 'ReviewProduct', 'bareBack', 'Berikan penilaian kamu'],
+    ['more', 'More', 'hub', 'Akun Saya'],
+    ['more', 'Pulsa', 'compactBack', 'Pembelian Paket Data', { title: 'Paket Data' }],
+    ['more', 'PascaBayar', 'compactBack', 'Pembayaran BPJS', { title: 'BPJS' }],
+    ['more', 'Pin', 'compactBack', 'Ubah PIN', { title: 'Ubah PIN' }],
+    ['more', 'Password', 'compactBack', 'Ubah Kata Sandi', { title: 'Ubah Kata Sandi' }],
+    ['more', 'Price', 'bareBack', 'Harga Spesial '],
+    ['more', 'CreatePrice', 'bareBack', 'Harga Spesial '],
+    ['more', 'AirwayBillTracking', 'bareBack', ''],
+    ['more', 'Etalase', 'bareBack', undefined],
+    ['more', 'AddImage', 'standard', 'Tambah Gambar'],
+    ['more', 'BankInvoice', 'compactBack', 'Pembayaran'],
+    ['more', 'Mutation', 'compactBack', 'SorvaPoint', { item: { title: 'SorvaPoint' } }],
+    ['more', 'PPOBInvoice', 'hidden', undefined],
+    ['more', 'SearchScreen', 'hidden', undefined],
+    ['officialStore', 'SeeAllScreens', 'transparent', ''],
+    ['officialStore', 'TopShop', 'hidden', undefined],
+    ['officialStore', 'Login', 'standard', 'Login'],
+    ['officialStore', 'Register', 'bareBack', 'Pendaftaran'],
+    ['officialStore', 'ShopDesc', 'compactBack', '', { item: { shop_name: '' } }],
+    ['officialStore', 'FollowingList', 'bareBack', 'Pengikut'],
+    ['cart', 'Cartz', 'noBack', 'Keranjang'],
+    ['cart', 'Carts', 'compactBack', 'Keranjang'],
+    ['cart', 'MultyPayment', 'largeBack', 'Metode Pembayaran'],
+    [
+      'cart',
+      'CreditCardPayment',
+      'close',
+      'Pembayaran Rudo Zavudud',
+      { name: 'Pembayaran Rudo Zavudud' },
+    ],
+    ['cart', 'PaymentPending', 'compactBack', 'Pembayaran OVO', { name: 'Pembayaran OVO' }],
+    ['cart', 'Pulsa', 'compactBack', 'Pembelian DANA', { title: 'DANA', type: 'saldo' }],
+    ['video', 'VideoNotifier', 'hidden', undefined],
+    ['video', 'Donation', 'largeBack', 'Donasi', { name: 'BAZNAS' }],
+    ['video', 'Listrik', 'standard', 'Listrik'],
+    [
+      'video',
+      'CreditCardPayment',
+      'payLater',
+      'Pembayaran Rudo Zavudud',
+      { name: 'Pembayaran Rudo Zavudud' },
+    ],
+    ['video', 'Login', 'standard', 'Login'],
+    ['video', 'Carts', 'compactBack', 'Keranjang'],
+  ])('%s "%s": %s header titled %j', (...[stack, name, kind, title, params]) => {
+    const row = entry(stacks[stack], name);
+    expect(row.header.kind).toBe(kind);
+    expect(titleOf(stacks[stack], name, params)).toBe(title);
+  });
+
+  test('close and first-screen chevrons: CreditCardPayment and QrScreen at Home, Product in Akun', () => {
+    expect(entry(homeRoutes, 'CreditCardPayment').header.kind).toBe('close');
+    expect(entry(homeRoutes, 'QrScreen').header).toMatchObject({
+      kind: 'largeBack',
+      toFirst: true,
+    });
+    expect(entry(moreRoutes, 'Product').header).toMatchObject({ kind: 'bareBack', toFirst: true });
+    expect(entry(moreRoutes, 'CreditCardPayment').header.kind).toBe('close');
+    expect(entry(cartRoutes, 'CreditCardPayment').header.kind).toBe('close');
+  });
+
+  test.each(['home', 'cart', 'video'] as const)(
+    'the five invoice routes of the %s stack have no back button',
+    (stack) => {
+      const kinds = [
+        'BankInvoice',
+        'TransferInvoice',
+        'MultyPaymentInvoice',
+        'VAInvoice',
+        'CreditCardInvoice',
+      ].map((name) => entry(stacks[stack], name).header.kind);
+      expect(kinds).toEqual(['noBack', 'noBack', 'noBack', 'noBack', 'noBack']);
+    },
+  );
+
+  test('the video stack shows "Carts" with the header the Keranjang stack gives it', () => {
+    expect(entry(videoRoutes, 'Carts')).toEqual({ ...entry(cartRoutes, 'Carts'), name: 'Carts' });
+  });
+});

@@ -1,0 +1,347 @@
+import type {
+  NavigationHelpers,
+  ParamListBase,
+  StackActionHelpers,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { ScreenName } from './screens';
+
+/**
+ * Parameter lists of every route of the tab stacks, and the data form of a route table.
+ *
+ * Every field is optional and every record may be missing: on the web anyone can type an
+ * address, and routes named by push notifications arrive with whatever the payload holds,
+ * so screens read their parameters defensively.
+ */
+
+/** A record handed on as the API gave it; screens read the fields they know. */
+export type ApiRecord = { [field: string]: unknown };
+
+/** Parameters of a route that has not fixed its parameter list yet. */
+export type OpenParams = ApiRecord | undefined;
+
+/** What a route named by a push notification receives (coupon id and type, kind). */
+export type NotificationParams = {
+  item?: { coupon_id?: string; coupon_type?: string } & ApiRecord;
+  dataNotif?: string[];
+  type?: string;
+};
+
+export type ProductItem = {
+  selprod_id?: string | number;
+  product_id?: string | number;
+} & ApiRecord;
+export type ShopItem = { shop_id?: string | number; shop_name?: string | null } & ApiRecord;
+
+type WithTitle = ({ title?: string } & ApiRecord) | undefined;
+type WithName = ({ name?: string } & ApiRecord) | undefined;
+type WithItem = ({ item?: ApiRecord } & ApiRecord) | undefined;
+
+export type PulsaParams =
+  | ({ type?: string; title?: string; initialProvider?: string; props?: unknown } & ApiRecord)
+  | undefined;
+
+export type BillParams =
+  | ({
+      type?: string;
+      title?: string;
+      subtitle?: string;
+      placeholder?: string;
+      product?: string;
+      product_type?: string;
+    } & ApiRecord)
+  | undefined;
+
+export type CreditCardPaymentParams =
+  | ({
+      name?: string;
+      payment_method?: string;
+      cartList?: unknown;
+      totalPrice?: number | string;
+      adminPrice?: number | string;
+      redirect_url?: string;
+      resultdana?: unknown;
+      method?: string;
+      img?: string;
+    } & ApiRecord)
+  | undefined;
+
+export type PaymentResultParams =
+  ({ name?: string; paymentMethod?: string; data?: unknown; img?: string } & ApiRecord) | undefined;
+
+export type ChatRoomParams =
+  | ({
+      name?: string;
+      photo?: string;
+      item?: ApiRecord;
+      dataNotif?: string[];
+      type?: string;
+      sender?: ApiRecord;
+      receiver?: string | number;
+      shopReceiv?: string | number;
+    } & ApiRecord)
+  | undefined;
+
+export type OrderParams = ({ item?: ApiRecord; status?: number | string } & ApiRecord) | undefined;
+
+/** Every route name of the tab stacks with its parameter record. */
+export type RouteParams = {
+  // home and discovery
+  Home: OpenParams;
+  SearchScreen: undefined;
+  SeeAllScreen: WithTitle;
+  SeeAllScreenz: undefined;
+  SeeAllScreens: undefined;
+  TopShop: OpenParams;
+  SeeAllFlashSale: OpenParams;
+  SemuaKategori: undefined;
+  Promo: OpenParams;
+  DetailPromo: ({ item?: ApiRecord; url?: string; initialPage?: string } & ApiRecord) | undefined;
+  Coupon: OpenParams;
+  DetailCoupon: NotificationParams | undefined;
+  AboutCoupon: NotificationParams | undefined;
+  // product and shop pages
+  DetailProduct:
+    ({ item?: ProductItem; id?: string | number; thread?: boolean } & ApiRecord) | undefined;
+  RattingProduct: ({ data?: unknown } & ApiRecord) | undefined;
+  Shop: ({ item?: ShopItem; etalase?: string } & ApiRecord) | undefined;
+  ShopDesc: ({ item?: ShopItem } & ApiRecord) | undefined;
+  ReportProduct: ({ item?: ProductItem } & ApiRecord) | undefined;
+  ReportShop: ({ name?: string; shop_id?: string | number } & ApiRecord) | undefined;
+  Wishlist: undefined;
+  ListProduct: ({ id?: string | number; title?: string } & ApiRecord) | undefined;
+  // account and identity
+  Login: ({ item?: ApiRecord } & ApiRecord) | undefined;
+  Register: undefined;
+  Validation: { phone?: string } | undefined;
+  SendValidation: { phone?: string } | undefined;
+  ForgotPassword: undefined;
+  AddPin: { title?: string } | undefined;
+  Pin: { title?: string } | undefined;
+  Password: { title?: string } | undefined;
+  More: undefined;
+  EditProfile: undefined;
+  EditEmailPhone: undefined;
+  Settings: undefined;
+  HapusAkun: undefined;
+  Address: undefined;
+  AddAddress: OpenParams;
+  UpdateAddress: WithItem;
+  Bank: undefined;
+  AddBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
+  EditBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
+  ListFollower: WithTitle;
+  FollowingList:
+    | {
+        data?: { id?: string | number; user_name?: string; pasth_user_image?: string | null }[];
+      }
+    | undefined;
+  FollowedList: undefined;
+  // cart, checkout and payment
+  Cart: undefined;
+  Carts: undefined;
+  Cartz: undefined;
+  Shipping: OpenParams;
+  SelectAddressNew: OpenParams;
+  PaymentMethod: OpenParams;
+  MultyPayment: OpenParams;
+  CreditCardPayment: CreditCardPaymentParams;
+  CreditCardInvoice: PaymentResultParams;
+  PaymentPending: PaymentResultParams;
+  BankInvoice: OpenParams;
+  TransferInvoice: OpenParams;
+  MultyPaymentInvoice: OpenParams;
+  VAInvoice: OpenParams;
+  // buyer orders and reviews
+  Transaction: ({ initialPage?: number | string } & ApiRecord) | undefined;
+  TransactionListPending: OpenParams;
+  TransactionListDone: OpenParams;
+  DetailProductTransaction: OrderParams;
+  DetailProductTransactionCanceled: WithItem;
+  AirwayBillTracking: WithItem;
+  ReviewProduct: OpenParams;
+  EditReviewProduct: OpenParams;
+  Ulasan: OpenParams;
+  // seller centre
+  TermShop: OpenParams;
+  AddShop: OpenParams;
+  AddShopLogo: OpenParams;
+  AddShopInfo: OpenParams;
+  AddShopReturn: ({ isEdit?: boolean } & ApiRecord) | undefined;
+  AddShopAddress: OpenParams;
+  AddShopShipping: OpenParams;
+  EditShop: OpenParams;
+  EditShopProfile: OpenParams;
+  EditShopAddress: OpenParams;
+  EditShopShipping: OpenParams;
+  EditShopCourier: OpenParams;
+  Delivery: OpenParams;
+  Return: OpenParams;
+  Product: OpenParams;
+  AddProduct: OpenParams;
+  EditProduct: WithItem;
+  AddProductVariant: OpenParams;
+  EditProductVariant: OpenParams;
+  AddDetailVariant: OpenParams;
+  EditDetailVariant: OpenParams;
+  AddImage: OpenParams;
+  EditImage: OpenParams;
+  SetDefaultImage: OpenParams;
+  AddImageVariant: OpenParams;
+  CreateSpecification: OpenParams;
+  Specification: OpenParams;
+  Price: OpenParams;
+  CreatePrice: OpenParams;
+  Discount: OpenParams;
+  CreateDiscount: OpenParams;
+  Etalase: OpenParams;
+  ProductEtalase: OpenParams;
+  SellerTransaction: OpenParams;
+  DetailTransactionSeller: OrderParams;
+  DetailTransactionSellerCanceled: WithItem;
+  AirwayBillTrackingSeller: WithItem;
+  // messaging, inbox and video
+  ChatFirebase: undefined;
+  ChatFirebases: undefined;
+  ChatRoomFirebase: ChatRoomParams;
+  FreshChatWeb: OpenParams;
+  Inbox: OpenParams;
+  NotificationIndex: OpenParams;
+  DiskusiProduk: OpenParams;
+  VideoNotifier: OpenParams;
+  showVideoIdentifier: OpenParams;
+  // wallet and digital bills
+  Pulsa: PulsaParams;
+  Listrik: ({ type?: string } & ApiRecord) | undefined;
+  InputListrik: OpenParams;
+  ListrikConfirm: OpenParams;
+  PPOBPayment: OpenParams;
+  PPOBInvoice: OpenParams;
+  PPOBInvoiceNew: OpenParams;
+  PPOBHistoryTab: OpenParams;
+  PDAM: BillParams;
+  PascaBayar: BillParams;
+  PascabayarPayment: OpenParams;
+  PaymentList: undefined;
+  Mutation: ({ item?: { title?: string } & ApiRecord } & ApiRecord) | undefined;
+  DetailMutation: OpenParams;
+  TopUp: OpenParams;
+  TopUpSorpay: OpenParams;
+  TopupIndex: OpenParams;
+  Withdraw: OpenParams;
+  HistoryTopup: OpenParams;
+  QrScreen: OpenParams;
+  LoginWondu: { token?: string } | undefined;
+  AuthDana: OpenParams;
+  MutationDana: OpenParams;
+  // donations and Muslim services
+  Donation: WithName;
+  DonationConfirm: OpenParams;
+  DonationDhuafaConfirm: OpenParams;
+  DonationInvoice: OpenParams;
+  SemuaDonasi: OpenParams;
+  Baznas: WithName;
+  DompetSosialMadani: WithName;
+  DonasiDSM: WithTitle;
+  Pendanaan: WithName;
+  DanaSyariah: WithTitle;
+  Qazwa: WithTitle;
+  Berkova: WithName;
+  AlQuran: OpenParams;
+  Al_quran: WithName;
+  TabAlquran: WithName;
+  Juz: WithName;
+  DetailAyat: WithName;
+  DetailJuz: WithName;
+  ArahKiblat: OpenParams;
+  DetailHistory: OpenParams;
+  HistoryDonation: OpenParams;
+  HistoryDonationBaznas: OpenParams;
+  IndexHistoryDonation: OpenParams;
+  // web page
+  WebScreen: OpenParams;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** Where a header title comes from: a fixed text ("" shows none) or a route parameter. */
+export type TitleSource =
+  | string
+  | {
+      /** the route parameter that holds the text, or the record that holds it in `field` */
+      param: string;
+      field?: string;
+      /** fixed text put before the parameter's text */
+      prefix?: string;
+    };
+
+/**
+ * The header kinds of the stacks. The chevron is "chevron-back-outline" and the close
+ * button "close-outline", in g800.
+ * - compactBack: chevron 30, 10 from the edge, one screen back; title 17 beside the chevron
+ * - largeBack: chevron 34, one screen back; default title
+ * - bareBack: chevron 30, 10 from the edge, one screen back; default title
+ * - centredBack: chevron 30, one screen back; centred title
+ * - close: close icon 30, 10 from the edge, to the first screen; title 17 beside the icon
+ * - noBack: no left button; default title
+ * - standard: the navigator's own back button; default title
+ * - lightFloat / darkFloat: see-through header, empty title, chevron 34 in a round badge
+ * - transparent: see-through header, empty title, no left button
+ * - chat: the other party's picture and name in place of the title, chevron 30
+ * - screenOwn: nothing set; the screen sets its header when it opens
+ * - hidden: no header
+ * - hub: the account hub, with the settings, cart and chat shortcuts on the right
+ * - payLater: close icon that replaces the payment with "Home" for "DUHASYARIAH", else chevron
+ */
+export type HeaderKind =
+  | 'compactBack'
+  | 'largeBack'
+  | 'bareBack'
+  | 'centredBack'
+  | 'close'
+  | 'noBack'
+  | 'standard'
+  | 'lightFloat'
+  | 'darkFloat'
+  | 'transparent'
+  | 'chat'
+  | 'screenOwn'
+  | 'hidden'
+  | 'hub'
+  | 'payLater';
+
+export type HeaderRow = {
+  kind: HeaderKind;
+  /** absent: the navigator shows the route's name */
+  title?: TitleSource;
+  /** the chevron pops every screen above the stack's first one */
+  toFirst?: boolean;
+  /**
+   * overrides of the kind's title style; `shiftLeft` marks a title moved towards the left
+   * button, which sets it right beside the button
+   */
+  titleStyle?: { fontSize?: number; shiftLeft?: number; align?: 'left' | 'center' };
+};
+
+export type RouteEntry<Name extends RouteName = RouteName> = {
+  name: Name;
+  screen: ScreenName;
+  header: HeaderRow;
+};
+
+export type StackSettings = {
+  initialRouteName?: RouteName;
+  /** false switches the swipe-back gesture off on every screen */
+  gestureEnabled?: boolean;
+};
+
+/** Props of a screen of the tab stacks, e.g. `AppStackScreenProps<'DetailProduct'>`. */
+export type AppStackScreenProps<Name extends RouteName> = StackScreenProps<RouteParams, Name>;
+
+/** The navigation handle of a screen of the tab stacks. */
+export type AppStackNavigation = StackNavigationProp<RouteParams>;
+
+/** What a stack's mount actions receive: the helpers of the stack itself. */
+export type StackNavigationHelpers = NavigationHelpers<ParamListBase> &
+  StackActionHelpers<ParamListBase>;
