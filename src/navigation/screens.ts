@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AddPin } from '../screens/account/AddPin';
+import { ForgotPassword } from '../screens/account/ForgotPassword';
+import { Login } from '../screens/account/Login';
+import { Register } from '../screens/account/Register';
+import { SendValidation } from '../screens/account/SendValidation';
+import { Validation } from '../screens/account/Validation';
+import { WebScreen } from '../components/web/WebScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // each screen types its own props
@@ -13,7 +20,7 @@ export const screens = {
   // account and identity
   AddAddress: PlaceholderScreen,
   AddBank: PlaceholderScreen,
-  AddPin: PlaceholderScreen,
+  AddPin,
   Address: PlaceholderScreen,
   Bank: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
@@ -22,16 +29,16 @@ export const screens = {
   EditProfile: PlaceholderScreen,
   FollowedList: PlaceholderScreen,
   FollowingList: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword,
   ListFollower: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Login,
   Password: PlaceholderScreen,
   Pins: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  SendValidation: PlaceholderScreen,
+  Register,
+  SendValidation,
   Settings: PlaceholderScreen,
-  Validation: PlaceholderScreen,
+  Validation,
   // home and discovery
   AboutCoupon: PlaceholderScreen,
   Coupon: PlaceholderScreen,
@@ -172,7 +179,7 @@ export const screens = {
   TabAlquran: PlaceholderScreen,
   TabHistoryDonasi: PlaceholderScreen,
   // web page
-  WebScreen: PlaceholderScreen,
+  WebScreen,
 } satisfies Record<string, Screen>;
 
 export type ScreenName = keyof typeof screens;
