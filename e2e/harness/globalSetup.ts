@@ -41,7 +41,11 @@ export default async function globalSetup() {
   const dir = runDir();
   const outDir = join(dir, 'web');
 
-  buildWeb(outDir, settingsFor(apiUrl));
+  // the bundler's transform cache does not notice changed settings: a cache of this run's
+  // own keeps the stand-in's address of an earlier run out of the bundle
+  const cacheDir = join(dir, 'tmp');
+  mkdirSync(cacheDir, { recursive: true });
+  buildWeb(outDir, { ...settingsFor(apiUrl), TMPDIR: cacheDir });
 
   const server = spawn(
     process.execPath,

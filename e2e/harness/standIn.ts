@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { runInfo } from './run';
+
+/** One request of the stand-in's request log. */
+export type LoggedRequest = {
+  id: number;
+  method: string;
+  url: string;
+  path: string;
+  publicAuthorization: string | null;
+  privateAuthentication: string | null;
+  startedAt: number;
+  endedAt: number | null;
+  status: number | null;
+};
+
+async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+  const res = await fetch(`${runInfo().apiUrl}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+  return ((await res.json()) as { result: T }).result;
+}
+
+/** The drivers of the stand-in's test routes. */
+export const standIn = {
+  /** Every API request so far, in the order they arrived. */
+  requests: () => call<LoggedRequest[]>('GET', '/__e2e__/requests'),
+  /** A fresh session for a demo user; its token. */
+  session: async (email?: string) =>
+    (await call<{ token: string }>('POST', '/__e2e__/session', email ? { email } : {})).token,
+  /** Signed-in requests (to `path` only, when given) are answered 401 from now on. */
+  answer401: (path?: string) => call('POST', '/__e2e__/answer401', { on: true, path }),
+  /** A notification for the web push stand-in. */
+  push: (data: object, kind: 'foreground' | 'opened' | 'launch' = 'opened') =>
+    call('POST', '/__e2e__/push', { data, kind }),
+};
+
+/** Stores a token in the browser before the app loads, as a signed-in phone keeps it. */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    if (!window.sessionStorage.getItem('e2e-token-set')) {
+      window.localStorage.setItem('token', t);
+      window.sessionStorage.setItem('e2e-token-set', '1');
+    }
+  }, token);
+}
+
+/** Polls until `check` gives a value, or fails after `ms`. */
+export async function eventually<T>(
+  check: () => Promise<T | undefined | null | false>,
+  ms = 15_000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Whether an element marked `testId`, or a text exactly `text`, is drawn on top where it
+ * stands (the tabs not focused stay in the page, beneath the focused one).
+ */
+export async function isOnTop(
+  page: Page,
+  target: { testId: string } | { text: string },
+): Promise<boolean> {
+  return page.evaluate((t) => {
+    const candidates =
+      'testId' in t
+        ? Array.from(document.querySelectorAll(`[data-testid="${t.testId}"]`))
+        : Array.from(document.querySelectorAll('body *')).filter(
+            (e) => e.childElementCount === 0 && e.textContent === t.text,
+          );
+    return candidates.some((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+  }, target);
+}

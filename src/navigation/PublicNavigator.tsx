@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { color } from '../components/Theme';
+import { useAppSelector } from '../core/store';
+import { tabOptions } from './AppNavigator';
+import { TABS } from './routeNames';
+import AuthNavigator from './stacks/AuthNavigator';
+import ErrorNavigator from './stacks/ErrorNavigator';
+import HomeNavigator from './stacks/HomeNavigator';
+import ProductNavigator from './stacks/ProductNavigator';
+import VideoNavigator from './stacks/VideoNavigator';
+
+const Tab = createBottomTabNavigator();
+const guestOptions = tabOptions(color.g500);
+
+/**
+ * The guest tabs. Video, Keranjang and Akun show their online stack only while `koneksi` is
+ * exactly true and the offline stack otherwise; a swap discards the stack it leaves, so a tab
+ * that comes back online starts again at its first screen. Each of Keranjang and Akun has a
+ * login stack of its own.
+ */
+export default function PublicNavigator() {
+  const videoShow = useAppSelector((s) => s.video.videoShow);
+  const isOnline = useAppSelector((s) => s.user.koneksi) === true;
+  const mode = isOnline ? 'online' : 'offline';
+  return (
+    <Tab.Navigator screenOptions={guestOptions}>
+      <Tab.Screen name={TABS.Home} component={HomeNavigator} />
+      <Tab.Screen name={TABS.OfficialStore} component={ProductNavigator} />
+      {videoShow ? (
+        <Tab.Screen
+          name={TABS.Video}
+          navigationKey={mode}
+          component={isOnline ? VideoNavigator : ErrorNavigator}
+        />
+      ) : null}
+      <Tab.Screen
+        name={TABS.Keranjang}
+        navigationKey={mode}
+        component={isOnline ? AuthNavigator : ErrorNavigator}
+      />
+      <Tab.Screen
+        name={TABS.Akun}
+        navigationKey={mode}
+        component={isOnline ? AuthNavigator : ErrorNavigator}
+      />
+    </Tab.Navigator>
+  );
+}
