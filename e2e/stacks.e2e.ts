@@ -24,31 +24,31 @@ describe('the tab stacks', () => {
     await app.open();
 
     // Home: the prompt stands above the home screen
-    await visible('placeholder-AddPin').waitFor({ timeout: 30_000 });
+    await visible('screen-AddPin').waitFor({ timeout: 30_000 });
     await visibleText('Buat Pin').waitFor();
-    await backTo('placeholder-Home');
+    await backTo('screen-Home');
 
     for (const [name, first] of [
-      ['Official Store', 'placeholder-SeeAllScreens'],
-      ['Keranjang', 'placeholder-Cartz'],
-      ['Akun', 'placeholder-More'],
+      ['Official Store', 'screen-SeeAllScreens'],
+      ['Keranjang', 'screen-Cartz'],
+      ['Akun', 'screen-More'],
     ]) {
       await tab(name).click();
-      await visible('placeholder-AddPin').waitFor();
+      await visible('screen-AddPin').waitFor();
       await backTo(first);
     }
 
     // the check runs once per stack: coming back to a tab shows its first screen at once
     await tab('Home').click();
     await tab('Keranjang').click();
-    await visible('placeholder-Cartz').waitFor();
-    expect(await visible('placeholder-AddPin').count()).toBe(0);
+    await visible('screen-Cartz').waitFor();
+    expect(await visible('screen-AddPin').count()).toBe(0);
     await visibleText('Keranjang').first().waitFor();
 
     // the video feed runs no check and shows without a header
     await tab('video').click();
-    await visible('placeholder-VideoNotifier').waitFor();
-    expect(await visible('placeholder-AddPin').count()).toBe(0);
+    await visible('screen-VideoNotifier').waitFor();
+    expect(await visible('screen-AddPin').count()).toBe(0);
     expect(await visible('header-back').count()).toBe(0);
   });
 
@@ -59,28 +59,28 @@ describe('the tab stacks', () => {
     await visibleText('Akun Saya').waitFor();
 
     await visible('hub-cart').click();
-    await visible('placeholder-Carts').waitFor();
+    await visible('screen-Carts').waitFor();
     await visibleText('Keranjang').first().waitFor();
-    await backTo('placeholder-More');
+    await backTo('screen-More');
 
     await visible('hub-chat').click();
-    await visible('placeholder-ChatFirebases').waitFor();
+    await visible('screen-ChatFirebases').waitFor();
     await visibleText('Pesan').waitFor();
-    await backTo('placeholder-More');
+    await backTo('screen-More');
 
     await visible('hub-settings').click();
-    await visible('placeholder-Settings').waitFor();
+    await visible('screen-Settings').waitFor();
     await visibleText('Pengaturan').waitFor();
-    await backTo('placeholder-More');
+    await backTo('screen-More');
   });
 
   test('a product link that opened the app shows the product inside Home, and back', async () => {
     await storeToken(app.page, await standIn.session());
     await app.open('/products/view/5000/');
 
-    await visible('placeholder-DetailProduct').waitFor({ timeout: 30_000 });
-    await visible('placeholder-DetailProduct').getByText('Kembali').click();
-    await visible('placeholder-Home').waitFor();
-    expect(await visible('placeholder-DetailProduct').count()).toBe(0);
+    await visible('screen-DetailProduct').waitFor({ timeout: 30_000 });
+    await visible('screen-DetailProduct').getByText('Kembali').click();
+    await visible('screen-Home').waitFor();
+    expect(await visible('screen-DetailProduct').count()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { headerOptions } from '../headers/headerOptions';
 import { screens } from '../screens';
@@ -20,6 +21,29 @@ export const SLIDE_FROM_RIGHT: StackNavigationOptions = {
 };
 
 export type MountActionsProps = { navigation: StackNavigationHelpers };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/**
+ * The screen of a route inside a view that names the route (`screen-<route>`), so the browser
+ * tests can tell which screen is showing whether it is built yet or still a placeholder.
+ */
+function namedScreen(route: string, screen: keyof typeof screens): AnyScreen {
+  function NamedScreen(props: object) {
+    // looked up when drawn: the registry is the one place a screen is swapped in
+    const Screen: AnyScreen = screens[screen];
+    return (
+      <View testID={`screen-${route}`} style={styles.fill}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  NamedScreen.displayName = `Screen(${route})`;
+  return NamedScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * A stack navigator built from a route table: its screens in the table's order, each with its
@@ -44,6 +68,9 @@ export function createTableNavigator(
       )
     : undefined;
 
+  // made once per table, so a screen keeps its component between renders
+  const components = table.map((entry) => namedScreen(entry.name, entry.screen));
+
   return function TableNavigator() {
     return (
       <Stack.Navigator
@@ -51,11 +78,11 @@ export function createTableNavigator(
         screenOptions={screenOptions}
         layout={layout}
       >
-        {table.map((entry) => (
+        {table.map((entry, i) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={screens[entry.screen]}
+            component={components[i]}
             options={headerOptions(entry.header)}
           />
         ))}
