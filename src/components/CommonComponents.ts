@@ -41,5 +41,18 @@ export { ProductListVertical } from './lists/ProductListVertical';
 // web page screen
 export { WebScreen } from './web/WebScreen';
 
+// product and shop page blocks
+export { HeaderBackShop } from '../screens/product/HeaderBackShop';
+export { ProductDescription } from '../screens/product/ProductDescription';
+export { ProductInformation } from '../screens/product/ProductInformation';
+export { ProductSlider } from '../screens/product/ProductSlider';
+export { ShopInformation } from '../screens/product/ShopInformation';
+export { ShopInformationProduct } from '../screens/product/ShopInformationProduct';
+export { WishlistModal } from '../screens/product/WishlistModal';
+
 // account
 export { WaConfirm } from '../screens/account/WaConfirm';
+
+// checkout shipping
+export { SelectAddress } from '../screens/checkout/shipping/SelectAddress';
+export { SelectCoureer } from '../screens/checkout/shipping/SelectCoureer';

@@ -45,3 +45,6 @@ export { ShopLoading } from './layout/ShopLoading';
 // product and shop cards
 export { ProductCard } from './cards/ProductCard';
 export { StoreCard } from './cards/StoreCard';
+
+// cart
+export { TipTjv } from '../screens/checkout/cart/TipTjv';

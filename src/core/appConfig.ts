@@ -11,6 +11,7 @@ export {
   PUBLICTOKEN,
   URL,
   URL_WEB,
+  XENDIT_TOKEN,
 } from './settings';
 
 export {

@@ -42,3 +42,6 @@ export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'local
 
 /** Base address of the maps, place-search and geocoding services. */
 export const MAPS_URL = setting(process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL_API}/maps`);
+
+/** The card gateway's placeholder token that orders without a card carry. */
+export const XENDIT_TOKEN = setting(process.env.EXPO_PUBLIC_XENDIT_TOKEN, 'abnyovhzacrnw');

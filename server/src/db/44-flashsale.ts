@@ -1,21 +1,20 @@
 import type { DataModule } from './index';
 
-// four sessions a day cover the whole clock, so a sale is always running
-const SESSIONS: [string, string][] = [
-  ['00:00:00', '05:59:59'],
-  ['06:00:00', '11:59:59'],
-  ['12:00:00', '17:59:59'],
-  ['18:00:00', '23:59:59'],
-];
+// eight sessions of three hours a day (Western Indonesian Time) cover the whole clock, so a
+// sale is always running and the later ones of the day are coming
+const SESSIONS: [string, string][] = Array.from({ length: 8 }, (_, i) => {
+  const h = (n: number) => String(n).padStart(2, '0');
+  return [`${h(i * 3)}:00:00`, `${h(i * 3 + 2)}:59:59`];
+});
 
-// [product position in the product seed, flash-sale price, units offered, units sold]
-const OFFERS: [number, number, number, number][] = [
-  [1, 99000, 20, 7],
-  [6, 19900, 50, 31],
-  [9, 159000, 15, 4],
-  [13, 129000, 10, 6],
-  [18, 59000, 25, 12],
-  [22, 75000, 20, 18],
+// [flash-sale price as a share of the initial price, units offered, units sold], in turn
+const CUTS: [number, number, number][] = [
+  [0.8, 20, 7],
+  [0.7, 50, 31],
+  [0.75, 15, 4],
+  [0.6, 10, 6],
+  [0.85, 25, 12],
+  [0.65, 20, 18],
 ];
 
 /** The flash sale: its banners, its daily sessions and the products each session offers. */
@@ -54,12 +53,20 @@ const flashsale: DataModule = {
       `INSERT INTO flashsale_products (fsh_id, selprod_id, fs_price, fs_stock_all, fs_stock_sold)
        VALUES (?, ?, ?, ?, ?)`,
     );
-    for (const [start, end] of SESSIONS) {
+    const products = db
+      .prepare('SELECT selprod_id, initial_price FROM products ORDER BY selprod_id LIMIT 24')
+      .all() as { selprod_id: number; initial_price: number }[];
+    SESSIONS.forEach(([start, end], s) => {
       const { lastInsertRowid } = session.run(start, end);
-      for (const [product, price, all, sold] of OFFERS) {
-        offer.run(lastInsertRowid, product, price, all, sold);
+      // twelve of the first products, a different dozen each session
+      for (let k = 0; k < 12 && products.length; k++) {
+        const p = products[(s * 3 + k) % products.length];
+        const [share, all, sold] = CUTS[(s + k) % CUTS.length];
+        // whole hundreds of rupiah
+        const price = Math.floor((p.initial_price * share) / 100) * 100;
+        offer.run(lastInsertRowid, p.selprod_id, price, all, sold);
       }
-    }
+    });
   },
 };
 

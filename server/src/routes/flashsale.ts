@@ -1,6 +1,13 @@
 import type { Ctx, RouteModule } from '../app';
 import { ok } from '../envelope';
-import { PRODUCT_COLUMNS, picture, productItem, type FlashOffer, type ProductRow } from './home';
+import {
+  PRODUCT_COLUMNS,
+  paging,
+  picture,
+  productItem,
+  type FlashOffer,
+  type ProductRow,
+} from './home';
 
 type Session = {
   fsh_id: number;
@@ -9,14 +16,19 @@ type Session = {
   fsh_status: number;
 };
 
-function clock(d: Date): string {
+/** Western Indonesian Time, in which the sessions are given: seven hours ahead of UTC. */
+const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/** The time of day "HH:mm:ss" in Western Indonesian Time, whatever the server's own zone. */
+export function wibClock(now: Date): string {
+  const d = new Date(now.getTime() + WIB_OFFSET_MS);
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
 }
 
-/** The session running at the given moment (local clock), if any. */
+/** The open session running at the given moment, if any. */
 export function runningSession(ctx: Ctx, now = new Date()): Session | undefined {
-  const t = clock(now);
+  const t = wibClock(now);
   return ctx
     .db()
     .prepare(
@@ -27,23 +39,25 @@ export function runningSession(ctx: Ctx, now = new Date()): Session | undefined 
     .get(t, t) as Session | undefined;
 }
 
-/** The flash sale as the home strip and the countdowns read it. */
+/** The flash sale as the home strip and the countdowns read it, and the day's sessions. */
 const flashsale: RouteModule = (app, ctx) => {
+  const offers = (fshId: number, limit: number, offset: number) =>
+    ctx
+      .db()
+      .prepare(
+        `SELECT ${PRODUCT_COLUMNS}, f.fs_price, f.fs_stock_all, f.fs_stock_sold
+         FROM flashsale_products f JOIN products p ON p.selprod_id = f.selprod_id
+         JOIN shops s ON s.shop_id = p.shop_id
+         WHERE f.fsh_id = ? AND p.is_active = 1 ORDER BY p.selprod_id LIMIT ? OFFSET ?`,
+      )
+      .all(fshId, limit, offset) as (ProductRow & FlashOffer)[];
+
   app.get('/Flashsale/getFlashsale', async () => {
     const db = ctx.db();
     const campaign = db.prepare('SELECT * FROM flashsale_campaign WHERE id = 1').get() as
       { collection_identifier: string; strip_img: string; background_img: string } | undefined;
     const session = runningSession(ctx);
-    const rows = session
-      ? (db
-          .prepare(
-            `SELECT ${PRODUCT_COLUMNS}, f.fs_price, f.fs_stock_all, f.fs_stock_sold
-             FROM flashsale_products f JOIN products p ON p.selprod_id = f.selprod_id
-             JOIN shops s ON s.shop_id = p.shop_id
-             WHERE f.fsh_id = ? AND p.is_active = 1 ORDER BY p.selprod_id`,
-          )
-          .all(session.fsh_id) as (ProductRow & FlashOffer)[])
-      : [];
+    const rows = session ? offers(session.fsh_id, 20, 0) : [];
     return ok({
       ...(session
         ? {
@@ -61,6 +75,38 @@ const flashsale: RouteModule = (app, ctx) => {
       bgfs: { afile_url: picture(ctx, campaign?.background_img) },
       dataproduk: rows.map((r) => productItem(ctx, r, r)),
     });
+  });
+
+  // The running session first, then the ones still to come today, each with one page of its
+  // products. The list sits in `Flash_Sale.data`, beside the envelope, not under `result`.
+  app.get('/Flashsale/getFlashsaletab', async (req) => {
+    const q = (req.query ?? {}) as Record<string, unknown>;
+    // the first request spells the key "Offset", the page loads "offset"
+    const page = paging({ limit: q.limit, offset: q.offset ?? q.Offset });
+    const t = wibClock(new Date());
+    const running = runningSession(ctx);
+    const later = ctx
+      .db()
+      .prepare(
+        'SELECT * FROM flashsale_sessions WHERE fstpd_waktu_mulai > ? ORDER BY fstpd_waktu_mulai',
+      )
+      .all(t) as Session[];
+    const sessions = running ? [running, ...later] : later;
+    const data = sessions.map((s) => {
+      const now = s.fsh_id === running?.fsh_id ? 1 : 0;
+      return {
+        fsh_id: s.fsh_id,
+        fstpd_waktu_mulai: s.fstpd_waktu_mulai,
+        fstpd_waktu_akhir: s.fstpd_waktu_akhir,
+        fsh_status: s.fsh_status,
+        flashsale_now: now,
+        dataproduct: offers(s.fsh_id, page.limit, page.offset).map((r) => ({
+          ...productItem(ctx, r, r),
+          flashsale_now: now,
+        })),
+      };
+    });
+    return ok(undefined, { Flash_Sale: { data } });
   });
 };
 

@@ -22,7 +22,6 @@ export const SLIDE_FROM_RIGHT: StackNavigationOptions = {
 
 export type MountActionsProps = { navigation: StackNavigationHelpers };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 /**
