@@ -1,0 +1,127 @@
+import type { RouteModule } from '../app';
+import type { Db } from '../db';
+import { fail, ok } from '../envelope';
+import { field } from './authEntry';
+
+/**
+ * Banks and the user's bank accounts, the targets of withdrawals. Every account has its own
+ * `ub_id`; since the app names an account by its bank (`ub_bank_id`, the deletion path), a
+ * user keeps at most one account per bank and a second one is refused.
+ */
+
+const MSG = {
+  holder: 'Nama Pemilik Rekening harus diisi (maks 50 karakter)',
+  number: 'No Rekening hanya dapat diisi dengan angka (5 sampai 20 digit)',
+  bank: 'Silahkan pilih bank dari daftar',
+  duplicate:
+    'Anda sudah memiliki rekening di bank ini. Ubah rekening tersebut atau pilih bank lain',
+  notFound: 'Rekening tidak ditemukan',
+  added: 'Rekening berhasil ditambahkan',
+  saved: 'Rekening berhasil diubah',
+  deleted: 'Rekening berhasil dihapus',
+} as const;
+
+type AccountRow = {
+  ub_id: number;
+  ub_user_id: number;
+  ub_bank_id: number;
+  ub_account_holder_name: string;
+  ub_account_number: string;
+};
+
+const idOf = (value: string) => {
+  const n = Number.parseInt(value.trim(), 10);
+  return Number.isFinite(n) && String(n) === value.trim() ? n : undefined;
+};
+
+/** The first problem of an account's fields, or the cleaned fields. */
+function accountFields(db: Db, body: unknown) {
+  const holder = field(body, 'ub_account_holder_name').trim();
+  const number = field(body, 'ub_account_number').replace(/[\s-]/g, '');
+  const bankId = idOf(field(body, 'ub_bank_id'));
+  if (holder.length < 1 || holder.length > 50) return MSG.holder;
+  if (!/^[0-9]{5,20}$/.test(number)) return MSG.number;
+  if (!bankId || !db.prepare('SELECT 1 FROM banks WHERE bank_id = ?').get(bankId)) return MSG.bank;
+  return { holder, number, bankId };
+}
+
+const bank: RouteModule = (app, ctx) => {
+  app.get('/user/bank_list', async () =>
+    ok(ctx.db().prepare('SELECT bank_id, bank_identifier FROM banks ORDER BY bank_id').all()),
+  );
+
+  app.get('/user/my_banks', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    return ok(
+      ctx
+        .db()
+        .prepare(
+          `SELECT ub.ub_id, ub.ub_user_id, ub.ub_bank_id, b.bank_identifier,
+             ub.ub_account_holder_name, ub.ub_account_number
+           FROM user_banks ub JOIN banks b ON b.bank_id = ub.ub_bank_id
+           WHERE ub.ub_user_id = ? ORDER BY ub.ub_id`,
+        )
+        .all(user.user_id),
+    );
+  });
+
+  app.post('/user/add_bank', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const f = accountFields(db, req.body);
+    if (typeof f === 'string') return fail(f);
+    const taken = db
+      .prepare('SELECT 1 FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ?')
+      .get(user.user_id, f.bankId);
+    if (taken) return fail(MSG.duplicate);
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO user_banks (ub_user_id, ub_bank_id, ub_account_holder_name, ub_account_number)
+         VALUES (?, ?, ?, ?)`,
+      )
+      .run(user.user_id, f.bankId, f.holder, f.number);
+    return ok({ ub_id: Number(lastInsertRowid) }, { message: MSG.added });
+  });
+
+  // the account is the one named by ub_id; its bank may change to one the user has no account at
+  app.post('/user/edit_bank', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const ubId = idOf(field(req.body, 'ub_id'));
+    const current = ubId
+      ? (db
+          .prepare('SELECT * FROM user_banks WHERE ub_id = ? AND ub_user_id = ?')
+          .get(ubId, user.user_id) as AccountRow | undefined)
+      : undefined;
+    if (!current) return fail(MSG.notFound);
+    const f = accountFields(db, req.body);
+    if (typeof f === 'string') return fail(f);
+    const taken = db
+      .prepare('SELECT 1 FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ? AND ub_id <> ?')
+      .get(user.user_id, f.bankId, current.ub_id);
+    if (taken) return fail(MSG.duplicate);
+    db.prepare(
+      `UPDATE user_banks SET ub_bank_id = ?, ub_account_holder_name = ?, ub_account_number = ?
+       WHERE ub_id = ?`,
+    ).run(f.bankId, f.holder, f.number, current.ub_id);
+    return ok({ ub_id: current.ub_id }, { message: MSG.saved });
+  });
+
+  // one account per bank per user, so the bank's id names exactly one account
+  app.get('/user/delete_bank/:bankId', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const bankId = idOf((req.params as { bankId: string }).bankId);
+    const { changes } = ctx
+      .db()
+      .prepare('DELETE FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ?')
+      .run(user.user_id, bankId ?? -1);
+    if (!changes) return fail(MSG.notFound);
+    return ok(null, { message: MSG.deleted });
+  });
+};
+
+export default bank;

@@ -1,0 +1,11 @@
+/** One button of a system alert; `cancel` buttons also answer a dismissal. */
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertAdapter = {
+  /** Shows a modal alert; without buttons it has a single "OK". */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+};

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { eraseDeviceStore } from '../../core/startup/deviceToken';
+import alert from '../../platform/alert';
+import toast from '../../platform/toast';
+import DeleteAccount from './DeleteAccount';
+import { alertsOf, fakeApi, ok, refused, renderAccount } from './parts/testing';
+
+jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
+jest.mock('../../core/startup/deviceToken', () => ({
+  eraseDeviceStore: jest.fn(async () => undefined),
+  readToken: jest.fn(),
+}));
+
+const api = fakeApi();
+const alerts = alertsOf(alert.alert as jest.Mock);
+const show = toast.show as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.reset();
+});
+
+const submit = (password: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Masukan Kata Sandi'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+};
+
+test('an empty password still asks first, then stops with the long toast and sends nothing', () => {
+  renderAccount('HapusAkun', DeleteAccount);
+  submit('');
+  expect(alerts.last()[1]).toBe(
+    'Untuk menghapus akun anda, Pastikan tidak ada transaksi apapun yang sedang berlangsung',
+  );
+  act(() => alerts.press('Lanjutkan'));
+  expect(show).toHaveBeenCalledWith('Silahkan Masukan Password Anda', 'long');
+  expect(api.sent).toEqual([]);
+});
+
+test('"Batalkan " goes back without a request', async () => {
+  renderAccount('HapusAkun', DeleteAccount);
+  submit('rahasia123');
+  act(() => alerts.press('Batalkan '));
+  expect(await screen.findByTestId('route-Below')).toBeTruthy();
+  expect(api.sent).toEqual([]);
+});
+
+test('a refusal that passes the filter shows its message short and stays', async () => {
+  api.on('POST /user/delete_user', {
+    data: { status: 'OK', success: false, message: 'Kata sandi salah' },
+  });
+  const { store } = renderAccount('HapusAkun', DeleteAccount);
+  submit('salah1234');
+  act(() => alerts.press('Lanjutkan'));
+  await waitFor(() => expect(show).toHaveBeenCalledWith('Kata sandi salah', 'short'));
+  expect(api.of('DELETE /api/auth/logout')).toHaveLength(0);
+  expect(store.getState().user.isLoading).toBe(false);
+});
+
+test.each([
+  ['answers', ok(null)],
+  ['is refused', refused('Server sibuk')],
+])(
+  'after a deletion the session ends on the device even when the logout %s',
+  async (_case, logout) => {
+    api.on('POST /user/delete_user', ok(null, { message: 'Akun anda berhasil dihapus' }));
+    api.on('DELETE /api/auth/logout', logout);
+    const { store } = renderAccount('HapusAkun', DeleteAccount);
+    submit('rahasia123');
+    act(() => alerts.press('Lanjutkan'));
+    await waitFor(() => expect(store.getState().user.isLoading).toBe(true));
+    expect(api.of('POST /user/delete_user')[0].body).toEqual({ password: 'rahasia123' });
+    expect(show).toHaveBeenCalledWith('Akun anda berhasil dihapus', 'short');
+    expect(api.of('DELETE /api/auth/logout')).toHaveLength(1);
+    expect(eraseDeviceStore).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.isAuthLoading).toBe(true);
+    expect(store.getState().user.data).toEqual({ user: {}, credential: {} });
+  },
+);

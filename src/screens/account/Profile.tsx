@@ -1,0 +1,25 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { color } from '../../components/Theme';
+import { ShopProfile } from './parts/pendingSections';
+import UserProfile from './UserProfile';
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The account hub ("More"): the buyer profile and the user's own shop, as two top tabs. */
+export default function Profile() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Akun Pembeli"
+      screenOptions={{
+        tabBarActiveTintColor: color.primary,
+        tabBarInactiveTintColor: color.g700,
+        tabBarIndicatorStyle: { backgroundColor: color.primary },
+        tabBarLabelStyle: { textTransform: 'none', fontFamily: 'Poppins-SemiBold' },
+      }}
+    >
+      <Tab.Screen name="Akun Pembeli" component={UserProfile} />
+      <Tab.Screen name="Akun Toko" component={ShopProfile} />
+    </Tab.Navigator>
+  );
+}

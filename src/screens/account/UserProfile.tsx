@@ -1,0 +1,236 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../components/CommonComponents';
+import { color, style } from '../../components/Theme';
+import { getChatCounter, getSaldoDana, getUser } from '../../core/actions';
+import { cekKoneksi, TOASTNETWORK } from '../../core/appConfig';
+import { apiClient } from '../../core/http';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import toast from '../../platform/toast';
+import { LatesSeen } from '../home/discovery/LatesSeen';
+import { countUnreadChats } from '../home/unreadChats';
+import { bodyOf, textOf } from './parts/answers';
+import { loadUserConfig } from './EditProfile';
+import { PPOBHistory, TopUpList, TransactionStatusList } from './parts/pendingSections';
+import { useAccountNav } from './parts/useAccountNav';
+
+/** A shop the user follows, as the follow list gives it. */
+export type FollowedShopItem = {
+  shop_id?: number | string;
+  shop_identifier?: string;
+  img?: string;
+};
+
+type Recommendation = { productLastSeen?: unknown[] } & Record<string, unknown>;
+
+const RECOMMENDATION = '/home/recommendation?limit=10&offset=0';
+const FOLLOW_LIST = '/user/shop_follow_list?limit=10&offset=0';
+
+/** The buyer profile page, the first tab of the account hub. */
+export default function UserProfile() {
+  const navigation = useAccountNav();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.user.data);
+  const saldo = useAppSelector((state) => state.user.saldo);
+  const cashback = useAppSelector((state) => state.user.cashback);
+  const koneksi = useAppSelector((state) => state.user.koneksi);
+  const chatSettings = useAppSelector((state) => state.chat.chat);
+  const shopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
+
+  // the start requests run as the page opens
+  const [isLoading, setLoading] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [recommendation, setRecommendation] = useState<Recommendation>({});
+  const [followed, setFollowed] = useState<FollowedShopItem[]>([]);
+  const [followCount, setFollowCount] = useState<unknown>(undefined);
+  const [firstShopId, setFirstShopId] = useState<unknown>(undefined);
+
+  // the latest inputs for handlers that outlive a render
+  const latest = useRef({ koneksi, chatSettings, userId: profile?.user?.user_id, shopUserId });
+  useEffect(() => {
+    latest.current = { koneksi, chatSettings, userId: profile?.user?.user_id, shopUserId };
+  });
+
+  const loadRecommendation = useCallback(async () => {
+    try {
+      const body = bodyOf(await apiClient.get(RECOMMENDATION));
+      const result = body.result;
+      setRecommendation(result && typeof result === 'object' ? (result as Recommendation) : {});
+    } catch {
+      // shown by the response filter; the last-seen block stays as it was
+    }
+  }, []);
+
+  const loadFollowed = useCallback(async () => {
+    try {
+      const body = bodyOf(await apiClient.get(FOLLOW_LIST));
+      const list = Array.isArray(body.result) ? (body.result as FollowedShopItem[]) : [];
+      setFollowed(list);
+      setFollowCount(body.shop_followers);
+      if (list.length > 0) setFirstShopId(list[0].shop_id);
+    } catch {
+      // shown by the response filter; the count stays as it was
+    }
+  }, []);
+
+  /** Counts the unread chat messages once and publishes the total for the header badge. */
+  const countChats = useCallback(async () => {
+    const now = latest.current;
+    dispatch(getChatCounter(0));
+    if (!now.chatSettings?.databaseURL) return;
+    try {
+      const total = await countUnreadChats(now.chatSettings, now.userId, now.shopUserId);
+      dispatch(getChatCounter(total));
+    } catch {
+      // a failed read ends the counting; the badge stays hidden until the next one
+    }
+  }, [dispatch]);
+
+  // the start: configuration, last-seen products and followed shops at once
+  useEffect(() => {
+    const settle = () => setLoading(false);
+    void Promise.resolve().then(() => {
+      void loadUserConfig(dispatch).finally(settle);
+      void loadRecommendation().finally(settle);
+      void loadFollowed().finally(settle);
+    });
+  }, [dispatch, loadFollowed, loadRecommendation]);
+
+  // every focus looks at the network again
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        cekKoneksi({ koneksi: latest.current.koneksi, dispatch }),
+      ),
+    [navigation, dispatch],
+  );
+
+  // the counting runs while online: at the start, whenever the network comes back, and once
+  // the chat settings have arrived
+  const hasChatSettings = !!chatSettings?.databaseURL;
+  useEffect(() => {
+    if (koneksi === true) void countChats();
+  }, [koneksi, hasChatSettings, countChats]);
+
+  const refreshData = async () => {
+    setRefreshing(true);
+    void loadRecommendation();
+    void loadFollowed();
+    void countChats();
+    Promise.resolve(dispatch(getSaldoDana())).catch(() => undefined);
+    try {
+      await dispatch(getUser());
+    } catch {
+      // the profile's rejected case has done what it must
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const photo = textOf(profile?.profile_image);
+  const lastSeen = recommendation.productLastSeen;
+
+  return (
+    <View style={style.container}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshData} />}
+      >
+        <View style={styles.profile}>
+          {photo === '' ? (
+            <View style={[styles.avatar, styles.noPhoto]} testID="avatar-empty">
+              <Ionicons name="person-outline" size={32} color={color.g500} />
+            </View>
+          ) : (
+            <Image source={{ uri: photo }} style={styles.avatar} testID="avatar" />
+          )}
+          <View style={styles.who}>
+            <Text style={styles.name} numberOfLines={1}>
+              {textOf(profile?.user?.user_name)}
+            </Text>
+            {Number(profile?.credential?.credential_verified) === 1 ? (
+              <Text style={styles.verified}>Verified Account</Text>
+            ) : null}
+            <Pressable
+              accessibilityRole="link"
+              onPress={() =>
+                navigation.navigate('ListFollower', {
+                  request: 'UserProfile',
+                  title: 'List Following',
+                  item: followed,
+                  shop_id: firstShopId,
+                })
+              }
+            >
+              <Text style={styles.follow}>
+                Mengikuti{' '}
+                {followCount === undefined || followCount === null ? '0' : textOf(followCount)}
+              </Text>
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Wishlist"
+            style={styles.wishlist}
+            onPress={() => navigation.navigate('ListProduct')}
+          >
+            <Ionicons name="heart" size={24} color="#E11C47" />
+            <Text style={styles.wishlistText}>Wishlist</Text>
+          </Pressable>
+        </View>
+
+        <TopUpList saldo={saldo?.user_balance} cashback={cashback} />
+        <TransactionStatusList />
+        <PPOBHistory />
+
+        <Pressable
+          accessibilityRole="button"
+          style={styles.help}
+          onPress={() => {
+            if (koneksi === true) navigation.navigate('FreshChatWeb');
+            else toast.show(TOASTNETWORK, 'long');
+          }}
+        >
+          <View style={styles.helpTexts}>
+            <Text style={styles.helpTitle}>Sorvana Care</Text>
+            <Text style={styles.helpText}>Pusat Bantuan kami</Text>
+            <Text style={styles.helpText}>Lihat bantuan terbaik dari kami</Text>
+          </View>
+          <Text style={styles.helpArrow}>{'>'}</Text>
+        </Pressable>
+
+        {/* an empty list would leave the strip's placeholder tiles up for good */}
+        {Array.isArray(lastSeen) && lastSeen.length > 0 ? (
+          <LatesSeen data={lastSeen as never[]} title="Terakhir Kamu Lihat" />
+        ) : null}
+      </ScrollView>
+      <Loading isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  avatar: { width: 64, height: 64, borderRadius: 32 },
+  noPhoto: { backgroundColor: color.g200, alignItems: 'center', justifyContent: 'center' },
+  who: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: 'Poppins-Bold', fontSize: 16, color: color.g800 },
+  verified: { color: color.primary, fontSize: 12 },
+  follow: { color: color.g700, fontSize: 12, marginTop: 2 },
+  wishlist: { alignItems: 'center', marginLeft: 8 },
+  wishlistText: { fontSize: 10, color: color.g700 },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: color.g200,
+  },
+  helpTexts: { flex: 1 },
+  helpTitle: { fontFamily: 'Poppins-Bold', color: color.g800 },
+  helpText: { fontSize: 12, color: color.g600 },
+  helpArrow: { fontSize: 18, color: color.g500 },
+});

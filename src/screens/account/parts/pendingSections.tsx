@@ -1,0 +1,22 @@
+/**
+ * Blocks of the account hub that other parts of the app provide and that have not landed
+ * yet: the wallet card, the order card, the digital-transaction history card and the seller's
+ * shop tab. Each stands in with nothing drawn until its component replaces it here.
+ */
+export type TopUpListProps = { saldo?: unknown; cashback?: unknown };
+
+export function TopUpList(_props: TopUpListProps) {
+  return null;
+}
+
+export function TransactionStatusList() {
+  return null;
+}
+
+export function PPOBHistory() {
+  return null;
+}
+
+export function ShopProfile() {
+  return null;
+}
