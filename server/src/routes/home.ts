@@ -40,7 +40,11 @@ export type ProductRow = {
 /** A product's flash-sale offer in the running session. */
 export type FlashOffer = { fs_price: number; fs_stock_all: number; fs_stock_sold: number };
 
-/** The listing form of a product that every card and list draws. */
+/**
+ * The listing form of a product that every card and list draws. A product outside a flash
+ * sale carries no `flashsale_now`: 0 there means a session that has not started, and the
+ * cards then hide the discount and mask the price.
+ */
 export function productItem(ctx: Ctx, p: ProductRow, flash?: FlashOffer | null) {
   const image = picture(ctx, p.product_image);
   const price = flash ? flash.fs_price : p.selprod_price;
@@ -67,7 +71,7 @@ export function productItem(ctx: Ctx, p: ProductRow, flash?: FlashOffer | null) 
     selprod_sold_count: p.sold,
     Isfree_ongkir: p.initial_price >= 100000 ? 1 : 0,
     is_flashsale: flash ? 1 : 0,
-    flashsale_now: flash ? 1 : 0,
+    flashsale_now: flash ? 1 : null,
     flashsale_stock: flash ? flash.fs_stock_all - flash.fs_stock_sold : 0,
     selprod_stock_all_flashsale: flash ? flash.fs_stock_all : 0,
     selprod_stock_sold_flashsale: flash ? flash.fs_stock_sold : 0,

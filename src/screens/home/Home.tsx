@@ -1,0 +1,318 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { ModalVersion } from '../../components/CommonComponents';
+import { Skeleton } from '../../components/layout/Skeleton';
+import { color } from '../../components/Theme';
+import { FooterLine, ProductCard } from '../../components/UiElements';
+import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';
+import { VERSION_APP } from '../../core/appConfig';
+import { apiClient } from '../../core/http';
+import { useAppDispatch, useAppSelector, type ProductListItem } from '../../core/store';
+import push from '../../platform/push';
+import storePage from '../../platform/storePage';
+import type { CategoryListHandle } from './CategoryList';
+import { HeaderHome } from './HeaderHome';
+import { HomeSectionList } from './HomeSectionList';
+import { PUBLIC_LOADS, runHomeChain, SIGNED_IN_LOADS, sendAll } from './homeLoads';
+import { planNotification } from './notificationRoute';
+import { useStackNav } from './useStackNav';
+
+const W = Dimensions.get('window').width;
+const PAGE = 20;
+const VIDEO_DELAY_MS = 2000;
+const CELL = W / 2 - 20;
+
+const PERMISSION = {
+  alert: true,
+  badge: true,
+  sound: true,
+  carPlay: false,
+  announcement: false,
+  provisional: false,
+};
+
+type Dialog = {
+  showModal: boolean;
+  showModalVersion: boolean;
+  showModalPromo: boolean;
+  forceUpdate: boolean;
+  image: string;
+};
+
+const CLOSED: Dialog = {
+  showModal: false,
+  showModalVersion: false,
+  showModalPromo: false,
+  forceUpdate: false,
+  image: '',
+};
+
+const productsOf = (answer: unknown): ProductListItem[] => {
+  const list = (answer as { data?: { result?: { product_list?: unknown } } } | undefined)?.data
+    ?.result?.product_list;
+  return Array.isArray(list) ? (list as ProductListItem[]) : [];
+};
+
+const isOne = (value: unknown) => value === 1 || value === '1';
+
+/**
+ * The home screen: fills the home lists, shows the sections over a product grid paged by 20,
+ * checks the app's version, uploads the push token and opens what a notification names.
+ */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const nav = useStackNav();
+  const isFocused = useIsFocused();
+  const token = useAppSelector((state) => state.user.token);
+  const koneksi = useAppSelector((state) => state.user.koneksi);
+  const fcmToken = useAppSelector((state) => state.user.fcmToken);
+  const cart = useAppSelector((state) => state.cart.cart);
+  const initUrl = useAppSelector((state) => state.notif.initUrl);
+  const initUrls = useAppSelector((state) => state.notif.initUrls);
+  const navigateVideo = useAppSelector((state) => state.video.navigateVideo);
+
+  const [data, setData] = useState<ProductListItem[]>([]);
+  // the first page is asked for at mount
+  const [isLoading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(CLOSED);
+  const [showGuestStrip, setShowGuestStrip] = useState(true);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useRef(PAGE);
+  const pageInFlight = useRef(false);
+  const homeRef = useRef<CategoryListHandle>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** One page of the grid at a time: the first page replaces it, a further page appends. */
+  const loadPage = async (first: boolean, showLoader = true) => {
+    if (pageInFlight.current) return;
+    pageInFlight.current = true;
+    if (showLoader) setLoading(true);
+    try {
+      const answer = await apiClient.get(
+        `/home/all_product?limit=${PAGE}&offset=${first ? 0 : offset.current}`,
+      );
+      if (!alive.current) return;
+      const page = productsOf(answer);
+      if (first) {
+        setData(page);
+        offset.current = PAGE;
+      } else {
+        setData((shown) => [...shown, ...page]);
+        offset.current += PAGE;
+      }
+    } catch {
+      // the grid stays as it was; the response filter has told the user
+    } finally {
+      pageInFlight.current = false;
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const getProducts = (showLoader = true) => loadPage(true, showLoader);
+  const getMoreProducts = () => loadPage(false);
+
+  const getData = (atMount = false) => {
+    if (token) sendAll(dispatch, SIGNED_IN_LOADS);
+    void runHomeChain(dispatch);
+    homeRef.current?.getCategories();
+    void getProducts(!atMount);
+  };
+
+  // the indicator drops as soon as the loads are on their way; each list fills as it answers
+  const onRefresh = () => {
+    setRefreshing(true);
+    sendAll(dispatch, PUBLIC_LOADS);
+    getData();
+    setRefreshing(false);
+  };
+
+  const getPromo = async () => {
+    try {
+      const answer = await apiClient.get('promosi/popuppromo');
+      const result = (answer?.data as { result?: { img?: unknown } | null } | undefined)?.result;
+      if (!alive.current || !result) return;
+      setDialog((d) => ({
+        ...d,
+        showModal: true,
+        showModalPromo: true,
+        image: typeof result.img === 'string' ? result.img : '',
+      }));
+    } catch {
+      // no promotion then
+    }
+  };
+
+  const checkVersion = async () => {
+    try {
+      const answer = await apiClient.get(`/home/version/${VERSION_APP}`);
+      const result = (answer?.data as { result?: Record<string, unknown> } | undefined)?.result;
+      if (alive.current && isOne(result?.cvm_status)) {
+        setDialog((d) => ({
+          ...d,
+          showModal: true,
+          showModalVersion: true,
+          forceUpdate: d.forceUpdate || isOne(result?.cvm_force_update),
+        }));
+      }
+    } catch {
+      // no update box; the promotion is still asked for
+    }
+    await getPromo();
+  };
+
+  const uploadPushToken = async () => {
+    if (!token || koneksi !== true || fcmToken !== null) return;
+    try {
+      await push.requestPermission(PERMISSION);
+      const device = await push.getToken();
+      if (!device) return;
+      await apiClient.post('/auth/update_fmc', { fcm_id: String(device) });
+      dispatch(saveFcmToken(device));
+    } catch {
+      // stored nowhere: the next mount tries again
+    }
+  };
+
+  const handleNavigateVideo = () => {
+    const next = navigateVideo;
+    if (!next?.navigateTo) return;
+    setTimeout(() => nav.navigate(next.navigateTo, { item: next.item }), VIDEO_DELAY_MS);
+  };
+
+  // mount: the loads, the deferred video navigation, the version check and the push token
+  const onMount = useEffectEvent(() => {
+    getData(true);
+    handleNavigateVideo();
+    void checkVersion();
+    void uploadPushToken();
+    Promise.resolve(dispatch(getShowVideo())).catch(() => undefined);
+  });
+  useEffect(() => {
+    let cancelled = false;
+    // started right after the first commit, once the sections (and the panel's handle) exist
+    void Promise.resolve().then(() => cancelled || onMount());
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  // a notification that opened the app: opened once, then cleared so that it does not reopen
+  useEffect(() => {
+    if (!initUrl) return;
+    const plan = planNotification(initUrl);
+    if (!plan) {
+      dispatch(setInitUrl(null));
+      return;
+    }
+    const go = () => {
+      nav[plan.how](plan.route, plan.params);
+      dispatch(setInitUrl(null));
+    };
+    if (!plan.delayMs) {
+      go();
+      return;
+    }
+    const timer = setTimeout(go, plan.delayMs);
+    return () => clearTimeout(timer);
+  }, [initUrl, initUrls, dispatch, nav]);
+
+  const handleButtonPopUp = () =>
+    setDialog((d) =>
+      d.showModalPromo ? { ...d, showModalVersion: false } : { ...d, showModal: false },
+    );
+  const updateApps = () => void storePage.openStorePage();
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {isFocused ? <StatusBar translucent backgroundColor="transparent" /> : null}
+      <FlatList
+        testID="home-list"
+        data={data}
+        numColumns={2}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={styles.row}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<HomeSectionList homeRef={homeRef} />}
+        renderItem={({ item }) => (
+          <ProductCard
+            data={item}
+            style={styles.cell}
+            onPress={(p) => nav.push('DetailProduct', { item: p })}
+          />
+        )}
+        ListFooterComponent={
+          isLoading ? (
+            <Skeleton isLoading containerStyle={styles.more} layout={MORE_LAYOUT} />
+          ) : null
+        }
+        onEndReached={getMoreProducts}
+        onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />
+        }
+      />
+      <HeaderHome token={token} cart={cart} animatedValue={scrollY} />
+      {!token && koneksi === true && showGuestStrip ? (
+        <FooterLine
+          text="Baik saja belum cukup. "
+          textButton="Masuk, yuk!"
+          onPress={() => nav.navigate('Login')}
+          closePress={() => setShowGuestStrip(false)}
+        />
+      ) : null}
+      <ModalVersion
+        showModal={dialog.showModal}
+        showModalVersion={dialog.showModalVersion}
+        forceUpdate={dialog.forceUpdate}
+        image={dialog.image}
+        cancelUpdate={handleButtonPopUp}
+        update={updateApps}
+        onPressBanner={() => setDialog((d) => ({ ...d, showModal: false }))}
+      />
+    </View>
+  );
+}
+
+const MORE_LAYOUT = [0, 1].map(() => ({
+  width: CELL,
+  height: W / 1.4,
+  borderRadius: 10,
+  marginLeft: 13,
+}));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bglight },
+  row: { justifyContent: 'space-evenly', marginBottom: 10 },
+  cell: { width: CELL },
+  more: { flexDirection: 'row' },
+});
+
+export default Home;

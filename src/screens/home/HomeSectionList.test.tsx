@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loadIconFonts } from '../../test-utils/kit';
+import { HomeSectionList } from './HomeSectionList';
+import { fakeApi, ok, probeParams, renderScreen } from './testHarness';
+
+jest.mock('../../components/layout/Skeleton', () => {
+  const Skeleton = ({ isLoading, children }: { isLoading: boolean; children?: unknown }) =>
+    isLoading ? null : (children ?? null);
+  return { __esModule: true, Skeleton, default: Skeleton };
+});
+
+beforeAll(loadIconFonts);
+afterEach(() => jest.restoreAllMocks());
+
+const SHOPS = [{ shop_id: 4, shop_name: 'Busana Rahma', shop_is_tjv: 1 }];
+const PRODUCTS = [{ selprod_id: 9, product_name: 'Gamis Katun' }];
+const CATEGORIES = [
+  { prodcat_identifier: 'Kopi & Teh', prodcat_backgroud_color: 'FFFFFF' },
+  { prodcat_identifier: 'Kurma', prodcat_backgroud_color: '8E24AA' },
+  { prodcat_identifier: 'Madu', prodcat_backgroud_color: 'ffffff' },
+];
+
+function mount(programme: { shops: unknown; products: unknown }, flashSale = {}) {
+  const sent = fakeApi((path) => {
+    if (path === '/shop/getshoptjv/list') return programme.shops as never;
+    if (path === '/home/producttjv') return programme.products as never;
+    if (path === '/home/categories_display_mobilenew') return ok(CATEGORIES);
+    return undefined;
+  });
+  renderScreen(() => <HomeSectionList />, { state: { shop: { flashSale } } });
+  return sent;
+}
+
+describe('HomeSectionList: the programme strips', () => {
+  test.each([
+    ['no programme shops: neither strip', ok([]), ok(PRODUCTS), false, false],
+    ['shops without products: only the shop strip', ok(SHOPS), ok([]), true, false],
+    ['shops and products: both', ok(SHOPS), ok(PRODUCTS), true, true],
+    [
+      'the shop request fails: neither, and no product request',
+      new Error('x'),
+      ok(PRODUCTS),
+      false,
+      false,
+    ],
+  ])('%s', async (_case, shops, products, shopStrip, productStrip) => {
+    const sent = mount({ shops, products });
+    await act(async () => undefined);
+    expect(!!screen.queryByTestId('tjv-store-strip')).toBe(shopStrip);
+    expect(!!screen.queryByTestId('tjv-store-product')).toBe(productStrip);
+    expect(sent.includes('/home/producttjv')).toBe(!(shops instanceof Error));
+  });
+});
+
+describe('HomeSectionList: sections that depend on the store', () => {
+  test('the flash-sale strip shows only while a session runs', async () => {
+    mount(
+      { shops: ok([]), products: ok([]) },
+      { imgfs: { collection_identifier: 'Flash Sale Berkah' } },
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('flash-sale-strip')).toBeNull();
+    expect(screen.getByTestId('official-store-strip')).toBeTruthy();
+  });
+});
+
+describe('HomeSectionList: the category panel', () => {
+  test('the first category is selected even without a chip; a chip selects its category', async () => {
+    const sent = mount({ shops: ok([]), products: ok([]) });
+    await act(async () => undefined);
+    // "FFFFFF" gets no chip, "ffffff" does
+    expect(screen.queryByText('Kopi & Teh', { exact: true })).toBeTruthy(); // the panel's title
+    expect(screen.getAllByText('Kopi & Teh')).toHaveLength(1);
+    expect(screen.getAllByText('Madu')).toHaveLength(1);
+    expect(sent).toContain('/home/product_categorynew/Kopi%20%26%20Teh?limit=10&offset=0');
+
+    fireEvent.press(screen.getByText('Kurma'));
+    await act(async () => undefined);
+    expect(sent).toContain('/home/product_categorynew/Kurma?limit=10&offset=0');
+  });
+
+  test('"Lihat Semua Produk" opens the category\'s see-all list', async () => {
+    mount({ shops: ok([]), products: ok([]) });
+    await act(async () => undefined);
+    fireEvent.press(screen.getAllByText('Lihat Semua Produk').slice(-1)[0]);
+    expect(probeParams(await screen.findByTestId('route-SeeAllScreen'))).toEqual({
+      title: 'Produk Kategori Kopi & Teh',
+      type: 'product',
+      collection: true,
+      uri: '/home/product_categorynew/Kopi%20%26%20Teh?limit=10&offset=',
+    });
+  });
+});

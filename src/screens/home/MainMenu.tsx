@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import {
+  Alert,
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { color } from '../../components/Theme';
+import { TOASTNETWORK } from '../../core/appConfig';
+import { useAppSelector } from '../../core/store';
+import toast from '../../platform/toast';
+import { ALL_CATEGORIES, scrollingTiles, type MenuTile } from './menuTiles';
+import { useStackNav } from './useStackNav';
+
+const W = Dimensions.get('window').width;
+const TILE = (W - 20) / 5.5;
+const ICON = (W - 20) / 9;
+
+/** The service menu row: "Semua Kategori" fixed at the left, the other services scrolling. */
+export function MainMenu() {
+  const token = useAppSelector((state) => state.user.token);
+  const koneksi = useAppSelector((state) => state.user.koneksi);
+  const datamenu = useAppSelector((state) => state.user.datamenu);
+  const nav = useStackNav();
+  const tiles = useMemo(() => scrollingTiles(Array.isArray(datamenu) ? datamenu : []), [datamenu]);
+
+  const handleNavigation = (tile: MenuTile) => {
+    if (koneksi !== true) {
+      toast.show(TOASTNETWORK, 'long');
+      return;
+    }
+    if (!token && tile.musAuthorized) {
+      nav.push('Login');
+      return;
+    }
+    if (!tile.route) {
+      Alert.alert('', 'Belum tersedia');
+      return;
+    }
+    nav.push(tile.route, tile.param as object | undefined);
+  };
+
+  const renderTile = (tile: MenuTile) => (
+    <Pressable
+      key={tile.title}
+      accessibilityRole="button"
+      onPress={() => handleNavigation(tile)}
+      style={styles.tile}
+    >
+      <View style={styles.iconBox}>
+        <Image source={tile.image} resizeMode="contain" style={styles.icon} />
+      </View>
+      <Text numberOfLines={2} style={styles.title}>
+        {tile.title}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.row}>
+      {renderTile(ALL_CATEGORIES)}
+      <FlatList
+        horizontal
+        data={tiles}
+        keyExtractor={(tile) => tile.title}
+        renderItem={({ item }) => renderTile(item)}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  tile: { width: TILE, alignItems: 'center' },
+  iconBox: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: color.g200,
+    borderRadius: 8,
+    padding: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  icon: { width: ICON, height: ICON },
+  title: { fontSize: 11, color: color.g800, textAlign: 'center', marginTop: 4 },
+});
+
+export default MainMenu;

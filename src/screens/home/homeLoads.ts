@@ -1,0 +1,79 @@
+import {
+  getBanner,
+  getBestSellerProduct,
+  getCart,
+  getChatConfig,
+  getCoupon,
+  getDataMenu,
+  getFlashSale,
+  getNewestStore,
+  getNotifHomeCount,
+  getOfficialStore,
+  getOfficialStoreProduct,
+  getPromotionVideo,
+  getSaldo,
+  getSaldoDana,
+  getSelectionlStore,
+  getSelectionStoreProduct,
+  getShowVideo,
+  getStatusDhuafa,
+  getStatusReferal,
+  getUserCashback,
+} from '../../core/actions';
+import type { AppDispatch } from '../../core/store';
+
+type Load = () => { type: string; payload: Promise<unknown> };
+
+/** The signed-in user's figures, sent one after another without waiting. */
+export const SIGNED_IN_LOADS: Load[] = [
+  getUserCashback,
+  getSaldo,
+  getSaldoDana,
+  getCart,
+  getNotifHomeCount,
+  getStatusDhuafa,
+];
+
+/** The home lists, each load waiting for the one before it to succeed. */
+export const HOME_CHAIN: Load[] = [
+  getFlashSale,
+  getNewestStore,
+  getOfficialStore,
+  getSelectionlStore,
+  getSelectionStoreProduct,
+  getOfficialStoreProduct,
+  getBestSellerProduct,
+];
+
+/** The public loads of start-up, repeated by a pull to refresh. */
+export const PUBLIC_LOADS: Load[] = [
+  getBanner,
+  getDataMenu,
+  getShowVideo,
+  getStatusReferal,
+  getCoupon,
+  getChatConfig,
+  getPromotionVideo,
+];
+
+/** Sends each load without waiting; a failure of one touches none of the others. */
+export function sendAll(dispatch: AppDispatch, loads: Load[]): void {
+  for (const load of loads) Promise.resolve(dispatch(load())).catch(() => undefined);
+}
+
+/**
+ * Runs the chain of home lists; the first failed load ends it (the response filter has told the
+ * user). Resolves with the number of loads that succeeded.
+ */
+export async function runHomeChain(dispatch: AppDispatch): Promise<number> {
+  let done = 0;
+  for (const load of HOME_CHAIN) {
+    try {
+      await dispatch(load());
+    } catch {
+      return done;
+    }
+    done += 1;
+  }
+  return done;
+}
