@@ -1,0 +1,52 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet } from 'react-native';
+
+import { savePromo } from '../../../core/actions';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import type { PromoBannerRecord } from './types';
+
+const S = Dimensions.get('screen').width;
+
+/** The home banners one under the other; a tap opens the promotion. */
+export function Promo() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const banners = useAppSelector((s) => s.user.banner) as PromoBannerRecord[];
+
+  const open = (item: PromoBannerRecord) => {
+    dispatch(savePromo(item));
+    navigation.dispatch(StackActions.push('DetailPromo', { item }));
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      data={Array.isArray(banners) ? banners : []}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item, index }) => (
+        <Pressable testID={`promo-${index}`} onPress={() => open(item)}>
+          <Image
+            source={item.slide_img_url ? { uri: item.slide_img_url } : undefined}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { padding: 10 },
+  picture: {
+    width: S - 20,
+    height: S / 2 - 20,
+    borderRadius: 10,
+    marginBottom: 10,
+    backgroundColor: '#eee',
+  },
+});
+
+export default Promo;

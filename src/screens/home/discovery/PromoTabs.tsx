@@ -1,0 +1,44 @@
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color, style as theme } from '../../../components/Theme';
+
+const S = Dimensions.get('screen').width;
+
+export const PROMO_TAB_TITLES = ['TENTANG KUPON', 'SYARAT & KETENTUAN'] as const;
+
+export type PromoTabsProps = {
+  selected: 0 | 1;
+  onSelect: (tab: 0 | 1) => void;
+  shadow?: boolean;
+};
+
+/** The two halves "TENTANG KUPON" and "SYARAT & KETENTUAN" of promotion and coupon pages. */
+export function PromoTabs({ selected, onSelect, shadow }: PromoTabsProps) {
+  return (
+    <View style={[styles.row, shadow && theme.shadow]}>
+      {PROMO_TAB_TITLES.map((title, i) => {
+        const on = selected === i;
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.tab, on && styles.on]}
+            onPress={() => onSelect(i as 0 | 1)}
+          >
+            <Text style={[styles.label, { color: on ? color.primary : color.g600 }]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 40, backgroundColor: '#fff' },
+  tab: { width: S / 2, alignItems: 'center', justifyContent: 'center' },
+  on: { borderBottomWidth: 1, borderBottomColor: color.primary },
+  label: { fontWeight: 'bold', fontSize: 13 },
+});
+
+export default PromoTabs;

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import alert from '../../../platform/alert';
+import { loadIconFonts } from '../../../test-utils/kit';
+import { renderWithProviders } from '../../../test-utils/render';
+import { menuSections } from './menuEntries';
+import { SemuaKategori } from './SemuaKategori';
+
+jest.mock('../../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
+
+const ROUTES = ['Login', 'Coupon', 'SeeAllScreen', 'TopUp', 'Pulsa'];
+const pulsa = {
+  title: 'Pulsa',
+  image: 1,
+  route: 'Pulsa',
+  param: { type: 'pulsa' },
+  musAuthorized: true,
+  category: 'PRABAYAR',
+  jenis: 'unggulan',
+};
+const paramsOf = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
+
+beforeAll(loadIconFonts);
+
+test.each([
+  ['a guest', 'Kupon', 'Login', null],
+  ['a signed-in user', 'Kupon', 'Coupon', 'tok'],
+  ['a guest', 'Fashion Pria', 'SeeAllScreen', null],
+])('%s tapping "%s" opens %s', async (_case, tile, route, token) => {
+  renderWithProviders(<SemuaKategori />, {
+    state: { user: { token, datamenu: [] } },
+    routes: ROUTES,
+  });
+  if (tile === 'Fashion Pria') fireEvent.press(screen.getByText('Kategori'));
+  fireEvent.press(screen.getByText(tile));
+  await waitFor(() => screen.getByTestId(`route-${route}`));
+  if (route === 'Coupon') expect(paramsOf(route)).toEqual({ type: 'Coupon' });
+  if (route === 'SeeAllScreen')
+    expect(paramsOf(route)).toEqual({
+      title: 'Fashion Pria',
+      type: 'product',
+      collection: true,
+      uri: '/home/product_category/77?limit=20&offset=',
+    });
+});
+
+test('one section open at a time, and all may be closed', () => {
+  renderWithProviders(<SemuaKategori />, { state: { user: { token: null, datamenu: [pulsa] } } });
+  expect(screen.getByText('Kupon')).toBeTruthy();
+  fireEvent.press(screen.getByText('Top-Up'));
+  expect(screen.queryByText('Kupon')).toBeNull();
+  expect(screen.getByText('Pulsa')).toBeTruthy();
+  expect(screen.getByText('Saldo Sorvana')).toBeTruthy();
+  fireEvent.press(screen.getByText('Top-Up'));
+  expect(screen.queryByText('Pulsa')).toBeNull();
+  expect(screen.queryByText('Kupon')).toBeNull();
+});
+
+test('an entry without a route says it is not available yet', () => {
+  renderWithProviders(<SemuaKategori />, {
+    state: { user: { token: 'tok', datamenu: [{ ...pulsa, route: '' }] } },
+  });
+  fireEvent.press(screen.getByText('Pulsa'));
+  expect(alert.alert).toHaveBeenCalledWith('', 'Belum tersedia');
+});
+
+test.each([
+  ['android', true],
+  ['ios', false],
+])('on %s "Semua Donasi" closes "Unggulan": %p', (os, shown) => {
+  const unggulan = menuSections([], os).Unggulan.map((e) => e.title);
+  expect(unggulan.at(-1) === 'Semua Donasi').toBe(shown);
+  expect(unggulan).toEqual(expect.arrayContaining(['Kupon', 'Kesehatan', 'Pendanaan']));
+  expect(menuSections([], os).Tagihan).toEqual([]);
+  expect(menuSections([], os)['Top-Up'].map((e) => e.title)).toEqual(['Saldo Sorvana']);
+});

@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '../../../components/dialogs/Loading';
+import { FooterLine } from '../../../components/layout/FooterLine';
+import { apiClient } from '../../../core/http';
+import { useAppSelector } from '../../../core/store';
+import { HeaderSearch } from './HeaderSearch';
+import { ShopListVertical } from './shopLists';
+import type { ShopRecord } from './types';
+
+/** Shops asked for per page. */
+export const SHOP_PAGE = 20;
+
+/** The request of one page of shops for a key, sent lower-cased. */
+export function shopSearchPath(key: string, offset: number): string {
+  return `/home/search?key=${encodeURIComponent(key.toLowerCase())}&limit=${SHOP_PAGE}&offset=${offset}`;
+}
+
+/** The shops of the market, twenty at a time, narrowed by a keyword. */
+export function ShopSearchList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useAppSelector((s) => s.user.token);
+  const koneksi = useAppSelector((s) => s.user.koneksi);
+  const [shops, setShops] = useState<ShopRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [footerShown, setFooterShown] = useState(true);
+  const key = useRef('');
+  const offset = useRef(0);
+  const more = useRef(false);
+  // every first page starts a new generation: answers of an older one are dropped, so a
+  // slow answer for an earlier key never replaces or extends the list of the current key
+  const generation = useRef(0);
+  const pageInFlight = useRef(false);
+
+  const getShop = (text: string) => {
+    const mine = ++generation.current;
+    key.current = text;
+    pageInFlight.current = false;
+    setLoading(true);
+    apiClient.get(shopSearchPath(text, 0)).then(
+      (response) => {
+        if (mine !== generation.current) return;
+        setLoading(false);
+        const toko = response?.data?.result?.toko;
+        const page: ShopRecord[] = Array.isArray(toko) ? toko : [];
+        more.current = page.length > 0;
+        offset.current = page.length > 0 ? SHOP_PAGE : 0;
+        setShops(page);
+      },
+      () => {
+        if (mine === generation.current) setLoading(false);
+      },
+    );
+  };
+
+  const getMoreShop = () => {
+    if (!more.current || pageInFlight.current) return;
+    const mine = generation.current;
+    pageInFlight.current = true;
+    setLoading(true);
+    apiClient.get(shopSearchPath(key.current, offset.current)).then(
+      (response) => {
+        if (mine !== generation.current) return;
+        pageInFlight.current = false;
+        setLoading(false);
+        const toko = response?.data?.result?.toko;
+        const page: ShopRecord[] = Array.isArray(toko) ? toko : [];
+        if (page.length > 0) {
+          offset.current += SHOP_PAGE;
+          setShops((held) => [...held, ...page]);
+        } else {
+          more.current = false;
+          offset.current = 0;
+        }
+      },
+      () => {
+        if (mine !== generation.current) return;
+        pageInFlight.current = false;
+        setLoading(false);
+      },
+    );
+  };
+
+  useEffect(() => {
+    // every focus (the first one too) lists all shops again, whatever the field shows
+    const stop = navigation.addListener('focus', () => getShop(''));
+    return stop;
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderSearch shopOnly hideBackButton onSubmitEditing={getShop} />
+      <ShopListVertical data={shops} loadMore={getMoreShop} refreshing={false} />
+      {!token && footerShown && koneksi === true ? (
+        <FooterLine
+          text="Baik saja belum cukup. "
+          textButton="Masuk, yuk!"
+          onPress={() => navigation.navigate('Login')}
+          closePress={() => setFooterShown(false)}
+        />
+      ) : null}
+      <Loading isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});
+
+export default ShopSearchList;

@@ -1,0 +1,213 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../core/http';
+import { makeStore } from '../../../core/store';
+import { loadIconFonts } from '../../../test-utils/kit';
+import { renderWithProviders } from '../../../test-utils/render';
+import { AboutCoupon } from './AboutCoupon';
+import { Coupon } from './Coupon';
+
+jest.mock('../../../components/web/HtmlContent', () => ({ HtmlContent: () => null }));
+
+const coupon = (id: number, extra: object = {}) => ({
+  coupon_id: id,
+  coupon_type: 1,
+  coupon_identifier: `Kupon ${id}`,
+  coupon_end_date: '2030-03-04 23:59:00',
+  coupon_min_order_value: 0,
+  ...extra,
+});
+const slides = (flags: object) => ({
+  featurecoupon: [coupon(1)],
+  categorycoupon: [coupon(2)],
+  usercoupon: [coupon(3)],
+  ...flags,
+});
+const tabs = () =>
+  screen.queryAllByRole('tab').map((t) => within(t).getByText(/^Kupon/).props.children);
+
+beforeAll(loadIconFonts);
+
+describe('coupon list', () => {
+  const all = { isActiveProduct: 1, isActiveCat: '1', isActiveUser: 1 };
+  test.each([
+    ['a guest', null, all, ['Kupon Belanja', 'Kupon Kategori']],
+    ['a signed-in user', 'tok', all, ['Kupon Belanja', 'Kupon Kategori', 'Kupon User']],
+    [
+      'a guest offered only personal coupons',
+      null,
+      { isActiveProduct: 0, isActiveCat: 0, isActiveUser: 1 },
+      [],
+    ],
+    ['a user before the coupons have loaded', 'tok', {}, []],
+  ])('%s: the offered tabs', (_case, token, flags, expected) => {
+    renderWithProviders(<Coupon />, { state: { user: { token, coupon: slides(flags) } } });
+    expect(tabs()).toEqual(expected);
+    expect(screen.queryByText('Saat Ini Kupon Belum Tersedia')).toBeNull();
+  });
+
+  test('no kind offered at all shows the empty state', () => {
+    renderWithProviders(<Coupon />, {
+      state: {
+        user: {
+          token: 'tok',
+          coupon: slides({ isActiveProduct: 0, isActiveCat: '0', isActiveUser: 0 }),
+        },
+      },
+    });
+    expect(screen.getByText('Saat Ini Kupon Belum Tersedia')).toBeTruthy();
+  });
+
+  test('the personal tab opens its coupons with the kind "user"', async () => {
+    const state = {
+      user: {
+        token: 'tok',
+        coupon: {
+          ...slides(all),
+          featurecoupon: [coupon(1, { link_to_landing_page: 1, promosi_url: 'berkah' })],
+        },
+      },
+    };
+    renderWithProviders(<Coupon />, { state, routes: ['DetailPromo', 'DetailCoupon'] });
+    expect(screen.getByText('Tanpa biaya minimum')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kupon User'));
+    expect(screen.getByText('Berlaku sampai')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon-picture'));
+    await waitFor(() => screen.getByTestId('route-DetailCoupon'));
+    expect(JSON.parse(screen.getByTestId('route-DetailCoupon').props.children)).toMatchObject({
+      item: { coupon_id: 3 },
+      type: 'user',
+    });
+  });
+
+  test('a coupon of a landing page opens the promotion with its key', async () => {
+    const state = {
+      user: {
+        token: null,
+        coupon: slides({
+          isActiveProduct: 1,
+          featurecoupon: [coupon(1, { link_to_landing_page: 1, promosi_url: 'berkah' })],
+        }),
+      },
+    };
+    renderWithProviders(<Coupon />, { state, routes: ['DetailPromo', 'DetailCoupon'] });
+    fireEvent.press(screen.getByTestId('coupon-picture'));
+    await waitFor(() => screen.getByTestId('route-DetailPromo'));
+    expect(JSON.parse(screen.getByTestId('route-DetailPromo').props.children)).toMatchObject({
+      type: 'product',
+      url: 'berkah',
+      initialPage: 'coupon',
+    });
+  });
+});
+
+describe('coupon detail', () => {
+  let get: jest.SpyInstance;
+  beforeEach(() => {
+    get = jest.spyOn(apiClient, 'get').mockImplementation(((url: string) =>
+      Promise.resolve({
+        data: {
+          success: true,
+          afile_url: 'https://img/kupon.png',
+          result: url.includes('limit=1000')
+            ? Array.from({ length: 12 }, (_, i) => ({
+                selprod_id: i + 1,
+                product_name: `P${i + 1}`,
+              }))
+            : [{ selprod_id: 1, product_name: 'P1' }],
+        },
+      })) as never);
+  });
+  afterEach(() => get.mockRestore());
+
+  /** The detail over a first screen, under the real store holding a pending notification. */
+  const show = () => {
+    const store = makeStore();
+    store.dispatch({ type: 'SET_INIT_URL', payload: { uri: 'DetailCoupon/5/2/product' } });
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Stack = createStackNavigator();
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Start" component={View} />
+              <Stack.Screen name="DetailCoupon" component={AboutCoupon} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    return { navigation, store };
+  };
+
+  test('segments from a notification are encoded; both lists load; the notification is consumed', async () => {
+    const { navigation, store } = show();
+    act(() =>
+      navigation.navigate('DetailCoupon', {
+        item: { coupon_id: '5/../1', coupon_type: '2' },
+        type: 'product',
+      }),
+    );
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    expect(get.mock.calls.map((c) => c[0])).toEqual([
+      '/coupon/5%2F..%2F1/2/product?limit=10&offset=0',
+      '/coupon/5%2F..%2F1/2/product?limit=1000&offset=0',
+    ]);
+    await waitFor(() => expect(screen.getByText('List Produk')).toBeTruthy());
+    expect(screen.getByTestId('coupon-detail-picture').props.source).toEqual({
+      uri: 'https://img/kupon.png',
+    });
+    await waitFor(() => expect(store.getState().notif.initUrl).toBeNull(), { timeout: 3000 });
+
+    fireEvent.press(screen.getByText('SYARAT & KETENTUAN'));
+    expect(screen.queryByText('List Produk')).toBeNull();
+    // the empty grid of the terms tab reaching its end asks for no further page
+    const grid = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.numColumns === 2)!;
+    await act(async () => grid.props.onEndReached());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('List Produk')).toBeNull();
+  });
+
+  test.each([
+    ['no kind', { item: { coupon_id: 1, coupon_type: 1 } }],
+    [
+      'a segment naming the parent path',
+      { item: { coupon_id: '..', coupon_type: 1 }, type: 'product' },
+    ],
+  ])('%s: no request', async (_case, params) => {
+    const { navigation } = show();
+    act(() => navigation.navigate('DetailCoupon', params));
+    await act(async () => {});
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test('cart mode: the description and "Gunakan Promo", which applies and goes back', async () => {
+    const apply = jest.fn();
+    const { navigation } = show();
+    act(() =>
+      navigation.navigate('DetailCoupon', {
+        item: coupon(4, { coupon_min_order_value: 50000 }),
+        type: 'product',
+        initialPage: 'cart',
+        apply,
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('Deskripsi')).toBeTruthy());
+    expect(screen.queryByText('TENTANG KUPON')).toBeNull();
+    expect(screen.getByText('Rp. 50.000')).toBeTruthy();
+    fireEvent.press(screen.getByText('Gunakan Promo'));
+    expect(apply).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+  });
+});
