@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { useApp } from './harness/browser';
+import { eventually, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(120_000);
+
+const HITAM = 'Pashmina Ceruty Babydoll - Hitam';
+const MOCCA = 'Pashmina Ceruty Babydoll - Mocca';
+const NAVY = 'Pashmina Ceruty Babydoll - Navy';
+
+/** Screens lower in a stack stay in the page, hidden: only what is visible is meant. */
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Opens a product from the home screen's product grid. */
+async function openFromHome(page: Page, name: string) {
+  const card = visibleText(page, name).first();
+  await card.waitFor({ state: 'attached', timeout: 40_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  // the product page's own header and its price block
+  await page.getByTestId('detail-share').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await visibleText(page, name).last().waitFor({ timeout: 20_000 });
+}
+
+/** The shop page's product grid. */
+const grid = (page: Page) => page.getByTestId('shop-grid').filter({ visible: true });
+
+/** The order in which the given product names stand in the shop's grid (by row, then column). */
+async function gridOrder(page: Page, names: string[]): Promise<string[]> {
+  const spots = await Promise.all(
+    names.map(async (name) => {
+      const box = await grid(page).getByText(name, { exact: true }).first().boundingBox();
+      return { name, y: Math.round(box?.y ?? -1), x: box?.x ?? -1 };
+    }),
+  );
+  return spots.sort((a, b) => a.y - b.y || a.x - b.x).map((s) => s.name);
+}
+
+describe('product and shop pages', () => {
+  const app = useApp();
+
+  test('a guest switches a variant and is sent to Login by "+ Keranjang"', async () => {
+    const { page } = app;
+    await app.open();
+    await openFromHome(page, HITAM);
+
+    await visibleText(page, 'Mocca').click();
+    await visibleText(page, MOCCA).waitFor({ timeout: 20_000 });
+    await eventually(async () =>
+      (await standIn.requests()).some((r) =>
+        /^\/shop\/selprod_data\/PSH-CERUTY\/\d+$/.test(r.path),
+      ),
+    );
+
+    await visibleText(page, '+ Keranjang').click();
+    await page
+      .getByPlaceholder('Email atau Username', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
+    expect((await standIn.requests()).some((r) => r.path === '/cart/add')).toBe(false);
+  });
+
+  test('signed in, the product goes into the cart and "Menuju Keranjang" opens it', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    await storeToken(page, token);
+    await app.open();
+    await openFromHome(page, HITAM);
+
+    await visibleText(page, '+ Keranjang').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Sukses', { exact: true }).waitFor({ timeout: 20_000 });
+    await dialog.getByText('Menuju Keranjang', { exact: true }).click();
+    await visibleText(page, 'Keranjang').first().waitFor({ timeout: 20_000 });
+
+    const cart = await fetch(`${app.info.apiUrl}/cart/detail`, {
+      headers: {
+        'Public-Authorization': `Public ${DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+    }).then(
+      (r) =>
+        r.json() as Promise<{ result: { shop: { seller_product: { product_name: string }[] }[] } }>,
+    );
+    expect(cart.result.shop.map((l) => l.seller_product[0].product_name)).toContain(HITAM);
+  });
+
+  test("the product's shop lists its products by showcase and by sort order", async () => {
+    const { page } = app;
+    await app.open();
+    await openFromHome(page, HITAM);
+
+    await page.getByTestId('seller-row').filter({ visible: true }).click();
+    await grid(page).waitFor({ timeout: 20_000 });
+
+    // the showcase "Pashmina" holds the three colours only
+    await visibleText(page, 'Etalase').click();
+    await visibleText(page, 'Pashmina').click();
+    await visibleText(page, 'Pilih').click();
+    await eventually(async () =>
+      (await standIn.requests()).some((r) => r.path.startsWith('/shop/etalase_products/')),
+    );
+    for (const name of [HITAM, MOCCA, NAVY]) {
+      await grid(page).getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+    }
+    await eventually(
+      async () => (await grid(page).getByText('Hijab Pashmina Kaos Rayon').count()) === 0,
+    );
+
+    // dearest first
+    await visibleText(page, 'Urutkan').click();
+    await visibleText(page, 'Harga Tertinggi').click();
+    await visibleText(page, 'Pilih').click();
+    await eventually(async () =>
+      (await standIn.requests()).some(
+        (r) => r.path.startsWith('/shop/etalase_products/') && /sortby=price/.test(r.url),
+      ),
+    );
+    await eventually(async () => (await gridOrder(page, [HITAM, MOCCA, NAVY]))[0] === NAVY);
+    expect(await gridOrder(page, [HITAM, MOCCA, NAVY])).toEqual([NAVY, MOCCA, HITAM]);
+  });
+});

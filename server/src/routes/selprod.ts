@@ -1,0 +1,65 @@
+import type { RouteModule } from '../app';
+import { sqlDate } from '../db/41-promotions';
+import { fail, ok } from '../envelope';
+import { field, idOf } from './product';
+
+const MAX_TEXT = 1000;
+
+/** The product discussion: a new question, and a reply to a question. */
+const selprod: RouteModule = (app, ctx) => {
+  const textOf = (body: unknown, name: string) => field(body, name).trim();
+
+  app.post('/selprod/addthread', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const text = textOf(req.body, 'text_thread');
+    const productId = idOf(field(req.body, 'product_id'));
+    if (text === '') return fail('Pertanyaan tidak boleh kosong');
+    if (text.length > MAX_TEXT) return fail(`Pertanyaan maksimal ${MAX_TEXT} karakter`);
+    const db = ctx.db();
+    if (!productId || !db.prepare('SELECT 1 FROM products WHERE selprod_id = ?').get(productId)) {
+      return fail('Produk tidak ditemukan');
+    }
+    const { lastInsertRowid } = db
+      .prepare(
+        'INSERT INTO product_threads (product_id, user_id, message_text, message_date) VALUES (?, ?, ?, ?)',
+      )
+      .run(productId, user.user_id, text, sqlDate(new Date()));
+    return ok({ thread_id: Number(lastInsertRowid) }, { message: 'Pertanyaan berhasil dikirim' });
+  });
+
+  app.post('/selprod/addcomment', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const text = textOf(req.body, 'text_comment');
+    const threadId = idOf(field(req.body, 'thread_id'));
+    const productId = idOf(field(req.body, 'product_id'));
+    if (text === '') return fail('Balasan tidak boleh kosong');
+    if (text.length > MAX_TEXT) return fail(`Balasan maksimal ${MAX_TEXT} karakter`);
+    const db = ctx.db();
+    // the thread must be one of the named product
+    const thread = threadId
+      ? (db
+          .prepare(
+            `SELECT t.thread_id, s.user_id AS owner FROM product_threads t
+             JOIN products p ON p.selprod_id = t.product_id JOIN shops s ON s.shop_id = p.shop_id
+             WHERE t.thread_id = ? AND t.product_id = ?`,
+          )
+          .get(threadId, productId ?? -1) as { thread_id: number; owner: number } | undefined)
+      : undefined;
+    if (!thread) return fail('Diskusi tidak ditemukan');
+    db.prepare(
+      `INSERT INTO product_thread_comments (thread_id, user_id, is_seller, message_text, message_date)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(
+      thread.thread_id,
+      user.user_id,
+      thread.owner === user.user_id ? 1 : 0,
+      text,
+      sqlDate(new Date()),
+    );
+    return ok(null, { message: 'Balasan berhasil dikirim' });
+  });
+};
+
+export default selprod;

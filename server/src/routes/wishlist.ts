@@ -1,0 +1,113 @@
+import type { RouteModule } from '../app';
+import { fail, ok } from '../envelope';
+import { PRODUCT_COLUMNS, type ProductRow } from './home';
+import { field, idOf, listedProduct } from './product';
+
+const MAX_TITLE = 60;
+
+/** Wishlist groups beyond their list: creating and removing groups, and their products. */
+const wishlist: RouteModule = (app, ctx) => {
+  const groupOf = (userId: number, uwlistId: number | undefined) =>
+    uwlistId
+      ? (ctx
+          .db()
+          .prepare(
+            'SELECT uwlist_id, uwlist_default FROM wishlist_groups WHERE uwlist_id = ? AND user_id = ?',
+          )
+          .get(uwlistId, userId) as { uwlist_id: number; uwlist_default: number } | undefined)
+      : undefined;
+
+  app.post('/user/create_wishlist', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const title = field(req.body, 'uwlist_title').trim();
+    if (title === '') return fail('Nama group wishlist tidak boleh kosong');
+    if (title.length > MAX_TITLE) return fail(`Nama group wishlist maksimal ${MAX_TITLE} karakter`);
+    const { lastInsertRowid } = ctx
+      .db()
+      .prepare('INSERT INTO wishlist_groups (user_id, uwlist_title) VALUES (?, ?)')
+      .run(user.user_id, title);
+    return ok(
+      { uwlist_id: Number(lastInsertRowid), uwlist_title: title },
+      { message: 'Group wishlist berhasil dibuat' },
+    );
+  });
+
+  // into the named group, or into the user's default group when none is named
+  app.post('/user/add_wishlistproduct', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const named = field(req.body, 'uwlp_uwlist_id');
+    const selprodId = idOf(field(req.body, 'uwlp_selprod_id') || field(req.body, 'selprod_id'));
+    const group = named
+      ? groupOf(user.user_id, idOf(named))
+      : (db
+          .prepare(
+            'SELECT uwlist_id, uwlist_default FROM wishlist_groups WHERE user_id = ? ORDER BY uwlist_default DESC, uwlist_id LIMIT 1',
+          )
+          .get(user.user_id) as { uwlist_id: number; uwlist_default: number } | undefined);
+    if (!group) return fail('Group wishlist tidak ditemukan');
+    if (
+      !selprodId ||
+      !db.prepare('SELECT 1 FROM products WHERE selprod_id = ? AND is_active = 1').get(selprodId)
+    ) {
+      return fail('Produk tidak ditemukan');
+    }
+    const { changes } = db
+      .prepare('INSERT OR IGNORE INTO wishlist_items (uwlist_id, selprod_id) VALUES (?, ?)')
+      .run(group.uwlist_id, selprodId);
+    return ok(
+      { uwlist_id: group.uwlist_id, selprod_id: selprodId },
+      {
+        message: changes
+          ? 'Produk berhasil ditambahkan ke wishlist'
+          : 'Produk sudah ada di wishlist',
+      },
+    );
+  });
+
+  app.get('/user/wishlist_products', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const rows = ctx
+      .db()
+      .prepare(
+        `SELECT ${PRODUCT_COLUMNS}, i.uwlist_id FROM wishlist_items i
+         JOIN wishlist_groups g ON g.uwlist_id = i.uwlist_id
+         JOIN products p ON p.selprod_id = i.selprod_id JOIN shops s ON s.shop_id = p.shop_id
+         WHERE g.user_id = ? ORDER BY g.uwlist_default DESC, g.uwlist_id, i.rowid`,
+      )
+      .all(user.user_id) as (ProductRow & { uwlist_id: number })[];
+    return ok({
+      products_info: rows.map((r) => ({ ...listedProduct(ctx, r), uwlist_id: r.uwlist_id })),
+    });
+  });
+
+  app.post('/user/remove_product', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const group = groupOf(user.user_id, idOf(field(req.body, 'uwlist_id')));
+    const selprodId = idOf(field(req.body, 'selprod_id'));
+    if (!group) return fail('Group wishlist tidak ditemukan');
+    const { changes } = ctx
+      .db()
+      .prepare('DELETE FROM wishlist_items WHERE uwlist_id = ? AND selprod_id = ?')
+      .run(group.uwlist_id, selprodId ?? -1);
+    if (!changes) return fail('Produk tidak ada di group wishlist ini');
+    return ok(null, { message: 'Produk dihapus dari wishlist' });
+  });
+
+  // the default group stays: it is where the heart of the product page puts products
+  app.post('/user/remove_wishlist', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const group = groupOf(user.user_id, idOf(field(req.body, 'uwlist_id')));
+    if (!group) return fail('Group wishlist tidak ditemukan');
+    if (group.uwlist_default) return fail('Group wishlist utama tidak dapat dihapus');
+    ctx.db().prepare('DELETE FROM wishlist_groups WHERE uwlist_id = ?').run(group.uwlist_id);
+    return ok(null, { message: 'Group wishlist dihapus' });
+  });
+};
+
+export default wishlist;

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ProductListHorizontal } from '../../components/CommonComponents';
+import { color } from '../../components/Theme';
+import type { AppStackScreenProps } from '../../navigation/types';
+import { emptyList } from './emptyPictures';
+import { getWishlistProducts, removeWishlistProduct } from './productApi';
+import type { Field, WishlistProduct } from './types';
+import { useBoundedCard } from './useBoundedCard';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The looping picture of the empty wishlist. */
+function EmptyWishlist() {
+  const { height } = useWindowDimensions();
+  const [lift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(lift, { toValue: -12, duration: 900, useNativeDriver }),
+        Animated.timing(lift, { toValue: 0, duration: 900, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [lift]);
+  return (
+    <View style={[styles.empty, { height }]}>
+      <Animated.Image
+        source={emptyList}
+        resizeMode="contain"
+        style={[styles.animation, { transform: [{ translateY: lift }] }]}
+      />
+      <Text style={styles.emptyText}>Wishlist Anda Kosong</Text>
+    </View>
+  );
+}
+
+/**
+ * The user's wishlist products. A trash icon removes the product from the group that holds
+ * that entry.
+ */
+export function ListProductWishlist({ navigation }: AppStackScreenProps<'ListProduct'>) {
+  useBoundedCard(navigation);
+  const [products, setProducts] = useState<WishlistProduct[]>([]);
+
+  const load = () =>
+    getWishlistProducts().then(
+      (answer) => {
+        const list = answer?.data?.result?.products_info;
+        setProducts(Array.isArray(list) ? list : []);
+      },
+      () => undefined,
+    );
+
+  useEffect(() => {
+    void load();
+  }, []);
+
+  const deleteData = (selprodId: Field) => {
+    const entry = products.find((p) => String(p.selprod_id) === String(selprodId));
+    if (!entry) return;
+    removeWishlistProduct({ uwlist_id: entry.uwlist_id, selprod_id: entry.selprod_id }).then(
+      () => load(),
+      () => undefined,
+    );
+  };
+
+  if (products.length === 0) return <EmptyWishlist />;
+  return <ProductListHorizontal data={products} iconRight iconPress={deleteData} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  animation: { width: 200, height: 200 },
+  emptyText: { fontFamily: 'Poppins-Bold', color: color.g700 },
+});
+
+export default ListProductWishlist;

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadIconFonts } from '../../test-utils/kit';
+import { Shop } from './Shop';
+import { fakeApi, ok, pageState, renderScreen } from './testing';
+import type { ProductRecord, ShopRecord } from './types';
+
+jest.mock('../../platform/webview', () => ({ __esModule: true, default: () => null }));
+
+beforeAll(loadIconFonts);
+afterEach(() => jest.restoreAllMocks());
+
+const SHOP: ShopRecord = { shop_id: 13, shop_name: 'Hijab Amanah', shop_url: 'hijabamanah' };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function daysAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 10:00:00`;
+}
+
+const products = (n: number, from = 0, added = daysAgo(30)): ProductRecord[] =>
+  Array.from({ length: n }, (_, i) => ({
+    selprod_id: from + i + 1,
+    product_name: `Produk ${from + i + 1}`,
+    price: 10000,
+    initial_price: 10000,
+    stock: 3,
+    selprod_added_on: added,
+  }));
+
+const BASE = '/shop/13/products?limit=10&offset=0';
+
+function api(routes: Record<string, unknown>) {
+  return fakeApi({
+    '/shop/etalase/13?limit=100&offset=0': ok({
+      list_etalase: [
+        { etalase_id: 1, etalase_name: 'Pashmina' },
+        { etalase_id: 2, etalase_name: 'Fashion Wanita' },
+      ],
+    }),
+    '/shop/products/sortparam': ok({ sortparam: [] }),
+    '/shop/13/bestproducts?limit=10&offset=0': ok([]),
+    '/shop/shop_files/13': ok([]),
+    ...routes,
+  });
+}
+
+const open = (params: Record<string, unknown> = {}, shop: ShopRecord = SHOP) =>
+  renderScreen(
+    Shop,
+    'Shop',
+    { item: shop, ...params },
+    { state: pageState(), routes: ['DetailProduct'] },
+  );
+
+const reachEnd = () => act(() => fireEvent(screen.getByTestId('shop-grid'), 'endReached'));
+const urls = (sent: { url: string }[]) => sent.map((r) => r.url);
+
+describe('paging', () => {
+  test.each([
+    [1, false],
+    [2, false],
+    [10, true],
+  ])('a first page of %i products asks for a further one: %s', async (n, asks) => {
+    const { sent } = api({
+      [BASE]: ok(products(n)),
+      '/shop/13/products?limit=10&offset=10': ok([]),
+    });
+    open();
+    await screen.findByText(`Produk ${n}`);
+    reachEnd();
+    await waitFor(() => expect(urls(sent)).toContain(BASE));
+    expect(urls(sent).includes('/shop/13/products?limit=10&offset=10')).toBe(asks);
+  });
+
+  test('an empty further page stops paging until the next first page', async () => {
+    const { sent } = api({
+      [BASE]: ok(products(10)),
+      '/shop/13/products?limit=10&offset=10': ok(products(10, 10)),
+      '/shop/13/products?limit=10&offset=20': ok([]),
+    });
+    open();
+    await screen.findByText('Produk 10');
+    reachEnd();
+    await screen.findByText('Produk 20');
+    reachEnd();
+    await waitFor(() => expect(urls(sent)).toContain('/shop/13/products?limit=10&offset=20'));
+    reachEnd();
+    expect(urls(sent).filter((u) => u.endsWith('offset=20'))).toHaveLength(1);
+  });
+
+  test('a keyword is encoded and carried by the further pages', async () => {
+    const key = '&key=gamis%20%26%20hijab';
+    const { sent } = api({
+      [BASE]: ok(products(3)),
+      [`${BASE}${key}`]: ok(products(10)),
+      [`/shop/13/products?limit=10&offset=10${key}`]: ok([]),
+    });
+    open();
+    await screen.findByText('Produk 3');
+    const field = screen.getByPlaceholderText('Cari produk ditoko ini');
+    fireEvent.changeText(field, 'gamis & hijab');
+    fireEvent(field, 'submitEditing');
+    await screen.findByText('Produk 10');
+    fireEvent.changeText(field, 'lain');
+    reachEnd();
+    await waitFor(() => expect(urls(sent)).toContain(`/shop/13/products?limit=10&offset=10${key}`));
+  });
+});
+
+describe('tabs and showcases', () => {
+  test('opened on a showcase: that showcase is listed, Toko stays active', async () => {
+    const { sent } = api({ '/shop/etalase_products/1?limit=10&offset=0': ok(products(2)) });
+    open({ etalase: 'Pashmina' });
+    await screen.findByText('Produk 2');
+    expect(urls(sent)).not.toContain(BASE);
+    expect(screen.getByText('Pashmina')).toBeTruthy();
+    expect(screen.getByTestId('shop-tab-Toko').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('a showcase name that matches none lists all products', async () => {
+    const { sent } = api({ [BASE]: ok(products(2)) });
+    open({ etalase: 'Tidak Ada' });
+    await screen.findByText('Produk 2');
+    expect(urls(sent)).toContain(BASE);
+  });
+
+  test('Produk asks for the newest first', async () => {
+    const { sent } = api({
+      [BASE]: ok(products(2)),
+      [`${BASE}&sorttype=DESC&sortby=selprod_added_on`]: ok(products(3)),
+    });
+    open();
+    await screen.findByText('Produk 2');
+    fireEvent.press(screen.getByTestId('shop-tab-Produk'));
+    await screen.findByText('Produk 3');
+    expect(urls(sent)).toContain(`${BASE}&sorttype=DESC&sortby=selprod_added_on`);
+    expect(screen.getByText('Terbaru')).toBeTruthy();
+  });
+});
+
+describe('new products', () => {
+  test.each([
+    ['7 days ago', true, 7],
+    ['8 days ago', false, 8],
+  ])('a product added %s is new: %s', async (_case, isNew, days) => {
+    api({ [BASE]: ok(products(1, 0, daysAgo(days))) });
+    open();
+    await screen.findByText('Produk 1');
+    expect(!!screen.queryByText('Produk terbaru')).toBe(isNew);
+    expect(!!screen.queryByTestId('new-dot')).toBe(isNew);
+  });
+});
