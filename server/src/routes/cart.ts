@@ -41,7 +41,9 @@ export function cartLines(db: Db, userId: number, cartIds?: number[]): CartLineR
 /** The unit price a line is bought at: the flash-sale price while the sale runs. */
 export function unitPrice(ctx: Ctx, line: CartLineRow): { price: number; isFlash: boolean } {
   const flash = flashOffer(ctx, line.selprod_id);
-  return flash ? { price: flash.fs_price, isFlash: true } : { price: line.selprod_price, isFlash: false };
+  return flash
+    ? { price: flash.fs_price, isFlash: true }
+    : { price: line.selprod_price, isFlash: false };
 }
 
 /** The highest quantity a line may reach: the stock, and the product's maximum when it has one. */
@@ -51,9 +53,10 @@ function maxOrderOf(line: { stock: number; min_order: number; max_order: number 
 
 /** The margin bounds of the reseller programme. */
 export function tjvTerms(db: Db): { min_tip: number; max_tip: number } {
-  return (db.prepare('SELECT min_tip, max_tip FROM tjv_terms WHERE id = 1').get() as
-    | { min_tip: number; max_tip: number }
-    | undefined) ?? { min_tip: 0, max_tip: 0 };
+  return (
+    (db.prepare('SELECT min_tip, max_tip FROM tjv_terms WHERE id = 1').get() as
+      { min_tip: number; max_tip: number } | undefined) ?? { min_tip: 0, max_tip: 0 }
+  );
 }
 
 const idOf = (value: string) => {
@@ -132,13 +135,18 @@ const cart: RouteModule = (app, ctx) => {
       return fail(`Jumlah pembelian minimal produk ini ${line.min_order}`);
     }
     const flash = flashOffer(ctx, line.selprod_id);
-    const stock = flash ? Math.min(line.stock, flash.fs_stock_all - flash.fs_stock_sold) : line.stock;
+    const stock = flash
+      ? Math.min(line.stock, flash.fs_stock_all - flash.fs_stock_sold)
+      : line.stock;
     if (quantity > stock) return fail(MSG.stock);
     if (line.max_order > line.min_order && quantity > line.max_order) {
       return fail(`Jumlah pembelian maksimal produk ini ${line.max_order}`);
     }
     db.prepare('UPDATE cart_items SET quantity = ? WHERE cart_id = ?').run(quantity, line.cart_id);
-    return ok({ selprod_id: line.selprod_id, quantity }, { message: 'Jumlah produk berhasil diubah' });
+    return ok(
+      { selprod_id: line.selprod_id, quantity },
+      { message: 'Jumlah produk berhasil diubah' },
+    );
   });
 
   app.post('/cart/delete', async (req, reply) => {

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { useApp } from './harness/browser';
+import { standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(150_000);
+
+type Product = { selprod_id: number; price: number; quantity: number };
+type Line = { cart: number; shop_id: number; shop_name: string; seller_product: Product[] };
+type Option = {
+  scproduct_id: number;
+  shipping_cost: number;
+  shipping_insuranceRate: number;
+  shipping_compulsory_insurance: number;
+  insuranceRateAvail: number;
+};
+type ShopDetail = { shop_id: number; usercart_estimated_shipping: Option[] };
+
+const money = (n: number) => `Rp. ${n.toLocaleString('id-ID')}`;
+
+describe('checkout from the cart', () => {
+  const app = useApp();
+
+  async function cartOf(token: string): Promise<Line[]> {
+    const res = await fetch(`${app.info.apiUrl}/cart/detail`, {
+      headers: {
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+    });
+    return ((await res.json()) as { result: { shop: Line[] } }).result.shop;
+  }
+
+  // screens lower in a stack stay in the page, hidden: only the visible one is meant
+  const visible = (page: Page, testId: string) =>
+    page.getByTestId(testId).filter({ visible: true });
+
+  test('ticks a line of two shops, edits quantity and note, picks couriers and gets the totals', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    const lines = await cartOf(token);
+    // one line of each of two shops
+    const first = lines[0];
+    const second = lines.find((l) => l.shop_id !== first.shop_id)!;
+    expect(second).toBeDefined();
+
+    await storeToken(page, token);
+    await app.open();
+    await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
+    await visible(page, `cart-line-${first.cart}`).waitFor({ timeout: 30_000 });
+
+    await visible(page, `cart-line-${first.cart}`).getByRole('checkbox').click();
+    await visible(page, `cart-line-${second.cart}`).getByRole('checkbox').click();
+
+    // one more unit of the second line
+    const edited = page.waitForResponse((r) => r.url().endsWith('/cart/edit_qty'));
+    await visible(page, `cart-line-${second.cart}`).getByLabel('Tambah').click();
+    await edited;
+
+    const note = 'Mohon dibungkus rapi, untuk hadiah';
+    await visible(page, `cart-line-${first.cart}`).getByText('Ketuk Untuk Tulis Catatan').click();
+    await page.getByPlaceholder('Catatan Untuk Penjual', { exact: true }).fill(note);
+
+    const [p1, p2] = [first.seller_product[0], second.seller_product[0]];
+    const goods = p1.price * p1.quantity + p2.price * (p2.quantity + 1);
+    await visible(page, 'cart-total')
+      .filter({ hasText: money(goods) })
+      .waitFor({ timeout: 15_000 });
+
+    const listed = page.waitForResponse((r) => r.url().endsWith('/checkout/shipping_list_v2'));
+    await page.getByText('Beli', { exact: true }).filter({ visible: true }).click();
+    const listAnswer = await listed;
+    const sent = listAnswer.request().postDataJSON() as {
+      shipping_list: { cart: number; note: string; tjv: number }[];
+    };
+    expect(sent.shipping_list).toEqual([
+      { cart: first.cart, note, tjv: 0 },
+      { cart: second.cart, note: '', tjv: 0 },
+    ]);
+    const shops = ((await listAnswer.json()) as { result: { shipping_detail: ShopDetail[] } })
+      .result.shipping_detail;
+
+    // the first shop's first option with its insurance on, the second shop's first option
+    await visible(page, 'courier-box-0').click();
+    await page.getByTestId('courier-option-0-0').click();
+    await page.getByTestId('courier-done-0').click();
+    await visible(page, 'insurance-0').click();
+    await visible(page, 'courier-box-1').click();
+    await page.getByTestId('courier-option-1-0').click();
+    await page.getByTestId('courier-done-1').click();
+
+    const picked = page.waitForResponse((r) => r.url().endsWith('/checkout/pick_shipping_v2'));
+    await page.getByText('Selanjutnya', { exact: true }).filter({ visible: true }).click();
+    const pickAnswer = await picked;
+    const body = pickAnswer.request().postDataJSON() as {
+      picked_shipping: { use_insurance: number }[];
+    };
+    expect(body.picked_shipping.map((p) => p.use_insurance)).toEqual([1, 0]);
+
+    // the totals the stand-in computed from the picks
+    const [a, b] = shops.map((s) => s.usercart_estimated_shipping[0]);
+    const shipping = a.shipping_cost + b.shipping_cost;
+    const insurance =
+      a.shipping_insuranceRate +
+      (b.shipping_compulsory_insurance === 1 ? b.shipping_insuranceRate : 0);
+    const { TotalOrder } = (await pickAnswer.json()) as { TotalOrder: Record<string, number> };
+    expect(TotalOrder).toMatchObject({
+      total_price: goods,
+      netShippingCost: shipping,
+      netshippinginsurance: insurance,
+      coupondiscounttotal: 0,
+    });
+    expect(TotalOrder.nettotal_price).toBe(
+      goods +
+        shipping +
+        insurance -
+        TotalOrder.netfree_ongkir_price -
+        TotalOrder.volumediscounttotal,
+    );
+
+    // the payment step opens with them
+    await page
+      .getByText('Metode Pembayaran', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+  });
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { loadIconFonts } from '../../../test-utils/kit';
+import { fakeApi, ok, renderRoute } from '../cart/testing';
+import { SelectAddressNew } from './SelectAddressNew';
+
+jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
+
+beforeAll(loadIconFonts);
+afterEach(() => jest.restoreAllMocks());
+
+const ADDRESSES = [
+  {
+    ua_id: 5,
+    ua_identifier: 'Rumah',
+    ua_name: 'Aisyah Putri',
+    ua_phone: '',
+    ua_handphone: '081234567801',
+    ua_zip: '10340',
+  },
+  {
+    ua_id: 6,
+    ua_identifier: 'Kantor',
+    ua_name: 'Aisyah Putri',
+    ua_phone: '0215550101',
+    ua_zip: '12950',
+  },
+];
+const PRODUCTS = [{ cart: 11 }];
+
+const open = (selected: object, list = ADDRESSES) => {
+  const api = fakeApi({ '/user/addresses': ok(list), '/user/set_address': ok(null) });
+  const view = renderRoute(
+    SelectAddressNew,
+    'SelectAddressNew',
+    { selected, firstAddress: list[0], selectedProduct: PRODUCTS },
+    { routes: ['Shipping', 'UpdateAddress', 'AddAddress'] },
+  );
+  return { ...api, ...view };
+};
+
+const setBodies = (sent: { url: string; body?: unknown }[]) =>
+  sent.filter((s) => s.url === '/user/set_address').map((s) => s.body);
+
+test.each([
+  ['the checkout address', { ua_id: '6', ua_identifier: 'Kantor' }, 6],
+  ['the first address when the checkout has none', {}, 5],
+])('marks %s and sends it unless another is tapped', async (_case, selected, id) => {
+  const { sent } = open(selected);
+  const card = await screen.findByTestId(`address-${id}`);
+  expect(within(card).getByTestId('address-marked')).toBeTruthy();
+  fireEvent.press(screen.getByText('Pilih Alamat'));
+  const params = JSON.parse((await screen.findByTestId('route-Shipping')).props.children);
+  expect(setBodies(sent)).toEqual([{ ua_id: selected && 'ua_id' in selected ? '6' : 5 }]);
+  expect(params).toEqual({ selectedProduct: PRODUCTS });
+});
+
+test("a tap marks another card; the phone falls back to the map form's", async () => {
+  const { sent } = open({});
+  await screen.findByText('081234567801');
+  fireEvent.press(screen.getByTestId('address-6'));
+  fireEvent.press(screen.getByText('Pilih Alamat'));
+  await waitFor(() => expect(setBodies(sent)).toEqual([{ ua_id: 6 }]));
+});
+
+test('"Ubah Alamat" hands the address to the editor', async () => {
+  const { store } = open({});
+  await screen.findByText('Kantor');
+  fireEvent.press(screen.getAllByText('Ubah Alamat')[1]);
+  const params = JSON.parse((await screen.findByTestId('route-UpdateAddress')).props.children);
+  expect(params.item.ua_id).toBe(6);
+  expect(store.getState().user.location).toMatchObject({ ua_id: 6 });
+});
+
+test('an empty list: "Pilih Alamat" sends nothing', async () => {
+  const { sent } = open({}, []);
+  await waitFor(() => expect(sent.some((s) => s.url === '/user/addresses')).toBe(true));
+  fireEvent.press(screen.getByText('Pilih Alamat'));
+  expect(setBodies(sent)).toEqual([]);
+});

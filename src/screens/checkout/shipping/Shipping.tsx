@@ -1,0 +1,270 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../../components/CommonComponents';
+import { color, style as theme } from '../../../components/Theme';
+import { Button, Divider } from '../../../components/UiElements';
+import { getCart } from '../../../core/actions';
+import { apiClient } from '../../../core/http';
+import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
+import { useAppDispatch, useAppSelector, type ApiBody } from '../../../core/store';
+import type { AppStackScreenProps } from '../../../navigation/types';
+import alert from '../../../platform/alert';
+import { openRoute } from '../../product/openRoute';
+import { EmptyCart } from '../cart/EmptyCart';
+import type { CartLine } from '../cart/types';
+import { checkoutLinePrice } from '../money';
+import { SelectAddress, type AddressRecord } from './SelectAddress';
+import { SelectCoureer } from './SelectCoureer';
+import {
+  chooseCourier,
+  hasUnpicked,
+  pickedListOf,
+  setInsurance,
+  shippingListOf,
+  type CourierOption,
+  type PickedEntry,
+  type ShippingListEntry,
+  type ShippingShop,
+} from './shippingRules';
+
+type ShippingListResult = {
+  usercart_details?: { shopping_cart?: { shipping_address_id?: number | string } };
+  shipping_detail?: ShippingShop[];
+};
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+const percentBadge = (percent: unknown) => `${Math.ceil(Number(percent))}%`;
+
+/**
+ * Checkout shipping: the address, the selected lines grouped by shop with one courier picker
+ * per shop, and "Selanjutnya", which records the couriers and opens the payment screen with
+ * the server's totals.
+ */
+export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>) {
+  const dispatch = useAppDispatch();
+  const cartRecord = useAppSelector((s) => s.cart.cart);
+  const selectedProduct: CartLine[] = Array.isArray(route.params?.selectedProduct)
+    ? (route.params.selectedProduct as CartLine[])
+    : [];
+  const [addresses, setAddresses] = useState<AddressRecord[]>([]);
+  const [address, setAddress] = useState<AddressRecord>({});
+  const [shops, setShops] = useState<ShippingShop[]>([]);
+  const [picked, setPickedState] = useState<PickedEntry[]>([{}]);
+  const [cartList, setCartList] = useState<ShippingListEntry[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [isDisabled, setDisabled] = useState(false);
+  const [fresh, setFresh] = useState(true);
+
+  const pickedRef = useRef(picked);
+  const shopsRef = useRef(shops);
+  const addressesRef = useRef(addresses);
+  const setPicked = (next: PickedEntry[]) => {
+    pickedRef.current = next;
+    setPickedState(next);
+  };
+  const productsRef = useRef(selectedProduct);
+  useLayoutEffect(() => {
+    productsRef.current = selectedProduct;
+  });
+
+  const load = useCallback(() => {
+    setFresh(true);
+    // the pickers show no choice now: no earlier pick may be sent in their place
+    const cleared = shopsRef.current.length > 0 ? pickedListOf(shopsRef.current) : [{}];
+    pickedRef.current = cleared;
+    setPickedState(cleared);
+    apiClient.get<ApiBody<AddressRecord[]>>('/user/addresses').then(
+      (answer) => {
+        const list = Array.isArray(answer?.data?.result) ? answer.data.result : [];
+        addressesRef.current = list;
+        setAddresses(list);
+        setLoading(true);
+        setDisabled(false);
+        const sent = shippingListOf(productsRef.current);
+        apiClient
+          .post<ApiBody<ShippingListResult>>('/checkout/shipping_list_v2', { shipping_list: sent })
+          .then(
+            (res) => {
+              const result = res?.data?.result ?? {};
+              const id = result.usercart_details?.shopping_cart?.shipping_address_id;
+              setAddress(list.find((a) => same(a.ua_id, id)) ?? {});
+              const detail = Array.isArray(result.shipping_detail) ? result.shipping_detail : [];
+              if (detail.some((s) => (s.usercart_estimated_shipping ?? []).length === 0)) {
+                setDisabled(true);
+              }
+              setCartList(sent);
+              shopsRef.current = detail;
+              setShops(detail);
+              setPicked(pickedListOf(detail));
+            },
+            () => undefined,
+          )
+          .finally(() => {
+            setLoading(false);
+            dispatch(getCart()).catch(() => undefined);
+          });
+      },
+      () => undefined,
+    );
+  }, [dispatch]);
+
+  useFocusEffect(load);
+
+  const changeAddress = () => {
+    const list = addressesRef.current;
+    if (list.length === 0) {
+      openRoute(navigation, 'AddAddress', { selectedProduct: productsRef.current });
+      return;
+    }
+    openRoute(navigation, 'SelectAddressNew', {
+      selected: address,
+      firstAddress: list[0],
+      selectedProduct: productsRef.current,
+    });
+  };
+
+  const pickShipping = () => {
+    const list = pickedRef.current;
+    if (hasUnpicked(list)) {
+      alert.alert('', 'Silahkan Pilih Layanan Pengiriman');
+      return;
+    }
+    setLoading(true);
+    apiClient.post<ApiBody<unknown>>('/checkout/pick_shipping_v2', { picked_shipping: list }).then(
+      (res) => {
+        setLoading(false);
+        openRoute(navigation, 'MultyPayment', {
+          item: res?.data?.result,
+          cartList,
+          totalOrder: res?.data?.TotalOrder,
+          coureerSelected: list,
+        });
+      },
+      () => {
+        setLoading(false);
+        setDisabled(true);
+      },
+    );
+  };
+
+  const lines = Array.isArray(cartRecord?.shop) ? (cartRecord.shop as CartLine[]) : undefined;
+
+  const renderItem = (item: { cart?: unknown }) => {
+    if (cartRecord === null || cartRecord === undefined) return null;
+    if (!lines) return <EmptyCart key={String(item.cart)} />;
+    const line = lines.find((l) => same(l.cart, item.cart));
+    if (!line) return null;
+    const entry = line.seller_product?.[0] ?? {};
+    const chosen = selectedProduct.find((s) => same(s.cart, item.cart));
+    const totaltip = Number(chosen?.seller_product?.[0]?.totaltip ?? 0);
+    return (
+      <View
+        key={String(item.cart)}
+        style={styles.product}
+        testID={`checkout-line-${String(item.cart)}`}
+      >
+        {entry.product_display ? (
+          <Image source={{ uri: entry.product_display }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={5}>
+            {entry.product_name}
+          </Text>
+          {entry.is_flashsale === 1 && Number(entry.persen_discount_produk ?? 0) !== 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{percentBadge(entry.persen_discount_produk)}</Text>
+            </View>
+          ) : null}
+          <Text
+            style={styles.price}
+          >{`Harga : ${autoCurency(checkoutLinePrice(entry)) ?? ''}`}</Text>
+          {entry.is_tjv === 1 && totaltip > 0 ? (
+            <Text
+              style={styles.price}
+            >{`${LABEL_NOMINAL_TJV} : ${autoCurency(totaltip) ?? ''}`}</Text>
+          ) : null}
+          <Text style={styles.bold}>Catatan :</Text>
+          <Text style={styles.note}>{chosen?.notes ?? ''}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SelectAddress data={addresses} selected={address} navigate={changeAddress} />
+        <Divider />
+        <View style={styles.titleRow}>
+          <Ionicons name="cube-outline" size={18} color={color.g800} />
+          <Text style={styles.title}>Pesanan</Text>
+        </View>
+        {shops.map((shop, i) => (
+          <View
+            key={String(shop.shop_id)}
+            style={[theme.shadow, styles.card]}
+            testID={`checkout-shop-${String(shop.shop_id)}`}
+          >
+            <Text style={styles.shopName}>{shop.shop_name}</Text>
+            {(shop.itemiscart ?? []).map(renderItem)}
+            <SelectCoureer
+              data={shop.usercart_estimated_shipping}
+              indeks={i}
+              isSelected={picked}
+              fresh={fresh}
+              setFresh={setFresh}
+              onSelect={(option: CourierOption) =>
+                setPicked(chooseCourier(pickedRef.current, i, shop, option))
+              }
+              setAsurance={(on, indeks) => setPicked(setInsurance(pickedRef.current, indeks, on))}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[theme.shadow, styles.footer]}>
+        <Button title="Selanjutnya" disabled={isDisabled} onPress={pickShipping} />
+      </View>
+      <Loading isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 10, paddingBottom: 100 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  title: { marginLeft: 6, fontWeight: 'bold', color: color.g800 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 10, marginBottom: 10 },
+  shopName: { fontWeight: 'bold', color: color.g800, marginBottom: 6 },
+  product: { flexDirection: 'row', marginBottom: 8 },
+  picture: { width: 48, height: 48, borderRadius: 6, backgroundColor: color.g100 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold', color: color.g800 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: color.red,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginVertical: 2,
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  price: { color: color.g700, fontSize: 12 },
+  bold: { fontWeight: 'bold', color: color.g800, fontSize: 12, marginTop: 2 },
+  note: { color: color.g700, fontSize: 12 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    padding: 10,
+  },
+});
+
+export default Shipping;
