@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { DEMO_USERS } from '../server/src/db/10-users';
+import { useApp } from './harness/browser';
+import { standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(180_000);
+
+const BUYER = DEMO_USERS[0];
+
+describe('paying for the checkout', () => {
+  const app = useApp();
+
+  const api = async (method: string, path: string, token: string, body?: object) => {
+    const res = await fetch(`${app.info.apiUrl}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await res.json()) as { result: any };
+  };
+  const setBalances = (balance: number, points = 0) =>
+    fetch(`${app.info.apiUrl}/__e2e__/balances`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: BUYER.user_id, balance, points }),
+    });
+
+  // screens lower in a stack stay in the page, hidden: only the visible one is meant
+  const visible = (page: Page, testId: string) =>
+    page.getByTestId(testId).filter({ visible: true });
+  const tap = (page: Page, text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 20_000 });
+  const alertButton = (page: Page, text: string) =>
+    page.getByRole('alertdialog').getByText(text, { exact: true }).click({ timeout: 20_000 });
+
+  /** Signs in, ticks the whole cart, picks the first courier of every shop: the payment screen. */
+  async function toPayment(page: Page): Promise<string> {
+    const token = await standIn.session();
+    const lines = (await api('GET', '/cart/detail', token)).result.shop as {
+      cart: number;
+      shop_id: number;
+    }[];
+    await storeToken(page, token);
+    await app.open();
+    await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
+    for (const line of lines) {
+      await visible(page, `cart-line-${line.cart}`)
+        .getByRole('checkbox')
+        .click({ timeout: 30_000 });
+    }
+    await tap(page, 'Beli');
+    const shops = new Set(lines.map((l) => l.shop_id)).size;
+    for (let i = 0; i < shops; i += 1) {
+      await visible(page, `courier-box-${i}`).click({ timeout: 20_000 });
+      await page.getByTestId(`courier-option-${i}-0`).click();
+      await page.getByTestId(`courier-done-${i}`).click();
+    }
+    await tap(page, 'Selanjutnya');
+    await visible(page, 'other-method').waitFor({ timeout: 30_000 });
+    return token;
+  }
+
+  async function chooseOther(page: Page, code: string) {
+    await visible(page, 'other-method').click();
+    await visible(page, `method-${code}`).click({ timeout: 20_000 });
+  }
+
+  test('wallet part plus a bank transfer after the PIN ends on the transfer invoice', async () => {
+    const { page } = app;
+    const walletPart = 20_000;
+    await setBalances(walletPart);
+    const token = await toPayment(page);
+
+    await visible(page, 'switch-SORVAPAY').click();
+    await chooseOther(page, 'TRANSFERBCA');
+    await visible(page, 'deduction-SORVAPAY').filter({ hasText: 'Rp. 20.000' }).waitFor();
+
+    const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
+    await tap(page, 'Bayar');
+    await page.getByText('Masukan PIN', { exact: true }).filter({ visible: true }).waitFor();
+    for (const digit of String(BUYER.pin)) await tap(page, digit);
+    const answer = (await (await placed).json()) as { result: any };
+    const sent = JSON.parse((await placed).request().postDataJSON().payment_methods);
+    expect(sent[0]).toMatchObject({ pmethod_code: 'SORVAPAY', amount: walletPart });
+
+    // the invoice: waiting for the transfer, its number and the amount with the unique code
+    await page
+      .getByText('Menunggu Pembayaran', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
+    await page
+      .getByText('Batas Akhir Pembayaran', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    const transfer = answer.result.usedPaymentMethod[1];
+    await page
+      .getByText(String(transfer.billnumber), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    const asked = Number(transfer.payment) + Number(transfer.unique_code);
+    await page
+      .getByText(`Rp. ${asked.toLocaleString('id-ID')}`, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect(
+      await page.getByText('Salin', { exact: true }).filter({ visible: true }).count(),
+    ).toBeGreaterThan(1);
+
+    // the stand-in took exactly the wallet part, and the order is the buyer's
+    const list = (await api('GET', '/payment/listnew', token)).result;
+    expect(list[0].data[0].saldo).toBe(0);
+    const status = await api('POST', '/checkout/check_order_status_paid/1', token, {
+      order_id: answer.result.order_id,
+    });
+    expect(status.result.status).toBe(1);
+  });
+
+  test('a card payment through the card page ends on the card receipt', async () => {
+    const { page } = app;
+    await toPayment(page);
+    await chooseOther(page, 'CREDITCARD');
+    await tap(page, 'Bayar');
+    await alertButton(page, 'Lanjutkan');
+
+    const card = page.frameLocator('iframe');
+    await card
+      .getByPlaceholder('4111 1111 1111 1111')
+      .fill('4111111111111111', { timeout: 30_000 });
+    await card.getByPlaceholder('12/29').fill('12/29');
+    await card.getByPlaceholder('123').fill('123');
+    await card.getByText('Bayar Sekarang').click();
+    await page.getByText('Autentikasi Credit Card Anda Sukses').waitFor({ timeout: 20_000 });
+    const paid = page.waitForResponse((r) => r.url().endsWith('/checkout/pay_v2'));
+    await alertButton(page, 'Lanjutkan Pembayaran');
+    const sent = (await paid).request().postDataJSON();
+    expect(sent.ccnumber).toBe('411111******1111');
+    await page
+      .getByText('PEMBAYARAN ANDA BERHASIL')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
+    await page.getByText('411111******1111').filter({ visible: true }).waitFor();
+  });
+
+  test('a DANA payment whose page ends on "payment-failed" shows the failure and pays nothing', async () => {
+    const { page } = app;
+    const token = await toPayment(page);
+    await chooseOther(page, 'DANA');
+    const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
+    await tap(page, 'Bayar');
+    await alertButton(page, 'Lanjutkan');
+    const answer = (await (await placed).json()) as { result: any };
+
+    await page.frameLocator('iframe').getByText('Batalkan Pembayaran').click({ timeout: 30_000 });
+    await page
+      .getByText('Maaf Pembayaran menggunakan DANA tidak Berhasil!')
+      .waitFor({ timeout: 20_000 });
+    const status = await api('POST', '/checkout/check_order_status_paid/1', token, {
+      order_id: answer.result.order_id,
+    });
+    expect(status.result.status).toBe(8);
+    await expect(
+      page.getByText('Pembayaran Berhasil', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(0);
+  });
+});

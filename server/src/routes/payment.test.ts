@@ -1,0 +1,287 @@
+import { newToken, tokenHash } from '../security';
+import { DEMO_BUYER, testServer } from '../test-utils';
+
+function signIn(t: ReturnType<typeof testServer>, userId: number) {
+  const token = newToken();
+  t.ctx
+    .db()
+    .prepare('INSERT INTO sessions (token_hash, user_id) VALUES (?, ?)')
+    .run(tokenHash(token), userId);
+  return token;
+}
+
+/** Signs in the demo buyer and starts a checkout of the whole cart with a courier per shop. */
+async function started() {
+  const t = testServer();
+  const token = signIn(t, DEMO_BUYER.user_id);
+  const post = (url: string, body: unknown = {}) => t.call('POST', url, { token, body });
+  const cart = (await t.call('GET', '/cart/detail', { token })).body.result;
+  const shippingList = cart.shop.map((l: any) => ({ cart: l.cart, note: '', tjv: 0 }));
+  const { shipping_detail } = (
+    await post('/checkout/shipping_list_v2', { shipping_list: shippingList })
+  ).body.result;
+  const picked = shipping_detail.map((s: any) => {
+    const o = s.usercart_estimated_shipping.find((x: any) => x.shop_is_shipper !== 1);
+    return {
+      shop_id: s.shop_id,
+      scproduct_id: o.scproduct_id,
+      shop_is_shipper: 0,
+      use_insurance: 0,
+    };
+  });
+  expect((await post('/checkout/pick_shipping_v2', { picked_shipping: picked })).body.success).toBe(
+    true,
+  );
+  const check = (await post('/checkout/check_order', { picked_shipping: shippingList })).body;
+  const net = (check.TotalOrder as { nettotal_price: number }).nettotal_price;
+  const balances = () =>
+    t.ctx
+      .db()
+      .prepare('SELECT balance, points FROM users WHERE user_id = ?')
+      .get(DEMO_BUYER.user_id) as {
+      balance: number;
+      points: number;
+    };
+  const orders = () =>
+    t.ctx
+      .db()
+      .prepare('SELECT shop_id, status FROM orders WHERE buyer_id = ?')
+      .all(DEMO_BUYER.user_id) as {
+      shop_id: number;
+      status: number;
+    }[];
+  const pay = (methods: object[]) =>
+    post('/checkout/multipayment', {
+      payment_methods: JSON.stringify(methods),
+      shipping_list: shippingList,
+      xendit_token: 'abnyovhzacrnw',
+    });
+  return {
+    ...t,
+    token,
+    post,
+    shippingList,
+    shops: shipping_detail.length,
+    net,
+    balances,
+    orders,
+    pay,
+  };
+}
+
+describe('payment methods and PIN', () => {
+  test('the list opens with the balances and has DANA in the fifth group', async () => {
+    const { call, token, balances } = await started();
+    const groups = (await call('GET', '/payment/listnew', { token })).body.result;
+    expect(groups[0].data.map((m: any) => [m.pmethod_code, m.saldo])).toEqual([
+      ['SORVAPAY', balances().balance],
+      ['VIZOZODODOD', balances().points],
+    ]);
+    expect(groups[4].data.map((m: any) => m.pmethod_code)).toContain('DANA');
+    const codes = groups.flatMap((g: any) => g.data.map((m: any) => m.pmethod_code));
+    for (const code of [
+      'CREDITCARD',
+      'OVO',
+      'LINKAJA',
+      'DUHASYARIAH',
+      'ALFAMART',
+      'INDOMARET',
+      'VABCA',
+      'TRANSFERBCA',
+    ]) {
+      expect(codes).toContain(code);
+    }
+  });
+
+  test.each([
+    [DEMO_BUYER.pin, true, undefined],
+    ['000000', false, 'PIN yang anda masukkan salah'],
+    ['12', false, 'PIN yang anda masukkan salah'],
+  ])('PIN %s', async (pin, success, message) => {
+    const { post } = await started();
+    const res = await post('/user/secure_pin', { pin });
+    expect(res.body.success).toBe(success);
+    if (message) expect(res.body.message).toBe(message);
+  });
+});
+
+describe('placing an order', () => {
+  test('wallet part plus transfer: balance down by exactly the part, one order per shop', async () => {
+    const { pay, net, balances, orders, shops, call, token } = await started();
+    const before = balances();
+    const res = await pay([
+      { pmethod_code: 'SORVAPAY', amount: 20000 },
+      { pmethod_code: 'TRANSFERBCA' },
+    ]);
+    expect(res.body.success).toBe(true);
+    const r = res.body.result;
+    expect(balances().balance).toBe(before.balance - 20000);
+    expect(orders()).toHaveLength(shops);
+    expect(orders().every((o) => o.status === 1)).toBe(true);
+    const transfer = r.usedPaymentMethod[1];
+    expect(r.usedPaymentMethod[0]).toMatchObject({ method_code: 'SORVAPAY', payment: 20000 });
+    expect(transfer.unique_code).toBeGreaterThan(0);
+    expect(transfer.payment).toBe(net - 20000);
+    expect(Number(r.totalAmount)).toBe(net + transfer.unique_code);
+    expect(transfer.billnumber).toBeTruthy();
+    // the cart lines are gone and the guide is there
+    expect((await call('GET', '/cart/detail', { token })).body.result.shop ?? []).toHaveLength(0);
+    const guide = await call('POST', '/buyer/panduanBayar', {
+      token,
+      body: { orderId: r.order_id },
+    });
+    expect(guide.body.result.body.length).toBeGreaterThan(0);
+  });
+
+  test('the wallet alone pays: the order waits for the seller', async () => {
+    const { pay, net, balances, orders } = await started();
+    const before = balances().balance;
+    const res = await pay([{ pmethod_code: 'SORVAPAY', amount: net + 50000 }]);
+    expect(res.body.result.totalAmount).toBe(String(net));
+    // never more than the order costs
+    expect(balances().balance).toBe(before - net);
+    expect(orders().every((o) => o.status === 2)).toBe(true);
+  });
+
+  test.each([
+    ['a wallet that is too short', 'SORVAPAY', 'balance', 'Saldo Sorvana anda tidak mencukupi'],
+    ['points that are too short', 'VIZOZODODOD', 'points', 'Sorvana Point anda tidak mencukupi'],
+  ])('%s is refused with no result and nothing taken', async (_n, code, column, message) => {
+    const { pay, net, balances, orders, ctx } = await started();
+    ctx.db().prepare(`UPDATE users SET ${column} = 1000 WHERE user_id = ?`).run(DEMO_BUYER.user_id);
+    const res = await pay([{ pmethod_code: code, amount: net }]);
+    expect(res.body).toMatchObject({ success: true, result: null, message });
+    expect(balances()[column as 'balance']).toBe(1000);
+    expect(orders()).toHaveLength(0);
+  });
+
+  test('balances that do not cover the order with no other method are refused', async () => {
+    const { pay, orders } = await started();
+    const res = await pay([{ pmethod_code: 'VIZOZODODOD', amount: 5000 }]);
+    expect(res.body.result).toBeNull();
+    expect(orders()).toHaveLength(0);
+  });
+
+  test('a coupon lowers the amount the order asks for', async () => {
+    const { post, pay, net } = await started();
+    const coupons = (await post('/coupon/getcouponavailable_v2', { picked_shipping: [] })).body
+      .result;
+    expect(coupons.map((c: any) => c.coupon_code)).toContain('JUMAT5');
+    expect((await post('/coupon/applypromocode', { coupon_code: 'JUMAT5' })).body.success).toBe(
+      true,
+    );
+    const res = await pay([{ pmethod_code: 'VABCA' }]);
+    const va = res.body.result.usedPaymentMethod[0];
+    expect(va.payment).toBeLessThan(net + 4000);
+    expect(va.unique_code).toBe(0);
+  });
+});
+
+describe('payments finished on a provider page', () => {
+  test('a card payment is paid with a masked number', async () => {
+    const { post, shippingList, orders } = await started();
+    const res = await post('/checkout/pay_v2', {
+      payment_method: 'CREDITCARD',
+      shipping_list: shippingList,
+      xendit_token: 'tok_ABCDEFGH12345678',
+      ccnumber: '4111111111111111',
+    });
+    expect(res.body.result.billNumber).toBe('411111******1111');
+    expect(orders().every((o) => o.status === 2)).toBe(true);
+  });
+
+  test('a card payment without a real token places nothing', async () => {
+    const { post, shippingList, orders } = await started();
+    const res = await post('/checkout/pay_v2', {
+      payment_method: 'CREDITCARD',
+      shipping_list: shippingList,
+      xendit_token: 'abnyovhzacrnw',
+      ccnumber: 0,
+    });
+    expect(res.body.success).toBe(false);
+    expect(orders()).toHaveLength(0);
+  });
+
+  test.each([
+    ['paid', 2, '/web/payment/finish'],
+    ['pending', 1, '/web/payment/finish'],
+    ['failed', 8, '/web/payment/finish'],
+  ])('OVO %s: the page settles it and the status check reads it', async (outcome, status, end) => {
+    const { post, shippingList, app } = await started();
+    const res = await post('/checkout/pay_v2', {
+      payment_method: 'OVO',
+      shipping_list: shippingList,
+      xendit_token: 'abnyovhzacrnw',
+      ccnumber: 0,
+    });
+    const { redirect_url, order_id } = res.body.result;
+    const path = new URL(redirect_url).pathname;
+    expect((await app.inject({ method: 'GET', url: path })).statusCode).toBe(200);
+    const settled = await app.inject({ method: 'POST', url: `${path}/${outcome}` });
+    expect(new URL(settled.json().next).pathname).toBe(end);
+    const check = await post('/checkout/check_order_status_paid/1', {
+      cart_list: shippingList,
+      order_id,
+    });
+    expect(check.body.result.status).toBe(status);
+  });
+
+  test('a failed DANA payment cancels its orders and takes nothing', async () => {
+    const { pay, balances, orders, app, net } = await started();
+    const before = balances().balance;
+    const res = await pay([{ pmethod_code: 'DANA' }]);
+    const { redirect_url } = res.body.result;
+    expect(res.body.result.status).toBe(true);
+    const settled = await app.inject({
+      method: 'POST',
+      url: `${new URL(redirect_url).pathname}/failed`,
+    });
+    expect(new URL(settled.json().next).pathname).toBe('/web/dana/payment-failed');
+    expect(orders().every((o) => o.status === 8)).toBe(true);
+    expect(balances().balance).toBe(before);
+    expect(net).toBeGreaterThan(0);
+  });
+
+  test('another buyer cannot read the status of an order', async () => {
+    const t = await started();
+    const { order_id } = (await t.pay([{ pmethod_code: 'VABNI' }])).body.result;
+    const res = await t.call('POST', '/checkout/check_order_status_paid/1', {
+      token: signIn(t, 3),
+      body: { order_id },
+    });
+    expect(res.body.success).toBe(false);
+  });
+});
+
+describe('provider pages', () => {
+  test('the card page is public and hands the app only a token and a masked number', async () => {
+    const { app } = testServer();
+    const res = await app.inject({ method: 'GET', url: '/web/credit-card/confirm-order/129000' });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('Rp. 129.000');
+    expect(res.body).toContain("toApp(token + '#' + masked)");
+  });
+
+  test('an unknown payment has no page and cannot be settled', async () => {
+    const { app } = testServer();
+    expect((await app.inject({ method: 'GET', url: '/web/gateway/ovo/nothing' })).statusCode).toBe(
+      404,
+    );
+    expect(
+      (await app.inject({ method: 'POST', url: '/web/gateway/ovo/nothing/paid' })).statusCode,
+    ).toBe(404);
+  });
+
+  test('DANA without a linked account is answered with status false', async () => {
+    const t = await started();
+    t.ctx.db().prepare('DELETE FROM dana_links WHERE user_id = ?').run(DEMO_BUYER.user_id);
+    const res = await t.pay([{ pmethod_code: 'DANA' }]);
+    expect(res.body.result).toMatchObject({ status: false });
+    expect(t.orders()).toHaveLength(0);
+  });
+
+  test('the balance route for browser tests exists only when asked for', async () => {
+    const { call } = testServer();
+    expect((await call('POST', '/__e2e__/balances', { body: { balance: 5 } })).status).toBe(404);
+  });
+});

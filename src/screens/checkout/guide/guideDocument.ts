@@ -1,0 +1,40 @@
+import { sanitizeHtml } from '../../../components/web/sanitizeHtml';
+
+/**
+ * The page a guide's steps are shown in. The server's fragment is cleaned of scripts and
+ * handlers, the page's policy allows no script but the height report (by its nonce), links do
+ * not navigate, and the only message the page posts is its height as a number.
+ */
+const NONCE = 'guide-height';
+
+const HEIGHT_SCRIPT = `
+(function () {
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  function report() { post(String(Math.ceil(document.documentElement.scrollHeight))); }
+  document.addEventListener('click', function (e) {
+    var t = e.target;
+    while (t && t.tagName !== 'A') t = t.parentElement;
+    if (t) e.preventDefault();
+  }, true);
+  window.addEventListener('load', report);
+  setTimeout(report, 300);
+  report();
+})();`;
+
+export function guideDocument(fragment: string | undefined): string {
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; script-src 'nonce-${NONCE}'; form-action 'none'; base-uri 'none'">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;padding:4px 0;font-family:sans-serif;font-size:13px;color:#424242}img{max-width:100%}</style>
+</head><body>${sanitizeHtml(fragment ?? '')}<script nonce="${NONCE}">${HEIGHT_SCRIPT}</script></body></html>`;
+}
+
+/** A height the page reported, or null for any other message. */
+export function readHeight(message: unknown): number | null {
+  if (typeof message !== 'string' || !/^\d{1,6}$/.test(message.trim())) return null;
+  const n = Number(message);
+  return n > 0 ? n : null;
+}

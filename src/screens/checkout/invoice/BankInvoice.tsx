@@ -1,0 +1,44 @@
+import { autoCurency } from '../../../core/appConfig';
+import { isAwaitingPayment } from '../payment/paymentMoney';
+import { usePaymentGuide, useOpenedAt, usePopToTop } from '../payment/receiptParts';
+import { CopyRow, InvoiceFrame, Line, MethodRow, PAID, WAITING } from './InvoiceFrame';
+import { firstMethod, type InvoiceParams } from './invoiceParams';
+
+type Props = { route: { params?: InvoiceParams } };
+
+/** The invoice of an order the wallet or the points paid. */
+export function BankInvoice({ route }: Props) {
+  const { paymentMethod, data = {} } = route.params ?? {};
+  const method = firstMethod(paymentMethod);
+  const guide = usePaymentGuide(data.order_id);
+  const openedAt = useOpenedAt();
+  const toTop = usePopToTop();
+  // a channel that is paid outside the app still waits for its money
+  const waiting = isAwaitingPayment([{ method_code: method.pmethod_code }]);
+  return (
+    <InvoiceFrame
+      timeLabel="Waktu Transaksi"
+      time={openedAt}
+      status={waiting ? WAITING : PAID}
+      guide={guide}
+      onDone={toTop}
+    >
+      <MethodRow name={method.pmethod_identifier} logo={method.pmethod_img_url} />
+      <Line />
+      {data.atasnama !== '' ? (
+        <CopyRow
+          label="No. Rek / Atas Nama "
+          value={String(data.billNumber ?? '')}
+          copy={String(data.billNumber ?? '')}
+        />
+      ) : null}
+      <CopyRow
+        label="Total Pembayaran"
+        value={autoCurency(data.totalAmount as never)}
+        copy={String(data.totalAmount ?? '')}
+      />
+    </InvoiceFrame>
+  );
+}
+
+export default BankInvoice;

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { PinModal } from '../../../components/pin/PinModal';
+import { apiClient } from '../../../core/http';
+import { renderWithProviders } from '../../../test-utils/render';
+import { MultyPayment } from './MultyPayment';
+
+jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+let wallet = 150000;
+const list = () => [
+  {
+    type: 'Saldo',
+    data: [
+      { pmethod_code: 'SORVAPAY', pmethod_identifier: 'Saldo Sorvana', saldo: wallet },
+      { pmethod_code: 'VIZOZODODOD', pmethod_identifier: 'Sorvana Point', saldo: 0 },
+    ],
+  },
+  {
+    type: 'Transfer Bank',
+    data: [
+      { pmethod_code: 'TRANSFERBCA', pmethod_identifier: 'Transfer Bank BCA', admin_cost: '0' },
+    ],
+  },
+  {
+    type: 'Virtual Account',
+    data: [
+      {
+        pmethod_code: 'VABCA',
+        pmethod_identifier: 'BCA Virtual Account',
+        admin_cost: '4000',
+        admin_max: '0',
+        admin_percent: '0',
+      },
+    ],
+  },
+];
+
+let net = 120000;
+let orderAnswer: { data: unknown; fail?: boolean } = {
+  data: { success: true, result: { order_id: 'SRV1' } },
+};
+const sent: { url: string; body: any }[] = [];
+
+async function adapter(config: { url?: string; data?: unknown }) {
+  const url = config.url ?? '';
+  const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+  sent.push({ url, body });
+  const reply = (data: unknown) => ({ data, status: 200, statusText: '', headers: {}, config });
+  if (url === '/payment/listnew') return reply({ success: true, result: list() });
+  if (url === '/checkout/check_order') {
+    return reply({ success: true, TotalOrder: { total_price: net, nettotal_price: net } });
+  }
+  if (url === '/checkout/multipayment') {
+    if (orderAnswer.fail) throw reply(orderAnswer.data);
+    return reply(orderAnswer.data);
+  }
+  return reply({ success: true, result: [] });
+}
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const params = {
+  cartList: [{ cart: 11, note: '', tjv: 0 }],
+  totalOrder: { total_price: 120000, nettotal_price: 120000 },
+  coureerSelected: [{ itemiscart: [{ cart: 11 }] }],
+};
+
+function open(pin = true) {
+  return renderWithProviders(<MultyPayment route={{ params }} />, {
+    state: { user: { token: 't', data: { pin: pin ? '1' : undefined }, DANA: {} } },
+    routes: [
+      'MultyPaymentInvoice',
+      'VAInvoice',
+      'TransferInvoice',
+      'BankInvoice',
+      'AddPin',
+      'TopUp',
+    ],
+  });
+}
+
+const orderBody = () => sent.filter((s) => s.url === '/checkout/multipayment').map((s) => s.body);
+const pressAlertButton = (text: string) => {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+};
+
+async function chooseOther(code: string) {
+  fireEvent.press(screen.getByTestId('other-method'));
+  fireEvent.press(await screen.findByTestId(`method-${code}`));
+}
+
+async function enterPin() {
+  jest.useFakeTimers();
+  act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('123456'));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  jest.useRealTimers();
+}
+
+beforeEach(() => {
+  wallet = 150000;
+  net = 120000;
+  orderAnswer = { data: { success: true, result: { order_id: 'SRV1' } } };
+  sent.length = 0;
+  alertSpy.mockClear();
+  apiClient.defaults.adapter = adapter as never;
+});
+
+test('wallet plus a transfer: PIN, one order with the wallet part, then the split invoice', async () => {
+  wallet = 30000;
+  const { navigation } = open();
+  await screen.findByText('Saldo Sorvana');
+  fireEvent(screen.getByTestId('switch-SORVAPAY'), 'valueChange', true);
+  await chooseOther('TRANSFERBCA');
+  expect(screen.getByText('Rp. 90.000')).toBeTruthy();
+  fireEvent.press(screen.getByText('Bayar'));
+  expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(true);
+  await enterPin();
+  await waitFor(() => expect(orderBody()).toHaveLength(1));
+  expect(sent.find((s) => s.url === '/user/secure_pin')?.body).toEqual({ pin: '123456' });
+  const methods = JSON.parse(orderBody()[0].payment_methods);
+  expect(methods.map((m: { pmethod_code: string }) => m.pmethod_code)).toEqual([
+    'SORVAPAY',
+    'TRANSFERBCA',
+  ]);
+  expect(methods[0]).toMatchObject({
+    amount: 30000,
+    admin_cost: '0',
+    admin_max: '0',
+    admin_percent: '0',
+  });
+  expect(orderBody()[0].xendit_token).toBe('abnyovhzacrnw');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultyPaymentInvoice'));
+});
+
+test('a coupon that lowers the total brings the wallet amount down before the order goes out', async () => {
+  open();
+  await screen.findByText('Saldo Sorvana');
+  fireEvent(screen.getByTestId('switch-SORVAPAY'), 'valueChange', true);
+  expect(screen.getByTestId('deduction-SORVAPAY')).toHaveTextContent('Saldo Sorvana-Rp. 120.000');
+  // the totals check after the coupon answers a lower total
+  net = 90000;
+  const { PromoModal } = jest.requireActual('./PromoModal');
+  await act(async () => {
+    screen.UNSAFE_getByType(PromoModal).props.success({ coupon_code: 'HEMAT' });
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('deduction-SORVAPAY')).toHaveTextContent('Saldo Sorvana-Rp. 90.000'),
+  );
+  expect(screen.getByText('Kode voucher HEMAT digunakan')).toBeTruthy();
+  fireEvent.press(screen.getByText('Bayar'));
+  await enterPin();
+  await waitFor(() => expect(orderBody()).toHaveLength(1));
+  expect(JSON.parse(orderBody()[0].payment_methods)).toEqual([
+    expect.objectContaining({ pmethod_code: 'SORVAPAY', amount: 90000 }),
+  ]);
+});
+
+test('without a balance it asks first, then a virtual account opens its invoice', async () => {
+  const { navigation } = open();
+  await screen.findByText('Saldo Sorvana');
+  await chooseOther('VABCA');
+  expect(screen.getByText('Rp. 124.000')).toBeTruthy();
+  fireEvent.press(screen.getByText('Bayar'));
+  expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    '',
+    'Yakin ingin melanjutkan pembayaran?',
+  ]);
+  expect(orderBody()).toHaveLength(0);
+  pressAlertButton('Lanjutkan');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
+});
+
+test('a wallet refused with no result offers another method or a top-up', async () => {
+  orderAnswer = {
+    data: { success: true, result: null, message: 'Saldo Sorvana anda tidak mencukupi' },
+  };
+  open();
+  await screen.findByText('Saldo Sorvana');
+  fireEvent(screen.getByTestId('switch-SORVAPAY'), 'valueChange', true);
+  fireEvent.press(screen.getByText('Bayar'));
+  await enterPin();
+  await waitFor(() =>
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      '',
+      'Saldo Sorvana anda tidak mencukupi',
+    ]),
+  );
+  expect(alertSpy.mock.calls.at(-1)?.[2]?.map((b) => b.text)).toEqual([
+    'Pilih Metode Lain',
+    'Isi Saldo ',
+  ]);
+});
+
+test('a refused order shows the server message and keeps the screen', async () => {
+  orderAnswer = { fail: true, data: { success: false, message: 'Stok produk habis' } };
+  const { navigation } = open();
+  await screen.findByText('Saldo Sorvana');
+  await chooseOther('TRANSFERBCA');
+  fireEvent.press(screen.getByText('Bayar'));
+  pressAlertButton('Lanjutkan');
+  await waitFor(() =>
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['', 'Stok produk habis']),
+  );
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+});
+
+test('a balance without a PIN sends the user to make one', async () => {
+  const { navigation } = open(false);
+  await screen.findByText('Saldo Sorvana');
+  fireEvent(screen.getByTestId('switch-SORVAPAY'), 'valueChange', true);
+  fireEvent.press(screen.getByText('Bayar'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddPin'));
+  expect(orderBody()).toHaveLength(0);
+});

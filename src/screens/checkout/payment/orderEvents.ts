@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+import { logAdsEvent, logAdsPuchase } from '../../../core/appConfig';
+import type { Num } from './paymentMoney';
+
+/** Reports a placed order to the advertising events; those go out from Android only. */
+export function reportOrderPlaced(net: Num): void {
+  if (Platform.OS !== 'android') return;
+  const n = Number(net ?? 0) || 0;
+  logAdsPuchase(n, 'IDR', { currency: 'IDR', total_price: n });
+  logAdsEvent('fb_mobile_initiated_checkout', n, {
+    fb_currency: 'IDR',
+    fb_content_type: 'product',
+    price: n,
+  });
+}

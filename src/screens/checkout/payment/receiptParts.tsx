@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import moment from 'moment';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+
+import { color } from '../../../components/Theme';
+import { autoCurency } from '../../../core/appConfig';
+import {
+  requestPaymentIntruction,
+  type CardPaymentResult,
+  type PaymentGuideEntry,
+} from './paymentApi';
+
+export type ReceiptParams = {
+  paymentMethod?: string;
+  data?: CardPaymentResult;
+  name?: string;
+  img?: string;
+};
+
+export const NOW_FORMAT = 'dddd, DD MMMM YYYY, HH:mm';
+
+/** The stack's first screen, for "Selesai" and the back key. */
+export function usePopToTop() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return () => (navigation as unknown as { popToTop?: () => void }).popToTop?.();
+}
+
+/** Takes over the phone's back key while the screen is shown: it returns to the stack's first screen. */
+export function useBackToTop() {
+  const toTop = usePopToTop();
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      toTop();
+      return true;
+    });
+    return () => sub.remove();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return toTop;
+}
+
+/** The order's payment guide, fetched once. */
+export function usePaymentGuide(orderId: unknown) {
+  const [guide, setGuide] = useState<PaymentGuideEntry[]>([]);
+  useEffect(() => {
+    let live = true;
+    requestPaymentIntruction(orderId)
+      .then((a) => {
+        const body = a.data.result?.body;
+        if (live && Array.isArray(body)) setGuide(body);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return guide;
+}
+
+/** The moment a screen was opened, fixed for as long as it is shown. */
+export function useOpenedAt(): Date {
+  const [at] = useState(() => new Date());
+  return at;
+}
+
+export const formatTime = (d: Date) => moment(d).format(NOW_FORMAT);
+
+/** A total with its last three digits set off in colour. */
+export function HighlightedAmount({ value }: { value?: string | number }) {
+  const text = value === undefined || value === null ? '' : String(value);
+  if (text.length < 3) return <Text style={styles.amount}>{autoCurency(text) ?? ''}</Text>;
+  const front = text.slice(0, -3);
+  return (
+    <Text style={styles.amount} testID="receipt-amount">
+      {autoCurency(front) && front !== '' ? autoCurency(front) : ''}
+      <Text style={styles.tail}>{`.${text.slice(-3)}`}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: { fontFamily: 'Poppins-Bold', fontSize: 16, color: color.g800 },
+  tail: { color: color.secondary },
+});
