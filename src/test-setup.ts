@@ -10,3 +10,15 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The realtime database client ships as ES modules only; screens under test read no chat data
+// unless a test gives the adapter answers of its own (jest.mock of src/platform/realtime).
+jest.mock('./platform/realtime', () => ({
+  __esModule: true,
+  default: { readOnce: jest.fn(() => Promise.resolve(null)) },
+}));
+
+// The device key-value store has no native module under Jest: its own in-memory mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

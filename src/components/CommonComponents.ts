@@ -56,3 +56,26 @@ export { WaConfirm } from '../screens/account/WaConfirm';
 // checkout shipping
 export { SelectAddress } from '../screens/checkout/shipping/SelectAddress';
 export { SelectCoureer } from '../screens/checkout/shipping/SelectCoureer';
+
+// search and discovery
+export { FilterAllCategories } from '../screens/home/discovery/FilterAllCategories';
+export { HeaderSearch } from '../screens/home/discovery/HeaderSearch';
+export { InputNumber } from '../screens/home/discovery/InputNumber';
+export { LatesSeen } from '../screens/home/discovery/LatesSeen';
+export { ListAllCity } from '../screens/home/discovery/ListAllCity';
+export { PromoAvailbleNew } from '../screens/home/discovery/PromoAvailbleNew';
+
+// payment
+export {
+  PaymentIntruction,
+  PaymentIntructionNew,
+} from '../screens/checkout/guide/PaymentIntruction';
+export { PromoModal } from '../screens/checkout/payment/PromoModal';
+export { SelectBank2 } from '../screens/checkout/payment/SelectBank2';
+export { SelectPaymentMulty } from '../screens/checkout/payment/SelectPaymentMulty';
+
+// home
+export { CustomTabBar } from '../screens/home/CustomTabBar';
+export { OfficialStoreList, SelectionStoreList, TJVStoreList } from '../screens/home/ShopCarousel';
+export { ShopList } from '../screens/home/ShopList';
+export { ShopListVertical } from '../screens/home/ShopListVertical';

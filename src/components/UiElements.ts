@@ -48,3 +48,10 @@ export { StoreCard } from './cards/StoreCard';
 
 // cart
 export { TipTjv } from '../screens/checkout/cart/TipTjv';
+
+// payment method groups
+export { PaymentContainer } from '../screens/checkout/payment/PaymentContainer';
+export { PaymentMultyContainer } from '../screens/checkout/payment/PaymentMultyContainer';
+
+// home
+export { CounterTime, CounterTimeKecil } from '../screens/home/CounterTime';

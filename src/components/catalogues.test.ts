@@ -117,30 +117,8 @@ const COMMON_COMPONENTS = [
  * component to a catalogue removes its name here.
  */
 const STILL_MISSING = {
-  UiElements: [
-    'CounterTime',
-    'CounterTimeKecil',
-    'PaymentContainer',
-    'PaymentMultyContainer',
-  ],
+  UiElements: [] as string[],
   CommonComponents: [
-    'CustomTabBar',
-    'FilterAllCategories',
-    'HeaderSearch',
-    'InputNumber',
-    'LatesSeen',
-    'ListAllCity',
-    'OfficialStoreList',
-    'PromoAvailbleNew',
-    'SelectionStoreList',
-    'ShopList',
-    'ShopListVertical',
-    'TJVStoreList',
-    'PaymentIntruction',
-    'PaymentIntructionNew',
-    'PromoModal',
-    'SelectBank2',
-    'SelectPaymentMulty',
     'ProductListDetail',
     'TransactionStatusList',
     'ClickAccessWeb',
@@ -166,8 +144,8 @@ const isComponent = (value: unknown) =>
 
 describe.each([
   // catalogue, its names, how many, the most that may still be missing
-  ['UiElements', UiElements as Record<string, unknown>, UI_ELEMENTS, 37, 5],
-  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 64, 42],
+  ['UiElements', UiElements as Record<string, unknown>, UI_ELEMENTS, 37, 0],
+  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 64, 16],
 ] as const)('%s', (name, catalogue, expected, total, mostMissing) => {
   const missing = STILL_MISSING[name];
   const offered = Object.keys(catalogue).sort();

@@ -32,7 +32,7 @@ const OFFERED = [
 ];
 
 // the deployment settings beside them, kept for the modules that need their addresses
-const SETTINGS = ['IMAGE_URL', 'DYNAMIC_LINK_DOMAIN', 'MAPS_API_KEY', 'MAPS_URL'];
+const SETTINGS = ['IMAGE_URL', 'DYNAMIC_LINK_DOMAIN', 'MAPS_API_KEY', 'MAPS_URL', 'XENDIT_TOKEN'];
 
 test('appConfig offers the 28 shared names and nothing else but the settings', () => {
   expect(OFFERED).toHaveLength(28);

@@ -7,6 +7,53 @@ import { Register } from '../screens/account/Register';
 import { SendValidation } from '../screens/account/SendValidation';
 import { Validation } from '../screens/account/Validation';
 import { WebScreen } from '../components/web/WebScreen';
+import { SemuaKategori } from '../screens/home/discovery/SemuaKategori';
+import { SearchScreen } from '../screens/home/discovery/SearchScreen';
+import { ShopSearchList } from '../screens/home/discovery/ShopSearchList';
+import { Promo } from '../screens/home/discovery/Promo';
+import { DetailPromo } from '../screens/home/discovery/DetailPromo';
+import { Coupon } from '../screens/home/discovery/Coupon';
+import { DetailCoupon } from '../screens/home/discovery/DetailCoupon';
+import { AboutCoupon } from '../screens/home/discovery/AboutCoupon';
+import { Cart } from '../screens/checkout/cart/Cart';
+import { Shipping } from '../screens/checkout/shipping/Shipping';
+import { SelectAddressNew } from '../screens/checkout/shipping/SelectAddressNew';
+import { MultyPayment } from '../screens/checkout/payment/MultyPayment';
+import { PaymentMethod } from '../screens/checkout/payment/PaymentMethod';
+import { CreditCardPayment } from '../screens/checkout/payment/CreditCardPayment';
+import { CreditCardInvoice } from '../screens/checkout/payment/CreditCardInvoice';
+import { InvoicePending } from '../screens/checkout/payment/PaymentPending';
+import { BankInvoice } from '../screens/checkout/invoice/BankInvoice';
+import { InvoiceTransfer } from '../screens/checkout/invoice/TransferInvoice';
+import { InvoiceVA } from '../screens/checkout/invoice/VAInvoice';
+import { InvoiceMultyPayment } from '../screens/checkout/invoice/MultyPaymentInvoice';
+import Profile from '../screens/account/Profile';
+import Settings from '../screens/account/Settings';
+import DeleteAccount from '../screens/account/DeleteAccount';
+import EditProfile from '../screens/account/EditProfile';
+import EditEmailPhone from '../screens/account/EditEmailPhone';
+import Password from '../screens/account/Password';
+import Pins from '../screens/account/Pins';
+import Address from '../screens/account/Address';
+import AddAddress from '../screens/account/AddAddress';
+import EditAddress from '../screens/account/EditAddress';
+import Bank from '../screens/account/Bank';
+import AddBank from '../screens/account/AddBank';
+import ListFollower from '../screens/account/ListFollower';
+import FollowingList from '../screens/account/FollowingList';
+import FollowedList from '../screens/account/FollowedList';
+import { DetailProduct } from '../screens/product/DetailProduct';
+import { Shop } from '../screens/product/Shop';
+import { ShopDescription } from '../screens/product/ShopDescription';
+import { RattingProduct } from '../screens/product/RattingProduct';
+import { Wishlist } from '../screens/product/Wishlist';
+import { ListProductWishlist } from '../screens/product/ListProductWishlist';
+import { ReportProduct } from '../screens/product/ReportProduct';
+import { ShopReport } from '../screens/product/ShopReport';
+import { Home } from '../screens/home/Home';
+import { SeeAllScreen } from '../screens/home/SeeAllScreen';
+import { SearchScreens } from '../screens/home/SearchScreens';
+import { SeeAllFlashSale } from '../screens/home/SeeAllFlashSale';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // each screen types its own props
@@ -18,62 +65,62 @@ type Screen = ComponentType<any>;
  */
 export const screens = {
   // account and identity
-  AddAddress: PlaceholderScreen,
-  AddBank: PlaceholderScreen,
+  AddAddress,
+  AddBank,
   AddPin,
-  Address: PlaceholderScreen,
-  Bank: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  EditAddress: PlaceholderScreen,
-  EditEmailPhone: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-  FollowedList: PlaceholderScreen,
-  FollowingList: PlaceholderScreen,
+  Address,
+  Bank,
+  DeleteAccount,
+  EditAddress,
+  EditEmailPhone,
+  EditProfile,
+  FollowedList,
+  FollowingList,
   ForgotPassword,
-  ListFollower: PlaceholderScreen,
+  ListFollower,
   Login,
-  Password: PlaceholderScreen,
-  Pins: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Password,
+  Pins,
+  Profile,
   Register,
   SendValidation,
-  Settings: PlaceholderScreen,
+  Settings,
   Validation,
   // home and discovery
-  AboutCoupon: PlaceholderScreen,
-  Coupon: PlaceholderScreen,
-  DetailCoupon: PlaceholderScreen,
-  DetailPromo: PlaceholderScreen,
-  Home: PlaceholderScreen,
-  Promo: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
-  SearchScreens: PlaceholderScreen,
-  SeeAllFlashSale: PlaceholderScreen,
-  SeeAllScreen: PlaceholderScreen,
-  SemuaKategori: PlaceholderScreen,
-  ShopSearchList: PlaceholderScreen,
+  AboutCoupon,
+  Coupon,
+  DetailCoupon,
+  DetailPromo,
+  Home,
+  Promo,
+  SearchScreen,
+  SearchScreens,
+  SeeAllFlashSale,
+  SeeAllScreen,
+  SemuaKategori,
+  ShopSearchList,
   // product and shop pages
-  DetailProduct: PlaceholderScreen,
-  ListProductWishlist: PlaceholderScreen,
-  RattingProduct: PlaceholderScreen,
-  ReportProduct: PlaceholderScreen,
-  Shop: PlaceholderScreen,
-  ShopDescription: PlaceholderScreen,
-  ShopReport: PlaceholderScreen,
-  Wishlist: PlaceholderScreen,
+  DetailProduct,
+  ListProductWishlist,
+  RattingProduct,
+  ReportProduct,
+  Shop,
+  ShopDescription,
+  ShopReport,
+  Wishlist,
   // cart, checkout and payment
-  BankInvoice: PlaceholderScreen,
-  Cart: PlaceholderScreen,
-  CreditCardInvoice: PlaceholderScreen,
-  CreditCardPayment: PlaceholderScreen,
-  InvoiceMultyPayment: PlaceholderScreen,
-  InvoicePending: PlaceholderScreen,
-  InvoiceTransfer: PlaceholderScreen,
-  InvoiceVA: PlaceholderScreen,
-  Multypayment: PlaceholderScreen,
-  PaymentMethod: PlaceholderScreen,
-  SelectAddressNew: PlaceholderScreen,
-  Shipping: PlaceholderScreen,
+  BankInvoice,
+  Cart,
+  CreditCardInvoice,
+  CreditCardPayment,
+  InvoiceMultyPayment,
+  InvoicePending,
+  InvoiceTransfer,
+  InvoiceVA,
+  Multypayment: MultyPayment,
+  PaymentMethod,
+  SelectAddressNew,
+  Shipping,
   // buyer orders and reviews
   AirwayBillTracking: PlaceholderScreen,
   CanceledOrderDetail: PlaceholderScreen,

@@ -17,6 +17,11 @@ jest.mock('../../core/appConfig', () => ({
   handleDynamicLink: jest.fn(),
 }));
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// the stacks are tested on their own: every route shows the placeholder, whatever has landed
+jest.mock('../screens', () => {
+  const Placeholder = jest.requireActual('../PlaceholderScreen').default;
+  return { screens: new Proxy({}, { get: () => Placeholder }), isPlaceholder: () => true };
+});
 jest.mock('../routes/linkEvents', () => {
   const mockListeners = new Set<(mockLink: { url?: string }) => void>();
   return {
