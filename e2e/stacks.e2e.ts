@@ -76,10 +76,10 @@ describe('the tab stacks', () => {
 
   test('a product link that opened the app shows the product inside Home, and back', async () => {
     await storeToken(app.page, await standIn.session());
-    await app.open('/products/view/5000/');
+    await app.open('/products/view/1/');
 
     await visible('screen-DetailProduct').waitFor({ timeout: 30_000 });
-    await visible('screen-DetailProduct').getByText('Kembali').click();
+    await visible('screen-DetailProduct').locator('[data-testid="detail-back"]:visible').click();
     await visible('screen-Home').waitFor();
     expect(await visible('screen-DetailProduct').count()).toBe(0);
   });
