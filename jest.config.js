@@ -35,6 +35,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // each suite seeds a fresh database (hashing every demo password): allow for busy machines
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject pulls in a package published as ES modules only
