@@ -87,8 +87,12 @@ describe('paying for the checkout', () => {
 
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
     await tap(page, 'Bayar');
-    await page.getByText('Masukan PIN', { exact: true }).filter({ visible: true }).waitFor();
-    for (const digit of String(BUYER.pin)) await tap(page, digit);
+    // the digits are the keys of the PIN pad itself, not any "2" left on the screens beneath
+    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
+    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
+    for (const digit of String(BUYER.pin)) {
+      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
+    }
     const answer = (await (await placed).json()) as { result: any };
     const sent = JSON.parse((await placed).request().postDataJSON().payment_methods);
     expect(sent[0]).toMatchObject({ pmethod_code: 'SORVAPAY', amount: walletPart });
@@ -161,7 +165,12 @@ describe('paying for the checkout', () => {
     await alertButton(page, 'Lanjutkan');
     const answer = (await (await placed).json()) as { result: any };
 
-    await page.frameLocator('iframe').getByText('Batalkan Pembayaran').click({ timeout: 30_000 });
+    // the provider's page lives on another site, in a frame of its own process, where the
+    // browser driver cannot aim a pointer: the button gets its click event directly
+    await page
+      .frameLocator('iframe')
+      .getByText('Batalkan Pembayaran')
+      .dispatchEvent('click', undefined, { timeout: 30_000 });
     await page
       .getByText('Maaf Pembayaran menggunakan DANA tidak Berhasil!')
       .waitFor({ timeout: 20_000 });

@@ -96,5 +96,3 @@ export default function WebView({
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
 });
-
-export type { WebViewNavigation, WebViewProps } from './types';
