@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { color } from '../Theme';
-import { prepareHtml } from './prepareHtml';
+import { sanitizeHtml } from './sanitizeHtml';
 
 export type HtmlContentProps = {
   /** the rich text as the API sends it */
@@ -18,7 +18,7 @@ const baseStyle = { color: color.g800 };
 export function HtmlContent({ html, imagesMaxWidth }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const maxWidth = imagesMaxWidth ?? width;
-  const source = useMemo(() => ({ html: prepareHtml(html ?? '') }), [html]);
+  const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
   return (
     <RenderHtml
       source={source}

@@ -1,116 +1,93 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import type { Element, Node, Text } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  DROPPED_WITH_CONTENT,
+  VOID_TAGS,
+  keepsAttribute,
+} from './htmlPolicy';
+
 /**
- * Cleans HTML from the API before it is drawn in the browser: scripts and other active
- * elements go, event-handler attributes go, and links or sources that would run code
- * (`javascript:`, `vbscript:`, `data:` pages) lose their address. Everything else stays.
+ * Cleans HTML from the API before it is drawn, to the allow-list of `htmlPolicy`. Where the
+ * platform has a DOM (the browser) DOMPurify does it; elsewhere (the phone, whose renderer
+ * runs no script) a filter over the tree of the renderer's own parser does. Both give
+ * well-formed markup that holds nothing but allowed elements and attributes.
  */
 
-/** Elements removed together with everything inside them. */
-const DROP_WITH_CONTENT = new Set([
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'applet',
-  'frameset',
-  'noscript',
-  'template',
-]);
-/** Elements without content that are removed. */
-const DROP_TAG = new Set(['embed', 'frame', 'base', 'meta', 'link']);
-/** Attributes that hold an address. */
-const URL_ATTRIBUTES = new Set([
-  'href',
-  'src',
-  'xlink:href',
-  'action',
-  'formaction',
-  'background',
-  'poster',
-  'data',
-  'srcset',
-]);
-
-const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-const NAMED: Record<string, string> = {
-  colon: ':',
-  tab: '\t',
-  newline: '\n',
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
+const PURIFY_CONFIG: Config = {
+  ALLOWED_TAGS: [...ALLOWED_TAGS],
+  ALLOWED_ATTR: [...ALLOWED_ATTRIBUTES],
+  FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  // http(s) or relative; the attribute rule of the policy decides the rest
+  ALLOWED_URI_REGEXP: /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  KEEP_CONTENT: true,
 };
 
-/** Resolves character references, as the browser does before it reads an address. */
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (whole, ref: string) => {
-    if (ref[0] === '#') {
-      const code =
-        ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
-      return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : '';
-    }
-    return NAMED[ref.toLowerCase()] ?? whole;
+let purifier: DOMPurify | null | undefined;
+
+/** DOMPurify bound to this platform's DOM, or null where there is none. */
+function domPurifier(): DOMPurify | null {
+  if (purifier !== undefined) return purifier;
+  const made =
+    typeof window !== 'undefined' && typeof window.document !== 'undefined'
+      ? createDOMPurify(window)
+      : null;
+  purifier = made?.isSupported ? made : null;
+  purifier?.addHook('uponSanitizeAttribute', (node, data) => {
+    data.keepAttr = keepsAttribute(node.nodeName.toLowerCase(), data.attrName, data.attrValue);
   });
+  return purifier;
 }
 
-/** Whether an address would run code or open an inline page. */
-export function isUnsafeUrl(value: string): boolean {
-  // browsers ignore white space and control characters inside the scheme
-  const plain = decodeEntities(value)
-    .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
-    .toLowerCase();
-  if (plain.startsWith('javascript:') || plain.startsWith('vbscript:')) return true;
-  return plain.startsWith('data:') && !plain.startsWith('data:image/');
+const ALLOWED = new Set(ALLOWED_TAGS);
+const DROPPED = new Set(DROPPED_WITH_CONTENT);
+
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
+
+const isElement = (node: Node): node is Element => 'name' in node && 'attribs' in node;
+
+function serialiseElement(element: Element): string {
+  const name = element.name.toLowerCase();
+  if (DROPPED.has(name)) return '';
+  if (!ALLOWED.has(name)) return serialise(element.children);
+  let attributes = '';
+  for (const [rawName, value] of Object.entries(element.attribs)) {
+    const attribute = rawName.toLowerCase();
+    if (keepsAttribute(name, attribute, value)) {
+      attributes += ` ${attribute}="${escapeAttribute(value)}"`;
+    }
+  }
+  if (VOID_TAGS.has(name)) return `<${name}${attributes}>`;
+  return `<${name}${attributes}>${serialise(element.children)}</${name}>`;
 }
 
-const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeValue = (value: string) => value.replace(/"/g, '&quot;');
-
-function cleanAttributes(raw: string): string {
+function serialise(nodes: readonly Node[]): string {
   let out = '';
-  for (const match of raw.matchAll(ATTRIBUTE)) {
-    const name = match[1].toLowerCase();
-    const value = match[2] ?? match[3] ?? match[4];
-    if (name.startsWith('on')) continue;
-    if (URL_ATTRIBUTES.has(name) && value !== undefined && isUnsafeUrl(value)) continue;
-    out += value === undefined ? ` ${name}` : ` ${name}="${escapeValue(value)}"`;
+  for (const node of nodes) {
+    if (node.type === 'text') out += escapeText((node as Text).data);
+    else if (isElement(node)) out += serialiseElement(node);
+    // comments, directives and CDATA sections go
   }
   return out;
 }
 
+/** The filter of the parsed tree: used where no DOM exists. */
+export function filterParsedHtml(html: string): string {
+  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
+  return serialise(document.children);
+}
+
 export function sanitizeHtml(html: string): string {
-  let out = '';
-  let at = 0;
-  TOKEN.lastIndex = 0;
-  let match: RegExpExecArray | null;
-  while ((match = TOKEN.exec(html))) {
-    out += escapeText(html.slice(at, match.index));
-    at = TOKEN.lastIndex;
-    const [, closing, rawName, rawAttributes] = match;
-    if (!rawName) continue; // a comment
-    const name = rawName.toLowerCase();
-    if (DROP_WITH_CONTENT.has(name)) {
-      if (closing) continue;
-      // skip to the element's end tag, or to the end of the text when there is none
-      const end = new RegExp(`</${name}\\s*>`, 'ig');
-      end.lastIndex = at;
-      const found = end.exec(html);
-      at = found ? end.lastIndex : html.length;
-      TOKEN.lastIndex = at;
-      continue;
-    }
-    if (DROP_TAG.has(name)) continue;
-    if (closing) {
-      out += `</${name}>`;
-      continue;
-    }
-    const selfClosing = /\/\s*$/.test(rawAttributes);
-    out += `<${name}${cleanAttributes(rawAttributes.replace(/\/\s*$/, ''))}${selfClosing ? ' /' : ''}>`;
-  }
-  return out + escapeText(html.slice(at));
+  const purify = domPurifier();
+  return purify ? purify.sanitize(html, PURIFY_CONFIG) : filterParsedHtml(html);
 }
 
 export default sanitizeHtml;

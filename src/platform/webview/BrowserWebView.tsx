@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isFrameMessage, originOf, readFrameMessage } from './messages';
+import { isFrameMessage, OPAQUE_ORIGIN, originOf, readFrameMessage } from './messages';
 import type { WebViewProps } from './types';
 
 /** The page's address when the browser lets the app read it (same origin), else null. */
@@ -29,7 +29,8 @@ function inject(frame: HTMLIFrameElement | null, script: string) {
 
 /**
  * The browser's stand-in for the web view: an iframe that reports the addresses it loads
- * and the messages its own page posts.
+ * and the messages its own page posts. An inline page (`html`) is sandboxed: it may run its
+ * scripts, but cannot reach the app's origin, and the app cannot script it either.
  */
 export default function WebView({
   source,
@@ -44,8 +45,8 @@ export default function WebView({
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
-  // an inline page belongs to the app's own origin
-  const expectedOrigin = uri ? originOf(uri) : window.location.origin;
+  // an inline page runs sandboxed, in an opaque origin: its window tells its messages apart
+  const expectedOrigin = uri ? originOf(uri) : OPAQUE_ORIGIN;
 
   const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage });
   useEffect(() => {
@@ -85,6 +86,9 @@ export default function WebView({
         ref={setFrame}
         src={uri}
         srcDoc={html}
+        // scripts, but neither the app's origin (its storage and session) nor forms,
+        // pop-ups or navigation of the app's page
+        sandbox={html !== undefined ? 'allow-scripts' : undefined}
         title="web"
         onLoad={loaded}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

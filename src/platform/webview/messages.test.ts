@@ -1,4 +1,4 @@
-import { isFrameMessage, originOf, readFrameMessage } from './messages';
+import { isFrameMessage, OPAQUE_ORIGIN, originOf, readFrameMessage } from './messages';
 
 describe('messages of the browser web view', () => {
   const frame = { name: 'the frame window' };
@@ -12,6 +12,19 @@ describe('messages of the browser web view', () => {
     ['from the frame, origin of another port', frame, 'http://127.0.0.1:9999', false],
   ])('a message %s counts: %s', (_name, source, origin, counts) => {
     expect(isFrameMessage({ source, origin, data: 'closed' }, frame, originOf(page))).toBe(counts);
+  });
+
+  test.each([
+    ['its own frame', frame, true],
+    ['another sandboxed window', other, false],
+  ])('a sandboxed inline page counts only from %s', (_name, source, counts) => {
+    expect(
+      isFrameMessage({ source, origin: OPAQUE_ORIGIN, data: '240' }, frame, OPAQUE_ORIGIN),
+    ).toBe(counts);
+    // and never as if it were a page of the app's or another origin
+    expect(
+      isFrameMessage({ source, origin: OPAQUE_ORIGIN, data: '240' }, frame, originOf(page)),
+    ).toBe(false);
   });
 
   test('nothing counts while the frame has no window or its page names no origin', () => {

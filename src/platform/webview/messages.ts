@@ -3,6 +3,9 @@ export type FrameMessage = { source: unknown; origin: string; data: unknown };
 
 export const LOCATION_REPORT = 'webview:location';
 
+/** The origin a browser gives the messages of a sandboxed frame (one without same-origin). */
+export const OPAQUE_ORIGIN = 'null';
+
 /** The origin of an address, or null for one that names none (about:, data:, relative). */
 export function originOf(address: string): string | null {
   try {
@@ -15,7 +18,9 @@ export function originOf(address: string): string | null {
 
 /**
  * A message counts only when it comes from the frame's own window and from the origin of
- * the page the frame was given; any other window or origin could be any page at all.
+ * the page the frame was given; any other window or origin could be any page at all. For a
+ * sandboxed inline page the origin is `OPAQUE_ORIGIN`, which any sandboxed page shares: the
+ * frame's window is what tells ours apart.
  */
 export function isFrameMessage(
   event: FrameMessage,

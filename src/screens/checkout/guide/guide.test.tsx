@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { guideDocument, readHeight } from './guideDocument';
+import { guideDocument, makeNonce, readHeight } from './guideDocument';
 import { PAYMENT_STEPS, PaymentStep } from './PaymentStep';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -112,14 +112,31 @@ describe('per-bank steps', () => {
 });
 
 describe('guide page', () => {
-  test('the server fragment loses its scripts and handlers; only the height script may run', () => {
-    const page = guideDocument(
-      '<p onclick="steal()">Langkah</p><script>steal()</script><a href="javascript:x()">x</a>',
-    );
-    expect(page).not.toContain('steal()');
-    expect(page).not.toContain('javascript:');
-    expect(page).toContain("script-src 'nonce-");
+  test.each([
+    '<p onclick="steal()">Langkah</p><script>steal()</script><a href="javascript:steal()">x</a>',
+    '<textarea><img title="</textarea><script nonce=guide-height>steal()</script>">',
+    '<noembed><p title="</noembed><script>steal()</script>"></noembed>',
+  ])('of the fragment %p only the height script may run', (fragment) => {
+    const page = guideDocument(fragment);
+    expect(page).not.toMatch(/steal\(\)<\/script|onclick|javascript:/);
+    const scripts = [...page.matchAll(/<script nonce="([0-9a-f]{32})">/g)];
     expect(page.match(/<script/g)).toHaveLength(1);
+    expect(scripts).toHaveLength(1);
+    expect(page).toContain(`script-src 'nonce-${scripts[0][1]}'`);
+  });
+
+  test('every page gets a nonce of its own', () => {
+    const nonces = new Set(
+      Array.from({ length: 20 }, () => guideDocument('<p>x</p>').match(/'nonce-(\w+)'/)?.[1]),
+    );
+    expect(nonces.size).toBe(20);
+    expect(makeNonce()).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('the steps keep their markup', () => {
+    expect(guideDocument('<ol><li>Pilih <b>Bayar</b></li></ol>', 'n')).toContain(
+      '<body><ol><li>Pilih <b>Bayar</b></li></ol><script nonce="n">',
+    );
   });
 
   test.each([
