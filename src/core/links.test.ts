@@ -6,6 +6,11 @@ jest.mock('./actions', () => ({
   setInitLinks: (address?: string | null) => ({ type: 'SET_INIT_LINK', payload: address ?? null }),
 }));
 jest.mock('./http', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('./settings', () => ({
+  ...jest.requireActual('./settings'),
+  URL_WEB: 'https://toko.sorvana.id/web',
+  DYNAMIC_LINK_DOMAIN: 'https://tautan.sorvana.id:8443/s',
+}));
 
 const get = apiClient.get as jest.Mock;
 const CLEARED = { type: 'SET_INIT_LINK', payload: null };
@@ -37,7 +42,15 @@ describe('product links', () => {
     [`${WEB}/products/view/5000/`, '5000'],
     [`${WEB}/products/view/5000`, '5000'],
     // digits of the host, port or query are no part of the id
-    ['https://toko2.sorvana.id:8443/products/view/77/?ref=123#top', '77'],
+    ['https://tautan.sorvana.id:8443/s/products/view/77/?ref=123#top', '77'],
+    ['https://tautan.sorvana.id:8443/products/view/77/', '77'],
+    // the web shop's own path is no part of the link's
+    [`${WEB}/web/products/view/8/`, '8'],
+    ['https://TOKO.Sorvana.ID:443/products/view/9/', '9'],
+    ['http://toko.sorvana.id/products/view/10/', '10'],
+    // the app's own scheme, read from the start of its path ("view" is no shop)
+    ['sorvana://products/view/5', '5'],
+    ['sorvana:///products/view/6/', '6'],
     [`${WEB}/products/view/42?utm_source=wa1`, '42'],
   ])('%s opens the product %s after 2000 ms', (url, id) => {
     const ctx = context();
@@ -58,6 +71,7 @@ describe('product links', () => {
     `${WEB}/products/view//`,
     `${WEB}/products/view`,
     `${WEB}/products?id=5000`,
+    `${WEB}/products/view/5000/extra`,
   ])('%s does nothing', (url) => {
     const ctx = context();
     handleDynamicLink({ url }, ctx);
@@ -101,6 +115,9 @@ describe('promotion and shop links', () => {
     [`${WEB}/toko barokah?ref=ig`, 'shop/toko%20barokah'],
     [`${WEB}/toko%3Fadmin=1`, 'shop/toko%3Fadmin%3D1'],
     [`${WEB}/Products`, 'shop/Products'],
+    [`${WEB}/web/tokobarokah/`, 'shop/tokobarokah'],
+    ['sorvana://tokobarokah', 'shop/tokobarokah'],
+    ['sorvana://promosi/view/ramadan', '/promosi/detail/ramadan'],
   ])('%s requests %s', (url, path) => {
     get.mockReturnValue(new Promise(() => {}));
     handleDynamicLink({ url }, context());
@@ -119,6 +136,8 @@ describe('promotion and shop links', () => {
     `${WEB}/%2e`,
     `${WEB}?toko=1`,
     WEB,
+    `${WEB}/web`,
+    `${WEB}/tokobarokah/produk`,
   ])('%s requests nothing', (url) => {
     const ctx = context();
     handleDynamicLink({ url }, ctx);
@@ -141,6 +160,38 @@ describe('promotion and shop links', () => {
     handleDynamicLink({ url: `${WEB}/promosi/view/ramadan` }, ctx);
     await settle();
     expect(ctx.navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('links of other hosts and schemes', () => {
+  test.each([
+    'https://evil.example/products/view/5/',
+    'https://evil.example/tokobarokah',
+    'https://toko.sorvana.id.evil.example/products/view/5/',
+    'https://evil.example/toko.sorvana.id/products/view/5/',
+    'https://evil.example/?u=https://toko.sorvana.id/products/view/5/',
+    'https://toko.sorvana.id@evil.example/products/view/5/',
+    'https://evil.example#@toko.sorvana.id/products/view/5/',
+    'https://evil.example\\@toko.sorvana.id/products/view/5/',
+    'https://toko.sorvana.id\\.evil.example/products/view/5/',
+    'https://toko.sorvana.id:8443/products/view/5/',
+    'https://tautan.sorvana.id/s/products/view/5/',
+    'https://toko%2esorvana.id/products/view/5/',
+    ' https://toko.sorvana.id/products/view/5/',
+    'https://toko.sorvana.id/products/view/5/\n',
+    'ftp://toko.sorvana.id/products/view/5/',
+    'javascript://toko.sorvana.id/%0aalert(1)',
+    'otherapp://products/view/5',
+    'sorvana:products/view/5',
+    'toko.sorvana.id/products/view/5/',
+    '/products/view/5/',
+  ])('%p opens nothing and requests nothing', (url) => {
+    const ctx = context();
+    handleDynamicLink({ url }, ctx);
+    jest.runAllTimers();
+    expect(get).not.toHaveBeenCalled();
+    expect(ctx.navigation.push).not.toHaveBeenCalled();
+    expect(ctx.dispatch).not.toHaveBeenCalled();
   });
 });
 

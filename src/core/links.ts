@@ -1,8 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { setInitLinks } from './actions';
 import { apiClient } from './http';
-import { IMAGE_URL } from './settings';
+import { DYNAMIC_LINK_DOMAIN, IMAGE_URL, URL_WEB } from './settings';
+import { parseWebAddress } from './webAddress';
 
 /** The address of an image on the image storage, as an image source. */
 export function imgUrl(name: string): ImageSourcePropType {
@@ -38,33 +39,78 @@ function safeSegment(segment: string | undefined): string | undefined {
 
 type Envelope = { result?: unknown };
 
+/** The app's own scheme (see app.json). */
+const APP_SCHEME = /^sorvana:\/\/\/?/i;
+
+type LinkBase = { host: string; path: string };
+
 /**
- * Routes a link of the web shop by its first path segment: "/products/view/<id>/" opens the
- * product, "/promosi/view/<key>" the promotion, "/<name>" the shop of that address name. The
- * pending link is cleared only once a screen has been opened.
+ * Where the app's links live: the web shop and the short-link domain (settings), and in the
+ * browser the app's own page, whose address is the link that opened it. A base's path (the
+ * web shop below "/web", say) is no part of the link's own path.
+ */
+function linkBases(): LinkBase[] {
+  const pageAddress = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+  const bases: LinkBase[] = [];
+  for (const address of [URL_WEB, DYNAMIC_LINK_DOMAIN, pageAddress]) {
+    const parsed = parseWebAddress(address);
+    if (parsed) bases.push({ host: parsed.host, path: parsed.path.replace(/\/+$/, '') });
+  }
+  return bases;
+}
+
+/** The path of a link of the app (from "/"), or null for an address that is none of its. */
+export function linkPath(url: string): string | null {
+  const own = APP_SCHEME.exec(url);
+  if (own) {
+    const rest = url.slice(own[0].length).split(/[?#]/, 1)[0];
+    return /[\u0000-\u001f\u007f\\]/.test(rest) ? null : `/${rest}`;
+  }
+  const address = parseWebAddress(url);
+  if (!address) return null;
+  const bases = linkBases().filter((b) => b.host === address.host);
+  if (bases.length === 0) return null;
+  for (const { path } of bases) {
+    if (path !== '' && (address.path === path || address.path.startsWith(`${path}/`))) {
+      return address.path.slice(path.length) || '/';
+    }
+  }
+  return address.path;
+}
+
+const PRODUCT = /^\/products\/view\/([0-9]+)\/?$/;
+const PROMOTION = /^\/promosi\/view\/([^/]+)\/?$/;
+const SHOP = /^\/([^/]+)\/?$/;
+/** First segments that name a kind of page, never a shop. */
+const RESERVED = new Set(['products', 'promosi']);
+
+/**
+ * Routes a link of the app: "/products/view/<id>/" opens the product, "/promosi/view/<key>"
+ * the promotion, "/<name>" the shop of that address name. A link counts only on the app's
+ * own scheme or the hosts of `linkBases`, and only in one of these shapes. The pending link is
+ * cleared only once a screen has been opened.
  */
 export function handleDynamicLink(
   link: LinkRecord | null | undefined,
   { navigation, dispatch }: LinkContext,
 ): void {
   if (!link?.url) return;
-  // pieces counted as in "scheme:", "", host, first segment, second segment, third segment;
-  // the query and the fragment are no part of any segment
-  const pieces = link.url.split(/[?#]/, 1)[0].split('/');
-  const first = pieces[3];
-  const third = pieces[5];
+  const path = linkPath(link.url);
+  if (path === null) return;
 
-  if (first === 'products') {
-    if (third === undefined || !/^[0-9]+$/.test(third)) return;
+  const product = PRODUCT.exec(path);
+  if (product) {
+    const id = product[1];
     setTimeout(() => {
-      navigation.push('DetailProduct', { item: { selprod_id: third } });
+      navigation.push('DetailProduct', { item: { selprod_id: id } });
       dispatch(setInitLinks(null));
     }, PRODUCT_WAIT_MS);
     return;
   }
 
-  if (first === 'promosi') {
-    const key = safeSegment(third);
+  const promotion = PROMOTION.exec(path);
+  if (promotion) {
+    const key = safeSegment(promotion[1]);
     if (key === undefined) return;
     apiClient.get<Envelope>(`/promosi/detail/${key}`).then(
       (response) => {
@@ -82,7 +128,9 @@ export function handleDynamicLink(
     return;
   }
 
-  const name = safeSegment(first);
+  const shop = SHOP.exec(path);
+  if (!shop || RESERVED.has(shop[1])) return;
+  const name = safeSegment(shop[1]);
   if (name === undefined) return;
   apiClient.get<Envelope>(`shop/${name}`).then(
     (response) => {

@@ -41,9 +41,12 @@ const DANA_FAILED = 'Maaf Pembayaran menggunakan DANA tidak Berhasil!';
 const DANA_ERROR =
   'Maaf Pembayaran menggunakan DANA sedang mengalami gangguan, silahkan ulangi proses pembayaran beberapa saat lagi';
 
-/** The host whose addresses mean "back with us": the API's for OVO and LinkAja, the web shop's for DANA. */
-const OWN_HOST = hostOf(URL);
+/**
+ * The hosts whose addresses mean "back with us": the API's or the web shop's for OVO and
+ * LinkAja (a gateway may return to either), the web shop's for DANA.
+ */
 const RETURN_HOST = hostOf(URL_WEB);
+const OWN_HOSTS = [hostOf(URL), RETURN_HOST];
 const CARD_ORIGIN = originOf(CREDIT_WEBVIEW);
 
 /** Payments whose money moves on a provider's page shown in a web view. */
@@ -131,7 +134,7 @@ export function CreditCardPayment({ route }: Props) {
 
   const identifierPage = async (address: string) => {
     if (left.current || checking.current || !placed.current) return;
-    if (!isOnHost(address, OWN_HOST)) return;
+    if (!isOnHost(address, OWN_HOSTS)) return;
     const r = await statusPayment();
     if (!r || left.current) return;
     receipt(Number(r.status) === 2 ? 'CreditCardInvoice' : 'PaymentPending', r);

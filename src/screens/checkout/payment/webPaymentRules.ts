@@ -3,20 +3,14 @@
  * DANA address means. Addresses are parsed, never cut at "." or "/" as plain text.
  */
 
-/** The host (with port) of an address, or null for one that names none. */
-export function hostOf(address: string | undefined | null): string | null {
-  if (!address) return null;
-  try {
-    const host = new URL(address).host;
-    return host || null;
-  } catch {
-    return null;
-  }
-}
+import { hostOf } from '../../../core/webAddress';
 
-/** Whether an address lies on the given host (the marketplace's own one). */
-export function isOnHost(address: string, host: string | null): boolean {
-  return host !== null && hostOf(address) === host;
+export { hostOf };
+
+/** Whether an address lies on one of the given hosts (the marketplace's own ones), exactly. */
+export function isOnHost(address: string, hosts: readonly (string | null)[]): boolean {
+  const host = hostOf(address);
+  return host !== null && hosts.includes(host);
 }
 
 export type DanaSignal = 'failed' | 'error' | 'success' | 'pending';
@@ -35,7 +29,7 @@ export function danaSignals(address: string, returnHost: string | null): DanaSig
     return [];
   }
   const signals: DanaSignal[] = [];
-  const onReturnHost = returnHost !== null && url.host === returnHost;
+  const onReturnHost = returnHost !== null && hostOf(address) === returnHost;
   for (const piece of url.pathname.split('/')) {
     if (piece === 'error') signals.push('error');
     else if (piece === 'payment-failed') signals.push('failed');
