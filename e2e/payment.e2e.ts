@@ -121,6 +121,40 @@ describe('paying for the checkout', () => {
       await page.getByText('Salin', { exact: true }).filter({ visible: true }).count(),
     ).toBeGreaterThan(1);
 
+    // the payment guide: a section's steps in a sandboxed frame, as tall as they are, whose
+    // page cannot reach the app's storage
+    await tap(page, 'Lihat Cara Pembayaran');
+    const section = visible(page, 'guide-section-0');
+    await section.scrollIntoViewIfNeeded();
+    await section.click();
+    const frameBox = visible(page, 'guide-open-0').locator('iframe');
+    expect(await frameBox.getAttribute('sandbox')).toBe('allow-scripts');
+    const guide = (await (await frameBox.elementHandle())?.contentFrame())!;
+    await guide.getByText('Masukkan', { exact: false }).first().waitFor({ timeout: 20_000 });
+    const contentHeight = await guide.evaluate(() => document.documentElement.scrollHeight);
+    expect(contentHeight).toBeGreaterThan(60);
+    await page.waitForFunction(
+      (h) => {
+        const frame = Array.from(
+          document.querySelectorAll('[data-testid="guide-open-0"] iframe'),
+        ).find((f) => f.getBoundingClientRect().height > 0);
+        return !!frame && Math.abs(frame.getBoundingClientRect().height - h) <= 1;
+      },
+      contentHeight,
+      { timeout: 20_000 },
+    );
+    expect(
+      await guide.evaluate(() => {
+        try {
+          return typeof window.localStorage.getItem('token');
+        } catch {
+          return 'out of reach';
+        }
+      }),
+    ).toBe('out of reach');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/guide.png` });
+
     // the stand-in took exactly the wallet part, and the order is the buyer's
     const list = (await api('GET', '/payment/listnew', token)).result;
     expect(list[0].data[0].saldo).toBe(0);

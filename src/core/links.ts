@@ -60,7 +60,7 @@ function linkBases(): LinkBase[] {
 }
 
 /** The path of a link of the app (from "/"), or null for an address that is none of its. */
-export function linkPath(url: string): string | null {
+function linkPath(url: string): string | null {
   const own = APP_SCHEME.exec(url);
   if (own) {
     const rest = url.slice(own[0].length).split(/[?#]/, 1)[0];
