@@ -1,6 +1,7 @@
 /**
  * Build-time settings. Each value is inlined from its EXPO_PUBLIC_* variable when the
- * bundle is built; the defaults point at the local stand-in server (see README).
+ * bundle is built; the defaults point at the local stand-in server (see README). The web
+ * shop, image storage, short links and maps, when not set, live below the API's address.
  * The variables must be named literally here, or the bundler cannot inline them.
  */
 const LOCAL_API = 'http://127.0.0.1:8080';
@@ -14,7 +15,7 @@ function setting(value: string | undefined, fallback: string): string {
 export const URL = setting(process.env.EXPO_PUBLIC_URL, LOCAL_API);
 
 /** Base address of the web shop. */
-export const URL_WEB = setting(process.env.EXPO_PUBLIC_URL_WEB, `${LOCAL_API}/web`);
+export const URL_WEB = setting(process.env.EXPO_PUBLIC_URL_WEB, `${URL}/web`);
 
 /** The web shop's card-payment confirmation page. */
 export const CREDIT_WEBVIEW = setting(
@@ -29,19 +30,19 @@ export const PUBLICTOKEN = setting(
 );
 
 /** Base address of the image storage; images live below "/assets/images/". */
-export const IMAGE_URL = setting(process.env.EXPO_PUBLIC_IMAGE_URL, `${LOCAL_API}/storage`);
+export const IMAGE_URL = setting(process.env.EXPO_PUBLIC_IMAGE_URL, `${URL}/storage`);
 
 /** Domain of the short links built for sharing. */
 export const DYNAMIC_LINK_DOMAIN = setting(
   process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
-  `${LOCAL_API}/link`,
+  `${URL}/link`,
 );
 
 /** Key of the maps, place-search and geocoding services. */
 export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'local-maps-key');
 
 /** Base address of the maps, place-search and geocoding services. */
-export const MAPS_URL = setting(process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL_API}/maps`);
+export const MAPS_URL = setting(process.env.EXPO_PUBLIC_MAPS_URL, `${URL}/maps`);
 
 /** The card gateway's placeholder token that orders without a card carry. */
 export const XENDIT_TOKEN = setting(process.env.EXPO_PUBLIC_XENDIT_TOKEN, 'abnyovhzacrnw');
