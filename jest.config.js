@@ -1,5 +1,6 @@
-// Three projects: the app (native renderer), the stand-in server (Node) and the browser
-// tests (Node, run on their own after the web build; see scripts/test.mjs).
+// Three projects: the app (native renderer), the stand-in server and the scripts (Node), and
+// the browser tests with the slow build checks (Node, run on their own after the web build;
+// see scripts/test.ts).
 const transformPackages = [
   'react-native',
   '@react-native',
@@ -35,9 +36,9 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      // each suite seeds a fresh database (hashing every demo password): allow for busy machines
-      testTimeout: 30_000,
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // the set-up file gives these suites a longer time limit
+      setupFilesAfterEnv: ['<rootDir>/server/test-setup.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject pulls in a package published as ES modules only
       transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],
@@ -45,7 +46,7 @@ module.exports = {
     {
       displayName: 'e2e',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts', '<rootDir>/scripts/**/*.e2e.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',

@@ -1,14 +1,39 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
-/** Builds the web bundle with the given settings inlined (EXPO_PUBLIC_* variables). */
-export function buildWeb(outDir: string, settings: Record<string, string>): void {
-  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+const EXPO_CLI = join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
+
+/**
+ * Builds the web bundle with the given settings inlined (EXPO_PUBLIC_* variables) on top of
+ * the environment's. The bundler's shared cache keys on those values (metro.config.js), so
+ * every build holds its own. Aborting `signal` stops the build.
+ */
+export function buildWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  signal?: AbortSignal,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outDir],
+      {
+        cwd: join(__dirname, '..'),
+        stdio: ['ignore', 'pipe', 'inherit'],
+        env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+        signal,
+      },
+    );
+    child.stdout.resume();
+    child.once('error', reject);
+    child.once('exit', (code, sig) => {
+      if (code === 0) resolve();
+      else reject(new Error(`the web build failed (${sig ?? `exit ${code}`})`));
+    });
   });
-  if (res.status !== 0) throw new Error(`web build failed (exit ${res.status})`);
 }
 
+/** The settings of a build against the local stand-in at `apiUrl`. */
 export function settingsFor(apiUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_URL: apiUrl,

@@ -9,25 +9,106 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
 };
 
-/** Serves a single-page web build: files as they are, every other path gets index.html. */
-export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+/** The embedded video player's host when the build does not name one. */
+const VIDEO_HOST = 'www.youtube.com';
+
+function originOf(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(value.trim());
+    return /^https?:$/.test(url.protocol) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The content security policy for a web build made with `settings` (its EXPO_PUBLIC_*
+ * values): the app's own scripts and fonts; requests, pictures and frames to the addresses it
+ * was built with (plus `extra`, e.g. the payment pages' host); the realtime database's
+ * websocket; the video player; and no page may frame the app.
+ */
+export function webPolicy(
+  settings: Record<string, string | undefined>,
+  extra: { sources?: string[]; realtime?: string[] } = {},
+): string {
+  const sources = new Set<string>();
+  for (const [key, value] of Object.entries(settings)) {
+    const origin = key.startsWith('EXPO_PUBLIC_') ? originOf(value) : undefined;
+    if (origin) sources.add(origin);
+  }
+  for (const source of extra.sources ?? []) sources.add(originOf(source) ?? source);
+  const listed = [...sources].join(' ');
+  const video = `https://${settings.EXPO_PUBLIC_VIDEO_HOST?.trim() || VIDEO_HOST}`;
+  const directives = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into the page at run time
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `img-src 'self' data: blob: ${listed}`,
+    `media-src 'self' blob: ${listed}`,
+    `connect-src 'self' ${listed} ${(extra.realtime ?? []).join(' ')}`,
+    `frame-src ${listed} ${video}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ];
+  return directives.map((d) => d.replace(/\s+/g, ' ').trim()).join('; ');
+}
+
+/**
+ * Serves a single-page web build: files as they are, every other path gets index.html. Every
+ * answer carries the content security policy and forbids framing and type sniffing.
+ */
+export function serveWeb(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  policy = webPolicy({}),
+): Promise<Server> {
   const root = normalize(dir);
+  const headers = {
+    'Content-Security-Policy': policy,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+  };
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400, headers).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
-      res.writeHead(403).end();
+      res.writeHead(403, headers).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
 }

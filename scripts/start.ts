@@ -1,39 +1,95 @@
 /**
  * `npm start`: the stand-in with its seeded file database, and the web app built against it.
- * Settings already in the environment (EXPO_PUBLIC_*) win over the local defaults.
+ * Settings already in the environment (EXPO_PUBLIC_*) win over the local defaults; addresses
+ * left unset follow EXPO_PUBLIC_URL. WEB_DIST names a ready web build to serve instead of
+ * building one.
+ *
+ * Whatever ends the script (a failed build, a busy port, a stand-in that stops, a signal),
+ * the stand-in it started is stopped with it.
  */
-import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { buildWeb, settingsFor } from './build-web';
-import { serveWeb } from './serve-web';
+import { buildWeb } from './build-web';
+import { serveWeb, webPolicy } from './serve-web';
+import { startStandIn } from './stand-in';
 
-const host = '127.0.0.1';
+const host = process.env.HOST ?? '127.0.0.1';
 const apiPort = Number(process.env.PORT ?? 8080);
+const realtimePort = Number(process.env.RTDB_PORT ?? apiPort + 1);
 const webPort = Number(process.env.WEB_PORT ?? 8090);
 const apiUrl = `http://${host}:${apiPort}`;
 
-const server = spawn(
-  process.execPath,
-  ['--import', 'tsx', join(__dirname, '..', 'server', 'src', 'main.ts')],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, PORT: String(apiPort) },
-  },
+const settings: Record<string, string> = process.env.EXPO_PUBLIC_URL?.trim()
+  ? {}
+  : { EXPO_PUBLIC_URL: apiUrl };
+
+/** The stand-in serves the payment providers' pages under the other local host name. */
+function providersHost(url: string): string {
+  const u = new URL(url);
+  u.hostname = u.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return u.origin;
+}
+
+const standIn = startStandIn({
+  port: apiPort,
+  host,
+  env: { RTDB_PORT: String(realtimePort) },
+});
+const building = new AbortController();
+let web: Server | undefined;
+let stopping = false;
+
+async function shutdown(code: number, message?: string) {
+  if (stopping) return;
+  stopping = true;
+  if (message) console.error(`\n${message}`);
+  building.abort();
+  web?.close();
+  await standIn.stop();
+  process.exit(code);
+}
+
+process.on('SIGINT', () => void shutdown(0));
+process.on('SIGTERM', () => void shutdown(0));
+process.on('SIGHUP', () => void shutdown(0));
+process.on('uncaughtException', (err) => void shutdown(1, `npm start failed: ${err.message}`));
+// the last word, should the process end some other way
+process.on('exit', () => standIn.child.kill('SIGTERM'));
+
+void standIn.exited.then((how) =>
+  shutdown(
+    1,
+    `The stand-in stopped (${how}); see its messages above. ` +
+      `Ports ${apiPort} and ${realtimePort} must be free (PORT, RTDB_PORT).`,
+  ),
 );
 
-console.log('Building the web app…');
-const defaults = settingsFor(apiUrl);
-for (const key of Object.keys(defaults)) if (process.env[key]) defaults[key] = process.env[key]!;
-buildWeb(join(__dirname, '..', 'dist'), defaults);
-
-serveWeb(join(__dirname, '..', 'dist'), webPort, host).then(() => {
+async function main() {
+  let dist = process.env.WEB_DIST;
+  if (!dist) {
+    console.log('Building the web app…');
+    dist = join(__dirname, '..', 'dist');
+    await buildWeb(dist, settings, building.signal);
+  }
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`there is no web build in ${dist}`);
+  await standIn.ready;
+  const policy = webPolicy(
+    { ...process.env, ...settings },
+    {
+      sources: [apiUrl, providersHost(apiUrl)],
+      realtime: [`ws://${host}:${realtimePort}`, `http://${host}:${realtimePort}`],
+    },
+  );
+  try {
+    web = await serveWeb(dist, webPort, host, policy);
+  } catch (err) {
+    throw new Error(
+      `the web app cannot be served on ${host}:${webPort} (WEB_PORT): ${(err as Error).message}`,
+    );
+  }
   console.log(`\nOpen the app: http://${host}:${webPort}  (a phone-sized window works best)\n`);
-});
+}
 
-const stop = () => {
-  server.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+main().catch((err: Error) => shutdown(1, `npm start failed: ${err.message}`));

@@ -29,6 +29,7 @@ export function findChromium(): string {
     console.log('Chromium not found: installing Debian’s chromium package…');
     execFileSync('sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium'], {
       stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
     const installed = onPath();
     if (installed) return installed;

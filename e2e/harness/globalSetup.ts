@@ -1,10 +1,11 @@
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { buildWeb, settingsFor } from '../../scripts/build-web';
-import { serveWeb } from '../../scripts/serve-web';
+import { serveWeb, webPolicy } from '../../scripts/serve-web';
+import { startStandIn, type StandIn } from '../../scripts/stand-in';
 import { findChromium } from './chromium';
 import { runDir, type RunInfo } from './run';
 
@@ -19,50 +20,38 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitFor(url: string, ms: number) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not answer within ${ms} ms`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
 /** Builds the web bundle once, starts the stand-in and serves the bundle for all browser tests. */
 export default async function globalSetup() {
-  const root = join(__dirname, '..', '..');
   const chromium = findChromium();
   const [apiPort, rtdbPort, webPort] = [await freePort(), await freePort(), await freePort()];
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const dir = runDir();
   const outDir = join(dir, 'web');
 
-  // the bundler's transform cache does not notice changed settings: a cache of this run's
-  // own keeps the stand-in's address of an earlier run out of the bundle
-  const cacheDir = join(dir, 'tmp');
-  mkdirSync(cacheDir, { recursive: true });
-  buildWeb(outDir, { ...settingsFor(apiUrl), TMPDIR: cacheDir });
+  const settings = settingsFor(apiUrl);
+  await buildWeb(outDir, settings);
 
-  const server = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')],
-    {
-      env: {
-        ...process.env,
-        PORT: String(apiPort),
-        RTDB_PORT: String(rtdbPort),
-        DB: ':memory:',
-        E2E: '1',
-      },
+  let server: StandIn | undefined;
+  let web: Server | undefined;
+  try {
+    server = startStandIn({
+      port: apiPort,
+      env: { RTDB_PORT: String(rtdbPort), DB: ':memory:', E2E: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  await waitFor(`${apiUrl}/health`, 60_000);
-  const web = await serveWeb(outDir, webPort);
+    });
+    await server.ready;
+    // the app is served as a deployment serves it; the payment providers' pages come from
+    // the stand-in under the other local host name
+    const policy = webPolicy(settings, {
+      sources: [`http://localhost:${apiPort}`],
+      realtime: [`ws://127.0.0.1:${rtdbPort}`, `http://127.0.0.1:${rtdbPort}`],
+    });
+    web = await serveWeb(outDir, webPort, '127.0.0.1', policy);
+  } catch (err) {
+    web?.close();
+    await server?.stop();
+    throw err;
+  }
 
   const info: RunInfo = { apiUrl, webUrl: `http://127.0.0.1:${webPort}`, chromium };
   mkdirSync(dir, { recursive: true });

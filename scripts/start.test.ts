@@ -1,0 +1,135 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const START = join(__dirname, 'start.ts');
+const OPEN = 'Open the app';
+
+/** Takes a port: connections to it are dropped at once. */
+function listenOn(port: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer((socket) => socket.destroy());
+    srv.once('error', reject);
+    srv.listen(port, '127.0.0.1', () => resolve(srv));
+  });
+}
+
+const close = (srv: Server) => new Promise<void>((resolve) => srv.close(() => resolve()));
+
+async function isFree(port: number): Promise<boolean> {
+  try {
+    await close(await listenOn(port));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function freePort(): Promise<number> {
+  const srv = await listenOn(0);
+  const { port } = srv.address() as { port: number };
+  await close(srv);
+  return port;
+}
+
+/** Runs `npm start`'s script with ports of its own, a fresh in-memory database and `env`. */
+function runStart(env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', START], {
+    env: { ...process.env, DB: ':memory:', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  let code: number | null | undefined;
+  const exited = new Promise<number | null>((resolve) =>
+    child.once('exit', (c) => resolve((code = c))),
+  );
+  return {
+    child,
+    exited,
+    output: () => output,
+    /** Waits until the output shows `text`; fails when the script ends first. */
+    async shows(text: string) {
+      while (!output.includes(text)) {
+        if (code !== undefined) throw new Error(`start ended (${code}):\n${output}`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    },
+  };
+}
+
+let dist: string;
+let ports: { api: number; realtime: number; web: number };
+let env: Record<string, string>;
+
+beforeAll(() => {
+  dist = mkdtempSync(join(tmpdir(), 'start-test-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  ports = { api: await freePort(), realtime: await freePort(), web: await freePort() };
+  env = {
+    PORT: String(ports.api),
+    RTDB_PORT: String(ports.realtime),
+    WEB_PORT: String(ports.web),
+    WEB_DIST: dist,
+  };
+});
+
+const allFree = async () =>
+  Promise.all([isFree(ports.api), isFree(ports.realtime), isFree(ports.web)]);
+
+test('serves the app with its policy, answers 400 to a malformed address and stops everything on SIGTERM', async () => {
+  const start = runStart(env);
+  await start.shows(OPEN);
+  const web = `http://127.0.0.1:${ports.web}`;
+
+  const page = await fetch(`${web}/some/route`);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('id="root"');
+  const policy = page.headers.get('content-security-policy') ?? '';
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toMatch(
+    new RegExp(
+      `connect-src [^;]*http://127\\.0\\.0\\.1:${ports.api}[^;]*ws://127\\.0\\.0\\.1:${ports.realtime}`,
+    ),
+  );
+  expect(policy).toMatch(new RegExp(`frame-src [^;]*http://localhost:${ports.api}`));
+  expect(page.headers.get('x-frame-options')).toBe('DENY');
+  expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+
+  expect((await fetch(`${web}/%E0%A4%A`)).status).toBe(400);
+  expect((await fetch(`${web}/`)).status).toBe(200); // still serving
+  expect((await fetch(`http://127.0.0.1:${ports.api}/health`)).ok).toBe(true);
+
+  start.child.kill('SIGTERM');
+  expect(await start.exited).toBe(0);
+  expect(await allFree()).toEqual([true, true, true]);
+});
+
+test.each<[string, (p: typeof ports) => number | null, Record<string, string>, RegExp]>([
+  ['the web port is busy', (p) => p.web, {}, /cannot be served on 127\.0\.0\.1:\d+ \(WEB_PORT\)/],
+  ['the stand-in cannot start', (p) => p.api, {}, /The stand-in stopped \(exit 1\)/],
+  ['there is no web build', () => null, { WEB_DIST: '/nonexistent/web' }, /no web build in/],
+])(
+  '%s: start stops with a clear message and leaves no server behind',
+  async (_c, busy, more, message) => {
+    const port = busy(ports);
+    const blocker = port === null ? null : await listenOn(port);
+    try {
+      const start = runStart({ ...env, ...more });
+      expect(await start.exited).toBe(1);
+      expect(start.output()).toMatch(message);
+      expect(start.output()).not.toContain(OPEN);
+    } finally {
+      if (blocker) await close(blocker);
+    }
+    expect(await allFree()).toEqual([true, true, true]);
+  },
+);
