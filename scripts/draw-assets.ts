@@ -1,22 +1,10 @@
 /**
  * Draws the app's own flat pictures (splash, app icon, tab icons) into src/assets.
- * Run with `npx tsx scripts/draw-assets.ts` after changing a drawing; the PNGs are committed.
+ * Run with `npm run draw assets` after changing a drawing; the PNGs are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { ASSETS, Canvas, GREEN, hex, save, Shape, shapes as s, WHITE } from './drawing';
 
-import { Canvas, hex, Shape, shapes as s } from '../server/src/png';
-
-const ROOT = join(__dirname, '..', 'src', 'assets');
-const GREEN = hex('#00C853');
 const GREY = hex('#616161');
-const WHITE = hex('#ffffff');
-
-function save(rel: string, canvas: Canvas) {
-  const file = join(ROOT, rel);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.png());
-}
 
 /** The brand mark: a crescent over a shopping bag. */
 function mark(c: Canvas, fg: ReturnType<typeof hex>, cx: number, cy: number, k: number) {
@@ -158,4 +146,4 @@ for (const [key, icon] of Object.entries(tabIcons)) {
   save(`icons/common/${on}.png`, new Canvas(72, 72).fill(icon.filled, GREEN));
   save(`icons/common/${off}.png`, new Canvas(72, 72).fill(icon.outline, GREY));
 }
-console.log('assets drawn into', ROOT);
+console.log('assets drawn into', ASSETS);

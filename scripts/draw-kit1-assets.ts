@@ -1,22 +1,8 @@
 /**
  * Draws the pictures of the kit's dialogs into src/assets (the application logo of the
- * update dialog). Run with `npx tsx scripts/draw-kit1-assets.ts`; the PNGs are committed.
+ * update dialog). Run with `npm run draw kit1-assets`; the PNGs are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { Canvas, hex, shapes as s } from '../server/src/png';
-
-const ROOT = join(__dirname, '..', 'src', 'assets');
-const GREEN = hex('#00C853');
-const DARK_GREEN = hex('#1A9058');
-const WHITE = hex('#ffffff');
-
-function save(rel: string, canvas: Canvas) {
-  const file = join(ROOT, rel);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.png());
-}
+import { ASSETS, Canvas, DARK_GREEN, GREEN, save, shapes as s, WHITE } from './drawing';
 
 /** The logo: a white disc with a green rim holding a crescent over a shopping bag. */
 function logo() {
@@ -36,4 +22,4 @@ function logo() {
 }
 
 logo();
-console.log('kit pictures drawn into', ROOT);
+console.log('kit pictures drawn into', ASSETS);

@@ -1,106 +1,8 @@
 /**
  * Draws the pictures of the cards, lists and headers (badges, fire, free shipping, cart and
- * trash icons) into src/assets. Run with `npx tsx scripts/draw-kit2-assets.ts`; the files are
- * committed. The two WebP badges are written as lossless WebP by the small writer below.
+ * trash icons) into src/assets. Run with `npm run draw kit2-assets`; the files are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { Canvas, hex, shapes as s } from '../server/src/png';
-
-const ROOT = join(__dirname, '..', 'src', 'assets');
-const WHITE = hex('#ffffff');
-const GREEN = hex('#00C853');
-const DARK_GREEN = hex('#1A9058');
-
-/** A bit writer, least significant bit first, as WebP's lossless stream wants it. */
-class Bits {
-  private bytes: number[] = [];
-  private acc = 0;
-  private n = 0;
-  put(value: number, count: number) {
-    for (let i = 0; i < count; i++) {
-      this.acc |= ((value >>> i) & 1) << this.n;
-      if (++this.n === 8) {
-        this.bytes.push(this.acc);
-        this.acc = 0;
-        this.n = 0;
-      }
-    }
-  }
-  done(): Buffer {
-    if (this.n) this.bytes.push(this.acc);
-    return Buffer.from(this.bytes);
-  }
-}
-
-/** Bit-reversed code of symbol `v` in a code where every symbol has 8 bits (canonical order). */
-const REV8 = Array.from({ length: 256 }, (_, v) => {
-  let r = 0;
-  for (let i = 0; i < 8; i++) r |= ((v >> i) & 1) << (7 - i);
-  return r;
-});
-
-/**
- * A lossless WebP of the canvas: no transforms, no colour cache, and for each channel a
- * prefix code in which all 256 values take 8 bits, so each pixel is four plain bytes.
- */
-function webp(c: Canvas): Buffer {
-  const b = new Bits();
-  b.put(0x2f, 8); // signature
-  b.put(c.width - 1, 14);
-  b.put(c.height - 1, 14);
-  b.put(1, 1); // alpha is used
-  b.put(0, 3); // version
-  b.put(0, 1); // no transform
-  b.put(0, 1); // no colour cache
-  b.put(0, 1); // one prefix-code group
-  const flatCode = (withLength: boolean) => {
-    b.put(0, 1); // normal code
-    // the code-length code holds only the length 8 (at position 11 of the fixed order)
-    b.put(12 - 4, 4);
-    for (let i = 0; i < 12; i++) b.put(i === 11 ? 1 : 0, 3);
-    if (withLength) {
-      // green also carries 24 back-reference lengths: stop after the 256 literals
-      b.put(1, 1);
-      b.put(3, 3); // 2 + 2 * 3 = 8 bits follow
-      b.put(256 - 2, 8);
-    } else {
-      b.put(0, 1);
-    }
-  };
-  flatCode(true); // green
-  flatCode(false); // red
-  flatCode(false); // blue
-  flatCode(false); // alpha
-  b.put(1, 1); // distance: a simple code with the one symbol 0
-  b.put(0, 1);
-  b.put(0, 1);
-  b.put(0, 1);
-  for (let i = 0; i < c.width * c.height; i++) {
-    const [r, g, bl, a] = [0, 1, 2, 3].map((k) => Math.round(c.data[i * 4 + k]));
-    b.put(REV8[g], 8);
-    b.put(REV8[r], 8);
-    b.put(REV8[bl], 8);
-    b.put(REV8[a], 8);
-  }
-  const vp8l = b.done();
-  const pad = vp8l.length % 2 ? Buffer.alloc(1) : Buffer.alloc(0);
-  const head = (tag: string, size: number) => {
-    const h = Buffer.alloc(8);
-    h.write(tag, 0, 'ascii');
-    h.writeUInt32LE(size, 4);
-    return h;
-  };
-  const chunk = Buffer.concat([head('VP8L', vp8l.length), vp8l, pad]);
-  return Buffer.concat([head('RIFF', 4 + chunk.length), Buffer.from('WEBP', 'ascii'), chunk]);
-}
-
-function save(rel: string, c: Canvas) {
-  const file = join(ROOT, rel);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, rel.endsWith('.webp') ? webp(c) : c.png());
-}
+import { BLACK, Canvas, DARK_GREEN, GREEN, hex, save, shapes as s, WHITE } from './drawing';
 
 /** A five-pointed star centred at (cx, cy). */
 function star(cx: number, cy: number, r: number, inner = 0.45) {
@@ -224,7 +126,7 @@ function cart() {
       s.circle(0.36, 0.82, 0.08),
       s.circle(0.76, 0.82, 0.08),
     ),
-    hex('#000000'),
+    BLACK,
   );
   save('icons/ic_tabbar_cart.png', c);
 }
@@ -232,9 +134,8 @@ function cart() {
 // The delete icon of product rows: a black bin, tinted by the list.
 function trash() {
   const c = new Canvas(64, 64);
-  const black = hex('#000000');
-  c.fill(s.rect(0.18, 0.2, 0.82, 0.28, 0.02), black);
-  c.fill(s.rect(0.38, 0.1, 0.62, 0.2, 0.03), black);
+  c.fill(s.rect(0.18, 0.2, 0.82, 0.28, 0.02), BLACK);
+  c.fill(s.rect(0.38, 0.1, 0.62, 0.2, 0.03), BLACK);
   c.fill(
     s.and(
       s.polygon([
@@ -245,7 +146,7 @@ function trash() {
       ]),
       s.not(s.or(s.rect(0.37, 0.42, 0.43, 0.82, 0.03), s.rect(0.57, 0.42, 0.63, 0.82, 0.03))),
     ),
-    black,
+    BLACK,
   );
   save('icons/ic_trash.png', c);
 }

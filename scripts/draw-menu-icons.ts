@@ -1,16 +1,11 @@
 /**
  * Draws the tiles of the digital-product menu into src/assets/icons/menu: a rounded square in
  * the product's colour with a white pictogram, and for the brands a short white mark under it.
- * Run with `npx tsx scripts/draw-menu-icons.ts` after changing a drawing; the files are committed.
+ * Run with `npm run draw menu-icons` after changing a drawing; the files are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { ASSETS, Canvas, hex, save, type Shape, shapes as s, WHITE } from './drawing';
 
-import { Canvas, hex, type Shape, shapes as s } from '../server/src/png';
-
-const DIR = join(__dirname, '..', 'src', 'assets', 'icons', 'menu');
 const SIZE = 96;
-const WHITE = hex('#ffffff');
 
 type Pt = [number, number];
 
@@ -453,87 +448,8 @@ function draw(tile: Tile): Canvas {
   return c;
 }
 
-// WebP (lossless, VP8L) ----------------------------------------------------------------------
-// One tile is packaged as WebP. The encoder below writes the pixels uncompressed inside the
-// lossless format: no transforms, and fixed 8-bit prefix codes for every channel.
-
-class BitWriter {
-  private bytes: number[] = [];
-  private acc = 0;
-  private count = 0;
-  write(value: number, bits: number) {
-    for (let i = 0; i < bits; i++) {
-      this.acc |= ((value >>> i) & 1) << this.count;
-      if (++this.count === 8) {
-        this.bytes.push(this.acc);
-        this.acc = 0;
-        this.count = 0;
-      }
-    }
-  }
-  /** A prefix code's bits go out most significant first. */
-  writeCode(code: number, bits: number) {
-    for (let i = bits - 1; i >= 0; i--) this.write((code >>> i) & 1, 1);
-  }
-  finish(): Buffer {
-    if (this.count) this.bytes.push(this.acc);
-    return Buffer.from(this.bytes);
-  }
-}
-
-/** A prefix code in which the first 256 symbols all have length 8 and the rest none. */
-function writeFlatCode(w: BitWriter, alphabet: number) {
-  w.write(0, 1); // normal (not simple) code
-  // code-length code: the lengths 0 and 8 each get a 1-bit code; 12 entries reach symbol 8
-  const order = [17, 18, 0, 1, 2, 3, 4, 5, 16, 6, 7, 8];
-  w.write(order.length - 4, 4);
-  for (const sym of order) w.write(sym === 0 || sym === 8 ? 1 : 0, 3);
-  w.write(0, 1); // every symbol's length follows
-  for (let sym = 0; sym < alphabet; sym++) w.write(sym < 256 ? 1 : 0, 1); // "8" is code 1, "0" code 0
-}
-
-function webp(c: Canvas): Buffer {
-  const w = new BitWriter();
-  w.write(0x2f, 8);
-  w.write(c.width - 1, 14);
-  w.write(c.height - 1, 14);
-  w.write(1, 1); // alpha is used
-  w.write(0, 3); // version
-  w.write(0, 1); // no transform
-  w.write(0, 1); // no colour cache
-  w.write(0, 1); // one prefix-code group
-  writeFlatCode(w, 256 + 24); // green and length prefixes
-  writeFlatCode(w, 256); // red
-  writeFlatCode(w, 256); // blue
-  writeFlatCode(w, 256); // alpha
-  w.write(1, 1); // distance: a simple code of one symbol, never used
-  w.write(0, 1);
-  w.write(0, 1);
-  w.write(0, 1);
-  for (let i = 0; i < c.width * c.height; i++) {
-    const [r, g, b, a] = [0, 1, 2, 3].map((k) => Math.round(c.data[i * 4 + k]));
-    w.writeCode(g, 8);
-    w.writeCode(r, 8);
-    w.writeCode(b, 8);
-    w.writeCode(a, 8);
-  }
-  const data = w.finish();
-  const pad = data.length % 2 ? Buffer.alloc(1) : Buffer.alloc(0);
-  const u32 = (n: number) => {
-    const b = Buffer.alloc(4);
-    b.writeUInt32LE(n);
-    return b;
-  };
-  const chunk = Buffer.concat([Buffer.from('VP8L'), u32(data.length), data, pad]);
-  return Buffer.concat([Buffer.from('RIFF'), u32(4 + chunk.length), Buffer.from('WEBP'), chunk]);
-}
-
 const AS_WEBP = new Set(['dana_menu']);
 
-mkdirSync(DIR, { recursive: true });
-for (const [name, tile] of Object.entries(tiles)) {
-  const canvas = draw(tile);
-  const file = AS_WEBP.has(name) ? `${name}.webp` : `${name}.png`;
-  writeFileSync(join(DIR, file), AS_WEBP.has(name) ? webp(canvas) : canvas.png());
-}
-console.log(`${Object.keys(tiles).length} menu icons drawn into`, DIR);
+for (const [name, tile] of Object.entries(tiles))
+  save(`icons/menu/${name}.${AS_WEBP.has(name) ? 'webp' : 'png'}`, draw(tile));
+console.log(`${Object.keys(tiles).length} menu icons drawn into`, `${ASSETS}/icons/menu`);

@@ -1,18 +1,11 @@
 /**
  * Draws the pictures of the product and shop pages into src/assets: the coupon ticket, the
  * empty-list and empty-search pictures and the wide shop badges. Run with
- * `npx tsx scripts/draw-product-assets.ts`; the PNGs are committed.
+ * `npm run draw product-assets`; the PNGs are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { ASSETS, Canvas, DARK_GREEN, GREEN, hex, save, shapes as s, WHITE } from './drawing';
 
-import { Canvas, hex, shapes as s } from '../server/src/png';
-
-const ROOT = join(__dirname, '..', 'src', 'assets');
-const WHITE = hex('#ffffff');
-const GREEN = hex('#00C853');
 const SOFT_GREEN = hex('#E8F5E9');
-const DARK_GREEN = hex('#1A9058');
 const GREY = hex('#BDBDBD');
 const LIGHT_GREY = hex('#EEEEEE');
 const PURPLE = hex('#812a5f');
@@ -20,12 +13,6 @@ const DARK_PURPLE = hex('#5b1843');
 const BLUE = hex('#1d9edf');
 const LIGHT_BLUE = hex('#64c3da');
 const GOLD = hex('#FFC107');
-
-function save(rel: string, canvas: Canvas) {
-  const file = join(ROOT, rel);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.png());
-}
 
 /** A five-pointed star around (cx, cy) in unit coordinates of a canvas of aspect `ratio`. */
 function star(cx: number, cy: number, r: number, ratio: number) {
@@ -93,4 +80,4 @@ emptyList();
 emptySearch();
 wideBadge('icons/product/official-wide.png', DARK_PURPLE, PURPLE);
 wideBadge('icons/product/programme-wide.png', BLUE, LIGHT_BLUE);
-console.log('product pictures drawn into', ROOT);
+console.log('product pictures drawn into', ASSETS);

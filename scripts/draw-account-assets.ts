@@ -1,19 +1,17 @@
 /**
  * Draws the account screens' pictures into this folder: the empty-list picture of the
  * address book and the bank list, and the map illustration of the address picker shown
- * while no point is known. Run with `npx tsx src/screens/account/images/drawImages.ts`;
- * the PNGs are committed.
+ * while no point is known, into src/screens/account/images. Run with
+ * `npm run draw account-assets`; the PNGs are committed.
  */
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, hex, shapes as s } from '../../../../server/src/png';
+import { Canvas, GREEN, hex, save, shapes as s, WHITE } from './drawing';
 
-const GREEN = hex('#00C853');
+const HERE = join(__dirname, '..', 'src', 'screens', 'account', 'images');
 const SOFT = hex('#D9FEE3');
 const GREY = hex('#BDBDBD');
 const LIGHT = hex('#EEEEEE');
-const WHITE = hex('#ffffff');
 
 /** A clipboard with empty lines and a small green plus. */
 function emptyList(): Canvas {
@@ -80,7 +78,6 @@ function mapSearch(): Canvas {
   return c;
 }
 
-const here = __dirname;
-writeFileSync(join(here, 'emptyList.png'), emptyList().png());
-writeFileSync(join(here, 'search1.png'), mapSearch().png());
-console.log('account pictures drawn into', here);
+save('emptyList.png', emptyList(), HERE);
+save('search1.png', mapSearch(), HERE);
+console.log('account pictures drawn into', HERE);
