@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -115,7 +115,7 @@ test('serves the app with its policy, answers 400 to a malformed address and sto
 
 test.each<[string, (p: typeof ports) => number | null, Record<string, string>, RegExp]>([
   ['the web port is busy', (p) => p.web, {}, /cannot be served on 127\.0\.0\.1:\d+ \(WEB_PORT\)/],
-  ['the stand-in cannot start', (p) => p.api, {}, /The stand-in stopped \(exit 1\)/],
+  ['the stand-in cannot start', (p) => p.api, {}, /The stand-in stopped \(exit 1\).* must be free/],
   ['there is no web build', () => null, { WEB_DIST: '/nonexistent/web' }, /no web build in/],
 ])(
   '%s: start stops with a clear message and leaves no server behind',
@@ -133,3 +133,15 @@ test.each<[string, (p: typeof ports) => number | null, Record<string, string>, R
     expect(await allFree()).toEqual([true, true, true]);
   },
 );
+
+test('a stand-in that stops later ends start too, and the web port with it', async () => {
+  const start = runStart(env);
+  await start.shows(OPEN);
+  const pid = start.child.pid!;
+  const [standIn] = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(' ');
+  process.kill(Number(standIn), 'SIGKILL');
+
+  expect(await start.exited).toBe(1);
+  expect(start.output()).toMatch(/The stand-in stopped \(SIGKILL\)/);
+  expect(await allFree()).toEqual([true, true, true]);
+});

@@ -58,11 +58,16 @@ process.on('uncaughtException', (err) => void shutdown(1, `npm start failed: ${e
 // the last word, should the process end some other way
 process.on('exit', () => standIn.child.kill('SIGTERM'));
 
+let standInUp = false;
+standIn.ready.then(
+  () => (standInUp = true),
+  () => undefined,
+);
 void standIn.exited.then((how) =>
   shutdown(
     1,
-    `The stand-in stopped (${how}); see its messages above. ` +
-      `Ports ${apiPort} and ${realtimePort} must be free (PORT, RTDB_PORT).`,
+    `The stand-in stopped (${how}); see its messages above.` +
+      (standInUp ? '' : ` Ports ${apiPort} and ${realtimePort} must be free (PORT, RTDB_PORT).`),
   ),
 );
 
