@@ -40,11 +40,12 @@ function jest(step: string, file: string, args: string[]) {
 
 const typecheckOk = run('typecheck', 'npx', ['tsc', '--noEmit']);
 const eslintOk = run('lint', 'npx', ['eslint', '.']);
+const cyclesOk = run('import circles', 'npx', ['tsx', 'scripts/check-cycles.ts']);
 const prettierOk = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 jest('unit and component tests', 'unit.json', ['--selectProjects', 'app', 'server']);
 jest('browser tests', 'e2e.json', ['--selectProjects', 'e2e', '--runInBand']);
 
-for (const ok of [typecheckOk, eslintOk, prettierOk]) if (!ok) totals.failed += 1;
+for (const ok of [typecheckOk, eslintOk, cyclesOk, prettierOk]) if (!ok) totals.failed += 1;
 
 console.log('');
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);

@@ -5,8 +5,6 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ScreenName } from './screens';
-
 /**
  * Parameter lists of every route of the tab stacks, and the data form of a route table.
  *
@@ -322,12 +320,6 @@ export type HeaderRow = {
    * button, which sets it right beside the button
    */
   titleStyle?: { fontSize?: number; shiftLeft?: number; align?: 'left' | 'center' };
-};
-
-export type RouteEntry<Name extends RouteName = RouteName> = {
-  name: Name;
-  screen: ScreenName;
-  header: HeaderRow;
 };
 
 export type StackSettings = {

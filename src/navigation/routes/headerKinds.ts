@@ -1,4 +1,5 @@
-import type { HeaderRow, RouteEntry, RouteName, TitleSource } from '../types';
+import type { HeaderRow, RouteName, TitleSource } from '../types';
+import type { RouteEntry } from './routeEntry';
 
 /** Short builders for the header column of the route tables. */
 

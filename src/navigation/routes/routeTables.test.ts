@@ -1,5 +1,6 @@
 import { resolveTitle } from '../headers/headerOptions';
-import type { HeaderKind, RouteEntry } from '../types';
+import type { HeaderKind } from '../types';
+import type { RouteEntry } from './routeEntry';
 import { CART_STACK, cartRoutes } from './cartRoutes';
 import { routeNamesOf } from './headerKinds';
 import { HOME_STACK, homeRoutes } from './homeRoutes';

@@ -7,8 +7,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { headerOptions } from '../headers/headerOptions';
-import { screens } from '../screens';
-import type { RouteEntry, RouteParams, StackNavigationHelpers, StackSettings } from '../types';
+import { type ScreenName, screens } from '../screens';
+import type { RouteName, RouteParams, StackNavigationHelpers, StackSettings } from '../types';
+import type { RouteEntry } from './routeEntry';
 
 /**
  * Every screen enters with the horizontal card slide of iOS, on every platform. The left button
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  * header, and the stack's mount actions rendered beside its screens.
  */
 export function createTableNavigator(
-  table: readonly RouteEntry[],
+  table: readonly RouteEntry<RouteName, ScreenName>[],
   settings: StackSettings,
   MountActions?: ComponentType<MountActionsProps>,
 ) {

@@ -1,0 +1,141 @@
+/**
+ * Fails when the app's modules import each other in a circle. Every static import and
+ * re-export counts, type-only ones too (a type import still ties the files together and
+ * becomes a runtime one with the next edit); `import()` does not, since it loads when called.
+ * Tests are left out: nothing imports them. Run by `npm run lint`.
+ */
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+
+const root = join(__dirname, '..');
+const DIRS = ['src'];
+const SOURCE = /\.tsx?$/;
+const TEST = /\.test\.tsx?$|\.d\.ts$/;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return SOURCE.test(entry.name) && !TEST.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The module names a file imports or re-exports statically. */
+function staticImports(fileName: string, text: string): string[] {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const names: string[] = [];
+  for (const statement of file.statements) {
+    if (
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+    ) {
+      names.push(statement.moduleSpecifier.text);
+    } else if (
+      ts.isImportEqualsDeclaration(statement) &&
+      ts.isExternalModuleReference(statement.moduleReference) &&
+      ts.isStringLiteral(statement.moduleReference.expression)
+    ) {
+      names.push(statement.moduleReference.expression.text);
+    }
+  }
+  return names;
+}
+
+/** The circles of a graph: its strongly connected parts of more than one file (or a self-import). */
+function findCycles(graph: Map<string, string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const parts: string[][] = [];
+  let next = 0;
+
+  const visit = (node: string) => {
+    index.set(node, next);
+    low.set(node, next);
+    next += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const to of graph.get(node) ?? []) {
+      if (!index.has(to)) {
+        visit(to);
+        low.set(node, Math.min(low.get(node)!, low.get(to)!));
+      } else if (onStack.has(to)) {
+        low.set(node, Math.min(low.get(node)!, index.get(to)!));
+      }
+    }
+    if (low.get(node) === index.get(node)) {
+      const part: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        part.push(member);
+      } while (member !== node);
+      if (part.length > 1 || (graph.get(node) ?? []).includes(node)) parts.push(part.sort());
+    }
+  };
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return parts;
+}
+
+/** One shortest circle through `start` inside its part, to show where to cut. */
+function circleThrough(graph: Map<string, string[]>, start: string, part: Set<string>): string[] {
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length) {
+    const node = queue.shift()!;
+    for (const to of graph.get(node) ?? []) {
+      if (!part.has(to)) continue;
+      if (to === start) {
+        const path = [node];
+        while (path[0] !== start) path.unshift(cameFrom.get(path[0])!);
+        return [...path, start];
+      }
+      if (!cameFrom.has(to)) {
+        cameFrom.set(to, node);
+        queue.push(to);
+      }
+    }
+  }
+  return [start];
+}
+
+function main(): number {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    join(root, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: () => undefined,
+    },
+  );
+  const options = config?.options ?? {};
+  // the web build picks `x.web.ts` over `x.ts`: both builds' imports count
+  const variants = [options, { ...options, moduleSuffixes: ['.web', ''] }];
+  const files = DIRS.flatMap((dir) => sourceFiles(join(root, dir)));
+  const known = new Set(files);
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const targets = new Set<string>();
+    for (const name of staticImports(file, ts.sys.readFile(file) ?? '')) {
+      for (const variant of variants) {
+        const resolved = ts.resolveModuleName(name, file, variant, ts.sys).resolvedModule;
+        if (resolved && known.has(resolved.resolvedFileName))
+          targets.add(resolved.resolvedFileName);
+      }
+    }
+    graph.set(file, [...targets]);
+  }
+  const cycles = findCycles(graph);
+  for (const part of cycles) {
+    const circle = circleThrough(graph, part[0], new Set(part));
+    console.error(`Import circle of ${part.length} files, e.g.:`);
+    console.error(`  ${circle.map((file) => relative(root, file)).join('\n  -> ')}`);
+  }
+  return cycles.length ? 1 : 0;
+}
+
+process.exit(main());
