@@ -1,5 +1,7 @@
+import type { StackActionHelpers } from '@react-navigation/native';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
+import type { ApiRecord, RouteParams } from '../navigation/types';
 import { setInitLinks } from './actions';
 import { apiClient } from './http';
 import { DYNAMIC_LINK_DOMAIN, IMAGE_URL, URL_WEB } from './settings';
@@ -15,7 +17,7 @@ export type LinkRecord = { url?: string | null };
 
 /** What the link router needs of its caller: a navigation handle and the store's dispatch. */
 export type LinkContext = {
-  navigation: { push(route: string, params?: object): void };
+  navigation: Pick<StackActionHelpers<RouteParams>, 'push'>;
   dispatch: (action: ReturnType<typeof setInitLinks>) => unknown;
 };
 
@@ -37,7 +39,7 @@ function safeSegment(segment: string | undefined): string | undefined {
   return encodeURIComponent(decoded);
 }
 
-type Envelope = { result?: unknown };
+type Envelope = { result?: ApiRecord };
 
 /** The app's own scheme (see app.json). */
 const APP_SCHEME = /^sorvana:\/\/\/?/i;

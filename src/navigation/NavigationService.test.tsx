@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef, replace, resetNavigation } from './NavigationService';
+import type { RouteName } from './types';
 
 const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -31,20 +32,21 @@ describe('navigation service', () => {
   test('does nothing before the root container exists', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => replace('Pulsa', { type: 'saldo' })).not.toThrow();
-    expect(() => resetNavigation('Cart', {}, 'Home')).not.toThrow();
+    expect(() => resetNavigation('Cart', undefined, 'Home')).not.toThrow();
   });
 
-  test.each([
+  test.each<[string, 'Cart' | 'Carts']>([
     ['Home', 'Cart'],
     ['OfficialStore', 'Carts'],
   ])('rebuilds a stack whose first screen is %s with %s on top', (first, cart) => {
     renderStack(first, [first, 'DetailProduct', 'Shop', cart]);
     act(() => navigationRef.navigate('Shop'));
     act(() => navigationRef.navigate('DetailProduct', { item: { selprod_id: 1 } }));
-    act(() => resetNavigation(cart, {}, first));
+    // the stack's first route stands for whatever the tab starts with
+    act(() => resetNavigation(cart, undefined, first as RouteName));
     expect(routes()).toEqual([
       [first, {}],
-      [cart, {}],
+      [cart, undefined],
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(cart);
   });
@@ -62,8 +64,9 @@ describe('navigation service', () => {
   });
 
   test.each([
-    ['replace with an unknown route', () => replace('Nowhere', {})],
-    ['a reset naming an unknown route', () => resetNavigation('Carts', {}, 'Home')],
+    // the types refuse a name no stack has; a name from data can still miss
+    ['replace with an unknown route', () => replace('Nowhere' as RouteName, {})],
+    ['a reset naming an unknown route', () => resetNavigation('Carts', undefined, 'Home')],
   ])('%s is dropped', (_name, op) => {
     renderStack('Home', ['Home', 'DetailProduct', 'Cart']);
     act(() => navigationRef.navigate('DetailProduct'));

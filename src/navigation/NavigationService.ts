@@ -12,10 +12,10 @@ import {
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-type Params = object | undefined;
+import type { RouteArgs, RouteName, RouteParams } from './types';
 
 /** Replaces the focused screen with `name`; back from it returns to the screen below. */
-export function replace(name: string, params?: Params): void {
+export function replace<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
@@ -24,7 +24,11 @@ export function replace(name: string, params?: Params): void {
  * Rebuilds the focused screen's stack as exactly two screens: `name2` (empty parameters) at the
  * bottom and `name` with `params` on top, focused. A stack that lacks either route drops it.
  */
-export function resetNavigation(name: string, params: Params, name2: string): void {
+export function resetNavigation<Name extends RouteName>(
+  name: Name,
+  params: RouteParams[Name],
+  name2: RouteName,
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({

@@ -20,6 +20,7 @@ import MoreNavigator from './stacks/MoreNavigator';
 import ProductNavigator from './stacks/ProductNavigator';
 import { renderStack, storeFor } from './stacks/testStack';
 import VideoNavigator from './stacks/VideoNavigator';
+import type { RouteName } from './types';
 
 jest.mock('./routes/linkEvents', () => ({ onLinkReceived: () => () => {} }));
 
@@ -136,7 +137,7 @@ describe('navigating to a route another tab registers', () => {
   test('a route no tab registers is reported, and nothing moves', async () => {
     const { ref } = signedIn();
     await act(async () => {
-      expect(navigateAnywhereFromRoot(ref, 'Nowhere' as never)).toBe(false);
+      expect(navigateAnywhereFromRoot(ref, 'Nowhere' as RouteName)).toBe(false);
     });
     expect(focusedStack(ref)).toEqual(['Home', ['Home']]);
   });

@@ -13,7 +13,7 @@ import { homeRoutes } from './routes/homeRoutes';
 import { moreRoutes } from './routes/moreRoutes';
 import { officialStoreRoutes } from './routes/officialStoreRoutes';
 import { videoRoutes } from './routes/videoRoutes';
-import type { RouteName } from './types';
+import type { RouteArgs, RouteName } from './types';
 
 /**
  * Opening a route that the current stack lacks: the route goes to the tab whose stack registers
@@ -72,10 +72,10 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent
  * Navigates from a screen of a tab stack to `name`: in its own stack when that registers the
  * route, else through the tab that does. Returns false when no tab has the route.
  */
-export function navigateAnywhere(
+export function navigateAnywhere<Name extends RouteName>(
   navigation: AnyNavigation,
-  name: RouteName,
-  params?: object,
+  name: Name,
+  ...[params]: RouteArgs<Name>
 ): boolean {
   if (navigation.getState()?.routeNames?.includes(name)) {
     navigation.navigate(name as string, params);
@@ -99,10 +99,10 @@ export function navigateAnywhere(
  * The same from code outside screens, through the root container: the route opens in the tab
  * set on screen. Returns false while no tab set shows or when no tab has the route.
  */
-export function navigateAnywhereFromRoot(
+export function navigateAnywhereFromRoot<Name extends RouteName>(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
-  name: RouteName,
-  params?: object,
+  name: Name,
+  ...[params]: RouteArgs<Name>
 ): boolean {
   if (!ref.isReady()) return false;
   const root = ref.getRootState();

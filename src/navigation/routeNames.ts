@@ -1,4 +1,4 @@
-import type { RouteParams } from './types';
+import type { RouteName, RouteParams } from './types';
 
 /** Every route name of the tab stacks, as constants. */
 export const ROUTES = {
@@ -162,6 +162,13 @@ export const ROUTES = {
   IndexHistoryDonation: 'IndexHistoryDonation',
   WebScreen: 'WebScreen',
 } as const satisfies { [Name in keyof RouteParams]: Name };
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(ROUTES));
+
+/** Whether a name that comes from data (a menu row, a notification) is a route of the tab stacks. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && ROUTE_NAMES.has(name);
+}
 
 /** The tab names of the two tab sets (the signed-in set writes "video", the guest set "Video"). */
 export const TABS = {

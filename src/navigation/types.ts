@@ -1,9 +1,13 @@
-import type {
-  NavigationHelpers,
-  ParamListBase,
-  StackActionHelpers,
-} from '@react-navigation/native';
+import type { NavigationHelpers, StackActionHelpers } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type {
+  MultipaymentResult,
+  Num,
+  PaymentMethodItem,
+  SelectedMethod,
+  TotalOrder,
+} from '../screens/checkout/payment/paymentMoney';
 
 /**
  * Parameter lists of every route of the tab stacks, and the data form of a route table.
@@ -21,16 +25,20 @@ export type OpenParams = ApiRecord | undefined;
 
 /** What a route named by a push notification receives (coupon id and type, kind). */
 export type NotificationParams = {
-  item?: { coupon_id?: string; coupon_type?: string } & ApiRecord;
+  item?: { coupon_id?: string | number; coupon_type?: string | number } & ApiRecord;
   dataNotif?: string[];
   type?: string;
 };
 
+/** A coupon's page, from a list, a notification or the payment's coupon sheet (with `apply`). */
+export type CouponParams =
+  (NotificationParams & { initialPage?: string; apply?: () => unknown }) | undefined;
+
 export type ProductItem = {
-  selprod_id?: string | number;
-  product_id?: string | number;
+  selprod_id?: string | number | null;
+  product_id?: string | number | null;
 } & ApiRecord;
-export type ShopItem = { shop_id?: string | number; shop_name?: string | null } & ApiRecord;
+export type ShopItem = { shop_id?: string | number | null; shop_name?: string | null } & ApiRecord;
 
 type WithTitle = ({ title?: string } & ApiRecord) | undefined;
 type WithName = ({ name?: string } & ApiRecord) | undefined;
@@ -51,18 +59,30 @@ export type BillParams =
     } & ApiRecord)
   | undefined;
 
+/** One entry of the cart list handed from the shipping step to the payment screens. */
+type CartListEntry = { cart?: number | string; note?: string; tjv?: number | string };
+
 export type CreditCardPaymentParams =
-  | ({
-      name?: string;
+  | {
       payment_method?: string;
-      cartList?: unknown;
-      totalPrice?: number | string;
-      adminPrice?: number | string;
-      redirect_url?: string;
-      resultdana?: unknown;
-      method?: string;
+      cartList?: CartListEntry[];
+      totalPrice?: Num;
+      adminPrice?: Num;
+      name?: string;
       img?: string;
-    } & ApiRecord)
+      resultdana?: MultipaymentResult;
+      method?: SelectedMethod[];
+      redirect_url?: string;
+    }
+  | undefined;
+
+/** What an invoice receives: the method (or methods) chosen and the order answer. */
+export type InvoiceParams =
+  | {
+      paymentMethod?: PaymentMethodItem | PaymentMethodItem[];
+      data?: NonNullable<MultipaymentResult>;
+      tittle?: string;
+    }
   | undefined;
 
 export type PaymentResultParams =
@@ -81,6 +101,16 @@ export type ChatRoomParams =
     } & ApiRecord)
   | undefined;
 
+/** What the payment screens receive from the shipping step. */
+export type MultyPaymentParams =
+  | {
+      item?: unknown;
+      cartList?: CartListEntry[];
+      totalOrder?: TotalOrder;
+      coureerSelected?: { itemiscart?: { cart?: number | string }[] }[];
+    }
+  | undefined;
+
 export type OrderParams = ({ item?: ApiRecord; status?: number | string } & ApiRecord) | undefined;
 
 /** Every route name of the tab stacks with its parameter record. */
@@ -97,8 +127,8 @@ export type RouteParams = {
   Promo: OpenParams;
   DetailPromo: ({ item?: ApiRecord; url?: string; initialPage?: string } & ApiRecord) | undefined;
   Coupon: OpenParams;
-  DetailCoupon: NotificationParams | undefined;
-  AboutCoupon: NotificationParams | undefined;
+  DetailCoupon: CouponParams;
+  AboutCoupon: CouponParams;
   // product and shop pages
   DetailProduct:
     ({ item?: ProductItem; id?: string | number; thread?: boolean } & ApiRecord) | undefined;
@@ -142,15 +172,15 @@ export type RouteParams = {
   Cartz: undefined;
   Shipping: OpenParams;
   SelectAddressNew: OpenParams;
-  PaymentMethod: OpenParams;
-  MultyPayment: OpenParams;
+  PaymentMethod: MultyPaymentParams;
+  MultyPayment: MultyPaymentParams;
   CreditCardPayment: CreditCardPaymentParams;
   CreditCardInvoice: PaymentResultParams;
   PaymentPending: PaymentResultParams;
-  BankInvoice: OpenParams;
-  TransferInvoice: OpenParams;
-  MultyPaymentInvoice: OpenParams;
-  VAInvoice: OpenParams;
+  BankInvoice: InvoiceParams;
+  TransferInvoice: InvoiceParams;
+  MultyPaymentInvoice: InvoiceParams;
+  VAInvoice: InvoiceParams;
   // buyer orders and reviews
   Transaction: ({ initialPage?: number | string } & ApiRecord) | undefined;
   TransactionListPending: OpenParams;
@@ -263,6 +293,19 @@ export type RouteParams = {
 
 export type RouteName = keyof RouteParams;
 
+/**
+ * What follows a route's name in a navigation call: its parameters, which may be left out
+ * exactly when the route's parameter type allows `undefined`.
+ */
+export type RouteArgs<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [params?: RouteParams[Name]]
+  : [params: RouteParams[Name]];
+
+/** A route and its parameters as one value, for tables whose rows each open a route. */
+export type RouteTarget = {
+  [Name in RouteName]: { route: Name; params?: RouteParams[Name] };
+}[RouteName];
+
 /** Where a header title comes from: a fixed text ("" shows none) or a route parameter. */
 export type TitleSource =
   | string
@@ -335,5 +378,5 @@ export type AppStackScreenProps<Name extends RouteName> = StackScreenProps<Route
 export type AppStackNavigation = StackNavigationProp<RouteParams>;
 
 /** What a stack's mount actions receive: the helpers of the stack itself. */
-export type StackNavigationHelpers = NavigationHelpers<ParamListBase> &
-  StackActionHelpers<ParamListBase>;
+export type StackNavigationHelpers = NavigationHelpers<RouteParams> &
+  StackActionHelpers<RouteParams>;

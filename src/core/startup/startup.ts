@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigateAnywhereFromRoot } from '../../navigation/navigateAnywhere';
 import { navigationRef } from '../../navigation/NavigationService';
+import type { RouteName, RouteParams } from '../../navigation/types';
 import location from '../../platform/location';
 import shortLinks from '../../platform/shortLinks';
 import toast from '../../platform/toast';
@@ -102,12 +103,12 @@ function focusedRouteNames(): readonly string[] {
 
 /** Links open above the focused screen, or in the tab whose stack registers the route. */
 export const rootNavigation: LinkContext['navigation'] = {
-  push(route, params) {
+  push(route: RouteName, params?: RouteParams[RouteName]) {
     if (!navigationRef.isReady()) return;
     if (focusedRouteNames().includes(route)) {
       navigationRef.dispatch(StackActions.push(route, params));
     } else {
-      navigateAnywhereFromRoot(navigationRef, route as never, params);
+      navigateAnywhereFromRoot(navigationRef, route, params);
     }
   },
 };
@@ -201,7 +202,7 @@ export function filterDeps({ dispatch, getState }: StartupContext): FilterDeps {
   return {
     hasPin: () => isPresent(getState().user.data?.pin),
     openPinScreen(route, params) {
-      navigateAnywhereFromRoot(navigationRef, route as never, params);
+      navigateAnywhereFromRoot(navigationRef, route, params);
     },
     report(failure) {
       fire(dispatch, reportError(failure));

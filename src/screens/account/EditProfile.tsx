@@ -112,8 +112,6 @@ export default function EditProfile() {
       { text: 'Batalkan ', style: 'cancel' },
     ]);
 
-  const open = (route: string, params?: object) => navigation.navigate(route, params);
-
   return (
     <View style={style.container}>
       <ScrollView contentContainerStyle={styles.page}>
@@ -140,19 +138,19 @@ export default function EditProfile() {
           icon="mail-outline"
           title="Email & Phone"
           subtitle="Edit email dan nomor telepon"
-          onPress={() => open('EditEmailPhone')}
+          onPress={() => navigation.navigate('EditEmailPhone')}
         />
         <MenuRow
           icon="location-outline"
           title="Daftar Alamat"
           subtitle="Tambah atau edit alamat"
-          onPress={() => open('Address')}
+          onPress={() => navigation.navigate('Address')}
         />
         <MenuRow
           icon="card-outline"
           title="Daftar Bank"
           subtitle="Tambah atau edit bank"
-          onPress={() => open('Bank')}
+          onPress={() => navigation.navigate('Bank')}
         />
         {canDelete ? (
           <MenuRow
@@ -169,14 +167,16 @@ export default function EditProfile() {
           icon="lock-closed-outline"
           title="Kata Sandi"
           subtitle="Ubah password "
-          onPress={() => open('Password', { title: 'Ubah Kata Sandi' })}
+          onPress={() => navigation.navigate('Password', { title: 'Ubah Kata Sandi' })}
         />
         <MenuRow
           icon="keypad-outline"
           title="PIN"
           subtitle={hasPin ? 'Ubah Pin' : 'Buat Pin'}
           onPress={() =>
-            hasPin ? open('Pin', { title: 'Ubah PIN' }) : open('AddPin', { title: 'Tambah PIN' })
+            hasPin
+              ? navigation.navigate('Pin', { title: 'Ubah PIN' })
+              : navigation.navigate('AddPin', { title: 'Tambah PIN' })
           }
         />
       </ScrollView>

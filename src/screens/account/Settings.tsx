@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
@@ -8,7 +9,7 @@ import { color, style } from '../../components/Theme';
 import { TOASTNETWORK, VERSION_APP } from '../../core/appConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
-import type { RouteName } from '../../navigation/types';
+import type { RouteTarget } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { isPresent } from './parts/answers';
 import { MenuRow } from './parts/MenuRow';
@@ -16,7 +17,7 @@ import { endSession, requestLogout } from './parts/session';
 import { ABOUT_PAGE, BLOG_PAGE } from './parts/webPages';
 import { useAccountNav } from './parts/useAccountNav';
 
-type Action = { route: RouteName; params?: object } | 'signOut';
+type Action = RouteTarget | 'signOut';
 
 export type SettingsRow = {
   title: string;
@@ -113,7 +114,7 @@ export default function Settings() {
     }
     // the web-page screen lives in the Home stack; other routes are in this one
     if (!navigateAnywhere(navigation, action.route, action.params)) {
-      navigation.navigate(action.route as string, action.params);
+      navigation.dispatch(CommonActions.navigate(action.route, action.params));
     }
   };
 

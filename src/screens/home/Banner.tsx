@@ -5,7 +5,7 @@ import { color } from '../../components/Theme';
 import { savePromo } from '../../core/actions';
 import { useAppDispatch, useAppSelector, type PromoBanner } from '../../core/store';
 import { AutoCarousel } from './AutoCarousel';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const W = Dimensions.get('window').width;
 const HEIGHT = W / 1.35;

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../components/Theme';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const SAMPLES = [
   { shop_id: 1, shop_name: 'Kategori Favorit 1' },

@@ -6,7 +6,7 @@ import { SearchInput } from '../../components/UiElements';
 import { color, style as theme } from '../../components/Theme';
 import { backBar } from '../../components/headers/barMetrics';
 import { useAppSelector } from '../../core/store';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const cartIcon = require('../../assets/icons/ic_tabbar_cart.png');
 

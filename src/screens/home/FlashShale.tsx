@@ -6,7 +6,7 @@ import { ProductList } from '../../components/CommonComponents';
 import { color } from '../../components/Theme';
 import { useAppSelector } from '../../core/store';
 import { CounterTimeKecil } from './CounterTime';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const W = Dimensions.get('window').width;
 

@@ -17,7 +17,7 @@ import { cekKoneksi } from '../../core/appConfig';
 import { useAppDispatch, useAppSelector, type CartRecord } from '../../core/store';
 import netinfo from '../../platform/netinfo';
 import { countUnreadChats } from './unreadChats';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const ICONS = {
   notifications: require('../../assets/icons/notifications.png') as ImageSourcePropType,

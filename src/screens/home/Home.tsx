@@ -18,6 +18,8 @@ import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';
 import { VERSION_APP } from '../../core/appConfig';
 import { apiClient } from '../../core/http';
 import { useAppDispatch, useAppSelector, type ProductListItem } from '../../core/store';
+import { isRouteName } from '../../navigation/routeNames';
+import type { RouteName, RouteParams } from '../../navigation/types';
 import push from '../../platform/push';
 import storePage from '../../platform/storePage';
 import type { CategoryListHandle } from './CategoryList';
@@ -25,7 +27,7 @@ import { HeaderHome } from './HeaderHome';
 import { HomeSectionList } from './HomeSectionList';
 import { PUBLIC_LOADS, runHomeChain, SIGNED_IN_LOADS, sendAll } from './homeLoads';
 import { planNotification } from './notificationRoute';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const W = Dimensions.get('window').width;
 const PAGE = 20;
@@ -193,8 +195,12 @@ export function Home() {
 
   const handleNavigateVideo = () => {
     const next = navigateVideo;
-    if (!next?.navigateTo) return;
-    setTimeout(() => nav.navigate(next.navigateTo, { item: next.item }), VIDEO_DELAY_MS);
+    const route = next?.navigateTo;
+    if (!isRouteName(route)) return;
+    setTimeout(
+      () => nav.navigate(route, { item: next?.item } as RouteParams[RouteName]),
+      VIDEO_DELAY_MS,
+    );
   };
 
   // mount: the loads, the deferred video navigation, the version check and the push token
@@ -218,12 +224,13 @@ export function Home() {
   useEffect(() => {
     if (!initUrl) return;
     const plan = planNotification(initUrl);
-    if (!plan) {
+    if (!plan || !isRouteName(plan.route)) {
       dispatch(setInitUrl(null));
       return;
     }
+    const route = plan.route;
     const go = () => {
-      nav[plan.how](plan.route, plan.params);
+      nav[plan.how](route, plan.params as RouteParams[RouteName]);
       dispatch(setInitUrl(null));
     };
     if (!plan.delayMs) {

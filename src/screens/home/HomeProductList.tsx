@@ -17,7 +17,7 @@ import { Skeleton } from '../../components/layout/Skeleton';
 import { color, style as theme } from '../../components/Theme';
 import { autoCurency, imgUrl } from '../../core/appConfig';
 import type { ProductListItem } from '../../core/store';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const W = Dimensions.get('window').width;
 const CARD = (W - 30) / 2;

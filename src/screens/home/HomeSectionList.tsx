@@ -22,7 +22,7 @@ import {
 } from './ProductStrips';
 import type { SeeAllParams } from './seeAllItems';
 import { NewestStore, OfficialStore, SelectionStore, TJVStore } from './StoreStrips';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 import { WalletInfo } from './WalletInfo';
 
 export type HomeSectionListProps = {

@@ -13,9 +13,11 @@ import {
 import { color } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
 import { useAppSelector } from '../../core/store';
+import { isRouteName } from '../../navigation/routeNames';
+import type { RouteName, RouteParams } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { ALL_CATEGORIES, scrollingTiles, type MenuTile } from './menuTiles';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const W = Dimensions.get('window').width;
 const TILE = (W - 20) / 5.5;
@@ -42,7 +44,8 @@ export function MainMenu() {
       Alert.alert('', 'Belum tersedia');
       return;
     }
-    nav.push(tile.route, tile.param as object | undefined);
+    // the menu comes from the API: its route is checked here, its parameters go on as given
+    if (isRouteName(tile.route)) nav.push(tile.route, tile.param as RouteParams[RouteName]);
   };
 
   const renderTile = (tile: MenuTile) => (

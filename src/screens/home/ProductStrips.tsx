@@ -7,7 +7,7 @@ import { useAppSelector, type ProductListItem } from '../../core/store';
 import type { SeeAllParams } from './seeAllItems';
 import { StripPill } from './StripPill';
 import { TjvHeader } from './StoreStrips';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 type FramedProps = {
   frame: string;

@@ -7,7 +7,7 @@ import type { SeeAllParams } from './seeAllItems';
 import { OfficialStoreList, SelectionStoreList, TJVStoreList } from './ShopCarousel';
 import { ShopList } from './ShopList';
 import { StripPill } from './StripPill';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const W = Dimensions.get('window').width;
 

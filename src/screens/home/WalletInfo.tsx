@@ -13,7 +13,7 @@ import { color, style as theme } from '../../components/Theme';
 import { autoCurency } from '../../core/appConfig';
 import { useAppSelector } from '../../core/store';
 import { AutoCarousel } from './AutoCarousel';
-import { useStackNav } from './useStackNav';
+import { useStackNav } from '../../navigation/useStackNav';
 
 const W = Dimensions.get('window').width;
 const CARD_HEIGHT = 80;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { apiClient } from '../../core/http';
-import { useStackNav } from './useStackNav';
+import type { ShopItem } from '../../navigation/types';
+import { useStackNav } from '../../navigation/useStackNav';
 
 /**
  * Opens a shop's page with its full record: GET "shop/<id>", then "Shop" with the answer's
@@ -16,7 +17,7 @@ export function useOpenShop(how: 'push' | 'navigate' = 'push') {
       if (id === undefined || id === null || id === '') return;
       try {
         const answer = await apiClient.get(`shop/${encodeURIComponent(String(id))}`);
-        const item = (answer?.data as { result?: unknown } | undefined)?.result;
+        const item = (answer?.data as { result?: ShopItem } | undefined)?.result;
         if (item) nav[how]('Shop', { item });
       } catch {
         // the response filter has shown the message

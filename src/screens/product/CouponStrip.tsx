@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components/layout/Divider';
 import { color } from '../../components/Theme';
+import type { AppStackNavigation } from '../../navigation/types';
 import { CouponCard } from './CouponCard';
 import { openRoute } from './openRoute';
 import { isOne } from './productRules';
@@ -18,7 +19,7 @@ export type CouponStripProps = {
 
 /** "Kupon yang dapat digunakan": the shop's coupons in one row; a tap opens the coupon. */
 export function CouponStrip({ coupons, official, closingDivider }: CouponStripProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   if (coupons.length === 0) return null;
   const several = coupons.length > 1;
   return (

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -18,6 +18,7 @@ import { Divider } from '../../components/layout/Divider';
 import { color } from '../../components/Theme';
 import { autoCurency, LABEL_UTAMA_TJV, TOASTNETWORK } from '../../core/appConfig';
 import { useAppSelector } from '../../core/store';
+import type { AppStackNavigation } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { openRoute } from './openRoute';
 import { ProductDiscussion } from './ProductDiscussion';
@@ -59,7 +60,7 @@ export function ProductDescription({
   thread = false,
   style,
 }: ProductDescriptionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const isSignedIn = useAppSelector((s) => !!s.user.token);
   const online = useAppSelector((s) => s.user.koneksi === true);
   const [isDiscussionOpen, setDiscussionOpen] = useState(() => thread === true);

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../components/Theme';
+import type { AppStackNavigation } from '../../navigation/types';
 import { openRoute } from './openRoute';
 import { num } from './productRules';
 import type { Field, ProductDetail } from './types';
@@ -24,7 +25,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** "Informasi Produk": order limits, stock, category link and showcase link. */
 export function ProductInformation({ data, GetShop, style }: ProductInformationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const showcase = Array.isArray(data.etalase) ? data.etalase[0] : undefined;
 
   const openCategory = () =>

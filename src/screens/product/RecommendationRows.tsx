@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonText } from '../../components/buttons/ButtonText';
 import { ProductList } from '../../components/lists/ProductList';
 import { color } from '../../components/Theme';
 import { useAppSelector } from '../../core/store';
+import type { AppStackNavigation } from '../../navigation/types';
 import { openRoute } from './openRoute';
 import type { Field, ProductRecord } from './types';
 
@@ -19,7 +20,7 @@ export const moreProductsUri = (selprodId: Field) =>
   `/shop/product/${encodeURIComponent(String(selprodId ?? ''))}?limit=10&offset=`;
 
 function RecommendationRow({ title, data, seeAll }: RowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const loading = useAppSelector((s) => s.shop.loadingSelectionProduct);
   return (
     <View style={styles.box}>

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Divider } from '../../components/layout/Divider';
 import { ProductList } from '../../components/lists/ProductList';
 import { color, style as theme } from '../../components/Theme';
+import type { AppStackNavigation } from '../../navigation/types';
 import { CouponStrip } from './CouponStrip';
 import { Dots, LoopCarousel } from './LoopCarousel';
 import { openRoute } from './openRoute';
@@ -32,7 +33,7 @@ export function ShopFrontBlocks({
   files,
   best,
 }: ShopFrontBlocksProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { width } = useWindowDimensions();
   const [banner, setBanner] = useState(0);
   const coupons = Array.isArray(shop.shop_kupon) ? shop.shop_kupon : [];

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -17,6 +17,7 @@ import { badges } from '../../components/cards/badges';
 import { color, style as theme } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
 import { useAppSelector } from '../../core/store';
+import type { AppStackNavigation } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { openRoute } from './openRoute';
 import { followShop, getFollowingStatus, getShop } from './productApi';
@@ -37,7 +38,7 @@ export const chatName = (shop: ShopRecord) =>
 
 /** The shop's identity on its banner: logo, badges, name, address, followers, follow and chat. */
 export function ShopInformation({ data, style }: ShopInformationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { width } = useWindowDimensions();
   const isSignedIn = useAppSelector((s) => !!s.user.token);
   const online = useAppSelector((s) => s.user.koneksi === true);

@@ -1,7 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 
-/** The navigation of an account screen on its stack, routes named by text. */
+import type { AppStackNavigation } from '../../../navigation/types';
+
+/** The navigation of an account screen on its stack, routes and parameters typed. */
 export function useAccountNav() {
-  return useNavigation<StackNavigationProp<ParamListBase>>();
+  return useNavigation<AppStackNavigation>();
 }

@@ -1,8 +1,9 @@
 import { autoCurency } from '../../../core/appConfig';
+import type { InvoiceParams } from '../../../navigation/types';
 import { isAwaitingPayment } from '../payment/paymentMoney';
 import { usePaymentGuide, useOpenedAt, usePopToTop } from '../payment/receiptParts';
 import { CopyRow, InvoiceFrame, Line, MethodRow, PAID, WAITING } from './InvoiceFrame';
-import { firstMethod, type InvoiceParams } from './invoiceParams';
+import { firstMethod } from './invoiceParams';
 
 type Props = { route: { params?: InvoiceParams } };
 

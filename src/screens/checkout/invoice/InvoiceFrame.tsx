@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +8,7 @@ import { Divider } from '../../../components/layout/Divider';
 import { color, style as theme } from '../../../components/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
 import { useAppSelector } from '../../../core/store';
+import type { AppStackNavigation } from '../../../navigation/types';
 import { SelectionProduct } from '../../home/ProductStrips';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import type { PaymentGuideEntry } from '../payment/paymentApi';
@@ -85,7 +81,7 @@ export function InvoiceFrame({
   verifiedNote,
   children,
 }: InvoiceFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const menu = useAppSelector((s) => s.user.datamenu) ?? [];
   const push = (name: string, params?: object) =>
     navigation.dispatch(StackActions.push(name, params));

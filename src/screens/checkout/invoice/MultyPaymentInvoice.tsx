@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
+import type { InvoiceParams } from '../../../navigation/types';
 import {
   after24Hours,
   hasUniqueCode,
@@ -13,7 +14,6 @@ import {
 } from '../payment/paymentMoney';
 import { formatTime, useBackToTop, useOpenedAt, usePaymentGuide } from '../payment/receiptParts';
 import { CopyRow, InvoiceFrame, Line, MethodRow, PAID, WAITING } from './InvoiceFrame';
-import type { InvoiceParams } from './invoiceParams';
 import { UNIQUE_NOTE } from './TransferInvoice';
 
 type Props = { route: { params?: InvoiceParams } };

@@ -2,10 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
+import type { InvoiceParams } from '../../../navigation/types';
 import { nextCalendarDay } from '../payment/paymentMoney';
 import { useBackToTop, useOpenedAt, usePaymentGuide } from '../payment/receiptParts';
 import { CopyRow, InvoiceFrame, Line, MethodRow, WAITING } from './InvoiceFrame';
-import { firstMethod, type InvoiceParams } from './invoiceParams';
+import { firstMethod } from './invoiceParams';
 
 type Props = { route: { params?: InvoiceParams } };
 

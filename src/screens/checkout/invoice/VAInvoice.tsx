@@ -1,8 +1,9 @@
 import { autoCurency } from '../../../core/appConfig';
+import type { InvoiceParams } from '../../../navigation/types';
 import { after24Hours } from '../payment/paymentMoney';
 import { useBackToTop, useOpenedAt, usePaymentGuide } from '../payment/receiptParts';
 import { CopyRow, InvoiceFrame, Line, MethodRow, WAITING } from './InvoiceFrame';
-import { firstMethod, type InvoiceParams } from './invoiceParams';
+import { firstMethod } from './invoiceParams';
 
 type Props = { route: { params?: InvoiceParams } };
 

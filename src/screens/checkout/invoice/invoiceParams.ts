@@ -1,11 +1,6 @@
-import type { MultipaymentResult, PaymentMethodItem } from '../payment/paymentMoney';
-
-export type InvoiceParams = {
-  paymentMethod?: PaymentMethodItem | PaymentMethodItem[];
-  data?: NonNullable<MultipaymentResult>;
-  tittle?: string;
-};
+import type { InvoiceParams } from '../../../navigation/types';
+import type { PaymentMethodItem } from '../payment/paymentMoney';
 
 /** The method record an invoice shows: the first of a list, or the record itself. */
-export const firstMethod = (m: InvoiceParams['paymentMethod']): PaymentMethodItem =>
+export const firstMethod = (m: NonNullable<InvoiceParams>['paymentMethod']): PaymentMethodItem =>
   (Array.isArray(m) ? m[0] : m) ?? {};

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { apiClient } from '../../../core/http';
 import type { WebViewProps } from '../../../platform/webview/types';
 import { renderWithProviders } from '../../../test-utils/render';
-import { CreditCardPayment, type CardPaymentParams } from './CreditCardPayment';
+import type { CreditCardPaymentParams } from '../../../navigation/types';
+import { CreditCardPayment } from './CreditCardPayment';
 
 const mockView: { props?: WebViewProps } = {};
 jest.mock('../../../platform/webview', () => ({
@@ -52,7 +53,7 @@ const report = (url: string) =>
   act(() => mockView.props?.onNavigationStateChange?.({ url, loading: false }));
 const message = (text: string) => act(() => mockView.props?.onMessage?.(text));
 
-function open(params: CardPaymentParams) {
+function open(params: CreditCardPaymentParams) {
   return renderWithProviders(<CreditCardPayment route={{ params }} />, {
     routes: ['CreditCardInvoice', 'PaymentPending', 'MultyPaymentInvoice'],
   });

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../components/dialogs/Loading';
 import { CREDIT_WEBVIEW, URL, URL_WEB } from '../../../core/appConfig';
+import type { AppStackNavigation, CreditCardPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import WebView from '../../../platform/webview';
 import type { WebViewNavigation } from '../../../platform/webview/types';
@@ -23,19 +24,7 @@ import {
 } from './paymentMoney';
 import { danaSignals, hostOf, isOnHost, VIEWPORT_SCRIPT, type DanaSignal } from './webPaymentRules';
 
-export type CardPaymentParams = {
-  payment_method?: string;
-  cartList?: ShippingListEntry[];
-  totalPrice?: Num;
-  adminPrice?: Num;
-  name?: string;
-  img?: string;
-  resultdana?: MultipaymentResult;
-  method?: SelectedMethod[];
-  redirect_url?: string;
-};
-
-type Props = { route: { params?: CardPaymentParams } };
+type Props = { route: { params?: CreditCardPaymentParams } };
 
 const DANA_FAILED = 'Maaf Pembayaran menggunakan DANA tidak Berhasil!';
 const DANA_ERROR =
@@ -53,7 +42,7 @@ const CARD_ORIGIN = originOf(CREDIT_WEBVIEW);
 export function CreditCardPayment({ route }: Props) {
   const p = route.params ?? {};
   const method = p.payment_method ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const [loading, setLoading] = useState(false);
   const [fits, setFits] = useState(false);
   const [result, setResult] = useState<CardPaymentResult>({});
@@ -66,7 +55,7 @@ export function CreditCardPayment({ route }: Props) {
   const left = useRef(false);
   const lastAddress = useRef<string | null>(null);
 
-  const receipt = (name: string, data: CardPaymentResult) => {
+  const receipt = (name: 'CreditCardInvoice' | 'PaymentPending', data: CardPaymentResult) => {
     left.current = true;
     navigation.navigate(name, { paymentMethod: method, data, name: p.name, img: p.img });
   };
@@ -165,7 +154,7 @@ export function CreditCardPayment({ route }: Props) {
     left.current = true;
     navigation.navigate('MultyPaymentInvoice', {
       paymentMethod: p.method,
-      data: p.resultdana,
+      data: p.resultdana ?? undefined,
       tittle: status === 2 ? 'Pembayaran Berhasil' : 'Pembayaran Sedang diproses',
     });
   };

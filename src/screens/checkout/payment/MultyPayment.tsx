@@ -1,10 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +14,7 @@ import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { getSaldoDana } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { replace } from '../../../navigation/NavigationService';
+import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
 import { reportOrderPlaced } from './orderEvents';
@@ -53,13 +49,6 @@ import {
 import { PromoModal } from './PromoModal';
 import { SelectPaymentMulty } from './SelectPaymentMulty';
 
-export type MultyPaymentParams = {
-  item?: unknown;
-  cartList?: ShippingListEntry[];
-  totalOrder?: TotalOrder;
-  coureerSelected?: { itemiscart?: { cart?: number | string }[] }[];
-};
-
 type Props = { route: { params?: MultyPaymentParams } };
 
 const FAILED = 'Terjadi kesalahan, mohon ulangi beberapa saat lagi';
@@ -75,7 +64,7 @@ export function MultyPayment({ route }: Props) {
     () => (Array.isArray(params.cartList) ? params.cartList : []),
     [params.cartList],
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const dispatch = useAppDispatch();
   const hasPin = !!useAppSelector((s) => s.user.data?.pin);
   const dana = useAppSelector((s) => s.user.DANA) as DanaBalance | undefined;
@@ -160,14 +149,15 @@ export function MultyPayment({ route }: Props) {
     }
   };
 
-  const go = (name: string, p?: object) => navigation.navigate(name, p);
-
   const routeAnswer = (chosen: SelectedMethod[], result: MultipaymentResult, message?: string) => {
     const entry = chosen[0] ?? {};
     const route = routeOrder(chosen, result);
     switch (route.kind) {
       case 'multiInvoice':
-        return go('MultyPaymentInvoice', { paymentMethod: chosen, data: result });
+        return navigation.navigate('MultyPaymentInvoice', {
+          paymentMethod: chosen,
+          data: result ?? undefined,
+        });
       case 'danaPage':
         return replace('CreditCardPayment', {
           cartList,
@@ -192,9 +182,12 @@ export function MultyPayment({ route }: Props) {
           { text: 'Pilih pembayaran lain' },
         ]);
       case 'vaInvoice':
-        return go('VAInvoice', { paymentMethod: chosen, data: result });
+        return navigation.navigate('VAInvoice', {
+          paymentMethod: chosen,
+          data: result ?? undefined,
+        });
       case 'payLaterPage':
-        return go('CreditCardPayment', {
+        return navigation.navigate('CreditCardPayment', {
           payment_method: 'DUHASYARIAH',
           redirect_url: result?.redirect_url,
           name: 'Pembayaran Rudo Zavudud',
@@ -202,14 +195,20 @@ export function MultyPayment({ route }: Props) {
       case 'stay':
         return undefined;
       case 'bankInvoice':
-        return go('BankInvoice', { paymentMethod: entry, data: result });
+        return navigation.navigate('BankInvoice', {
+          paymentMethod: entry,
+          data: result ?? undefined,
+        });
       case 'balanceRefused':
         return alert.alert('', message ?? FAILED, [
           { text: 'Pilih Metode Lain', onPress: () => setChooser(true) },
-          { text: 'Isi Saldo ', onPress: () => go('TopUp') },
+          { text: 'Isi Saldo ', onPress: () => navigation.navigate('TopUp') },
         ]);
       case 'transferInvoice':
-        return go('TransferInvoice', { paymentMethod: entry, data: result });
+        return navigation.navigate('TransferInvoice', {
+          paymentMethod: entry,
+          data: result ?? undefined,
+        });
     }
   };
 
@@ -224,7 +223,7 @@ export function MultyPayment({ route }: Props) {
       busy.current = false;
       setLoading(false);
       const entry = chosen[0];
-      return go('CreditCardPayment', {
+      return navigation.navigate('CreditCardPayment', {
         cartList,
         payment_method: entry.pmethod_code,
         img: entry.pmethod_img_url,
@@ -285,7 +284,7 @@ export function MultyPayment({ route }: Props) {
     } else if (hasPin) {
       setPinVisible(true);
     } else {
-      go('AddPin', { title: 'Tambah PIN' });
+      navigation.navigate('AddPin', { title: 'Tambah PIN' });
     }
   };
   const setPinVisible = setPinPad;

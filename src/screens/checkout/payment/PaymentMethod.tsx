@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,9 +12,9 @@ import { PinModal } from '../../../components/pin/PinModal';
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { replace } from '../../../navigation/NavigationService';
+import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
-import type { MultyPaymentParams } from './MultyPayment';
 import {
   checkPinRequest,
   getMethodList,
@@ -49,7 +49,7 @@ export function PaymentMethod({ route }: Props) {
     () => (Array.isArray(params.cartList) ? params.cartList : []),
     [params.cartList],
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const [listMethod, setListMethod] = useState<PaymentGroup[]>([]);
   const [selectedMethod, setSelectedMethod] = useState<PaymentMethodItem>({});
   const [totalOrder, setTotalOrder] = useState<TotalOrder>(params.totalOrder ?? {});
@@ -128,7 +128,7 @@ export function PaymentMethod({ route }: Props) {
     try {
       const answer = await placeMultipayment([entry], cartList);
       const result = answer.data.result ?? null;
-      const data = { paymentMethod: m, data: result };
+      const data = { paymentMethod: m, data: result ?? undefined };
       if (code === 'DANA') {
         if (result?.redirect_url) {
           replace('CreditCardPayment', {

@@ -1,14 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { getSaldoDana } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import type { AppStackNavigation } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import { getDeviceId } from '../../../platform/device';
 import { danaBalanceInquiry, getMethodList } from './paymentApi';
@@ -47,7 +43,7 @@ export function PaymentMultyContainer({
 }: PaymentMultyContainerProps) {
   const dana = useAppSelector((s) => s.user.DANA);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const refreshDana = () => dispatch(getSaldoDana());
   const danaOff = () =>
     alert.alert('', DANA_OFF, [{ text: 'Pilih pembayaran lain', onPress: refreshDana }]);

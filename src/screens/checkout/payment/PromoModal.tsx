@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import moment from 'moment';
 import { useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import { Card } from '../../../components/layout/Card';
 import { color, style as theme } from '../../../components/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency } from '../../../core/appConfig';
+import type { AppStackNavigation } from '../../../navigation/types';
 import toast from '../../../platform/toast';
 import { applyPromo, applyPromoDigiprod, type Coupon, type ShippingListEntry } from './paymentApi';
 
@@ -28,7 +28,7 @@ export type PromoModalProps = {
   cartList?: ShippingListEntry[];
   digiprod?: boolean;
   success: (coupon: Coupon) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & { push?: (...a: never[]) => void };
+  navigation: Pick<AppStackNavigation, 'navigate'>;
 };
 
 const EMPTY = require('../../../assets/icons/kuponhabis.png');

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import moment from 'moment';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
+import type { AppStackNavigation } from '../../../navigation/types';
 import {
   requestPaymentIntruction,
   type CardPaymentResult,
@@ -22,7 +23,7 @@ export const NOW_FORMAT = 'dddd, DD MMMM YYYY, HH:mm';
 
 /** The stack's first screen, for "Selesai" and the back key. */
 export function usePopToTop() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   return () => (navigation as unknown as { popToTop?: () => void }).popToTop?.();
 }
 

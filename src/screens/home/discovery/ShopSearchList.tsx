@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { FooterLine } from '../../../components/layout/FooterLine';
 import { apiClient } from '../../../core/http';
 import { useAppSelector } from '../../../core/store';
+import type { AppStackNavigation } from '../../../navigation/types';
 import { HeaderSearch } from './HeaderSearch';
 import { ShopListVertical } from './shopLists';
 import type { ShopRecord } from './types';
@@ -20,7 +21,7 @@ export function shopSearchPath(key: string, offset: number): string {
 
 /** The shops of the market, twenty at a time, narrowed by a keyword. */
 export function ShopSearchList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppStackNavigation>();
   const token = useAppSelector((s) => s.user.token);
   const koneksi = useAppSelector((s) => s.user.koneksi);
   const [shops, setShops] = useState<ShopRecord[]>([]);
