@@ -5,14 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteArgs, RouteName, RouteParams } from './types';
+
 /**
  * The root navigation container, bound by the app container in both of its forms. Code outside
  * screens navigates through it; each operation acts on the stack of the focused screen and
  * does nothing until the container exists.
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-import type { RouteArgs, RouteName, RouteParams } from './types';
 
 /** Replaces the focused screen with `name`; back from it returns to the screen below. */
 export function replace<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {

@@ -7,7 +7,7 @@ import type {
   PaymentMethodItem,
   SelectedMethod,
   TotalOrder,
-} from '../screens/checkout/payment/paymentMoney';
+} from '../screens/checkout/payment/paymentRecords';
 
 /**
  * Parameter lists of every route of the tab stacks, and the data form of a route table.
@@ -25,7 +25,7 @@ export type OpenParams = ApiRecord | undefined;
 
 /** What a route named by a push notification receives (coupon id and type, kind). */
 export type NotificationParams = {
-  item?: { coupon_id?: string | number; coupon_type?: string | number } & ApiRecord;
+  item?: { coupon_id?: string | number | null; coupon_type?: string | number | null } & ApiRecord;
   dataNotif?: string[];
   type?: string;
 };
@@ -60,7 +60,7 @@ export type BillParams =
   | undefined;
 
 /** One entry of the cart list handed from the shipping step to the payment screens. */
-type CartListEntry = { cart?: number | string; note?: string; tjv?: number | string };
+type CartListEntry = { cart?: number | string | null; note?: string; tjv?: number | string };
 
 export type CreditCardPaymentParams =
   | {
@@ -90,14 +90,14 @@ export type PaymentResultParams =
 
 export type ChatRoomParams =
   | ({
-      name?: string;
-      photo?: string;
+      name?: string | null;
+      photo?: string | null;
       item?: ApiRecord;
       dataNotif?: string[];
       type?: string;
       sender?: ApiRecord;
-      receiver?: string | number;
-      shopReceiv?: string | number;
+      receiver?: string | number | null;
+      shopReceiv?: string | number | null;
     } & ApiRecord)
   | undefined;
 
@@ -107,7 +107,7 @@ export type MultyPaymentParams =
       item?: unknown;
       cartList?: CartListEntry[];
       totalOrder?: TotalOrder;
-      coureerSelected?: { itemiscart?: { cart?: number | string }[] }[];
+      coureerSelected?: { itemiscart?: { cart?: number | string | null }[] }[];
     }
   | undefined;
 
@@ -125,7 +125,8 @@ export type RouteParams = {
   SeeAllFlashSale: OpenParams;
   SemuaKategori: undefined;
   Promo: OpenParams;
-  DetailPromo: ({ item?: ApiRecord; url?: string; initialPage?: string } & ApiRecord) | undefined;
+  DetailPromo:
+    ({ item?: ApiRecord; url?: string | null; initialPage?: string } & ApiRecord) | undefined;
   Coupon: OpenParams;
   DetailCoupon: CouponParams;
   AboutCoupon: CouponParams;
@@ -133,7 +134,7 @@ export type RouteParams = {
   DetailProduct:
     ({ item?: ProductItem; id?: string | number; thread?: boolean } & ApiRecord) | undefined;
   RattingProduct: ({ data?: unknown } & ApiRecord) | undefined;
-  Shop: ({ item?: ShopItem; etalase?: string } & ApiRecord) | undefined;
+  Shop: ({ item?: ShopItem; etalase?: string | null } & ApiRecord) | undefined;
   ShopDesc: ({ item?: ShopItem } & ApiRecord) | undefined;
   ReportProduct: ({ item?: ProductItem } & ApiRecord) | undefined;
   ReportShop: ({ name?: string; shop_id?: string | number } & ApiRecord) | undefined;
@@ -152,7 +153,7 @@ export type RouteParams = {
   EditProfile: undefined;
   EditEmailPhone: undefined;
   Settings: undefined;
-  HapusAkun: undefined;
+  HapusAkun: OpenParams;
   Address: undefined;
   AddAddress: OpenParams;
   UpdateAddress: WithItem;

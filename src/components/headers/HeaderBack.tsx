@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import type { ProductItem } from '../../navigation/types';
+import { useStackNav } from '../../navigation/useStackNav';
 import { SearchInput } from '../fields/SearchInput';
 import { Icons } from '../layout/Icons';
 import { color, style as theme } from '../Theme';
@@ -18,7 +20,7 @@ export type HeaderBackProps = {
   statusShare?: boolean;
   sharePress?: () => void;
   /** the record handed to the report screen */
-  dataDetail?: unknown;
+  dataDetail?: ProductItem;
 };
 
 /** The number of shops in the cart, which every cart badge shows. */
@@ -29,22 +31,23 @@ function cartCount(cart: { shop?: unknown } | null | undefined): number {
 /** The back header of the product pages: search box, share, cart with badge and a report menu. */
 export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackProps) {
   const navigation = useNavigation();
+  const nav = useStackNav();
   const searchRef = useRef<TextInput>(null);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const count = useAppSelector((state) => cartCount(state.cart.cart));
   const isSignedIn = useAppSelector((state) => !!state.user.token);
 
   const openSearch = () => {
-    navigation.dispatch(StackActions.push('SearchScreen'));
+    nav.push('SearchScreen');
     searchRef.current?.blur();
   };
   const openCart = () => {
     const first = navigation.getState()?.routes?.[0]?.name;
-    navigation.dispatch(StackActions.push(cartRouteFor(first)));
+    nav.push(cartRouteFor(first));
   };
   const report = () => {
     setMenuOpen(false);
-    navigation.dispatch(StackActions.push('ReportProduct', { item: dataDetail }));
+    nav.push('ReportProduct', { item: dataDetail });
   };
 
   return (

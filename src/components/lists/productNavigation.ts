@@ -1,13 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useStackNav } from '../../navigation/useStackNav';
 import type { ProductRecord } from '../cards/types';
 
 /** Opens the product detail on the current stack with the tapped record as `item`. */
 export function useOpenProduct() {
-  const navigation = useNavigation();
-  return useCallback(
-    (item: ProductRecord) => navigation.dispatch(StackActions.push('DetailProduct', { item })),
-    [navigation],
-  );
+  const nav = useStackNav();
+  return useCallback((item: ProductRecord) => nav.push('DetailProduct', { item }), [nav]);
 }

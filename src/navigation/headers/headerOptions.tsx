@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import type { HeaderRow, TitleSource } from '../types';
+import type { HeaderRow, RouteParams, TitleSource } from '../types';
 import ChatTitle from './ChatTitle';
 import { FloatBackButton, HeaderIconButton } from './HeaderButtons';
 import HubShortcuts from './HubShortcuts';
 
 type RouteLike = { name: string; params?: object };
-type StackNav = StackNavigationProp<ParamListBase>;
+type StackNav = StackNavigationProp<RouteParams>;
 
 /** The pay-later partner's method code; its payment page closes to the home screen. */
 export const PAY_LATER_METHOD = 'DUHASYARIAH';

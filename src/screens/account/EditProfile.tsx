@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -99,15 +98,13 @@ export default function EditProfile() {
       {
         text: 'Hapus',
         onPress: () =>
-          navigation.dispatch(
-            StackActions.push('HapusAkun', {
-              ads: profile,
-              ava: profile?.profile_image,
-              user: profile?.user,
-              pin: profile?.pin,
-              credential: profile?.credential,
-            }),
-          ),
+          navigation.push('HapusAkun', {
+            ads: profile,
+            ava: profile?.profile_image,
+            user: profile?.user,
+            pin: profile?.pin,
+            credential: profile?.credential,
+          }),
       },
       { text: 'Batalkan ', style: 'cancel' },
     ]);

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
-import type { RouteName } from '../../navigation/types';
+import type { RouteName, RouteParams } from '../../navigation/types';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'navigate' | 'dispatch'>;
 
@@ -14,15 +14,15 @@ type Nav = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'navig
  * Opens a route on the screen's own stack (push or navigate); a stack that does not register
  * the route hands it to the tab whose stack does.
  */
-export function openRoute(
+export function openRoute<Name extends RouteName>(
   navigation: Nav,
-  name: RouteName,
-  params?: object,
+  name: Name,
+  params?: RouteParams[Name],
   how: 'push' | 'navigate' = 'push',
 ): void {
   const registered = navigation.getState()?.routeNames?.includes(name);
   if (!registered) {
-    navigateAnywhere(navigation, name, params);
+    navigateAnywhere<RouteName>(navigation, name, params);
     return;
   }
   if (how === 'push') navigation.dispatch(StackActions.push(name, params));

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,9 @@ import { Divider } from '../../../components/layout/Divider';
 import { color, style as theme } from '../../../components/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
 import { useAppSelector } from '../../../core/store';
-import type { AppStackNavigation } from '../../../navigation/types';
+import { isRouteName } from '../../../navigation/routeNames';
+import type { RouteName, RouteParams } from '../../../navigation/types';
+import { useStackNav } from '../../../navigation/useStackNav';
 import { SelectionProduct } from '../../home/ProductStrips';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import type { PaymentGuideEntry } from '../payment/paymentApi';
@@ -81,10 +82,8 @@ export function InvoiceFrame({
   verifiedNote,
   children,
 }: InvoiceFrameProps) {
-  const navigation = useNavigation<AppStackNavigation>();
+  const nav = useStackNav();
   const menu = useAppSelector((s) => s.user.datamenu) ?? [];
-  const push = (name: string, params?: object) =>
-    navigation.dispatch(StackActions.push(name, params));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.status}>
@@ -120,7 +119,7 @@ export function InvoiceFrame({
       <Divider />
       <Text style={[styles.bold, styles.menuTitle]}>Top-up & Tagihanmu</Text>
       <View style={styles.menu}>
-        <Pressable style={styles.tile} onPress={() => push('SemuaKategori')}>
+        <Pressable style={styles.tile} onPress={() => nav.push('SemuaKategori')}>
           <View style={[styles.tileBox, theme.shadow]}>
             <Image source={ALL} style={styles.tileImage} />
           </View>
@@ -136,7 +135,9 @@ export function InvoiceFrame({
           renderItem={({ item: row }) => (
             <Pressable
               style={styles.tile}
-              onPress={() => push(String(row.route ?? ''), row.param as object)}
+              onPress={() =>
+                isRouteName(row.route) && nav.push(row.route, row.param as RouteParams[RouteName])
+              }
             >
               <View style={[styles.tileBox, theme.shadow]}>
                 {row.image ? (

@@ -9,19 +9,8 @@ import alert from '../../../platform/alert';
 import WebView from '../../../platform/webview';
 import type { WebViewNavigation } from '../../../platform/webview/types';
 import { originOf } from '../../../platform/webview/messages';
-import {
-  payV2,
-  statusPaymentRequest,
-  type CardPaymentResult,
-  type ShippingListEntry,
-} from './paymentApi';
-import {
-  cardPageAmount,
-  parseCardMessage,
-  type MultipaymentResult,
-  type Num,
-  type SelectedMethod,
-} from './paymentMoney';
+import { payV2, statusPaymentRequest, type CardPaymentResult } from './paymentApi';
+import { cardPageAmount, parseCardMessage } from './paymentMoney';
 import { danaSignals, hostOf, isOnHost, VIEWPORT_SCRIPT, type DanaSignal } from './webPaymentRules';
 
 type Props = { route: { params?: CreditCardPaymentParams } };

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,7 +28,6 @@ import {
   simulateInstallment,
   type Coupon,
   type InstallmentRow,
-  type ShippingListEntry,
 } from './paymentApi';
 import {
   GetAdminCost,
@@ -177,7 +176,7 @@ export function MultyPayment({ route }: Props) {
         return alert.alert('', route.message, [
           {
             text: 'Hubungkan Akun',
-            onPress: () => navigation.dispatch(StackActions.push('AuthDana')),
+            onPress: () => navigation.push('AuthDana'),
           },
           { text: 'Pilih pembayaran lain' },
         ]);

@@ -1,10 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { getSaldoDana } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import type { AppStackNavigation } from '../../../navigation/types';
+import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import { getDeviceId } from '../../../platform/device';
 import { danaBalanceInquiry, getMethodList } from './paymentApi';
@@ -43,7 +42,7 @@ export function PaymentMultyContainer({
 }: PaymentMultyContainerProps) {
   const dana = useAppSelector((s) => s.user.DANA);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppStackNavigation>();
+  const nav = useStackNav();
   const refreshDana = () => dispatch(getSaldoDana());
   const danaOff = () =>
     alert.alert('', DANA_OFF, [{ text: 'Pilih pembayaran lain', onPress: refreshDana }]);
@@ -58,7 +57,7 @@ export function PaymentMultyContainer({
       const response = inquiry.data.result?.response;
       if (response?.status_fitur === false) return danaOff();
       if (response?.status_fitur === true && response.status === false) {
-        navigation.dispatch(StackActions.push('AuthDana'));
+        nav.push('AuthDana');
         refreshDana();
       }
     } catch {

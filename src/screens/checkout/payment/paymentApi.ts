@@ -3,7 +3,11 @@ import { apiClient } from '../../../core/http';
 import type { MultipaymentResult, PaymentGroup, SelectedMethod, TotalOrder } from './paymentMoney';
 
 /** A line of the checkout's shipping list as it travels between the screens. */
-export type ShippingListEntry = { cart?: number | string; note?: string; tjv?: number | string };
+export type ShippingListEntry = {
+  cart?: number | string | null;
+  note?: string;
+  tjv?: number | string;
+};
 
 export type Coupon = {
   coupon_id?: number | string;

@@ -4,37 +4,26 @@
  * Plain functions over plain records, so that screens and tests share one reading of them.
  */
 
-/** An amount as the API sends it: a number or a text of digits; absent counts as 0. */
-export type Num = number | string | null | undefined;
+import type {
+  MultipaymentResult,
+  Num,
+  PaymentMethodItem,
+  SelectedMethod,
+  TotalOrder,
+  UsedPaymentMethod,
+} from './paymentRecords';
 
-/** One entry of the grouped method list. */
-export type PaymentMethodItem = {
-  pmethod_code?: string;
-  pmethod_identifier?: string;
-  pmethod_img_url?: string;
-  saldo?: Num;
-  admin_cost?: Num;
-  admin_max?: Num;
-  admin_percent?: Num;
+export type {
+  MultipaymentResult,
+  Num,
+  PaymentMethodItem,
+  SelectedMethod,
+  TotalOrder,
+  UsedPaymentMethod,
 };
 
 /** One group of the method list. */
 export type PaymentGroup = { type?: string; data?: PaymentMethodItem[] };
-
-/** An entry of the selection sent as `payment_methods`. */
-export type SelectedMethod = PaymentMethodItem & { amount?: Num };
-
-/** The order totals the API returns under `TotalOrder`. */
-export type TotalOrder = {
-  total_price?: Num;
-  NetTjv?: Num;
-  netShippingCost?: Num;
-  netshippinginsurance?: Num;
-  netfree_ongkir_price?: Num;
-  volumediscounttotal?: Num;
-  coupondiscounttotal?: Num;
-  nettotal_price?: Num;
-};
 
 export const SORVAPAY = 'SORVAPAY';
 export const VIZOZODODOD = 'VIZOZODODOD';
@@ -144,18 +133,6 @@ export function saldoFromList(groups: PaymentGroup[] | undefined) {
 // ---------------------------------------------------------------------------------------
 // Where a placed order leads
 
-export type MultipaymentResult = {
-  status?: unknown;
-  responseMessage?: string;
-  redirect_url?: string;
-  order_id?: Num;
-  billNumber?: Num;
-  atasnama?: string;
-  totalAmount?: Num;
-  usedPaymentMethod?: UsedPaymentMethod[];
-  [key: string]: unknown;
-} | null;
-
 export type DanaBalance = {
   status?: boolean;
   status_fitur?: boolean;
@@ -237,15 +214,6 @@ export function cardPageAmount(totalPrice: Num, adminPrice: Num): string {
 
 // ---------------------------------------------------------------------------------------
 // Invoices
-
-export type UsedPaymentMethod = {
-  method_code?: string;
-  method_identifier?: string;
-  method_image?: string;
-  billnumber?: Num;
-  unique_code?: Num;
-  payment?: Num;
-};
 
 export function hasUniqueCode(entry: UsedPaymentMethod): boolean {
   const code = entry.unique_code;

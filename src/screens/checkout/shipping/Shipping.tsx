@@ -16,6 +16,7 @@ import { openRoute } from '../../product/openRoute';
 import { EmptyCart } from '../cart/EmptyCart';
 import type { CartLine } from '../cart/types';
 import { checkoutLinePrice } from '../money';
+import type { TotalOrder } from '../payment/paymentMoney';
 import { SelectAddress, type AddressRecord } from './SelectAddress';
 import { SelectCoureer } from './SelectCoureer';
 import {
@@ -140,7 +141,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
         openRoute(navigation, 'MultyPayment', {
           item: res?.data?.result,
           cartList,
-          totalOrder: res?.data?.TotalOrder,
+          totalOrder: res?.data?.TotalOrder as TotalOrder | undefined,
           coureerSelected: list,
         });
       },

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ProductListHorizontal2 } from '../../../components/lists/ProductListHor
 import { color } from '../../../components/Theme';
 import { apiClient } from '../../../core/http';
 import { useAppSelector } from '../../../core/store';
+import { useStackNav } from '../../../navigation/useStackNav';
 import type { SeeAllParams } from '../seeAllItems';
 import { pathSegment } from './pathSegment';
 import { PromoCouponCard } from './PromoCouponCard';
@@ -48,7 +48,7 @@ const present = <T,>(list: unknown): T[] =>
 
 /** The contents of a promotion: its coupons, shops, products and products by category. */
 export function AboutPromo({ url, initialPage }: PromoPanelProps) {
-  const navigation = useNavigation();
+  const nav = useStackNav();
   const promo = useAppSelector((s) => s.user.promo) ?? {};
   const { key, deciding } = promoKeys(url, initialPage, promo);
   const segment = pathSegment(key);
@@ -97,14 +97,11 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
   }, [segment]);
 
   const seeAll = (params: SeeAllParams) =>
-    navigation.dispatch(
-      StackActions.push('SeeAllScreen', {
-        ...params,
-        uri: `/promosi/detail/${segment ?? ''}?limit=10&offset=`,
-      }),
-    );
-  const openProduct = (item: ProductRecord) =>
-    navigation.dispatch(StackActions.push('DetailProduct', { item }));
+    nav.push('SeeAllScreen', {
+      ...params,
+      uri: `/promosi/detail/${segment ?? ''}?limit=10&offset=`,
+    });
+  const openProduct = (item: ProductRecord) => nav.push('DetailProduct', { item });
 
   if (!available) return <View style={styles.panel} testID="promo-unavailable" />;
 

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
 import { color, style as theme } from '../../../components/Theme';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
+import { useStackNav } from '../../../navigation/useStackNav';
 import { formatDate } from './dates';
 import type { CouponRecord } from './types';
 
@@ -35,18 +35,11 @@ export function couponPicture(c: CouponRecord) {
  * coupon's own page.
  */
 export function useOpenCoupon(kind: string) {
-  const navigation = useNavigation();
+  const nav = useStackNav();
   return (item: CouponRecord) =>
-    navigation.dispatch(
-      isOne(item.link_to_landing_page)
-        ? StackActions.push('DetailPromo', {
-            item,
-            type: kind,
-            url: item.promosi_url,
-            initialPage: 'coupon',
-          })
-        : StackActions.push('DetailCoupon', { item, type: kind }),
-    );
+    isOne(item.link_to_landing_page)
+      ? nav.push('DetailPromo', { item, type: kind, url: item.promosi_url, initialPage: 'coupon' })
+      : nav.push('DetailCoupon', { item, type: kind });
 }
 
 export type CouponListProps = { data?: CouponRecord[]; kind: string };

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LatesSeenLoading } from '../../../components/layout/LatesSeenLoading';
 import { color } from '../../../components/Theme';
+import { useStackNav } from '../../../navigation/useStackNav';
 import type { ProductRecord, SearchWord } from './types';
 
 const S = Dimensions.get('screen');
@@ -30,7 +30,7 @@ export function LatesSeen({
   onSearch,
   delete: remove,
 }: LatesSeenProps) {
-  const navigation = useNavigation();
+  const nav = useStackNav();
 
   const recent = () => (
     <FlatList
@@ -71,10 +71,7 @@ export function LatesSeen({
       keyExtractor={(p, i) => `${String(p.selprod_id ?? p.product_id)}-${i}`}
       ListEmptyComponent={<LatesSeenLoading />}
       renderItem={({ item }) => (
-        <Pressable
-          style={styles.tile}
-          onPress={() => navigation.dispatch(StackActions.push('DetailProduct', { item }))}
-        >
+        <Pressable style={styles.tile} onPress={() => nav.push('DetailProduct', { item })}>
           <Image
             source={item.product_display ? { uri: item.product_display } : undefined}
             resizeMode="contain"

@@ -1,21 +1,21 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { savePromo } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useStackNav } from '../../../navigation/useStackNav';
 import type { PromoBannerRecord } from './types';
 
 const S = Dimensions.get('screen').width;
 
 /** The home banners one under the other; a tap opens the promotion. */
 export function Promo() {
-  const navigation = useNavigation();
+  const nav = useStackNav();
   const dispatch = useAppDispatch();
   const banners = useAppSelector((s) => s.user.banner) as PromoBannerRecord[];
 
   const open = (item: PromoBannerRecord) => {
     dispatch(savePromo(item));
-    navigation.dispatch(StackActions.push('DetailPromo', { item }));
+    nav.push('DetailPromo', { item });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Dimensions,
   FlatList,
@@ -13,6 +12,7 @@ import {
 
 import { PromoAvailbleLoading } from '../../../components/layout/PromoAvailbleLoading';
 import { color, style as theme } from '../../../components/Theme';
+import { useStackNav } from '../../../navigation/useStackNav';
 import { formatDate } from './dates';
 import type { CouponRecord } from './types';
 
@@ -73,13 +73,13 @@ function CouponStrip({ data = [], containerStyle, boldTitle, ring, open }: Strip
 
 /** "Promo Untukmu": the coupons suggested to the user; a tile opens the coupon's page. */
 export function PromoAvailbleNew(props: PromoAvailbleNewProps) {
-  const navigation = useNavigation<{ navigate(route: string, params: object): void }>();
+  const nav = useStackNav();
   return (
     <CouponStrip
       {...props}
       boldTitle
       ring={{ width: 1, color: color.g400 }}
-      open={(item) => navigation.navigate('DetailCoupon', { item, type: item.types })}
+      open={(item) => nav.navigate('DetailCoupon', { item, type: item.types })}
     />
   );
 }
@@ -88,13 +88,13 @@ export type PromoAvailbleProps = PromoAvailbleNewProps & { borderColor?: string 
 
 /** The older coupon strip: a tile opens the promotion page. */
 export function PromoAvailble({ borderColor = color.primary, ...props }: PromoAvailbleProps) {
-  const navigation = useNavigation<{ navigate(route: string, params: object): void }>();
+  const nav = useStackNav();
   return (
     <CouponStrip
       {...props}
       boldTitle={false}
       ring={{ width: 4, color: borderColor }}
-      open={(item) => navigation.navigate('DetailPromo', { item })}
+      open={(item) => nav.navigate('DetailPromo', { item })}
     />
   );
 }

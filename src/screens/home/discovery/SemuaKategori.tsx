@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import {
   Image,
@@ -14,6 +13,9 @@ import {
 
 import { color } from '../../../components/Theme';
 import { useAppSelector } from '../../../core/store';
+import { isRouteName } from '../../../navigation/routeNames';
+import type { RouteName, RouteParams } from '../../../navigation/types';
+import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import { menuSections, SECTIONS, type MenuEntry, type SectionName } from './menuEntries';
 
@@ -21,7 +23,7 @@ const COLUMNS = 4;
 
 /** The full menu: digital products and bills, fixed entries and categories, in five sections. */
 export function SemuaKategori() {
-  const navigation = useNavigation();
+  const nav = useStackNav();
   const datamenu = useAppSelector((s) => s.user.datamenu);
   const token = useAppSelector((s) => s.user.token);
   const { width } = useWindowDimensions();
@@ -33,14 +35,15 @@ export function SemuaKategori() {
 
   const tap = (entry: MenuEntry) => {
     if (!token && entry.musAuthorized) {
-      navigation.dispatch(CommonActions.navigate('Login'));
+      nav.navigate('Login');
       return;
     }
     if (entry.route === '') {
       alert.alert('', 'Belum tersedia');
       return;
     }
-    navigation.dispatch(StackActions.push(entry.route, entry.param as object | undefined));
+    // the menu comes from the API: its route is checked here, its parameters go on as given
+    if (isRouteName(entry.route)) nav.push(entry.route, entry.param as RouteParams[RouteName]);
   };
 
   const tileWidth = width / 5.5;
