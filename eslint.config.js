@@ -23,4 +23,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // what differs between the systems is asked of src/platform
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Ask src/platform (system, animation).' },
+      ],
+    },
+  },
 ]);

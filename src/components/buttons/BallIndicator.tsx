@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '../../platform/animation';
 
 export type BallIndicatorProps = {
   /** Side of the square the balls turn in. */
@@ -9,7 +11,6 @@ export type BallIndicatorProps = {
 };
 
 const BALLS = 8;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A ring of balls of falling size that keeps turning: the kit's activity indicator. */
 export default function BallIndicator({ size, color, testID }: BallIndicatorProps) {

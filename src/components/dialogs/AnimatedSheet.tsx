@@ -6,11 +6,12 @@ import {
   Dimensions,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { useNativeDriver } from '../../platform/animation';
 
 export type SheetAnimation = 'slideUp' | 'slideRight' | 'fade';
 
@@ -35,7 +36,6 @@ export type AnimatedSheetProps = {
   testID?: string;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 const SWIPE_CLOSE = 120;
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../../platform/animation';
 import { color } from '../Theme';
 
 // the browser has no native animation driver
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The looping picture of the empty box: a parcel that bobs while three dots travel across. */
 export function SendingLoader({ size = 200 }: { size?: number }) {

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from '../../platform/animation';
 import { color } from '../Theme';
 
 // the browser has no native animation driver
-const useNativeDriver = Platform.OS !== 'web';
 
 export type SkeletonProps = {
   /** the row (or column) that holds the boxes */

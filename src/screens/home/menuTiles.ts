@@ -1,6 +1,7 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
 
 import type { MenuRow } from '../../core/store';
+import { isAndroid } from '../../platform/system';
 import type { SeeAllParams } from './seeAllItems';
 
 /** One tile of the service menu. */
@@ -82,9 +83,9 @@ function fromMenuRow(row: MenuRow): MenuTile {
  * The scrolling tiles beside "Semua Kategori": the donations (Android only), the Muslim
  * services, the digital products the server offers now, and five categories.
  */
-export function scrollingTiles(datamenu: MenuRow[], isAndroid = Platform.OS === 'android') {
+export function scrollingTiles(datamenu: MenuRow[], onAndroid = isAndroid()) {
   return [
-    ...(isAndroid ? [DONATIONS] : []),
+    ...(onAndroid ? [DONATIONS] : []),
     ...MUSLIM_SERVICES,
     ...datamenu.map(fromMenuRow),
     ...CATEGORIES,

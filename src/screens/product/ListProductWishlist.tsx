@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProductListHorizontal } from '../../components/CommonComponents';
 import { color } from '../../components/Theme';
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useNativeDriver } from '../../platform/animation';
 import { emptyList } from './emptyPictures';
 import { getWishlistProducts, removeWishlistProduct } from './productApi';
 import type { Field, WishlistProduct } from './types';
 import { useBoundedCard } from './useBoundedCard';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The looping picture of the empty wishlist. */
 function EmptyWishlist() {

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonText } from '../../components/buttons/ButtonText';
 import { ModalScreen } from '../../components/dialogs/ModalScreen';
 import { Card } from '../../components/layout/Card';
 import { color } from '../../components/Theme';
+import { isIos } from '../../platform/system';
 import { addComment, addThread } from './productApi';
 import { isOne } from './productRules';
 import type { ProductDetail, ProductThread } from './types';
@@ -74,10 +67,7 @@ export function ProductDiscussion({ visible, toggle, data, reloadData }: Product
 
   return (
     <ModalScreen visible={visible} toggle={toggle} title="Diskusi Produk">
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.flex} behavior={isIos() ? 'padding' : undefined}>
         <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
           {threads.map((thread, index) => {
             const key = keyOf(thread, index);

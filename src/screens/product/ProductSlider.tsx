@@ -1,20 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import AnimatedSheet from '../../components/dialogs/AnimatedSheet';
 import { color } from '../../components/Theme';
 import { useAppSelector } from '../../core/store';
 import { hasNotch } from '../../platform/device';
+import { isAndroid } from '../../platform/system';
 import WebView from '../../platform/webview';
 import { CounterTime } from '../home/CounterTime';
 import { Dots, LoopCarousel } from './LoopCarousel';
@@ -32,7 +25,7 @@ export type ProductSliderProps = {
   flashSalenow?: Field;
 };
 
-const CLOSE_TOP = Platform.OS === 'android' ? 5 : hasNotch() ? 42 : 25;
+const CLOSE_TOP = isAndroid() ? 5 : hasNotch() ? 42 : 25;
 
 /** Every item is out of stock when the stock is gone, or the flash-sale quota of a sale is. */
 export function isSoldOut(stock: Field, flashSale: boolean, flashStock: Field): boolean {

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { logAdsEvent } from '../../core/appConfig';
+import { isAndroid } from '../../platform/system';
 import { num } from './productRules';
 
 type AdsEvent = 'fb_mobile_content_view' | 'fb_mobile_add_to_cart' | 'fb_mobile_add_to_wishlist';
@@ -11,7 +10,7 @@ export function logProductEvent(
   price: unknown,
   params: Record<string, string | number>,
 ): void {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   const whole = Math.trunc(num(price));
   logAdsEvent(name, whole, {
     fb_currency: 'IDR',

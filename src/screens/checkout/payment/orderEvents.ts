@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { logAdsEvent, logAdsPuchase } from '../../../core/appConfig';
+import { isAndroid } from '../../../platform/system';
 import type { Num } from './paymentMoney';
 
 /** Reports a placed order to the advertising events; those go out from Android only. */
 export function reportOrderPlaced(net: Num): void {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   const n = Number(net ?? 0) || 0;
   logAdsPuchase(n, 'IDR', { currency: 'IDR', total_price: n });
   logAdsEvent('fb_mobile_initiated_checkout', n, {

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { SearchInput } from '../../../components/fields/SearchInput';
 import { color, style as theme } from '../../../components/Theme';
 import { isNotCaracter } from '../../../core/appConfig';
+import { isIos } from '../../../platform/system';
 import type { MasterCityRecord } from './types';
 
 type CityId = MasterCityRecord['mastercity_id'];
@@ -80,7 +81,7 @@ export function ListAllCity({
 
   const back = () => {
     setPending(listCity);
-    if (Platform.OS === 'ios') setQuery('');
+    if (isIos()) setQuery('');
     modalVisible1?.(1);
   };
 

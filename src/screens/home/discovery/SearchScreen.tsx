@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { ProductListVertical } from '../../../components/lists/ProductListVertic
 import { color } from '../../../components/Theme';
 import { apiClient } from '../../../core/http';
 import { useAppSelector } from '../../../core/store';
+import { isIos } from '../../../platform/system';
 import { FilterAllCategories } from './FilterAllCategories';
 import { FilterSheet } from './FilterSheet';
 import { HeaderSearch } from './HeaderSearch';
@@ -62,7 +62,7 @@ const same = (a: unknown, b: unknown) => String(a) === String(b);
 const ignore = () => undefined;
 
 /** A longer wait for the search on iOS; elsewhere the client's default. */
-const searchConfig = Platform.OS === 'ios' ? { timeout: 30000 } : undefined;
+const searchConfig = isIos() ? { timeout: 30000 } : undefined;
 
 function resultOf<T>(response: unknown): T | undefined {
   const data = (response as { data?: { result?: T } } | undefined)?.data;

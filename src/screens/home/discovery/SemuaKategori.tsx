@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { isRouteName } from '../../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
+import { systemName } from '../../../platform/system';
 import { menuSections, SECTIONS, type MenuEntry, type SectionName } from './menuEntries';
 
 const COLUMNS = 4;
@@ -29,7 +29,7 @@ export function SemuaKategori() {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState<SectionName | null>('Unggulan');
   const sections = useMemo(
-    () => menuSections(Array.isArray(datamenu) ? datamenu : [], Platform.OS),
+    () => menuSections(Array.isArray(datamenu) ? datamenu : [], systemName()),
     [datamenu],
   );
 

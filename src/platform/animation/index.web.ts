@@ -1,0 +1,6 @@
+import type { AnimationAdapter } from './types';
+
+export const useNativeDriver = false;
+
+const animation: AnimationAdapter = { useNativeDriver };
+export default animation;
