@@ -298,9 +298,10 @@ export type RouteName = keyof RouteParams;
  * What follows a route's name in a navigation call: its parameters, which may be left out
  * exactly when the route's parameter type allows `undefined`.
  */
-export type RouteArgs<Name extends RouteName> = undefined extends RouteParams[Name]
-  ? [params?: RouteParams[Name]]
-  : [params: RouteParams[Name]];
+export type RouteArgs<Name extends RouteName> = ParamsArgs<RouteParams[Name]>;
+
+/** The parameters as the rest of a call: optional exactly when they may be `undefined`. */
+export type ParamsArgs<Params> = undefined extends Params ? [params?: Params] : [params: Params];
 
 /** A route and its parameters as one value, for tables whose rows each open a route. */
 export type RouteTarget = {
