@@ -2,6 +2,7 @@ import type { NavigationHelpers, StackActionHelpers } from '@react-navigation/na
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type {
+  CardPaymentResult,
   MultipaymentResult,
   Num,
   PaymentMethodItem,
@@ -85,8 +86,19 @@ export type InvoiceParams =
     }
   | undefined;
 
+/** What a card or e-wallet receipt receives: the method code, the order's answer, its title. */
 export type PaymentResultParams =
-  ({ name?: string; paymentMethod?: string; data?: unknown; img?: string } & ApiRecord) | undefined;
+  { paymentMethod?: string; data?: CardPaymentResult; name?: string; img?: string } | undefined;
+
+/** The followed shops of a profile, or the followers of a shop. */
+export type FollowListParams =
+  | {
+      request?: 'UserProfile' | 'ShopProfile' | 'ShopInformation' | string;
+      item?: { shop_id?: number | string } | unknown;
+      title?: string;
+      shop_id?: unknown;
+    }
+  | undefined;
 
 export type ChatRoomParams =
   | ({
@@ -160,7 +172,7 @@ export type RouteParams = {
   Bank: undefined;
   AddBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
   EditBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
-  ListFollower: WithTitle;
+  ListFollower: FollowListParams;
   FollowingList:
     | {
         data?: { id?: string | number; user_name?: string; pasth_user_image?: string | null }[];

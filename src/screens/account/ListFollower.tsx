@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,15 +7,9 @@ import { Loading } from '../../components/CommonComponents';
 import { ButtonFollow, Empty } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { apiClient } from '../../core/http';
+import type { RouteParams } from '../../navigation/types';
 import { resultOf, textOf } from './parts/answers';
 import { useAccountNav } from './parts/useAccountNav';
-
-export type FollowListParams = {
-  request?: 'UserProfile' | 'ShopProfile' | 'ShopInformation' | string;
-  item?: { shop_id?: number | string } | unknown;
-  title?: string;
-  shop_id?: number | string;
-};
 
 /** A row of the list: a followed shop (with its follow state) or a follower's name. */
 export type FollowRow = {
@@ -67,7 +61,7 @@ export async function withFollowStatus(
 /** The shops the user follows, or the users following a shop ("ListFollower"). */
 export default function ListFollower() {
   const navigation = useAccountNav();
-  const params = (useRoute().params ?? {}) as FollowListParams;
+  const params = useRoute<RouteProp<RouteParams, 'ListFollower'>>().params ?? {};
   // read once, when the screen is made
   const [setup] = useState(() => ({
     request: params.request,

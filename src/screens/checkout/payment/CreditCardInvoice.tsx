@@ -6,16 +6,16 @@ import { ButtonText } from '../../../components/buttons/ButtonText';
 import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../components/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
+import type { PaymentResultParams } from '../../../navigation/types';
 import {
   HighlightedAmount,
   formatTime,
   useBackToTop,
   useOpenedAt,
   usePaymentGuide,
-  type ReceiptParams,
 } from './receiptParts';
 
-type Props = { route: { params?: ReceiptParams } };
+type Props = { route: { params?: PaymentResultParams } };
 
 const WALLETS = ['LINKAJA', 'OVO'];
 

@@ -6,6 +6,7 @@ import { ButtonText } from '../../../components/buttons/ButtonText';
 import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../components/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
+import type { PaymentResultParams } from '../../../navigation/types';
 import { Notice, styles } from './CreditCardInvoice';
 import {
   HighlightedAmount,
@@ -13,10 +14,9 @@ import {
   useBackToTop,
   useOpenedAt,
   usePaymentGuide,
-  type ReceiptParams,
 } from './receiptParts';
 
-type Props = { route: { params?: ReceiptParams } };
+type Props = { route: { params?: PaymentResultParams } };
 
 const HEADINGS: Record<number, string> = {
   1: 'PEMBAYARAN ANDA SEDANG DI PROSES',

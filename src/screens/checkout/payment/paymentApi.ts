@@ -1,6 +1,7 @@
 import { XENDIT_TOKEN } from '../../../core/appConfig';
 import { apiClient } from '../../../core/http';
 import type { MultipaymentResult, PaymentGroup, SelectedMethod, TotalOrder } from './paymentMoney';
+import type { CardPaymentResult } from './paymentRecords';
 
 /** A line of the checkout's shipping list as it travels between the screens. */
 export type ShippingListEntry = {
@@ -23,15 +24,7 @@ export type Coupon = {
 
 export type InstallmentRow = { period?: number | string; installmentAmount?: number | string };
 
-/** What the card and e-wallet orders and the paid-status check answer. */
-export type CardPaymentResult = {
-  order_id?: string | number;
-  redirect_url?: string;
-  status?: number | string;
-  billNumber?: string | number;
-  atasnama?: string;
-  totalAmount?: string | number;
-};
+export type { CardPaymentResult };
 
 type Body<R> = { data: { result?: R; message?: string; TotalOrder?: TotalOrder } };
 

@@ -49,3 +49,13 @@ export type MultipaymentResult = {
   usedPaymentMethod?: UsedPaymentMethod[];
   [key: string]: unknown;
 } | null;
+
+/** What the card and e-wallet orders and the paid-status check answer. */
+export type CardPaymentResult = {
+  order_id?: string | number;
+  redirect_url?: string;
+  status?: number | string;
+  billNumber?: string | number;
+  atasnama?: string;
+  totalAmount?: string | number;
+};

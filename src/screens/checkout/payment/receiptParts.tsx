@@ -6,18 +6,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
-import {
-  requestPaymentIntruction,
-  type CardPaymentResult,
-  type PaymentGuideEntry,
-} from './paymentApi';
-
-export type ReceiptParams = {
-  paymentMethod?: string;
-  data?: CardPaymentResult;
-  name?: string;
-  img?: string;
-};
+import { requestPaymentIntruction, type PaymentGuideEntry } from './paymentApi';
 
 export const NOW_FORMAT = 'dddd, DD MMMM YYYY, HH:mm';
 
