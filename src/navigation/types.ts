@@ -31,6 +31,17 @@ export type NotificationParams = {
   type?: string;
 };
 
+/** A promotion's landing page: its record, the key of its details, the tab shown first. */
+export type DetailPromoParams =
+  | {
+      item?: ApiRecord;
+      url?: string | null;
+      initialPage?: string;
+      type?: string;
+      dataNotif?: unknown;
+    }
+  | undefined;
+
 /** A coupon's page, from a list, a notification or the payment's coupon sheet (with `apply`). */
 export type CouponParams =
   (NotificationParams & { initialPage?: string; apply?: () => unknown }) | undefined;
@@ -137,8 +148,7 @@ export type RouteParams = {
   SeeAllFlashSale: OpenParams;
   SemuaKategori: undefined;
   Promo: OpenParams;
-  DetailPromo:
-    ({ item?: ApiRecord; url?: string | null; initialPage?: string } & ApiRecord) | undefined;
+  DetailPromo: DetailPromoParams;
   Coupon: OpenParams;
   DetailCoupon: CouponParams;
   AboutCoupon: CouponParams;

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -21,12 +21,13 @@ import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { setInitUrl } from '../../../core/actions';
 import { apiClient } from '../../../core/http';
 import { useAppDispatch } from '../../../core/store';
+import type { RouteParams } from '../../../navigation/types';
 import { DEFAULT_COUPON_PICTURE, hasMinimum } from './CouponList';
 import { formatDate } from './dates';
 import { LawOfPromo } from './LawOfPromo';
 import { safePath } from './pathSegment';
 import { PromoTabs } from './PromoTabs';
-import type { DetailCouponParams, ProductRecord } from './types';
+import type { CouponRecord, ProductRecord } from './types';
 
 const S = Dimensions.get('screen').width;
 /** How long the loading flag stays after an answer. */
@@ -45,12 +46,12 @@ export function couponProducts(result: unknown, kind: string | undefined): Produ
  * its terms), or in cart mode its description and "Gunakan Promo".
  */
 export function AboutCoupon() {
-  const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const params = (route.params ?? {}) as DetailCouponParams;
-  const item = params.item && typeof params.item === 'object' ? params.item : {};
+  const params = useRoute<RouteProp<RouteParams, 'AboutCoupon'>>().params ?? {};
+  // the record as the list, the notification or the payment's sheet handed it over
+  const item = (params.item && typeof params.item === 'object' ? params.item : {}) as CouponRecord;
   const kind = typeof params.type === 'string' && params.type !== '' ? params.type : undefined;
   const cartMode = params.initialPage === 'cart';
   // ids and the kind may come from a notification: each is percent-encoded into the path

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Dimensions,
@@ -15,6 +15,7 @@ import {
 import { color } from '../../../components/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { URL_WEB } from '../../../core/appConfig';
+import type { RouteParams } from '../../../navigation/types';
 import share from '../../../platform/share';
 import shortLinks from '../../../platform/shortLinks';
 import { shortLinkParams } from '../../product/shareLinks';
@@ -22,11 +23,11 @@ import { AboutPromo } from './AboutPromo';
 import { LawOfPromo } from './LawOfPromo';
 import { pathSegment } from './pathSegment';
 import { PromoTabs } from './PromoTabs';
-import type { DetailPromoParams, PromoBannerRecord } from './types';
+import type { CouponRecord, PromoBannerRecord } from './types';
 
 const S = Dimensions.get('screen').width;
 
-type Shown = DetailPromoParams['item'] & PromoBannerRecord;
+type Shown = PromoBannerRecord & CouponRecord;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const firstText = (...values: unknown[]) => values.map(text).find((v) => v !== '') ?? '';
@@ -74,9 +75,9 @@ async function sharePromo(address: string, name: string) {
 
 /** The landing screen of a promotion: picture, share, and its description or its two tabs. */
 export function DetailPromo() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as DetailPromoParams;
-  const item: Shown = params.item && typeof params.item === 'object' ? params.item : {};
+  const params = useRoute<RouteProp<RouteParams, 'DetailPromo'>>().params ?? {};
+  // the record as the list or the link handed it over
+  const item = (params.item && typeof params.item === 'object' ? params.item : {}) as Shown;
   const { width } = useWindowDimensions();
   const [address] = useState(() => promoPageAddress(item));
   const [tab, setTab] = useState<0 | 1>(0);
@@ -116,9 +117,9 @@ export function DetailPromo() {
           <PromoTabs selected={tab} onSelect={setTab} />
           <View style={styles.gap} />
           {tab === 0 ? (
-            <AboutPromo url={params.url} initialPage={params.initialPage} />
+            <AboutPromo url={params.url ?? undefined} initialPage={params.initialPage} />
           ) : (
-            <LawOfPromo url={params.url} initialPage={params.initialPage} />
+            <LawOfPromo url={params.url ?? undefined} initialPage={params.initialPage} />
           )}
         </View>
       )}

@@ -120,22 +120,4 @@ export type PromotionRecord = ApiRecord & {
   type?: string;
 };
 
-/** Parameters of the route "DetailPromo". */
-export type DetailPromoParams = {
-  item?: PromoBannerRecord & CouponRecord;
-  url?: string;
-  initialPage?: string;
-  type?: string;
-  dataNotif?: unknown;
-};
-
-/** Parameters of the routes "DetailCoupon" and "AboutCoupon". */
-export type DetailCouponParams = {
-  item?: CouponRecord;
-  type?: string;
-  initialPage?: string;
-  apply?: () => unknown;
-  dataNotif?: unknown;
-};
-
 export type { ProductRecord };
