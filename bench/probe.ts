@@ -1,0 +1,152 @@
+/**
+ * What the benchmark runs inside the page, before the app's own scripts: it watches every
+ * frame for the marks it reports (all in ms since the page was opened, plus the wall clock
+ * where the stand-in's log has to be compared with them).
+ */
+
+export type Marks = {
+  /** the first frame with a price ("Rp" text) drawn on top in the viewport */
+  firstPrice?: number;
+  /** the splash picture's first and last frame */
+  splashShown?: number;
+  splashGone?: number;
+  /** the last tap after `armDetail`, and the first frame with the detail's text drawn */
+  tap?: number;
+  tapWall?: number;
+  detailPainted?: number;
+  detailPaintedWall?: number;
+};
+
+export type ProbeOptions = { splashTestId: string };
+
+declare global {
+  interface Window {
+    __bench: {
+      marks: Marks;
+      /** from now on, a tap is recorded and `text` inside `screenTestId` is waited for */
+      armDetail(screenTestId: string, text: string): void;
+    };
+  }
+}
+
+/** Installed with `page.addInitScript`: it must hold everything it uses. */
+export function installProbe(options: ProbeOptions): void {
+  const marks: Marks = {};
+  const now = () => performance.now();
+
+  /** Whether an element is drawn on top at the centre of its part inside the viewport. */
+  const onTop = (el: Element): boolean => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, window.innerWidth);
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    if (right <= left || bottom <= top) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+  };
+
+  /** The elements of the text nodes in `node` that are `wanted`; `within` tells the texts of
+   * elements that may hold some. */
+  const textsIn = (
+    node: Node,
+    wanted: (text: string) => boolean,
+    into: Element[],
+    within = wanted,
+  ) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (wanted(node.nodeValue ?? '') && node.parentElement) into.push(node.parentElement);
+      return;
+    }
+    if (!(node instanceof Element) || !within(node.textContent ?? '')) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      if (wanted(t.nodeValue ?? '') && t.parentElement) into.push(t.parentElement);
+    }
+  };
+
+  // prices that appeared since the last frame, and those not yet on top
+  let priceCandidates: Element[] = [];
+  const isPrice = (text: string) => text.includes('Rp');
+
+  let detail: { screen: string; text: string } | null = null;
+
+  const observer = new MutationObserver((records) => {
+    if (marks.firstPrice !== undefined) return;
+    for (const record of records) {
+      if (record.type === 'characterData') textsIn(record.target, isPrice, priceCandidates);
+      record.addedNodes.forEach((n) => textsIn(n, isPrice, priceCandidates));
+    }
+  });
+  const startObserving = () =>
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  if (document.documentElement) startObserving();
+  else document.addEventListener('readystatechange', startObserving, { once: true });
+
+  const frame = () => {
+    const t = now();
+    if (marks.firstPrice === undefined && priceCandidates.length) {
+      const waiting = priceCandidates.filter((el) => el.isConnected);
+      if (waiting.some(onTop)) {
+        marks.firstPrice = t;
+        observer.disconnect();
+        priceCandidates = [];
+      } else {
+        priceCandidates = waiting;
+      }
+    }
+    const splash = document.querySelector(`[data-testid="${options.splashTestId}"]`);
+    const splashShows = splash !== null && onTop(splash);
+    if (marks.splashShown === undefined && splashShows) marks.splashShown = t;
+    if (marks.splashShown !== undefined && marks.splashGone === undefined && !splashShows) {
+      marks.splashGone = t;
+    }
+    if (detail && marks.tap !== undefined && marks.detailPainted === undefined) {
+      const want = detail;
+      const screens = Array.from(document.querySelectorAll(`[data-testid="${want.screen}"]`));
+      const found: Element[] = [];
+      screens.forEach((s) =>
+        textsIn(
+          s,
+          (x) => x.trim() === want.text,
+          found,
+          (x) => x.includes(want.text),
+        ),
+      );
+      if (found.some(onTop)) {
+        marks.detailPainted = t;
+        marks.detailPaintedWall = Date.now();
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  const onTap = () => {
+    if (!detail || marks.detailPainted !== undefined) return;
+    marks.tap = now();
+    marks.tapWall = Date.now();
+  };
+  window.addEventListener('pointerup', onTap, true);
+  window.addEventListener('touchend', onTap, true);
+
+  window.__bench = {
+    marks,
+    armDetail(screen, text) {
+      detail = { screen, text };
+    },
+  };
+}
+
+/**
+ * The probe as a script of its own. Its text is sent as it is compiled here, so the helper
+ * that keeps function names (which the page lacks) is given too.
+ */
+export function probeScript(options: ProbeOptions): string {
+  return `(() => { const __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(options)}); })();`;
+}
