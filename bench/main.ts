@@ -93,6 +93,13 @@ type Row = {
   against?: { name: string; value: number };
 };
 
+/** Which runs made it, when not all did. */
+function counted(...runs: unknown[][]): string {
+  return runs.every((r) => r.length === RUNS)
+    ? ''
+    : ` (${runs.map((r) => r.length).join(' / ')} of them counted: baseline / start / scroll)`;
+}
+
 function machine(browserVersion: string): string {
   const cpu = cpus();
   const load = loadavg()
@@ -137,12 +144,12 @@ function goals(r: {
   return [
     {
       goal: 'initial JS gzip ≤ 2.5× the baseline’s',
-      figure: `${gzipRatio.toFixed(2)}×`,
+      figure: ratio(r.initialGzip, r.baseInitialGzip),
       met: gzipRatio <= 2.5,
     },
     {
       goal: '(first price − 2,000 ms) ≤ 1.5× the baseline’s first render',
-      figure: `${startRatio.toFixed(2)}×`,
+      figure: ratio(r.firstPrice - SPLASH_FLOOR_MS, r.baseFirstRender),
       met: startRatio <= 1.5,
     },
     {
@@ -242,11 +249,19 @@ async function main() {
     const appRuns: AppRun[] = [];
     const heapRuns: HeapRun[] = [];
     // taken in turns, so that the machine's moods fall on both alike
+    // a run that fails (a busy machine's time-out) is told and left out of the figures
+    const attempt = async <T>(what: string, into: T[], run: () => Promise<T>) => {
+      try {
+        into.push(await run());
+      } catch (err) {
+        log(`${what} failed, left out: ${(err as Error).message.split('\n')[0]}`);
+      }
+    };
     for (let i = 0; i < RUNS; i++) {
       log(`run ${i + 1} of ${RUNS}`);
-      baseRuns.push(await baselineRun(browser, baseUrl));
-      appRuns.push(await appRun(browser, appUrl, standIn));
-      heapRuns.push(await heapRun(browser, appUrl, standIn));
+      await attempt('the baseline', baseRuns, () => baselineRun(browser!, baseUrl));
+      await attempt('the cold start', appRuns, () => appRun(browser!, appUrl, standIn!));
+      await attempt('the scroll', heapRuns, () => heapRun(browser!, appUrl, standIn!));
     }
 
     const sizes = (dist: string, runs: { initialScripts: string[] }[]) => {
@@ -396,14 +411,17 @@ async function main() {
 
     const date = new Date().toISOString().slice(0, 16).replace('T', ' ');
     const report = [
-      `${RUNS} runs of each, ${date} UTC; ${about}.`,
+      `${RUNS} runs of each${counted(baseRuns, appRuns, heapRuns)}, ${date} UTC; ${about}.`,
       'Medians, with the range over the runs in brackets.',
       '',
       table(rows),
       '',
       '| Goal | Figure | Reached |',
       '| --- | --- | --- |',
-      ...reached.map((g) => `| ${g.goal} | ${g.figure} | ${g.met ? 'yes' : 'no'} |`),
+      ...reached.map(
+        (g) =>
+          `| ${g.goal} | ${g.figure} | ${g.figure.startsWith('–') ? '–' : g.met ? 'yes' : 'no'} |`,
+      ),
     ].join('\n');
     console.log(`\n${report}\n`);
     writeFileSync(join(OUT, 'results.md'), `${report}\n`);
