@@ -18,7 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness/chromium';
 import { buildWeb, settingsFor } from '../scripts/build-web';
-import { serveWeb } from '../scripts/serve-web';
+import { serveWeb, webPolicy } from '../scripts/serve-web';
 import { biggest, scriptTags, sizeOfScripts, totalJs, type Size } from './bundle';
 import {
   appRun,
@@ -49,10 +49,10 @@ const REBUILD = !process.argv.includes('--no-build');
 
 const log = (text: string) => console.log(`[bench] ${text}`);
 
-function timed<T>(what: string, work: () => T): T {
+async function timed<T>(what: string, work: () => T | Promise<T>): Promise<T> {
   const t0 = Date.now();
   log(`${what}…`);
-  const value = work();
+  const value = await work();
   log(`${what}: ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   return value;
 }
@@ -67,7 +67,7 @@ function exportProject(
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const res = spawnSync(
     process.execPath,
-    [cli, 'export', '-p', 'web', '--clear', '--output-dir', outDir, ...extra],
+    [cli, 'export', '-p', 'web', '--output-dir', outDir, ...extra],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -75,13 +75,6 @@ function exportProject(
     },
   );
   if (res.status !== 0) throw new Error(`export of ${projectRoot} failed (exit ${res.status})`);
-}
-
-/** A fresh folder for the bundler's cache: it does not notice the changed settings. */
-function cacheDir(name: string): string {
-  const dir = join(OUT, `tmp-${name}`);
-  mkdirSync(dir, { recursive: true });
-  return dir;
 }
 
 type Row = {
@@ -170,12 +163,10 @@ function goals(r: {
   ];
 }
 
-function modules(apiUrl: string) {
+async function modules(apiUrl: string) {
   const dist = join(OUT, 'app-maps');
-  timed('exporting the app with source maps', () =>
-    exportProject(ROOT, dist, { ...settingsFor(apiUrl), TMPDIR: cacheDir('maps') }, [
-      '--source-maps',
-    ]),
+  await timed('exporting the app with source maps', () =>
+    exportProject(ROOT, dist, settingsFor(apiUrl), ['--source-maps']),
   );
   const first = scriptTags(dist).map((p) => join(dist, p));
   const { files, groups, total } = biggest(first, 15);
@@ -203,9 +194,9 @@ async function main() {
     mkdirSync(OUT, { recursive: true });
     apiPort = await freePort();
     const settings = settingsFor(`http://127.0.0.1:${apiPort}`);
-    timed('building the app', () => buildWeb(appDist, { ...settings, TMPDIR: cacheDir('app') }));
-    timed('building the baseline', () =>
-      exportProject(join(__dirname, 'baseline'), baseDist, { TMPDIR: cacheDir('baseline') }),
+    await timed('building the app', () => buildWeb(appDist, settings));
+    await timed('building the baseline', () =>
+      exportProject(join(__dirname, 'baseline'), baseDist, {}),
     );
     writeFileSync(builtFor, JSON.stringify({ apiPort }));
   } else {
@@ -217,18 +208,26 @@ async function main() {
   let standIn: StandIn | undefined;
   const servers: Server[] = [];
   let browser: Browser | undefined;
-  const stop = () => {
-    standIn?.stop();
+  const stop = async () => {
     servers.forEach((s) => s.close());
+    await standIn?.stop();
   };
   process.once('SIGINT', () => {
-    stop();
-    process.exit(130);
+    void stop().finally(() => process.exit(130));
   });
   try {
-    standIn = await startStandIn(ROOT, apiPort);
+    const realtimePort = await freePort();
+    standIn = await startStandIn(apiPort, realtimePort);
     const [appPort, basePort] = [await freePort(), await freePort()];
-    servers.push(await serveWeb(appDist, appPort), await serveWeb(baseDist, basePort));
+    // the app served as a deployment serves it (as the browser tests do)
+    const policy = webPolicy(settingsFor(apiUrl), {
+      sources: [`http://localhost:${apiPort}`],
+      realtime: [`ws://127.0.0.1:${realtimePort}`, `http://127.0.0.1:${realtimePort}`],
+    });
+    servers.push(
+      await serveWeb(appDist, appPort, '127.0.0.1', policy),
+      await serveWeb(baseDist, basePort),
+    );
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const baseUrl = `http://127.0.0.1:${basePort}/`;
 
@@ -431,10 +430,10 @@ async function main() {
     );
     log(`figures written to ${join(OUT, 'results.md')}`);
 
-    if (MODULES) modules(apiUrl);
+    if (MODULES) await modules(apiUrl);
   } finally {
     await browser?.close();
-    stop();
+    await stop();
   }
 }
 
