@@ -5,6 +5,7 @@ import { parse as parseQuery } from 'node:querystring';
 
 import { Db, openDb } from './db';
 import { fail } from './envelope';
+import { SESSION_IDLE_DAYS } from './guards';
 import { tokenHash } from './security';
 
 /** The stand-in's own default of the app's public token (the app's PUBLICTOKEN default). */
@@ -56,6 +57,18 @@ declare module 'fastify' {
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
+/** The largest body a route takes unless it sets its own limit (uploads set theirs). */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+/** The longest value of one path segment; longer paths are refused as a whole. */
+const MAX_PARAM_LENGTH = 2048;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Public-Authorization, Private-Authentication, Accept, Idempotency-Key',
+};
+
 /** Every file of routes/ registers the paths of one API area; none is listed by hand. */
 function routeModules(): { name: string; register: RouteModule }[] {
   const dir = join(__dirname, 'routes');
@@ -81,8 +94,21 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
 
   const app = Fastify({
     logger: opts.logger ?? false,
-    bodyLimit: 20 * 1024 * 1024,
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    bodyLimit: DEFAULT_BODY_LIMIT,
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      ignoreDuplicateSlashes: true,
+      maxParamLength: MAX_PARAM_LENGTH,
+    },
+    // addresses the router cannot take still get the envelope
+    frameworkErrors(err, _req, res) {
+      const tooLong = err.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      const reply = res as unknown as FastifyReply;
+      void reply
+        .code(tooLong ? 414 : 400)
+        .headers(CORS_HEADERS)
+        .send(fail(tooLong ? 'Alamat terlalu panjang' : 'Alamat tidak valid'));
+    },
   });
 
   const ctx: Ctx = {
@@ -109,12 +135,7 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
 
   // 1. The web app is served from another origin: answer its preflight requests.
   app.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-    reply.header(
-      'Access-Control-Allow-Headers',
-      'Content-Type, Public-Authorization, Private-Authentication, Accept',
-    );
+    reply.headers(CORS_HEADERS);
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
 
@@ -128,24 +149,44 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
     const priv = req.headers['private-authentication'];
     if (typeof priv !== 'string' || priv.trim() === '') return;
     const token = priv.startsWith('Private ') ? priv.slice('Private '.length).trim() : '';
-    const user = token
+    const hash = token ? tokenHash(token) : '';
+    const found = token
       ? (db
           .prepare(
-            'SELECT u.* FROM sessions s JOIN users u ON u.user_id = s.user_id WHERE s.token_hash = ?',
+            `SELECT u.*, COALESCE(s.last_seen_at, unixepoch(s.created_at) * 1000) AS session_seen
+             FROM sessions s JOIN users u ON u.user_id = s.user_id WHERE s.token_hash = ?`,
           )
-          .get(tokenHash(token)) as UserRow | undefined)
+          .get(hash) as (UserRow & { session_seen: number }) | undefined)
       : undefined;
-    if (!user) return reply.code(401).send(fail('Sesi telah berakhir, silakan masuk kembali'));
-    req.user = user;
+    const now = Date.now();
+    // a session unused for too long has ended
+    if (found && now - found.session_seen > SESSION_IDLE_DAYS * 86_400_000) {
+      db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+    } else if (found) {
+      if (now - found.session_seen > 60_000) {
+        db.prepare('UPDATE sessions SET last_seen_at = ? WHERE token_hash = ?').run(now, hash);
+      }
+      const { session_seen: _seen, ...user } = found;
+      req.user = user;
+      return;
+    }
+    return reply.code(401).send(fail('Sesi telah berakhir, silakan masuk kembali'));
   });
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('404 Invalid Page')));
   app.setErrorHandler((err, _req, reply) => {
     const status = (err as { statusCode?: number }).statusCode ?? 500;
     if (status >= 500) app.log.error(err);
-    return reply
-      .code(status)
-      .send(fail(status >= 500 ? 'Terjadi kesalahan pada server' : (err as Error).message));
+    const code = (err as { code?: string }).code;
+    const message =
+      status >= 500
+        ? 'Terjadi kesalahan pada server'
+        : code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+          ? 'Data yang dikirim terlalu besar'
+          : code?.startsWith('FST_ERR')
+            ? 'Permintaan tidak valid'
+            : (err as Error).message;
+    return reply.code(status).send(fail(message));
   });
 
   for (const { register } of routeModules()) register(app, ctx);

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { hashSecret } from '../security';
 import type { DataModule, Db } from './index';
 
@@ -54,8 +55,21 @@ export function issueCode(db: Db, phone: string): string {
   return code;
 }
 
-/** Uses up the phone's current code when it matches and has not expired. */
-export function consumeCode(db: Db, phone: string, code: string): boolean {
+export type CodeCheck = { ok: true } | { ok: false; message: string };
+
+/**
+ * Uses up the phone's current code when it matches and has not expired. Wrong codes count:
+ * after too many the phone's code is void and its codes are locked for a while.
+ */
+export function consumeCode(
+  db: Db,
+  phone: string,
+  code: string,
+  wrongMessage = 'Kode verifikasi salah atau sudah kedaluwarsa',
+): CodeCheck {
+  const key = `code:${phone}`;
+  const locked = lockedUntil(db, key);
+  if (locked) return { ok: false, message: lockedMessage('Kode verifikasi', locked) };
   const row = db
     .prepare(
       `SELECT id FROM verification_codes
@@ -64,9 +78,15 @@ export function consumeCode(db: Db, phone: string, code: string): boolean {
        ORDER BY id DESC LIMIT 1`,
     )
     .get(phone, code, `-${CODE_VALID_MINUTES} minutes`) as { id: number } | undefined;
-  if (!row) return false;
+  if (!row) {
+    const until = wrongTry(db, key);
+    if (!until) return { ok: false, message: wrongMessage };
+    db.prepare('UPDATE verification_codes SET used = 1 WHERE phone = ? AND used = 0').run(phone);
+    return { ok: false, message: lockedMessage('Kode verifikasi', until) };
+  }
+  rightTry(db, key);
   db.prepare('UPDATE verification_codes SET used = 1 WHERE id = ?').run(row.id);
-  return true;
+  return { ok: true };
 }
 
 export function outbox(db: Db, recipient?: string): OutboxRow[] {

@@ -7,6 +7,7 @@ import type { Db } from '../db';
 import { setting } from '../db/40-settings';
 import { consumeCode, deliver, issueCode } from '../db/50-verification';
 import { fail, ok } from '../envelope';
+import { endOtherSessions, rightTry } from '../guards';
 import { checkSecret, hashSecret, tokenHash } from '../security';
 import { field, normalPhone } from './authEntry';
 
@@ -294,12 +295,15 @@ const account: RouteModule = (app, ctx) => {
     if (!checkSecret(oldPassword, user.password_hash as string)) return fail(MSG.oldPasswordWrong);
     if (newPassword.length < 8 || newPassword.length > 25) return fail(MSG.newPasswordLength);
     if (newPassword === oldPassword) return fail(MSG.samePassword);
-    if (!consumeCode(db, user.phone, field(req.body, 'waInput').trim()))
-      return codeStep(1, MSG.codeWrong);
-    db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(
-      hashSecret(newPassword),
-      user.user_id,
-    );
+    const check = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    if (!check.ok) return codeStep(1, check.message);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(
+        hashSecret(newPassword),
+        user.user_id,
+      );
+      endOtherSessions(db, req, user.user_id);
+    })();
     return codeStep(0, MSG.passwordChanged);
   });
 
@@ -311,12 +315,16 @@ const account: RouteModule = (app, ctx) => {
     if (!checkSecret(field(req.body, 'password'), user.password_hash as string))
       return fail(MSG.passwordWrong);
     if (!/^[0-9]{6}$/.test(pin)) return fail(MSG.pinFormat);
-    if (!consumeCode(db, user.phone, field(req.body, 'waInput').trim()))
-      return codeStep(1, MSG.codeWrong);
-    db.prepare('UPDATE users SET pin_hash = ? WHERE user_id = ?').run(
-      hashSecret(pin),
-      user.user_id,
-    );
+    const check = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    if (!check.ok) return codeStep(1, check.message);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET pin_hash = ? WHERE user_id = ?').run(
+        hashSecret(pin),
+        user.user_id,
+      );
+      endOtherSessions(db, req, user.user_id);
+      rightTry(db, `pin:${user.user_id}`);
+    })();
     return codeStep(0, MSG.pinChanged);
   });
 
@@ -363,8 +371,8 @@ const account: RouteModule = (app, ctx) => {
     const change = pendingPhoneChange(db, user.user_id, phone);
     if (!change || change.token !== field(req.body, 'phoneIsUsed'))
       return fail(MSG.phoneChangeUnknown);
-    if (!consumeCode(db, phone, field(req.body, 'waInput').trim()))
-      return codeStep(1, MSG.codeWrong);
+    const check = consumeCode(db, phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    if (!check.ok) return codeStep(1, check.message);
     if (phoneTaken(db, phone, user.user_id)) return fail(MSG.phoneTaken);
     db.transaction(() => {
       db.prepare('UPDATE users SET phone = ? WHERE user_id = ?').run(phone, user.user_id);

@@ -181,7 +181,8 @@ const authEntry: RouteModule = (app, ctx) => {
     if (user.is_verified) return fail(MSG.alreadyVerified);
     const code = field(req.body, 'wacode').trim();
     if (!code) return fail(MSG.codeEmpty);
-    if (!consumeCode(db, user.phone, code)) return fail(MSG.codeWrong);
+    const check = consumeCode(db, user.phone, code, MSG.codeWrong);
+    if (!check.ok) return fail(check.message);
     db.prepare('UPDATE users SET is_verified = 1 WHERE user_id = ?').run(user.user_id);
     return ok(null, { message: MSG.verified });
   });

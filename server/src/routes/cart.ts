@@ -59,6 +59,14 @@ export function tjvTerms(db: Db): { min_tip: number; max_tip: number } {
   );
 }
 
+/** Whether a line's whole margin is a whole amount per unit within the bounds. */
+export function marginFits(db: Db, tjv: number, quantity: number): boolean {
+  if (tjv === 0) return true;
+  const { min_tip, max_tip } = tjvTerms(db);
+  const perUnit = tjv / quantity;
+  return Number.isInteger(perUnit) && perUnit >= min_tip && perUnit <= max_tip;
+}
+
 const idOf = (value: string) => {
   const n = Number(value);
   return value !== '' && Number.isInteger(n) && n > 0 ? n : undefined;
@@ -142,7 +150,22 @@ const cart: RouteModule = (app, ctx) => {
     if (line.max_order > line.min_order && quantity > line.max_order) {
       return fail(`Jumlah pembelian maksimal produk ini ${line.max_order}`);
     }
-    db.prepare('UPDATE cart_items SET quantity = ? WHERE cart_id = ?').run(quantity, line.cart_id);
+    db.transaction(() => {
+      db.prepare('UPDATE cart_items SET quantity = ? WHERE cart_id = ?').run(
+        quantity,
+        line.cart_id,
+      );
+      // a margin of the checkout that the new quantity puts out of bounds ends that checkout:
+      // it must be sent again before it can be paid
+      const tjv = db
+        .prepare('SELECT tjv FROM checkout_lines WHERE user_id = ? AND cart_id = ?')
+        .pluck()
+        .get(u.user_id, line.cart_id) as number | undefined;
+      if (tjv && !marginFits(db, tjv, quantity)) {
+        db.prepare('DELETE FROM checkout_lines WHERE user_id = ?').run(u.user_id);
+        db.prepare('DELETE FROM checkout_picks WHERE user_id = ?').run(u.user_id);
+      }
+    })();
     return ok(
       { selprod_id: line.selprod_id, quantity },
       { message: 'Jumlah produk berhasil diubah' },

@@ -138,6 +138,92 @@ function optionsOf(db: Db, shopId: number, lines: CheckoutLine[], address: Addre
   });
 }
 
+export type CouponRow = {
+  coupon_id: number;
+  coupon_type: number;
+  owner_kind: string;
+  shop_id: number | null;
+  coupon_identifier: string;
+  coupon_code: string;
+  coupon_description: string | null;
+  coupon_discount_in_percent: number;
+  coupon_discount_value: number;
+  coupon_max_discount_value: number;
+  coupon_min_order_value: number;
+  coupon_end_date: string;
+  coupon_img: string | null;
+};
+
+/** The coupons the user may use now: active, not past their end, a personal one not used yet. */
+export function validCoupons(db: Db, userId: number): CouponRow[] {
+  return db
+    .prepare(
+      `SELECT c.* FROM coupons c
+       WHERE c.is_active = 1 AND c.coupon_end_date >= datetime('now', 'localtime')
+         AND (c.owner_kind <> 'user' OR EXISTS (SELECT 1 FROM user_coupons u
+               WHERE u.coupon_id = c.coupon_id AND u.user_id = ? AND u.used = 0))
+       ORDER BY c.coupon_id`,
+    )
+    .all(userId) as CouponRow[];
+}
+
+/**
+ * The goods a coupon applies to: a shop coupon the goods of its shop, a category coupon the
+ * goods of its categories (a product of a sub-category counts for its parent), a personal
+ * coupon all goods.
+ */
+function couponGoods(db: Db, c: CouponRow, lines: CheckoutLine[]): number {
+  const inCategory = db.prepare(
+    `SELECT 1 FROM coupon_categories WHERE coupon_id = ? AND (category_id = ?
+       OR category_id = (SELECT parent_id FROM categories WHERE category_id = ?))`,
+  );
+  const applies = (l: CheckoutLine) =>
+    c.owner_kind === 'user' ||
+    (c.owner_kind === 'product' && l.shop_id === c.shop_id) ||
+    (c.owner_kind === 'category' &&
+      l.category_id !== null &&
+      !!inCategory.get(c.coupon_id, l.category_id, l.category_id));
+  return goodsOf(lines.filter(applies));
+}
+
+/** What a coupon takes off the checkout, 0 when it does not apply or its minimum is not met. */
+function couponDiscount(db: Db, c: CouponRow, lines: CheckoutLine[]): number {
+  const goods = couponGoods(db, c, lines);
+  if (goods <= 0 || goods < c.coupon_min_order_value) return 0;
+  const raw = c.coupon_discount_in_percent
+    ? Math.floor((goods * c.coupon_discount_value) / 100)
+    : c.coupon_discount_value;
+  return Math.min(raw, c.coupon_max_discount_value || raw, goods);
+}
+
+/** The coupons the checkout's goods qualify for, with their discount. */
+export function checkoutCoupons(ctx: Ctx, userId: number) {
+  const db = ctx.db();
+  const lines = checkoutLines(ctx, userId);
+  return validCoupons(db, userId).map((c) => ({
+    coupon: c,
+    goods: couponGoods(db, c, lines),
+    discount: couponDiscount(db, c, lines),
+  }));
+}
+
+/**
+ * The discount of the coupon applied to the checkout. A coupon that no longer qualifies
+ * (expired, used, or the checkout's goods changed) is dropped.
+ */
+function appliedCoupon(db: Db, userId: number, lines: CheckoutLine[]) {
+  const id = db
+    .prepare('SELECT coupon_id FROM applied_coupons WHERE user_id = ?')
+    .pluck()
+    .get(userId) as number | undefined;
+  if (id === undefined) return { couponId: null, discount: 0 };
+  const c = validCoupons(db, userId).find((x) => x.coupon_id === id);
+  const discount = c ? couponDiscount(db, c, lines) : 0;
+  if (discount > 0) return { couponId: id, discount };
+  db.prepare('DELETE FROM applied_coupons WHERE user_id = ?').run(userId);
+  return { couponId: null, discount: 0 };
+}
+
 /** The volume discount of a line: its percent once the quantity reaches the threshold. */
 const volumeDiscountOf = (l: CheckoutLine) =>
   l.min_qty_diskon > 0 && l.quantity >= l.min_qty_diskon
@@ -191,9 +277,13 @@ export function totalOrder(ctx: Ctx, userId: number, withMargin: boolean) {
   const total = goodsOf(lines);
   const tjv = lines.reduce((n, l) => n + l.tjv, 0);
   const volume = lines.reduce((n, l) => n + volumeDiscountOf(l), 0);
-  const coupon = 0;
-  const net = total + shipping + insurance - freeOngkir - volume - coupon + (withMargin ? tjv : 0);
+  const { couponId, discount: coupon } = appliedCoupon(db, userId, lines);
+  const net = Math.max(
+    0,
+    total + shipping + insurance - freeOngkir - volume - coupon + (withMargin ? tjv : 0),
+  );
   return {
+    couponId,
     perShop,
     TotalOrder: {
       total_price: total,

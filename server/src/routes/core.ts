@@ -26,6 +26,9 @@ type PushDelivery = { to: string; kind: PushKind; data: Record<string, unknown> 
 
 const PUSH_KINDS: readonly PushKind[] = ['foreground', 'opened', 'launch'];
 
+/** The most error reports kept. */
+const MAX_ERROR_LOG = 5000;
+
 /** A path compared as the API reads it: without query, duplicate or trailing slashes. */
 export function normalPath(url: string): string {
   const path = url.split('?')[0].replace(/\/{2,}/g, '/');
@@ -48,13 +51,19 @@ const header = (req: FastifyRequest, name: string): string | null => {
 const core: RouteModule = (app, ctx) => {
   app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
 
-  app.post('/admin/log_error', async (req) => {
+  // a report is small; the log keeps only the newest reports
+  app.post('/admin/log_error', { bodyLimit: 32 * 1024 }, async (req) => {
     const body = (req.body ?? {}) as { messages?: unknown; params?: unknown };
-    const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v ?? null));
+    const text = (v: unknown) =>
+      (typeof v === 'string' ? v : JSON.stringify(v ?? null)).slice(0, 8 * 1024);
     ctx
       .db()
       .prepare('INSERT INTO error_log (messages, params, user_id) VALUES (?, ?, ?)')
       .run(text(body.messages), text(body.params), req.user?.user_id ?? null);
+    ctx
+      .db()
+      .prepare('DELETE FROM error_log WHERE id <= (SELECT MAX(id) FROM error_log) - ?')
+      .run(MAX_ERROR_LOG);
     return ok(null);
   });
 

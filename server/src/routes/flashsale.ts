@@ -1,10 +1,12 @@
-import type { Ctx, RouteModule } from '../app';
+import type { RouteModule } from '../app';
 import { ok } from '../envelope';
 import {
   PRODUCT_COLUMNS,
   paging,
   picture,
   productItem,
+  runningSession,
+  wibClock,
   type FlashOffer,
   type ProductRow,
 } from './home';
@@ -16,28 +18,7 @@ type Session = {
   fsh_status: number;
 };
 
-/** Western Indonesian Time, in which the sessions are given: seven hours ahead of UTC. */
-const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
-
-/** The time of day "HH:mm:ss" in Western Indonesian Time, whatever the server's own zone. */
-export function wibClock(now: Date): string {
-  const d = new Date(now.getTime() + WIB_OFFSET_MS);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
-
-/** The open session running at the given moment, if any. */
-export function runningSession(ctx: Ctx, now = new Date()): Session | undefined {
-  const t = wibClock(now);
-  return ctx
-    .db()
-    .prepare(
-      `SELECT * FROM flashsale_sessions
-       WHERE fsh_status = 1 AND fstpd_waktu_mulai <= ? AND fstpd_waktu_akhir >= ?
-       ORDER BY fstpd_waktu_mulai LIMIT 1`,
-    )
-    .get(t, t) as Session | undefined;
-}
+export { runningSession, wibClock };
 
 /** The flash sale as the home strip and the countdowns read it, and the day's sessions. */
 const flashsale: RouteModule = (app, ctx) => {

@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import type { RouteModule } from '../app';
+import { tokenHash } from '../security';
 import { settlePayment } from './order';
 
 /**
@@ -7,6 +10,17 @@ import { settlePayment } from './order';
  * the app watches. In a browser the app shows them in an iframe, so before leaving a page it
  * posts the address it goes to (a frame on another origin cannot be read by the app).
  */
+
+/** How long a card token may be used. */
+const CARD_TOKEN_MINUTES = 15;
+
+/** The payment method each provider's page collects. */
+const CODES: Record<string, string> = {
+  ovo: 'OVO',
+  linkaja: 'LINKAJA',
+  dana: 'DANA',
+  paylater: 'DUHASYARIAH',
+};
 
 const PROVIDERS: Record<string, string> = {
   ovo: 'OVO',
@@ -93,28 +107,66 @@ document.getElementById('card').addEventListener('submit', function (e) {
     document.getElementById('error').textContent = 'Data kartu tidak valid';
     return;
   }
-  var chars = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
-  var token = 'tok_';
-  var random = new Uint8Array(20);
-  crypto.getRandomValues(random);
-  for (var i = 0; i < random.length; i++) token += chars[random[i] % chars.length];
-  var masked = number.slice(0, 6) + '******' + number.slice(-4);
-  document.getElementById('number').value = '';
-  document.getElementById('cvv').value = '';
-  toApp(token + '#' + masked);
-  document.getElementById('error').textContent = 'Autentikasi berhasil, lanjutkan di aplikasi';
+  var error = document.getElementById('error');
+  // the gateway checks the card and issues a one-time token for it and this amount
+  fetch('/web/credit-card/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ number: number, expiry: expiry, cvv: cvv, amount: ${amount} }),
+  })
+    .then(function (r) { return r.json(); })
+    .then(function (answer) {
+      if (!answer.token) { error.textContent = 'Data kartu tidak valid'; return; }
+      document.getElementById('number').value = '';
+      document.getElementById('cvv').value = '';
+      toApp(answer.token + '#' + answer.masked);
+      error.textContent = 'Autentikasi berhasil, lanjutkan di aplikasi';
+    })
+    .catch(function () { error.textContent = 'Gagal menghubungi bank, silahkan coba lagi'; });
 });`;
     return reply.type('text/html; charset=utf-8').send(page('Kartu Kredit', body, script));
+  });
+
+  // the card gateway's token for a checked card: good once, for this amount, for a short while
+  app.post('/web/credit-card/token', { ...open, bodyLimit: 4 * 1024 }, async (req, reply) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const number = typeof b.number === 'string' ? b.number.replace(/\D/g, '') : '';
+    const expiry = typeof b.expiry === 'string' ? b.expiry : '';
+    const cvv = typeof b.cvv === 'string' ? b.cvv : '';
+    const amount = Number(b.amount);
+    if (
+      number.length < 12 ||
+      number.length > 19 ||
+      !/^\d{2}\/\d{2}$/.test(expiry) ||
+      !/^\d{3,4}$/.test(cvv) ||
+      !Number.isInteger(amount) ||
+      amount <= 0
+    ) {
+      return reply.code(400).send({ token: null });
+    }
+    const token = `tok_${randomBytes(18).toString('base64url')}`;
+    const masked = `${number.slice(0, 6)}******${number.slice(-4)}`;
+    ctx
+      .db()
+      .prepare(
+        'INSERT INTO card_tokens (token_hash, masked, amount, expires_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(tokenHash(token), masked, amount, Date.now() + CARD_TOKEN_MINUTES * 60_000);
+    return { token, masked };
   });
 
   // a provider's page for a payment waiting on it
   app.get('/web/gateway/:provider/:token', open, async (req, reply) => {
     const { provider, token } = req.params as { provider: string; token: string };
     const name = PROVIDERS[provider];
+    // each provider is shown its own share: the balances may have paid the rest
     const p = ctx
       .db()
-      .prepare('SELECT total_amount, status FROM payments WHERE settle_token = ?')
-      .get(token) as { total_amount: number; status: number } | undefined;
+      .prepare(
+        `SELECT x.amount, p.status FROM payments p JOIN payment_parts x ON x.payment_id = p.payment_id
+         WHERE p.settle_token = ? AND x.method_code = ?`,
+      )
+      .get(token, CODES[provider] ?? '') as { amount: number; status: number } | undefined;
     if (!name || !p) {
       return reply
         .code(404)
@@ -125,7 +177,7 @@ document.getElementById('card').addEventListener('submit', function (e) {
       `/web/gateway/${provider}/${encodeURIComponent(token)}/${outcome}`;
     const body = `
 <h1>Pembayaran ${escape(name)}</h1>
-<div class="amount">${rupiah(p.total_amount)}</div>
+<div class="amount">${rupiah(p.amount)}</div>
 <p class="muted">Sorvana</p>
 <button data-to="${action('paid')}">Bayar</button>
 <button class="light" data-to="${action('pending')}">Bayar Nanti</button>
@@ -157,25 +209,42 @@ document.querySelectorAll('button[data-to]').forEach(function (b) {
         ? `${base()}/web/dana/${outcome === 'paid' ? 'payment-success' : outcome === 'pending' ? 'payment-pending' : 'payment-failed'}`
         : provider === 'paylater'
           ? `${base()}/web/paylater/finish`
-          : `${base()}/web/payment/finish`;
+          : `${base()}/web/payment/finish?result=${outcome}`;
     return { next };
   });
 
-  // the addresses the pages end on
-  const finished = (title: string) =>
-    page(
-      title,
-      `<h1>${escape(title)}</h1><p class="muted">Silakan kembali ke aplikasi Sorvana.</p>`,
-    );
-  app.get('/web/payment/finish', open, async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').send(finished('Pembayaran selesai')),
-  );
+  // the addresses the pages end on say what happened
+  const finished = (title: string, text = 'Silakan kembali ke aplikasi Sorvana.') =>
+    page(title, `<h1>${escape(title)}</h1><p class="muted">${escape(text)}</p>`);
+  const OUTCOMES: Record<string, [string, string]> = {
+    paid: ['Pembayaran berhasil', 'Silakan kembali ke aplikasi Sorvana.'],
+    pending: [
+      'Menunggu pembayaran',
+      'Selesaikan pembayaran anda, lalu kembali ke aplikasi Sorvana.',
+    ],
+    failed: [
+      'Pembayaran dibatalkan',
+      'Pesanan dibatalkan dan produk dikembalikan ke keranjang anda. Silakan kembali ke aplikasi Sorvana.',
+    ],
+  };
+  const outcomeOf = (value: unknown) => OUTCOMES[String(value)] ?? ['Pembayaran selesai'];
+  app.get('/web/payment/finish', open, async (req, reply) => {
+    const [title, text] = outcomeOf((req.query as { result?: string }).result);
+    return reply.type('text/html; charset=utf-8').send(finished(title, text));
+  });
   app.get('/web/paylater/finish', open, async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(finished('Pengajuan selesai')),
   );
-  app.get('/web/dana/:outcome', open, async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').send(finished('Pembayaran DANA')),
-  );
+  app.get('/web/dana/:outcome', open, async (req, reply) => {
+    const outcome = (req.params as { outcome: string }).outcome;
+    const key = {
+      'payment-success': 'paid',
+      'payment-pending': 'pending',
+      'payment-failed': 'failed',
+    }[outcome];
+    const [title, text] = outcomeOf(key);
+    return reply.type('text/html; charset=utf-8').send(finished(`${title} (DANA)`, text));
+  });
 
   // browser tests only: set a demo user's wallet balance and points
   if (ctx.options.testRoutes) {

@@ -40,12 +40,68 @@ export type ProductRow = {
 /** A product's flash-sale offer in the running session. */
 export type FlashOffer = { fs_price: number; fs_stock_all: number; fs_stock_sold: number };
 
+type Session = {
+  fsh_id: number;
+  fstpd_waktu_mulai: string;
+  fstpd_waktu_akhir: string;
+  fsh_status: number;
+};
+
+/** Western Indonesian Time, in which the sessions are given: seven hours ahead of UTC. */
+const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/** The time of day "HH:mm:ss" in Western Indonesian Time, whatever the server's own zone. */
+export function wibClock(now: Date): string {
+  const d = new Date(now.getTime() + WIB_OFFSET_MS);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
+}
+
+/** The open flash-sale session running at the given moment, if any. */
+export function runningSession(ctx: Ctx, now = new Date()): Session | undefined {
+  const t = wibClock(now);
+  return ctx
+    .db()
+    .prepare(
+      `SELECT * FROM flashsale_sessions
+       WHERE fsh_status = 1 AND fstpd_waktu_mulai <= ? AND fstpd_waktu_akhir >= ?
+       ORDER BY fstpd_waktu_mulai LIMIT 1`,
+    )
+    .get(t, t) as Session | undefined;
+}
+
+/** The running flash-sale offer of a product, if any. */
+export function flashOffer(ctx: Ctx, selprodId: number): FlashOffer | undefined {
+  const session = runningSession(ctx);
+  if (!session) return undefined;
+  return ctx
+    .db()
+    .prepare(
+      'SELECT fs_price, fs_stock_all, fs_stock_sold FROM flashsale_products WHERE fsh_id = ? AND selprod_id = ?',
+    )
+    .get(session.fsh_id, selprodId) as FlashOffer | undefined;
+}
+
+/** SQL of the price a product is listed at (`p` a product): its flash price while one runs. */
+export function shownPriceSql(ctx: Ctx): string {
+  const session = runningSession(ctx);
+  if (!session) return 'p.selprod_price';
+  return `COALESCE((SELECT f.fs_price FROM flashsale_products f
+    WHERE f.fsh_id = ${Number(session.fsh_id)} AND f.selprod_id = p.selprod_id), p.selprod_price)`;
+}
+
+/** Units a flash-sale offer has left: its quota less what was sold, never above the stock. */
+export const flashUnitsLeft = (p: { stock: number }, f: FlashOffer) =>
+  Math.max(0, Math.min(f.fs_stock_all - f.fs_stock_sold, p.stock));
+
 /**
- * The listing form of a product that every card and list draws. A product outside a flash
- * sale carries no `flashsale_now`: 0 there means a session that has not started, and the
- * cards then hide the discount and mask the price.
+ * The listing form of a product that every card and list draws, with the price, discount and
+ * flash-sale stock its page gives. The offer is the running session's unless a list of one
+ * session passes its own. A product outside a flash sale carries no `flashsale_now`: 0 there
+ * means a session that has not started, and the cards then hide the discount and mask the price.
  */
-export function productItem(ctx: Ctx, p: ProductRow, flash?: FlashOffer | null) {
+export function productItem(ctx: Ctx, p: ProductRow, offer?: FlashOffer | null) {
+  const flash = offer === undefined ? flashOffer(ctx, p.selprod_id) : offer;
   const image = picture(ctx, p.product_image);
   const price = flash ? flash.fs_price : p.selprod_price;
   const discount = flash
@@ -72,9 +128,10 @@ export function productItem(ctx: Ctx, p: ProductRow, flash?: FlashOffer | null) 
     Isfree_ongkir: p.initial_price >= 100000 ? 1 : 0,
     is_flashsale: flash ? 1 : 0,
     flashsale_now: flash ? 1 : null,
-    flashsale_stock: flash ? flash.fs_stock_all - flash.fs_stock_sold : 0,
+    flashsale_stock: flash ? flashUnitsLeft(p, flash) : 0,
     selprod_stock_all_flashsale: flash ? flash.fs_stock_all : 0,
     selprod_stock_sold_flashsale: flash ? flash.fs_stock_sold : 0,
+    ...(flash ? { selprod_stock_flashsale: flashUnitsLeft(p, flash) } : {}),
     shop_id: p.shop_id,
     shop_user_id: p.shop_user_id,
     shop_name: p.shop_name,

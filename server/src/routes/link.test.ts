@@ -7,7 +7,7 @@ describe('the short-link stand-in', () => {
   const create = (body: object) => app.inject({ method: 'POST', url: '/link', payload: body });
 
   test('makes a short link that resolves to its long link, as JSON or as a redirect', async () => {
-    const long = 'http://shop.test/web/products/view/12/';
+    const long = 'http://links.test/web/products/view/12/';
     const made = await create({ link: long, android: { packageName: 'com.vqt.sorvana' } });
     expect(made.statusCode).toBe(200);
     const short = made.json().shortLink as string;
@@ -30,12 +30,26 @@ describe('the short-link stand-in', () => {
     expect(inBrowser.headers.location).toBe(long);
   });
 
-  test.each([['javascript:alert(1)'], ['not a link'], [undefined]])(
-    'refuses to shorten %s',
-    async (link) => {
-      expect((await create({ link })).statusCode).toBe(400);
-    },
-  );
+  test.each([
+    ['javascript:alert(1)'],
+    ['not a link'],
+    [undefined],
+    ['https://evil.test/web/products/view/12'],
+    ['http://links.test.evil.test/web/'],
+    ['http://user@links.test/web/'],
+    [`http://links.test/web/${'a'.repeat(3000)}`],
+  ])('refuses to shorten %s', async (link) => {
+    expect((await create({ link })).statusCode).toBe(400);
+  });
+
+  test('a body over the limit is refused with the envelope', async () => {
+    const res = await create({ link: 'http://links.test/web/', pad: 'x'.repeat(64 * 1024) });
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toMatchObject({
+      success: false,
+      message: 'Data yang dikirim terlalu besar',
+    });
+  });
 
   test('an unknown short link is not found', async () => {
     const res = await app.inject({ method: 'GET', url: '/link/nope?resolve=1' });

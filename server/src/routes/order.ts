@@ -1,10 +1,15 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { FastifyRequest } from 'fastify';
+
 import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
-import { fail, ok } from '../envelope';
-import { cartLines, unitPrice } from './cart';
+import { fail, ok, type Envelope } from '../envelope';
+import { hasPinPass, idempotencyKey, keepAnswer, keptAnswer, spendPinPass } from '../guards';
+import { tokenHash } from '../security';
+import { cartLines, marginFits, unitPrice } from './cart';
 import { checkoutAddress, totalOrder } from './checkout';
+import { runningSession } from './flashsale';
 
 /**
  * Placing orders: the split payment (wallet, points and one other method), the card and
@@ -56,7 +61,16 @@ export const MSG = {
   danaUnlinked: 'Akun DANA anda belum terhubung, silahkan hubungkan akun DANA anda',
   card: 'Data kartu kredit tidak valid',
   notFound: 'Pesanan tidak ditemukan',
+  margin: 'Keuntungan tidak sesuai ketentuan',
+  pin: 'Silahkan masukkan PIN anda terlebih dahulu',
+  keyReused: 'Kunci permintaan sudah dipakai untuk pembayaran lain',
 } as const;
+
+/** The refusal of an order: nothing of it is kept. */
+class Refusal extends Error {}
+
+const stockMessage = (name: string) =>
+  `Stok ${name} tidak mencukupi, silahkan ubah jumlah pembelian di keranjang`;
 
 export const methodRow = (db: Db, code: string) =>
   db.prepare('SELECT * FROM payment_methods WHERE pmethod_code = ? AND is_active = 1').get(code) as
@@ -71,29 +85,9 @@ export function adminCost(
   return net > m.admin_max ? Math.ceil(net * m.admin_percent) : m.admin_cost;
 }
 
-/** The discount of the coupon the buyer applied to the checkout, 0 without one. */
-export function appliedCouponDiscount(db: Db, userId: number, goods: number): number {
-  const c = db
-    .prepare(
-      `SELECT c.coupon_discount_in_percent AS percent, c.coupon_discount_value AS value,
-         c.coupon_max_discount_value AS max, c.coupon_min_order_value AS min
-       FROM applied_coupons a JOIN coupons c ON c.coupon_id = a.coupon_id WHERE a.user_id = ?`,
-    )
-    .get(userId) as { percent: number; value: number; max: number; min: number } | undefined;
-  if (!c || goods < c.min) return 0;
-  const raw = c.percent ? Math.floor((goods * c.value) / 100) : c.value;
-  return Math.min(raw, c.max || raw, goods);
-}
-
-/** The checkout's totals with the applied coupon taken off. */
+/** The checkout's totals as the order will charge them, the applied coupon taken off. */
 export function orderTotals(ctx: Ctx, userId: number) {
-  const { perShop, TotalOrder } = totalOrder(ctx, userId, true);
-  const coupon = appliedCouponDiscount(ctx.db(), userId, TotalOrder.total_price);
-  const net = Math.max(0, TotalOrder.nettotal_price + TotalOrder.coupondiscounttotal - coupon);
-  return {
-    perShop,
-    TotalOrder: { ...TotalOrder, coupondiscounttotal: coupon, nettotal_price: net },
-  };
+  return totalOrder(ctx, userId, true);
 }
 
 /** A list sent as JSON text or as a list. */
@@ -173,7 +167,23 @@ type PlaceInput = {
   other?: MethodRow;
   /** masked card number of a card payment */
   cardNumber?: string;
+  /** the amount the card page authorised; the order must cost exactly that */
+  cardAmount?: number;
+  /** runs inside the order's transaction once it is placed */
+  onPlaced?: (paymentId: number) => void;
 };
+
+/** Whether every margin of the checkout is still within the bounds for its line's quantity. */
+function marginsHold(db: Db, userId: number): boolean {
+  const rows = db
+    .prepare(
+      `SELECT k.tjv, c.quantity FROM checkout_lines k
+       JOIN cart_items c ON c.cart_id = k.cart_id AND c.user_id = k.user_id
+       WHERE k.user_id = ? AND k.tjv <> 0`,
+    )
+    .all(userId) as { tjv: number; quantity: number }[];
+  return rows.every(({ tjv, quantity }) => marginFits(db, tjv, quantity));
+}
 
 /** Where a provider's page lives: the stand-in serves them under another host name. */
 export function providerBase(publicUrl: string): string {
@@ -191,10 +201,14 @@ type Placed = { refused: string } | { refused?: undefined; result: Record<string
 export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
   const db = ctx.db();
   const { user, cartIds, balances, other } = input;
-  const { perShop, TotalOrder } = orderTotals(ctx, user.user_id);
+  const { perShop, TotalOrder, couponId } = orderTotals(ctx, user.user_id);
   if (perShop.some((s) => !s.scproduct_id)) return { refused: MSG.pick };
+  if (!marginsHold(db, user.user_id)) return { refused: MSG.margin };
   const net = TotalOrder.nettotal_price;
   const admin = other ? adminCost(other, net) : 0;
+  if (input.cardAmount !== undefined && input.cardAmount !== net + admin) {
+    return { refused: MSG.card };
+  }
 
   // the balances never pay more than the order costs
   let left = net;
@@ -299,7 +313,9 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
       const changed = db
         .prepare(`UPDATE users SET ${column} = ${column} - ? WHERE user_id = ? AND ${column} >= ?`)
         .run(t.take, user.user_id, t.take);
-      if (changed.changes !== 1) throw new Error('balance changed');
+      if (changed.changes !== 1) {
+        throw new Refusal(t.pmethod_code === 'SORVAPAY' ? MSG.shortWallet : MSG.shortPoints);
+      }
     }
 
     // one order per shop, with the lines bought there
@@ -317,11 +333,22 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
       `INSERT INTO order_lines (order_id, selprod_id, product_name, quantity, unit_price, note, tjv)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
+    const session = runningSession(ctx);
+    const takeStock = db.prepare(
+      'UPDATE products SET stock = stock - ? WHERE selprod_id = ? AND stock >= ?',
+    );
+    const takeFlash = db.prepare(
+      `UPDATE flashsale_products SET fs_stock_sold = fs_stock_sold + ?
+       WHERE fsh_id = ? AND selprod_id = ? AND fs_stock_all - fs_stock_sold >= ?`,
+    );
+    const flashUnits = db.prepare(
+      'INSERT INTO order_flash_units (order_id, selprod_id, fsh_id, quantity) VALUES (?, ?, ?, ?)',
+    );
     perShop.forEach((shop, index) => {
       const own = lines.filter((l) => l.shop_id === shop.shop_id);
       const priced = own.map((l) => ({
         l,
-        price: unitPrice(ctx, l).price,
+        ...unitPrice(ctx, l),
         extra: notes.find((n) => n.cart_id === l.cart_id),
       }));
       const o = order.run(
@@ -350,30 +377,40 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
           p.extra?.note ?? '',
           p.extra?.tjv ?? 0,
         );
+        // the units are taken with the order; a flash-sale purchase also from the sale's quota
+        if (takeStock.run(p.l.quantity, p.l.selprod_id, p.l.quantity).changes !== 1) {
+          throw new Refusal(stockMessage(p.l.product_name));
+        }
+        if (p.isFlash && session) {
+          const q = p.l.quantity;
+          if (takeFlash.run(q, session.fsh_id, p.l.selprod_id, q).changes !== 1) {
+            throw new Refusal(stockMessage(p.l.product_name));
+          }
+          flashUnits.run(o.lastInsertRowid, p.l.selprod_id, session.fsh_id, q);
+        }
       }
     });
     const drop = db.prepare('DELETE FROM cart_items WHERE user_id = ? AND cart_id = ?');
     for (const id of cartIds) drop.run(user.user_id, id);
     db.prepare('DELETE FROM checkout_lines WHERE user_id = ?').run(user.user_id);
     db.prepare('DELETE FROM checkout_picks WHERE user_id = ?').run(user.user_id);
-    const coupon = db
-      .prepare('SELECT coupon_id FROM applied_coupons WHERE user_id = ?')
-      .pluck()
-      .get(user.user_id);
-    if (coupon) {
+    if (couponId !== null) {
       db.prepare('UPDATE user_coupons SET used = 1 WHERE user_id = ? AND coupon_id = ?').run(
         user.user_id,
-        coupon,
+        couponId,
       );
+      db.prepare('UPDATE payments SET coupon_id = ? WHERE payment_id = ?').run(couponId, paymentId);
       db.prepare('DELETE FROM applied_coupons WHERE user_id = ?').run(user.user_id);
     }
+    input.onPlaced?.(paymentId);
     return paymentId;
   });
   let paymentId: number;
   try {
     paymentId = run();
-  } catch {
-    return { refused: MSG.shortWallet };
+  } catch (err) {
+    if (err instanceof Refusal) return { refused: err.message };
+    throw err;
   }
   const result = paymentResult(db, paymentId);
   if (settle && other) {
@@ -435,6 +472,74 @@ export function ownPayment(db: Db, userId: number, invoice: unknown) {
     { payment_id: number; status: number; card_number: string } | undefined;
 }
 
+/**
+ * Cancels an unpaid payment and its orders with the given status: what the balances paid, the
+ * units and flash-sale quota the orders took, the coupon, and the lines go back to the cart.
+ * Runs inside the caller's transaction.
+ */
+export function cancelPayment(db: Db, paymentId: number, status: number): void {
+  const p = db
+    .prepare('SELECT user_id, coupon_id FROM payments WHERE payment_id = ?')
+    .get(paymentId) as { user_id: number; coupon_id: number | null };
+  db.prepare(
+    'UPDATE payments SET status = ?, paid_at = NULL, settle_token = NULL WHERE payment_id = ?',
+  ).run(status, paymentId);
+  db.prepare('UPDATE orders SET status = ?, paid_at = NULL WHERE payment_id = ?').run(
+    status,
+    paymentId,
+  );
+  const parts = db
+    .prepare('SELECT method_code, amount FROM payment_parts WHERE payment_id = ?')
+    .all(paymentId) as { method_code: string; amount: number }[];
+  for (const part of parts) {
+    const column = BALANCE_COLUMN[part.method_code];
+    if (column)
+      db.prepare(`UPDATE users SET ${column} = ${column} + ? WHERE user_id = ?`).run(
+        part.amount,
+        p.user_id,
+      );
+  }
+  const lines = db
+    .prepare(
+      `SELECT l.order_id, l.selprod_id, l.quantity FROM order_lines l
+       JOIN orders o ON o.order_id = l.order_id WHERE o.payment_id = ?`,
+    )
+    .all(paymentId) as { order_id: number; selprod_id: number; quantity: number }[];
+  const backToCart = db.prepare(
+    `INSERT INTO cart_items (user_id, selprod_id, quantity) VALUES (?, ?, ?)
+     ON CONFLICT (user_id, selprod_id) DO UPDATE SET quantity = quantity + excluded.quantity`,
+  );
+  for (const l of lines) {
+    db.prepare('UPDATE products SET stock = stock + ? WHERE selprod_id = ?').run(
+      l.quantity,
+      l.selprod_id,
+    );
+    backToCart.run(p.user_id, l.selprod_id, l.quantity);
+  }
+  const flash = db
+    .prepare(
+      `SELECT f.fsh_id, f.selprod_id, f.quantity FROM order_flash_units f
+       JOIN orders o ON o.order_id = f.order_id WHERE o.payment_id = ?`,
+    )
+    .all(paymentId) as { fsh_id: number; selprod_id: number; quantity: number }[];
+  for (const f of flash) {
+    db.prepare(
+      `UPDATE flashsale_products SET fs_stock_sold = MAX(0, fs_stock_sold - ?)
+       WHERE fsh_id = ? AND selprod_id = ?`,
+    ).run(f.quantity, f.fsh_id, f.selprod_id);
+  }
+  db.prepare(
+    `DELETE FROM order_flash_units WHERE order_id IN
+       (SELECT order_id FROM orders WHERE payment_id = ?)`,
+  ).run(paymentId);
+  if (p.coupon_id !== null) {
+    db.prepare('UPDATE user_coupons SET used = 0 WHERE user_id = ? AND coupon_id = ?').run(
+      p.user_id,
+      p.coupon_id,
+    );
+  }
+}
+
 /** Settles a payment that waits on a provider's page: paid (2), still pending (1) or failed (8). */
 export function settlePayment(db: Db, token: string, outcome: 'paid' | 'pending' | 'failed') {
   const p = db
@@ -442,33 +547,18 @@ export function settlePayment(db: Db, token: string, outcome: 'paid' | 'pending'
     .get(token) as { payment_id: number; user_id: number; status: number } | undefined;
   if (!p || p.status !== 1) return p;
   if (outcome === 'pending') return p;
-  const status = outcome === 'paid' ? 2 : 8;
   db.transaction(() => {
+    if (outcome === 'failed') return cancelPayment(db, p.payment_id, 8);
     const now = sqlTime(new Date());
     db.prepare(
-      'UPDATE payments SET status = ?, paid_at = ?, settle_token = NULL WHERE payment_id = ?',
-    ).run(status, outcome === 'paid' ? now : null, p.payment_id);
-    db.prepare('UPDATE orders SET status = ?, paid_at = ? WHERE payment_id = ?').run(
-      status,
-      outcome === 'paid' ? now : null,
+      'UPDATE payments SET status = 2, paid_at = ?, settle_token = NULL WHERE payment_id = ?',
+    ).run(now, p.payment_id);
+    db.prepare('UPDATE orders SET status = 2, paid_at = ? WHERE payment_id = ?').run(
+      now,
       p.payment_id,
     );
-    if (status === 8) {
-      // a failed payment gives back what the balances paid
-      const parts = db
-        .prepare('SELECT method_code, amount FROM payment_parts WHERE payment_id = ?')
-        .all(p.payment_id) as { method_code: string; amount: number }[];
-      for (const part of parts) {
-        const column = BALANCE_COLUMN[part.method_code];
-        if (column)
-          db.prepare(`UPDATE users SET ${column} = ${column} + ? WHERE user_id = ?`).run(
-            part.amount,
-            p.user_id,
-          );
-      }
-    }
   })();
-  return { ...p, status };
+  return { ...p, status: outcome === 'paid' ? 2 : 8 };
 }
 
 /** A masked card number: the first six and last four digits of what the card page sent. */
@@ -478,55 +568,118 @@ function maskedCard(value: unknown): string | undefined {
   return `${digitsOnly.slice(0, 6)}******${digitsOnly.slice(-4)}`;
 }
 
+/**
+ * An order request under an idempotency key: a key the user has sent before is answered
+ * with the answer of the order it placed, and nothing is placed again.
+ */
+function underKey(
+  ctx: Ctx,
+  req: FastifyRequest,
+  user: UserRow,
+  route: string,
+  place: () => { placed: boolean; answer: Envelope },
+): Envelope {
+  const key = idempotencyKey(req);
+  const db = ctx.db();
+  if (key) {
+    const kept = keptAnswer(db, user.user_id, key);
+    if (kept) return kept.route === route ? (kept.answer as Envelope) : fail(MSG.keyReused);
+  }
+  const { placed, answer } = place();
+  if (key && placed) keepAnswer(db, user.user_id, key, route, answer);
+  return answer;
+}
+
+/** A card token the card page issued for this masked number, not used and not expired. */
+function cardToken(db: Db, token: string, masked: string) {
+  return db
+    .prepare(
+      'SELECT token_hash, amount FROM card_tokens WHERE token_hash = ? AND masked = ? AND used = 0 AND expires_at > ?',
+    )
+    .get(tokenHash(token), masked, Date.now()) as
+    { token_hash: string; amount: number } | undefined;
+}
+
 const orderRoutes: RouteModule = (app, ctx) => {
   app.post('/checkout/multipayment', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const db = ctx.db();
-    const b = body(req);
-    const entries = readEntries(b.payment_methods);
-    if (typeof entries === 'string') return fail(entries);
-    if (!entries.length) return fail(MSG.noMethod);
-    const cartIds = checkedCartIds(db, user.user_id, b.shipping_list);
-    if (typeof cartIds === 'string') return fail(cartIds);
-    const balances = entries.filter((e) => BALANCES.includes(e.pmethod_code as never));
-    const otherEntry = entries.find((e) => !BALANCES.includes(e.pmethod_code as never));
-    const other = otherEntry ? methodRow(db, otherEntry.pmethod_code) : undefined;
-    if (otherEntry && (!other || PAGE_METHODS.includes(other.pmethod_code)))
-      return fail(MSG.unavailable);
-    if (other?.pmethod_code === 'DANA') {
-      const linked = db.prepare('SELECT 1 FROM dana_links WHERE user_id = ?').get(user.user_id);
-      if (!linked) return ok({ status: false, responseMessage: MSG.danaUnlinked });
-    }
-    const placed = placeOrder(ctx, { user, cartIds, balances, other });
-    // a balance that cannot pay is answered with no result and the reason
-    if (placed.refused !== undefined) {
-      const short = [MSG.shortWallet, MSG.shortPoints, MSG.rest].includes(placed.refused as never);
-      return short ? ok(null, { message: placed.refused }) : fail(placed.refused);
-    }
-    return ok(placed.result, { message: 'Pesanan berhasil dibuat' });
+    return underKey(ctx, req, user, 'multipayment', () => {
+      const refuse = (answer: Envelope) => ({ placed: false, answer });
+      const db = ctx.db();
+      const b = body(req);
+      const entries = readEntries(b.payment_methods);
+      if (typeof entries === 'string') return refuse(fail(entries));
+      if (!entries.length) return refuse(fail(MSG.noMethod));
+      const cartIds = checkedCartIds(db, user.user_id, b.shipping_list);
+      if (typeof cartIds === 'string') return refuse(fail(cartIds));
+      const balances = entries.filter((e) => BALANCES.includes(e.pmethod_code as never));
+      const otherEntry = entries.find((e) => !BALANCES.includes(e.pmethod_code as never));
+      const other = otherEntry ? methodRow(db, otherEntry.pmethod_code) : undefined;
+      if (otherEntry && (!other || PAGE_METHODS.includes(other.pmethod_code)))
+        return refuse(fail(MSG.unavailable));
+      // spending the balance or the points needs a PIN check passed just before
+      if (balances.length && !hasPinPass(db, req, user.user_id)) return refuse(fail(MSG.pin));
+      if (other?.pmethod_code === 'DANA') {
+        const linked = db.prepare('SELECT 1 FROM dana_links WHERE user_id = ?').get(user.user_id);
+        if (!linked) return refuse(ok({ status: false, responseMessage: MSG.danaUnlinked }));
+      }
+      const placed = placeOrder(ctx, {
+        user,
+        cartIds,
+        balances,
+        other,
+        onPlaced: () => {
+          if (balances.length) spendPinPass(db, req);
+        },
+      });
+      // a balance that cannot pay is answered with no result and the reason
+      if (placed.refused !== undefined) {
+        const short = [MSG.shortWallet, MSG.shortPoints, MSG.rest].includes(
+          placed.refused as never,
+        );
+        return refuse(short ? ok(null, { message: placed.refused }) : fail(placed.refused));
+      }
+      return { placed: true, answer: ok(placed.result, { message: 'Pesanan berhasil dibuat' }) };
+    });
   });
 
   app.post('/checkout/pay_v2', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const db = ctx.db();
-    const b = body(req);
-    const code = String(b.payment_method ?? '');
-    if (!PAGE_METHODS.includes(code)) return fail(MSG.unavailable);
-    const other = methodRow(db, code);
-    if (!other) return fail(MSG.unavailable);
-    const cartIds = checkedCartIds(db, user.user_id, b.shipping_list);
-    if (typeof cartIds === 'string') return fail(cartIds);
-    let cardNumber: string | undefined;
-    if (code === 'CREDITCARD') {
-      cardNumber = maskedCard(b.ccnumber);
-      const token = String(b.xendit_token ?? '');
-      if (!cardNumber || !/^tok_[A-Za-z0-9]{8,}$/.test(token)) return fail(MSG.card);
-    }
-    const placed = placeOrder(ctx, { user, cartIds, balances: [], other, cardNumber });
-    if (placed.refused !== undefined) return fail(placed.refused);
-    return ok(placed.result, { message: 'Pesanan berhasil dibuat' });
+    return underKey(ctx, req, user, 'pay_v2', () => {
+      const refuse = (message: string) => ({ placed: false, answer: fail(message) });
+      const db = ctx.db();
+      const b = body(req);
+      const code = String(b.payment_method ?? '');
+      if (!PAGE_METHODS.includes(code)) return refuse(MSG.unavailable);
+      const other = methodRow(db, code);
+      if (!other) return refuse(MSG.unavailable);
+      const cartIds = checkedCartIds(db, user.user_id, b.shipping_list);
+      if (typeof cartIds === 'string') return refuse(cartIds);
+      let cardNumber: string | undefined;
+      let card: { token_hash: string; amount: number } | undefined;
+      if (code === 'CREDITCARD') {
+        // only a token the card page issued for this card and this amount pays
+        cardNumber = maskedCard(b.ccnumber);
+        card = cardNumber ? cardToken(db, String(b.xendit_token ?? ''), cardNumber) : undefined;
+        if (!card) return refuse(MSG.card);
+      }
+      const placed = placeOrder(ctx, {
+        user,
+        cartIds,
+        balances: [],
+        other,
+        cardNumber,
+        cardAmount: card?.amount,
+        onPlaced: () => {
+          if (card)
+            db.prepare('UPDATE card_tokens SET used = 1 WHERE token_hash = ?').run(card.token_hash);
+        },
+      });
+      if (placed.refused !== undefined) return refuse(placed.refused);
+      return { placed: true, answer: ok(placed.result, { message: 'Pesanan berhasil dibuat' }) };
+    });
   });
 
   app.post('/checkout/check_order_status_paid/1', async (req, reply) => {

@@ -1,5 +1,6 @@
 import { newToken, tokenHash } from '../security';
 import { DEMO_BUYER, testServer } from '../test-utils';
+import { adminCost, methodRow } from './order';
 
 function signIn(t: ReturnType<typeof testServer>, userId: number) {
   const token = newToken();
@@ -50,12 +51,17 @@ async function started() {
       shop_id: number;
       status: number;
     }[];
-  const pay = (methods: object[]) =>
-    post('/checkout/multipayment', {
+  // as the app does, a payment that spends the balance or the points passes the PIN first
+  const pay = async (methods: { pmethod_code: string }[]) => {
+    if (methods.some((m) => ['SORVAPAY', 'VIZOZODODOD'].includes(m.pmethod_code))) {
+      expect((await post('/user/secure_pin', { pin: DEMO_BUYER.pin })).body.success).toBe(true);
+    }
+    return post('/checkout/multipayment', {
       payment_methods: JSON.stringify(methods),
       shipping_list: shippingList,
       xendit_token: 'abnyovhzacrnw',
     });
+  };
   return {
     ...t,
     token,
@@ -178,16 +184,48 @@ describe('placing an order', () => {
 });
 
 describe('payments finished on a provider page', () => {
-  test('a card payment is paid with a masked number', async () => {
-    const { post, shippingList, orders } = await started();
+  test('a card payment is paid with the token the card page issued, once', async () => {
+    const { post, shippingList, orders, app, net, ctx } = await started();
+    const admin = adminCost(methodRow(ctx.db(), 'CREDITCARD')!, net);
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/web/credit-card/token',
+      payload: { number: '4111 1111 1111 1111', expiry: '12/29', cvv: '123', amount: net + admin },
+    });
+    const { token, masked } = issued.json();
+    expect(masked).toBe('411111******1111');
+    const payCard = (xendit_token: string, ccnumber = masked) =>
+      post('/checkout/pay_v2', {
+        payment_method: 'CREDITCARD',
+        shipping_list: shippingList,
+        xendit_token,
+        ccnumber,
+      });
+    // a made-up token of the right shape, or the token with another card, pays nothing
+    expect((await payCard('tok_ABCDEFGH12345678')).body.success).toBe(false);
+    expect((await payCard(token, '550000******0004')).body.success).toBe(false);
+    expect(orders()).toHaveLength(0);
+    const res = await payCard(token);
+    expect(res.body.result.billNumber).toBe('411111******1111');
+    expect(Number(res.body.result.totalAmount)).toBe(net + admin);
+    expect(orders().every((o) => o.status === 2)).toBe(true);
+  });
+
+  test('a card token for another amount pays nothing', async () => {
+    const { post, shippingList, orders, app, net } = await started();
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/web/credit-card/token',
+      payload: { number: '4111111111111111', expiry: '12/29', cvv: '123', amount: net - 1000 },
+    });
     const res = await post('/checkout/pay_v2', {
       payment_method: 'CREDITCARD',
       shipping_list: shippingList,
-      xendit_token: 'tok_ABCDEFGH12345678',
-      ccnumber: '4111111111111111',
+      xendit_token: issued.json().token,
+      ccnumber: issued.json().masked,
     });
-    expect(res.body.result.billNumber).toBe('411111******1111');
-    expect(orders().every((o) => o.status === 2)).toBe(true);
+    expect(res.body).toMatchObject({ success: false, message: 'Data kartu kredit tidak valid' });
+    expect(orders()).toHaveLength(0);
   });
 
   test('a card payment without a real token places nothing', async () => {
@@ -259,7 +297,8 @@ describe('provider pages', () => {
     const res = await app.inject({ method: 'GET', url: '/web/credit-card/confirm-order/129000' });
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('Rp. 129.000');
-    expect(res.body).toContain("toApp(token + '#' + masked)");
+    expect(res.body).toContain("toApp(answer.token + '#' + answer.masked)");
+    expect(res.body).not.toContain('getRandomValues');
   });
 
   test('an unknown payment has no page and cannot be settled', async () => {

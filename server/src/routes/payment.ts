@@ -1,9 +1,11 @@
 import type { RouteModule } from '../app';
-import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { grantPinPass, lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { checkSecret } from '../security';
+import { field } from './authEntry';
 import { picture } from './home';
-import { adminCost, orderTotals, ownPayment, type MethodRow } from './order';
+import { checkoutCoupons } from './checkout';
+import { adminCost, ownPayment, type MethodRow } from './order';
 
 /**
  * The payment step around the order: the grouped method list with the user's balances, the
@@ -18,33 +20,6 @@ const MSG = {
   noCoupon: 'Kupon tidak ditemukan',
   price: 'Nominal tidak valid',
 } as const;
-
-type CouponRow = {
-  coupon_id: number;
-  coupon_type: number;
-  owner_kind: string;
-  shop_id: number | null;
-  coupon_identifier: string;
-  coupon_code: string;
-  coupon_description: string | null;
-  coupon_min_order_value: number;
-  coupon_end_date: string;
-  coupon_img: string | null;
-};
-
-/** The coupons the buyer may use on the checkout's shops: shop coupons, shared ones and their own. */
-function usableCoupons(db: Db, userId: number, shopIds: number[]): CouponRow[] {
-  const rows = db
-    .prepare(
-      `SELECT c.* FROM coupons c
-       WHERE c.is_active = 1 AND date(c.coupon_end_date) >= date('now')
-         AND (c.owner_kind <> 'user' OR EXISTS (SELECT 1 FROM user_coupons u
-               WHERE u.coupon_id = c.coupon_id AND u.user_id = ? AND u.used = 0))
-       ORDER BY c.coupon_id`,
-    )
-    .all(userId) as CouponRow[];
-  return rows.filter((c) => c.owner_kind !== 'product' || shopIds.includes(Number(c.shop_id)));
-}
 
 const payment: RouteModule = (app, ctx) => {
   app.get('/payment/listnew', async (req, reply) => {
@@ -94,13 +69,10 @@ const payment: RouteModule = (app, ctx) => {
   app.post('/coupon/getcouponavailable_v2', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const db = ctx.db();
-    const { perShop } = orderTotals(ctx, user.user_id);
-    const coupons = usableCoupons(
-      db,
-      user.user_id,
-      perShop.map((s) => s.shop_id),
-    );
+    // only the coupons some goods of the checkout qualify for
+    const coupons = checkoutCoupons(ctx, user.user_id)
+      .filter((x) => x.goods > 0)
+      .map((x) => x.coupon);
     return ok(
       coupons.map((c) => ({
         coupon_id: c.coupon_id,
@@ -121,17 +93,14 @@ const payment: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     const code = String((req.body as { coupon_code?: unknown } | null)?.coupon_code ?? '');
-    const { perShop, TotalOrder } = orderTotals(ctx, user.user_id);
-    const coupon = usableCoupons(
-      db,
-      user.user_id,
-      perShop.map((s) => s.shop_id),
-    ).find((c) => c.coupon_code === code);
-    if (!coupon) return fail(MSG.coupon);
-    if (TotalOrder.total_price < coupon.coupon_min_order_value) return fail(MSG.minOrder);
+    const found = checkoutCoupons(ctx, user.user_id).find(
+      (x) => x.coupon.coupon_code === code && x.goods > 0,
+    );
+    if (!found) return fail(MSG.coupon);
+    if (found.discount <= 0) return fail(MSG.minOrder);
     db.prepare(
       'INSERT INTO applied_coupons (user_id, coupon_id) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET coupon_id = excluded.coupon_id',
-    ).run(user.user_id, coupon.coupon_id);
+    ).run(user.user_id, found.coupon.coupon_id);
     return ok(null, { message: 'Kupon berhasil digunakan' });
   });
 
@@ -153,8 +122,17 @@ const payment: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     if (!user.pin_hash) return fail(MSG.noPin);
-    const pin = String((req.body as { pin?: unknown } | null)?.pin ?? '');
-    if (!/^[0-9]{6}$/.test(pin) || !checkSecret(pin, user.pin_hash)) return fail(MSG.wrongPin);
+    const db = ctx.db();
+    const key = `pin:${user.user_id}`;
+    const locked = lockedUntil(db, key);
+    if (locked) return fail(lockedMessage('PIN', locked));
+    const pin = field(req.body, 'pin');
+    if (!/^[0-9]{6}$/.test(pin) || !checkSecret(pin, user.pin_hash)) {
+      const until = wrongTry(db, key);
+      return fail(until ? lockedMessage('PIN', until) : MSG.wrongPin);
+    }
+    rightTry(db, key);
+    grantPinPass(db, req, user.user_id);
     return ok(null, { message: 'PIN benar' });
   });
 

@@ -1,14 +1,13 @@
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { runningSession } from './flashsale';
 import {
   couponItem,
+  flashOffer,
   paging,
   picture,
   productItem,
   PRODUCT_COLUMNS,
-  type FlashOffer,
   type ProductRow,
 } from './home';
 
@@ -44,32 +43,11 @@ type DetailRow = ProductRow & {
   category_name: string | null;
 };
 
-/** The running flash-sale offer of a product, if any. */
-export function flashOffer(ctx: Ctx, selprodId: number): FlashOffer | undefined {
-  const session = runningSession(ctx);
-  if (!session) return undefined;
-  return ctx
-    .db()
-    .prepare(
-      'SELECT fs_price, fs_stock_all, fs_stock_sold FROM flashsale_products WHERE fsh_id = ? AND selprod_id = ?',
-    )
-    .get(session.fsh_id, selprodId) as FlashOffer | undefined;
-}
+export { flashOffer };
 
-/**
- * A product's listing record with the fields the product and shop pages add: the day it was
- * put in the shop and, in a running flash sale, the flash stock as listed. A product outside
- * a flash sale carries no `flashsale_now` (0 there means a sale that has not started, and the
- * cards hide its price).
- */
+/** A product's listing record with the day it was put in the shop, as the shop pages list it. */
 export function listedProduct(ctx: Ctx, p: ProductRow & { added_on?: string | null }) {
-  const flash = flashOffer(ctx, p.selprod_id);
-  return {
-    ...productItem(ctx, p, flash),
-    flashsale_now: flash ? 1 : null,
-    selprod_added_on: p.added_on ?? null,
-    ...(flash ? { selprod_stock_flashsale: flash.fs_stock_all - flash.fs_stock_sold } : {}),
-  };
+  return { ...productItem(ctx, p), selprod_added_on: p.added_on ?? null };
 }
 
 /** The variant family of a product: its value ids, grouped by option, and its first member. */

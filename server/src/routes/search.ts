@@ -6,6 +6,7 @@ import {
   paging,
   picture,
   productItem,
+  shownPriceSql,
   PRODUCT_COLUMNS,
   shopItem,
   type ProductRow,
@@ -26,12 +27,13 @@ export const SHOP_TYPES = [
 
 /** The sort options; `fieldname` names a column through this table only. */
 export const SORT_PARAMS = [
-  { fieldname: 'price', description: 'Harga Terendah', sorttype: 'ASC', column: 'p.selprod_price' },
+  // the price as listed: a running flash sale's price counts
+  { fieldname: 'price', description: 'Harga Terendah', sorttype: 'ASC', column: 'shown_price' },
   {
     fieldname: 'price',
     description: 'Harga Tertinggi',
     sorttype: 'DESC',
-    column: 'p.selprod_price',
+    column: 'shown_price',
   },
   { fieldname: 'sold', description: 'Terlaris', sorttype: 'DESC', column: 'p.sold' },
   { fieldname: 'rating', description: 'Ulasan Terbaik', sorttype: 'DESC', column: 'p.rating' },
@@ -93,7 +95,7 @@ function locationClause(ids: number[]): Clause {
 }
 
 /** The filters of the product search that the query names (shop types and cities apply to shops too). */
-function filterClauses(q: Query): { products: Clause; shops: Clause } {
+function filterClauses(q: Query, price: string): { products: Clause; shops: Clause } {
   const types = shopTypeClause(idList(q.shop_type));
   const cities = locationClause(idList(q.location));
   const products: Clause = {
@@ -108,7 +110,7 @@ function filterClauses(q: Query): { products: Clause; shops: Clause } {
   const from = Number(text(q.price_from));
   const to = Number(text(q.price_to));
   if (text(q.price_from) !== '' && text(q.price_to) !== '' && Number.isFinite(from + to)) {
-    products.sql.push('p.selprod_price BETWEEN ? AND ?');
+    products.sql.push(`${price} BETWEEN ? AND ?`);
     products.args.push(from, to);
   }
   return { products, shops: { sql: [...types.sql, ...cities.sql], args: [...cities.args] } };
@@ -258,11 +260,12 @@ const search: RouteModule = (app, ctx) => {
     const page = paging(q, 6);
     const db = ctx.db();
     const kw = keywordClause(keyword);
-    const filters = filterClauses(q);
+    const price = shownPriceSql(ctx);
+    const filters = filterClauses(q, price);
     const w = where(kw, filters.products);
     const rows = db
       .prepare(
-        `SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE p.is_active = 1 ${w.sql}
+        `SELECT ${PRODUCT_COLUMNS}, ${price} AS shown_price ${FROM} WHERE p.is_active = 1 ${w.sql}
          ORDER BY ${sortOf(q)} LIMIT ? OFFSET ?`,
       )
       .all(...w.args, page.limit, page.offset) as ProductRow[];

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import { fail } from '../envelope';
 import { Canvas, hex, shapes as s } from '../png';
 
 /**
@@ -22,9 +23,24 @@ function pick(path: string): string {
   return PALETTE[h % PALETTE.length];
 }
 
-export function drawPicture(path: string): Buffer {
+/** The kind of picture a path gets: its look depends on this key alone. */
+export function pictureKey(path: string): string {
   const kind = path.split('/')[0];
-  const main = hex(pick(path));
+  const look =
+    kind === 'banners' || path.includes('banner')
+      ? 'banner'
+      : kind === 'users' || kind === 'shops'
+        ? kind
+        : 'package';
+  return look === 'package'
+    ? `${look}:${pick(path)}:${pick(path + '#lid')}`
+    : `${look}:${pick(path)}`;
+}
+
+export function drawPicture(path: string): Buffer {
+  const [look, color, lid] = pictureKey(path).split(':');
+  const kind = look === 'banner' ? 'banners' : look;
+  const main = hex(color);
   const light = hex('#ffffff', 230);
   if (kind === 'banners' || path.includes('banner')) {
     const c = new Canvas(720, 300).gradient(main, hex('#1A9058'));
@@ -61,20 +77,39 @@ export function drawPicture(path: string): Buffer {
   const c = new Canvas(300, 300).gradient(hex('#F5F5F5'), hex('#E0E0E0'));
   c.fill(s.rect(0.25, 0.28, 0.75, 0.82, 0.05), main);
   c.fill(s.rect(0.3, 0.46, 0.7, 0.62, 0.03), light);
-  c.fill(s.rect(0.36, 0.18, 0.64, 0.3, 0.03), hex(pick(path + '#lid')));
+  c.fill(s.rect(0.36, 0.18, 0.64, 0.3, 0.03), hex(lid));
   return c.png();
 }
 
+/**
+ * Drawn pictures by their key: a path only picks one of a few looks, so however many paths are
+ * asked for, at most this many pictures are ever drawn and kept.
+ */
 const cache = new Map<string, Buffer>();
+export const MAX_PICTURES = 256;
+
+export function pictureOf(path: string): Buffer {
+  const key = pictureKey(path);
+  let png = cache.get(key);
+  if (!png) {
+    png = drawPicture(path);
+    if (cache.size >= MAX_PICTURES) cache.delete(cache.keys().next().value as string);
+    cache.set(key, png);
+  }
+  return png;
+}
+
+export const cachedPictures = () => cache.size;
 
 const storage: RouteModule = (app) => {
   app.get('/storage/assets/images/*', { config: { public: true } }, async (req, reply) => {
-    const path = decodeURIComponent((req.params as { '*': string })['*'] ?? '');
-    let png = cache.get(path);
-    if (!png) {
-      png = drawPicture(path);
-      cache.set(path, png);
+    let path: string;
+    try {
+      path = decodeURIComponent((req.params as { '*': string })['*'] ?? '');
+    } catch {
+      return reply.code(404).send(fail('404 Invalid Page'));
     }
+    const png = pictureOf(path);
     return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
   });
 };
