@@ -52,7 +52,7 @@ async function started() {
       status: number;
     }[];
   // as the app does, a payment that spends the balance or the points passes the PIN first
-  const pay = async (methods: { pmethod_code: string }[]) => {
+  const pay = async (methods: { pmethod_code: string; amount?: number }[]) => {
     if (methods.some((m) => ['SORVAPAY', 'VIZOZODODOD'].includes(m.pmethod_code))) {
       expect((await post('/user/secure_pin', { pin: DEMO_BUYER.pin })).body.success).toBe(true);
     }
