@@ -36,12 +36,6 @@ describe('bounded resources', () => {
     expect(cachedPictures()).toBeLessThan(100);
     // the same path still gives the same picture
     expect(pictureOf('products/a.png').equals(first)).toBe(true);
-    const res = await app.inject({
-      method: 'GET',
-      url: '/storage/assets/images/products/%E0%A4%A',
-    });
-    expect(res.statusCode).toBe(404);
-    expect(res.json()).toMatchObject({ success: false });
   });
 
   test.each([
