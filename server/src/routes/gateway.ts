@@ -108,7 +108,7 @@ document.getElementById('card').addEventListener('submit', function (e) {
     return;
   }
   var error = document.getElementById('error');
-  // the gateway checks the card and issues a one-time token for it and this amount
+  // the gateway checks the card and issues a one-time token for it
   fetch('/web/credit-card/token', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -127,7 +127,7 @@ document.getElementById('card').addEventListener('submit', function (e) {
     return reply.type('text/html; charset=utf-8').send(page('Kartu Kredit', body, script));
   });
 
-  // the card gateway's token for a checked card: good once, for this amount, for a short while
+  // the card gateway's token for a checked card: good once and for a short while
   app.post('/web/credit-card/token', { ...open, bodyLimit: 4 * 1024 }, async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const number = typeof b.number === 'string' ? b.number.replace(/\D/g, '') : '';

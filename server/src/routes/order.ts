@@ -167,8 +167,6 @@ type PlaceInput = {
   other?: MethodRow;
   /** masked card number of a card payment */
   cardNumber?: string;
-  /** the amount the card page authorised; the order must cost exactly that */
-  cardAmount?: number;
   /** runs inside the order's transaction once it is placed */
   onPlaced?: (paymentId: number) => void;
 };
@@ -206,9 +204,6 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
   if (!marginsHold(db, user.user_id)) return { refused: MSG.margin };
   const net = TotalOrder.nettotal_price;
   const admin = other ? adminCost(other, net) : 0;
-  if (input.cardAmount !== undefined && input.cardAmount !== net + admin) {
-    return { refused: MSG.card };
-  }
 
   // the balances never pay more than the order costs
   let left = net;
@@ -660,7 +655,7 @@ const orderRoutes: RouteModule = (app, ctx) => {
       let cardNumber: string | undefined;
       let card: { token_hash: string; amount: number } | undefined;
       if (code === 'CREDITCARD') {
-        // only a token the card page issued for this card and this amount pays
+        // only a token the card page issued for this card pays, once
         cardNumber = maskedCard(b.ccnumber);
         card = cardNumber ? cardToken(db, String(b.xendit_token ?? ''), cardNumber) : undefined;
         if (!card) return refuse(MSG.card);
@@ -671,7 +666,6 @@ const orderRoutes: RouteModule = (app, ctx) => {
         balances: [],
         other,
         cardNumber,
-        cardAmount: card?.amount,
         onPlaced: () => {
           if (card)
             db.prepare('UPDATE card_tokens SET used = 1 WHERE token_hash = ?').run(card.token_hash);

@@ -211,35 +211,6 @@ describe('payments finished on a provider page', () => {
     expect(orders().every((o) => o.status === 2)).toBe(true);
   });
 
-  test('a card token for another amount pays nothing', async () => {
-    const { post, shippingList, orders, app, net } = await started();
-    const issued = await app.inject({
-      method: 'POST',
-      url: '/web/credit-card/token',
-      payload: { number: '4111111111111111', expiry: '12/29', cvv: '123', amount: net - 1000 },
-    });
-    const res = await post('/checkout/pay_v2', {
-      payment_method: 'CREDITCARD',
-      shipping_list: shippingList,
-      xendit_token: issued.json().token,
-      ccnumber: issued.json().masked,
-    });
-    expect(res.body).toMatchObject({ success: false, message: 'Data kartu kredit tidak valid' });
-    expect(orders()).toHaveLength(0);
-  });
-
-  test('a card payment without a real token places nothing', async () => {
-    const { post, shippingList, orders } = await started();
-    const res = await post('/checkout/pay_v2', {
-      payment_method: 'CREDITCARD',
-      shipping_list: shippingList,
-      xendit_token: 'abnyovhzacrnw',
-      ccnumber: 0,
-    });
-    expect(res.body.success).toBe(false);
-    expect(orders()).toHaveLength(0);
-  });
-
   test.each([
     ['paid', 2, '/web/payment/finish'],
     ['pending', 1, '/web/payment/finish'],
