@@ -37,9 +37,7 @@ describe('buying in a flash sale', () => {
     return ((await res.json()) as { result: T }).result;
   };
   const flashStock = async (id: number) =>
-    (await api<{ dataproduk: Listed[] }>('GET', '/Flashsale/getFlashsale')).dataproduk.find(
-      (p) => p.selprod_id === id,
-    )?.selprod_stock_flashsale;
+    (await api<Listed>('GET', `/shop/product/${id}`)).selprod_stock_flashsale;
 
   /** Opens the product under the tapped card and adds one unit: the flash stock lets it. */
   async function addFromCard(page: Page, product: Listed, card: ReturnType<Page['getByText']>) {
