@@ -251,6 +251,21 @@ describe('payments finished on a provider page', () => {
     expect(net).toBeGreaterThan(0);
   });
 
+  test("the DANA page asks for DANA's share only when the wallet paid a part", async () => {
+    const { pay, app, net } = await started();
+    const res = await pay([{ pmethod_code: 'SORVAPAY', amount: 30_000 }, { pmethod_code: 'DANA' }]);
+    const share = res.body.result.usedPaymentMethod[1].payment;
+    expect(share).toBeLessThan(net);
+    const pageOf = await app.inject({
+      method: 'GET',
+      url: new URL(res.body.result.redirect_url).pathname,
+    });
+    expect(pageOf.body).toContain(`Rp. ${share.toLocaleString('id-ID')}`);
+    expect(pageOf.body).not.toContain(
+      `Rp. ${res.body.result.totalAmount.toLocaleString('id-ID')}<`,
+    );
+  });
+
   test('another buyer cannot read the status of an order', async () => {
     const t = await started();
     const { order_id } = (await t.pay([{ pmethod_code: 'VABNI' }])).body.result;
