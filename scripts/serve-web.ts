@@ -1,6 +1,12 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { HEIGHT_SCRIPT } from '../src/screens/checkout/guide/heightScript';
+
+/** The payment guide's height script, allowed by its hash (its frame keeps this policy). */
+const GUIDE_SCRIPT = `'sha256-${createHash('sha256').update(HEIGHT_SCRIPT).digest('base64')}'`;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,7 +56,7 @@ export function webPolicy(
   const video = `https://${settings.EXPO_PUBLIC_VIDEO_HOST?.trim() || VIDEO_HOST}`;
   const directives = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${GUIDE_SCRIPT}`,
     // react-native-web writes its styles into the page at run time
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

@@ -1,4 +1,5 @@
 import { sanitizeHtml } from '../../../components/web/sanitizeHtml';
+import { HEIGHT_SCRIPT } from './heightScript';
 
 /**
  * The page a guide's steps are shown in. The server's fragment is cleaned to the HTML
@@ -6,23 +7,6 @@ import { sanitizeHtml } from '../../../components/web/sanitizeHtml';
  * this page alone), links do not navigate, and the only message the page posts is its height
  * as a number. In the browser the page runs in a sandboxed frame of its own origin.
  */
-
-const HEIGHT_SCRIPT = `
-(function () {
-  function post(text) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
-  }
-  function report() { post(String(Math.ceil(document.documentElement.scrollHeight))); }
-  document.addEventListener('click', function (e) {
-    var t = e.target;
-    while (t && t.tagName !== 'A') t = t.parentElement;
-    if (t) e.preventDefault();
-  }, true);
-  window.addEventListener('load', report);
-  setTimeout(report, 300);
-  report();
-})();`;
 
 /** 128 random bits as hex: from the platform's secure source where it has one. */
 export function makeNonce(): string {
