@@ -25,7 +25,13 @@ export function startStandIn(opts: {
   const host = opts.host ?? '127.0.0.1';
   const url = `http://${host}:${opts.port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: { ...process.env, ...opts.env, PORT: String(opts.port), HOST: host },
+    env: {
+      ...process.env,
+      STOP_WITH_PARENT: '1',
+      ...opts.env,
+      PORT: String(opts.port),
+      HOST: host,
+    },
     stdio: opts.stdio ?? 'inherit',
   });
   const exited = new Promise<string>((resolve) => {

@@ -145,3 +145,15 @@ test('a stand-in that stops later ends start too, and the web port with it', asy
   expect(start.output()).toMatch(/The stand-in stopped \(SIGKILL\)/);
   expect(await allFree()).toEqual([true, true, true]);
 });
+
+test('a start script killed outright takes its stand-in with it', async () => {
+  const start = runStart(env);
+  await start.shows(OPEN);
+  start.child.kill('SIGKILL');
+  await start.exited;
+
+  const end = Date.now() + 10_000;
+  while (!(await isFree(ports.api)) && Date.now() < end)
+    await new Promise((r) => setTimeout(r, 200));
+  expect(await allFree()).toEqual([true, true, true]);
+});

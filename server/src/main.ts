@@ -33,6 +33,15 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+
+  // started by `npm start`: stop too when that script is gone, even killed outright
+  // (this process is then handed to another parent)
+  if (process.env.STOP_WITH_PARENT === '1') {
+    const parent = process.ppid;
+    setInterval(() => {
+      if (process.ppid !== parent) void stop();
+    }, 500).unref();
+  }
 }
 
 main().catch((err) => {
