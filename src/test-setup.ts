@@ -1,4 +1,7 @@
 // Shared set-up of the app's tests.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
 
 // The web view's native module does not exist under Jest: stand a plain view in for it, so
 // screens that merely contain a web view can load. Tests of the adapter mock it their own way.
@@ -22,3 +25,21 @@ jest.mock('./platform/realtime', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Icons draw at once instead of updating themselves after a test once their fonts are loaded.
+beforeAll(() => Font.loadAsync({ ...Ionicons.font, ...FontAwesome.font }));
+
+// Notices printed by third-party code on every run, about its own future, not about the app:
+// React Native's deprecation of InteractionManager (which the stack navigator still reads), and
+// expo-notifications' note that remote push is absent from Expo Go.
+const THIRD_PARTY_NOTICES = [
+  /^InteractionManager has been deprecated and will be removed in a future release\./,
+  /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
+];
+const warn = console.warn.bind(console);
+console.warn = (first?: unknown, ...rest: unknown[]) => {
+  if (typeof first === 'string' && THIRD_PARTY_NOTICES.some((notice) => notice.test(first))) {
+    return;
+  }
+  warn(first, ...rest);
+};

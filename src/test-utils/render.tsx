@@ -4,74 +4,118 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-/** Slices of the fake store, each kept as given. */
-export type FakeState = Record<string, unknown>;
+import { makeStore, rootReducer, type AppStore, type RootState } from '../core/store';
+import { ROUTES } from '../navigation/routeNames';
+
+/**
+ * Some values of each slice; the rest keep the store's initial values. Fields are named as in
+ * the store, their values are the test's fixtures.
+ */
+export type Slices = { [K in keyof RootState]?: { [F in keyof RootState[K]]?: unknown } };
 
 export type RenderOptions = {
-  /** the store's slices; `user` and `cart` default to a guest with an empty cart */
-  state?: FakeState;
-  /** the route name under which `ui` is shown, as the first route of its stack */
-  firstRoute?: string;
-  /** further routes of the stack; each shows its name and parameters */
+  /** slices laid over the real store's initial values (`user.isLoading` starts false) */
+  state?: Slices;
+  /** a store of the test's own, in place of one made from `state` */
+  store?: AppStore;
+  /** the route name under which the screen is shown ("Home" by default) */
+  route?: string;
+  /** the route's parameters */
+  params?: object;
+  /** a route below the screen, so that going back has somewhere to go */
+  below?: string;
+  /** route names to stand probes in for, beside every route of the app's stacks */
   routes?: string[];
   /** real screens registered beside the probes, by route name */
-  screens?: Record<string, ComponentType>;
+  screens?: Record<string, ComponentType<any>>;
 };
 
-const DEFAULT_ROUTES = ['DetailProduct', 'Cart', 'Carts', 'SearchScreen', 'ReportProduct'];
-const METRICS = {
+/** A phone's frame, without notch. */
+export const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The test id of the probe standing in for a route. */
+export const probeId = (route: string) => `route-${route}`;
+
 /** A screen standing in for a route: its name, and its parameters as JSON. */
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={probeId(route.name)}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** A store of plain slices that never change, enough for components that only read. */
-export function fakeStore(state: FakeState = {}) {
-  const slices = { user: { token: null }, cart: { cart: {} }, ...state };
-  const reducers = Object.fromEntries(
-    Object.entries(slices).map(([key, value]) => [key, (s: unknown = value) => s]),
-  );
-  return createStore(combineReducers(reducers));
+/** The real store with some values of each slice given. */
+export function storeWith(state: Slices = {}): AppStore {
+  const initial = rootReducer(undefined, { type: '@@test/init' }) as RootState;
+  const merged: Record<string, unknown> = { ...initial };
+  merged.user = { ...initial.user, isLoading: false };
+  for (const [key, values] of Object.entries(state)) {
+    if (!(key in initial)) throw new Error(`the store has no slice "${key}"`);
+    merged[key] = { ...(merged[key] as object), ...values };
+  }
+  return makeStore(merged as Partial<RootState>);
 }
 
 /**
- * Renders `ui` as the first screen of a stack, inside the store, safe-area and navigation
- * providers the app gives its screens.
+ * Renders a screen (a component, which gets `route` and `navigation`, or an element) as a
+ * route of a stack, inside the store, safe-area and navigation providers the app gives its
+ * screens. Every other route of the app is a probe (see `findRoute`).
  */
-export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
-  const { state, firstRoute = 'Home', routes = DEFAULT_ROUTES, screens = {} } = options;
-  const store = fakeStore(state);
+export function renderWithProviders(
+  ui: ReactElement | ComponentType<any>,
+  options: RenderOptions = {},
+) {
+  const { route = 'Home', params, below, routes = [], screens = {} } = options;
+  const store = options.store ?? storeWith(options.state);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
+  const Screen = typeof ui === 'function' ? ui : () => ui;
+  const probes = [...new Set([...Object.values(ROUTES), ...routes, ...(below ? [below] : [])])]
+    .map(String)
+    .filter((name) => name !== route && !(name in screens));
+  const initialState = below
+    ? { index: 1, routes: [{ name: below }, { name: route, params }] }
+    : undefined;
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={firstRoute}>{() => ui}</Stack.Screen>
-            {Object.entries(screens).map(([name, screen]) => (
-              <Stack.Screen key={name} name={name} component={screen} />
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={route} component={Screen} initialParams={params} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
             ))}
-            {routes
-              .filter((name) => name !== firstRoute && !(name in screens))
-              .map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteProbe} />
-              ))}
+            {probes.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteProbe} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
   );
   return { ...result, store, navigation };
+}
+
+/** Waits for the probe of a route to show, and gives the parameters it was opened with. */
+export async function findRoute<P = any>(name: string): Promise<P> {
+  const probe = await screen.findByTestId(probeId(name));
+  return JSON.parse(String(probe.props.children)) as P;
+}
+
+/** The parameters of a route whose probe shows now. */
+export function routeParams<P = any>(name: string): P {
+  return JSON.parse(String(screen.getByTestId(probeId(name)).props.children)) as P;
+}
+
+/** Lets the answers given so far arrive and the screen draw what follows from them. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }

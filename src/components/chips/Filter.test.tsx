@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { color } from '../Theme';
 import { Filter } from './Filter';
 import { FilterShopNew } from './FilterShopNew';
 
-beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

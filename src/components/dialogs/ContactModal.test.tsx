@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import contacts, { type PhoneContact } from '../../platform/contacts';
-import { loadIconFonts } from '../../test-utils/kit';
+
 import { ContactModal } from './ContactModal';
 import { contactRows, normalisePhone } from './contactRows';
 
@@ -12,7 +12,6 @@ jest.mock('../../platform/contacts', () => ({
 
 const loadContacts = contacts.loadContacts as jest.Mock;
 
-beforeAll(loadIconFonts);
 // the sheet's animations run on fake time
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { ModalScreen } from './ModalScreen';
-
-beforeAll(loadIconFonts);
 
 describe('ModalScreen', () => {
   test('the back icon, the back key and the dismissal report all call toggle', () => {

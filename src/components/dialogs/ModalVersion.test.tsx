@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { ModalVersion } from './ModalVersion';
-
-beforeAll(loadIconFonts);
 
 const handlers = () => ({
   cancelUpdate: jest.fn(),

@@ -1,9 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { TOASTNETWORK, URL_WEB } from '../../core/appConfig';
-import { loadIconFonts, renderWithStore } from '../../test-utils/kit';
+import { renderWithProviders } from '../../test-utils';
 import { ModalWebView } from './ModalWebView';
 
 jest.mock('../../platform/webview', () => {
@@ -16,35 +16,28 @@ jest.mock('../../platform/webview', () => {
   };
 });
 
-beforeAll(loadIconFonts);
-
 const pageAddress = () => screen.getByTestId('terms-page').props.children as string;
 
 describe('ModalWebView', () => {
   test('online it loads the terms page under a fresh address at every opening', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1735000000000);
-    const { rerender, store } = renderWithStore(<ModalWebView visible />);
+    const Terms = ({ route }: { route: { params: { visible: boolean } } }) => (
+      <ModalWebView visible={route.params.visible} />
+    );
+    const { navigation } = renderWithProviders(Terms, { params: { visible: true } });
     expect(pageAddress()).toBe(`${URL_WEB}/static/syarat.php?date=1735000000000`);
 
     now.mockReturnValue(1735000009999);
-    rerender(
-      <Provider store={store}>
-        <ModalWebView visible={false} />
-      </Provider>,
-    );
-    rerender(
-      <Provider store={store}>
-        <ModalWebView visible />
-      </Provider>,
-    );
+    act(() => navigation.dispatch(CommonActions.setParams({ visible: false })));
+    act(() => navigation.dispatch(CommonActions.setParams({ visible: true })));
     expect(pageAddress()).toBe(`${URL_WEB}/static/syarat.php?date=1735000009999`);
     now.mockRestore();
   });
 
   test('offline it shows the offline text, switches when the network returns, and "SETUJU" works', () => {
     const onAccept = jest.fn();
-    const { store } = renderWithStore(<ModalWebView visible onAccept={onAccept} />, {
-      koneksi: false,
+    const { store } = renderWithProviders(<ModalWebView visible onAccept={onAccept} />, {
+      state: { user: { koneksi: false } },
     });
     expect(screen.getByText(TOASTNETWORK)).toBeTruthy();
     expect(screen.queryByTestId('terms-page')).toBeNull();
@@ -60,7 +53,7 @@ describe('ModalWebView', () => {
 
   test('a tap on the backdrop and the back key call toggle', () => {
     const toggle = jest.fn();
-    renderWithStore(<ModalWebView visible toggle={toggle} />);
+    renderWithProviders(<ModalWebView visible toggle={toggle} />);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(toggle).toHaveBeenCalledTimes(2);

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { Check } from './Check';
 import { CheckBox } from './CheckBox';
 import { Notes } from './Notes';
-
-beforeAll(loadIconFonts);
 
 const ANSWERS = [{ label: 'Puas' }, { label: 'Tidak Puas' }];
 

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { color } from '../Theme';
 import { Input } from './Input';
-
-beforeAll(loadIconFonts);
 
 const box = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style);
 const entry = () => screen.UNSAFE_getByType(TextInput);

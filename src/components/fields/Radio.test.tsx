@@ -1,9 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { Radio } from './Radio';
-
-beforeAll(loadIconFonts);
 
 const CONDITIONS = [
   { value: '1', label: 'Baru' },

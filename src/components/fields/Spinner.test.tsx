@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { color } from '../Theme';
 import { Spinner } from './Spinner';
-
-beforeAll(loadIconFonts);
 
 type Bounds = { value: number | string; minValue?: number; maxValue?: number };
 

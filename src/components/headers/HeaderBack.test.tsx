@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
+import { renderWithProviders } from '../../test-utils';
 import { cartRouteFor } from './cartRoute';
 import { HeaderBack } from './HeaderBack';
 
@@ -12,7 +12,7 @@ describe('HeaderBack', () => {
     ['More', 'Carts'],
     ['ProductOfficial', 'Carts'],
   ])('in a stack that starts at %p the cart button opens %p', async (firstRoute, cartRoute) => {
-    renderWithProviders(<HeaderBack />, { firstRoute, state: signedIn({}) });
+    renderWithProviders(<HeaderBack />, { route: firstRoute, state: signedIn({}) });
     fireEvent.press(screen.getByTestId('header-cart'));
     expect(await screen.findByTestId(`route-${cartRoute}`)).toBeTruthy();
   });
@@ -54,7 +54,7 @@ describe('HeaderBack', () => {
   });
 
   test('focusing the search box opens the search screen once and gives the focus up', async () => {
-    const { navigation } = renderWithProviders(<HeaderBack />);
+    const { navigation } = renderWithProviders(<HeaderBack />, { route: 'Home' });
     const box = screen.getByPlaceholderText('Cari...');
     fireEvent(box, 'focus');
     expect(await screen.findByTestId('route-SearchScreen')).toBeTruthy();

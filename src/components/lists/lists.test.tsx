@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import type { ProductRecord } from '../cards/types';
-import { renderWithProviders } from '../../test-utils/render';
+import { renderWithProviders } from '../../test-utils';
 import { ProductList } from './ProductList';
 import { ProductListHorizontal } from './ProductListHorizontal';
 import { ProductListHorizontal2 } from './ProductListHorizontal2';

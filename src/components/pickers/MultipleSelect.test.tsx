@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { MultipleSelect } from './MultipleSelect';
-
-beforeAll(loadIconFonts);
 
 const A = { value: 1, label: 'A' };
 const B = { value: '2', label: 'B' };

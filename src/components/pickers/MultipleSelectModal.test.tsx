@@ -2,12 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { color } from '../Theme';
 import { MultipleSelectModal } from './MultipleSelectModal';
 import { PickerItem } from './PickerItem';
-
-beforeAll(loadIconFonts);
 
 const ANSWERS = [
   { value: 'puas', label: 'Puas' },

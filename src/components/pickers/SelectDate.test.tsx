@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { SelectDate } from './SelectDate';
 
 jest.mock('../../platform/datePicker', () => {
@@ -22,8 +21,6 @@ jest.mock('../../platform/datePicker', () => {
     ),
   };
 });
-
-beforeAll(loadIconFonts);
 
 const FIRST = new Date(2026, 0, 5, 10, 30);
 

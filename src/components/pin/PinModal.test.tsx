@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { color } from '../Theme';
 import { PinModal } from './PinModal';
-
-beforeAll(loadIconFonts);
 
 const filledDots = () =>
   screen

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TOASTNETWORK } from '../../core/appConfig';
 import toast from '../../platform/toast';
 import type { WebViewProps } from '../../platform/webview';
-import { renderWithProviders } from '../../test-utils/render';
+import { renderWithProviders } from '../../test-utils';
 import { WebScreen } from './WebScreen';
 
 let view: WebViewProps | undefined;
@@ -26,7 +26,7 @@ const page = { url: 'https://halal.example/', loading: false };
 function openWebScreen(params?: object) {
   view = undefined;
   const rendered = renderWithProviders(<Text>Awal</Text>, {
-    firstRoute: 'Start',
+    route: 'Start',
     screens: { WebScreen },
   });
   act(() => rendered.navigation.navigate('WebScreen', params));

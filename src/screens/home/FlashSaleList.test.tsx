@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { FlashSaleList, type FlashSaleSessionRecord } from './FlashSaleList';
 import { deferred, fakeApi, renderScreen } from './testHarness';
 
@@ -11,7 +10,6 @@ jest.mock('../../components/layout/Skeleton', () => {
   return { __esModule: true, Skeleton, default: Skeleton };
 });
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 const PRODUCTS = Array.from({ length: 30 }, (_, i) => ({

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import realtime from '../../platform/realtime';
 import toast from '../../platform/toast';
-import { loadIconFonts } from '../../test-utils/kit';
+
 import { HeaderHome } from './HeaderHome';
 import { renderScreen } from './testHarness';
 
@@ -22,7 +22,6 @@ jest.mock('../../platform/netinfo', () => ({
   },
 }));
 
-beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.clearAllMocks();
   network.isConnected = true;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '../../core/http';
 import type { NotificationData } from '../../core/store';
 import push from '../../platform/push';
-import { loadIconFonts } from '../../test-utils/kit';
+
 import { Home } from './Home';
 import { deferred, fakeApi, ok, probeParams, renderScreen } from './testHarness';
 
@@ -42,7 +42,6 @@ jest.mock('../../components/layout/Skeleton', () => {
   return { __esModule: true, Skeleton, default: Skeleton };
 });
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 const CHAIN = [

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { HomeSectionList } from './HomeSectionList';
 import { fakeApi, ok, probeParams, renderScreen } from './testHarness';
 
@@ -10,7 +9,6 @@ jest.mock('../../components/layout/Skeleton', () => {
   return { __esModule: true, Skeleton, default: Skeleton };
 });
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 const SHOPS = [{ shop_id: 4, shop_name: 'Busana Rahma', shop_is_tjv: 1 }];

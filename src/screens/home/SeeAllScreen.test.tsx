@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { SeeAllScreen } from './SeeAllScreen';
 import type { SeeAllParams } from './seeAllItems';
 import { deferred, fakeApi, ok, renderScreen } from './testHarness';
@@ -11,8 +10,6 @@ jest.mock('../../components/layout/Skeleton', () => {
     isLoading ? null : (children ?? null);
   return { __esModule: true, Skeleton, default: Skeleton };
 });
-
-beforeAll(loadIconFonts);
 
 const ALL = Array.from({ length: 25 }, (_, i) => ({
   selprod_id: i + 1,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { DetailProduct } from './DetailProduct';
-import { fakeApi, ok, pageState, renderScreen } from './testing';
+import { fakeHttp, type Handler, ok, renderWithProviders } from '../../test-utils';
+import { pageState } from './testing';
 import type { ProductDetail } from './types';
 
 jest.mock('../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -14,7 +14,6 @@ jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: je
 
 const mockedAlert = alert.alert as jest.Mock;
 
-beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,26 +47,23 @@ const PRODUCT: ProductDetail = {
 };
 
 /** The API of a product page: the product by id, its follow status and the cart. */
-function api(products: Record<string, ProductDetail>, more: Record<string, unknown> = {}) {
-  const routes: Record<string, unknown> = {
+function api(products: Record<string, ProductDetail>, more: Record<string, Handler> = {}) {
+  const routes: Record<string, Handler> = {
     '/user/following_status/13': ok([{ ufolshop_status: 0 }]),
     '/cart/detail': ok({ shop: [] }),
     ...more,
   };
   for (const [id, p] of Object.entries(products)) routes[`/shop/product/${id}`] = ok(p);
-  return fakeApi(routes);
+  return fakeHttp(routes);
 }
 
 const open = (item: Record<string, unknown>, state = pageState()) =>
-  renderScreen(
-    DetailProduct,
-    'DetailProduct',
-    { item },
-    {
-      state,
-      routes: ['Login', 'Cart', 'Carts', 'SearchScreen', 'ReportProduct', 'Shop', 'RattingProduct'],
-    },
-  );
+  renderWithProviders(DetailProduct, {
+    route: 'DetailProduct',
+    params: { item },
+    below: 'Home',
+    state,
+  });
 
 const cartButton = () => screen.getByTestId('cart-button');
 const isDisabled = () => cartButton().props.accessibilityState?.disabled === true;
@@ -100,14 +96,14 @@ describe('quantity rules', () => {
   });
 
   test('with min_order 0 the button stays enabled at 0 and says "tidak boleh 0"', async () => {
-    const { sent } = api({ 73: { ...PRODUCT, min_order: 0 } });
+    const { calls } = api({ 73: { ...PRODUCT, min_order: 0 } });
     open({ selprod_id: 73 });
     const field = await screen.findByTestId('quantity-field');
     fireEvent(field, 'focus');
     expect(isDisabled()).toBe(false);
     fireEvent.press(cartButton());
     expect(mockedAlert).toHaveBeenCalledWith('', 'Jumlah pembelian tidak boleh 0');
-    expect(sent.some((r) => r.url === '/cart/add')).toBe(false);
+    expect(calls.some((r) => r.url === '/cart/add')).toBe(false);
   });
 
   test('landing on the volume-discount amount says so', async () => {
@@ -147,23 +143,23 @@ describe('the cart button', () => {
   });
 
   test('no stock: no footer at all', async () => {
-    const { sent } = api({ 73: { ...PRODUCT, stock: 0, is_flashsale: 1 } });
+    const { calls } = api({ 73: { ...PRODUCT, stock: 0, is_flashsale: 1 } });
     open({ selprod_id: 73, selprod_stock_flashsale: 4 });
-    await waitFor(() => expect(sent.some((r) => r.url === '/shop/product/73')).toBe(true));
+    await waitFor(() => expect(calls.some((r) => r.url === '/shop/product/73')).toBe(true));
     await screen.findAllByText('Stok Habis');
     expect(screen.queryByTestId('detail-footer')).toBeNull();
   });
 
   test('a guest is sent to Login; nothing is added', async () => {
-    const { sent } = api({ 73: PRODUCT });
+    const { calls } = api({ 73: PRODUCT });
     open({ selprod_id: 73 }, pageState({ signedIn: false }));
     fireEvent.press(await screen.findByText('+ Keranjang'));
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
-    expect(sent.some((r) => r.url === '/cart/add')).toBe(false);
+    expect(calls.some((r) => r.url === '/cart/add')).toBe(false);
   });
 
   test('signed in: the product and quantity go to the cart; "Menuju Keranjang" opens it', async () => {
-    const { sent } = api(
+    const { calls } = api(
       { 73: PRODUCT },
       { '/cart/add': ok(null, { message: 'Produk berhasil ditambahkan ke keranjang' }) },
     );
@@ -171,7 +167,7 @@ describe('the cart button', () => {
     fireEvent.press(await screen.findByTestId('quantity-plus'));
     fireEvent.press(screen.getByText('+ Keranjang'));
     await waitFor(() => expect(mockedAlert).toHaveBeenCalled());
-    expect(sent.find((r) => r.url === '/cart/add')?.body).toEqual({ selprod_id: 73, quantity: 2 });
+    expect(calls.find((r) => r.url === '/cart/add')?.body).toEqual({ selprod_id: 73, quantity: 2 });
     const [title, message, buttons] = mockedAlert.mock.calls[0];
     expect([title, message]).toEqual(['Sukses', 'Produk berhasil ditambahkan ke keranjang']);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual([
@@ -183,11 +179,11 @@ describe('the cart button', () => {
   });
 
   test('offline: the toast instead of the cart', async () => {
-    const { sent } = api({ 73: PRODUCT });
+    const { calls } = api({ 73: PRODUCT });
     open({ selprod_id: 73 }, pageState({ koneksi: false }));
     fireEvent.press(await screen.findByText('+ Keranjang'));
     expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/^Yahh!/), 'long');
-    expect(sent.some((r) => r.url === '/cart/add')).toBe(false);
+    expect(calls.some((r) => r.url === '/cart/add')).toBe(false);
   });
 });
 
@@ -200,7 +196,7 @@ describe('the variant switch', () => {
   };
 
   test('asks for the tapped value only, then shows and keeps that variant', async () => {
-    const { sent } = api(
+    const { calls } = api(
       { 73: PRODUCT, 74: MOCCA },
       {
         '/shop/selprod_data/PSH/2': ok([{ selprod_id: 74 }]),
@@ -209,26 +205,26 @@ describe('the variant switch', () => {
     open({ selprod_id: 73 });
     fireEvent.press(await screen.findByText('Mocca'));
     expect(await screen.findByText('Pashmina Ceruty Babydoll - Mocca')).toBeTruthy();
-    expect(sent.map((r) => r.url)).toEqual(
+    expect(calls.map((r) => r.url)).toEqual(
       expect.arrayContaining(['/shop/selprod_data/PSH/2', '/shop/product/74']),
     );
     expect(screen.getAllByTestId('variant-chip-selected')).toHaveLength(1);
   });
 
   test('an empty lookup keeps the product shown', async () => {
-    const { sent } = api({ 73: PRODUCT }, { '/shop/selprod_data/PSH/2': ok([]) });
+    const { calls } = api({ 73: PRODUCT }, { '/shop/selprod_data/PSH/2': ok([]) });
     open({ selprod_id: 73 });
     fireEvent.press(await screen.findByText('Mocca'));
-    await waitFor(() => expect(sent.some((r) => r.url === '/shop/selprod_data/PSH/2')).toBe(true));
+    await waitFor(() => expect(calls.some((r) => r.url === '/shop/selprod_data/PSH/2')).toBe(true));
     expect(screen.getByText('Pashmina Ceruty Babydoll - Hitam')).toBeTruthy();
-    expect(sent.filter((r) => r.url.startsWith('/shop/product/'))).toHaveLength(1);
+    expect(calls.filter((r) => r.url.startsWith('/shop/product/'))).toHaveLength(1);
   });
 
   test('an id from a link is encoded into the path', async () => {
-    const { sent } = api({});
+    const { calls } = api({});
     open({ selprod_id: '1/../../user' });
-    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
-    expect(sent[0].url).toBe('/shop/product/1%2F..%2F..%2Fuser');
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    expect(calls[0].url).toBe('/shop/product/1%2F..%2F..%2Fuser');
   });
 });
 
@@ -261,7 +257,7 @@ describe('the price block', () => {
 
 describe('the wishlist heart', () => {
   test('removes the product from the group of its own entry', async () => {
-    const { sent } = api(
+    const { calls } = api(
       { 73: { ...PRODUCT, available_wishlist: 1 } },
       {
         '/user/wishlist_products': ok({
@@ -276,7 +272,7 @@ describe('the wishlist heart', () => {
     open({ selprod_id: 73 });
     fireEvent.press(await screen.findByTestId('wishlist-heart'));
     await waitFor(() =>
-      expect(sent.find((r) => r.url === '/user/remove_product')?.body).toEqual({
+      expect(calls.find((r) => r.url === '/user/remove_product')?.body).toEqual({
         selprod_id: 73,
         uwlist_id: 9,
       }),
@@ -284,13 +280,13 @@ describe('the wishlist heart', () => {
   });
 
   test('nothing is removed when the listing lacks the product', async () => {
-    const { sent } = api(
+    const { calls } = api(
       { 73: { ...PRODUCT, available_wishlist: 1 } },
       { '/user/wishlist_products': ok({ products_info: [] }) },
     );
     open({ selprod_id: 73 });
     fireEvent.press(await screen.findByTestId('wishlist-heart'));
-    await waitFor(() => expect(sent.some((r) => r.url === '/user/wishlist_products')).toBe(true));
-    expect(sent.some((r) => r.url === '/user/remove_product')).toBe(false);
+    await waitFor(() => expect(calls.some((r) => r.url === '/user/wishlist_products')).toBe(true));
+    expect(calls.some((r) => r.url === '/user/remove_product')).toBe(false);
   });
 });

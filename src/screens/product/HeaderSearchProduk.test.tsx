@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
+import { fakeHttp, ok, renderWithProviders, settle } from '../../test-utils';
 import { HeaderSearchProduk } from './HeaderSearchProduk';
 import { ProductListVerticalToko } from './ProductListVerticalToko';
-import { fakeApi, ok, settle } from './testing';
 
 afterEach(() => jest.restoreAllMocks());
 
 test('suggestions are asked from the third letter on and cleared below it', async () => {
-  const { sent } = fakeApi({
+  const { calls } = fakeHttp({
     '/home/suggestion_word/mad': ok({ suggestioWord: [{ sw_id: 4, sw_words: 'madu hutan' }] }),
   });
   const submitted = jest.fn();
@@ -17,10 +16,10 @@ test('suggestions are asked from the third letter on and cleared below it', asyn
   renderWithProviders(<HeaderSearchProduk onSubmitEditing={submitted} addHistory={history} />);
   const field = screen.getByPlaceholderText('Cari produk di toko ini');
   fireEvent.changeText(field, 'ma');
-  expect(sent).toEqual([]);
+  expect(calls).toEqual([]);
   fireEvent.changeText(field, 'mad');
   await settle();
-  expect(sent.map((r) => r.url)).toEqual(['/home/suggestion_word/mad']);
+  expect(calls.map((r) => r.url)).toEqual(['/home/suggestion_word/mad']);
   fireEvent.changeText(field, 'ma');
   expect(screen.queryByText('madu hutan')).toBeNull();
 

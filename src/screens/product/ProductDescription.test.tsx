@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { renderWithProviders } from '../../test-utils/render';
-import { loadIconFonts } from '../../test-utils/kit';
+import { fakeHttp, ok, refused, renderWithProviders, settle } from '../../test-utils';
 import { ProductDescription } from './ProductDescription';
-import { fakeApi, ok, pageState, settle } from './testing';
+import { pageState } from './testing';
 import type { ProductDetail, ProductThread } from './types';
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 const thread = (id: number, text: string): ProductThread => ({
@@ -40,7 +38,7 @@ function Held({ initial }: { initial: ProductDetail }) {
 
 describe('the product discussion', () => {
   test('a typed reply stays with its thread when a reload puts a new thread first', async () => {
-    const { sent } = fakeApi({ '/selprod/addcomment': ok(null) });
+    const { calls } = fakeHttp({ '/selprod/addcomment': ok(null) });
     const first = product([thread(1, 'Bahannya adem?'), thread(2, 'Ukurannya?')]);
     renderWithProviders(<Held initial={first} />, { state: pageState() });
     fireEvent.changeText(screen.getByTestId('reply-2'), '180 x 75 cm');
@@ -56,7 +54,7 @@ describe('the product discussion', () => {
 
     fireEvent.press(screen.getByTestId('reply-send-2'));
     await waitFor(() =>
-      expect(sent.find((r) => r.url === '/selprod/addcomment')?.body).toEqual({
+      expect(calls.find((r) => r.url === '/selprod/addcomment')?.body).toEqual({
         text_comment: '180 x 75 cm',
         thread_id: 2,
         product_id: 73,
@@ -65,7 +63,7 @@ describe('the product discussion', () => {
   });
 
   test('a sent question reloads the product and empties the field', async () => {
-    const { sent } = fakeApi({ '/selprod/addthread': ok(null) });
+    const { calls } = fakeHttp({ '/selprod/addthread': ok(null) });
     const reloadData = jest.fn();
     renderWithProviders(<ProductDescription data={product([])} thread reloadData={reloadData} />, {
       state: pageState(),
@@ -73,12 +71,12 @@ describe('the product discussion', () => {
     fireEvent.changeText(screen.getByTestId('question-field'), 'Ready warna lain?');
     fireEvent.press(screen.getByTestId('question-send'));
     await waitFor(() => expect(reloadData).toHaveBeenCalled());
-    expect(sent[0].body).toEqual({ text_thread: 'Ready warna lain?', product_id: 73 });
+    expect(calls[0].body).toEqual({ text_thread: 'Ready warna lain?', product_id: 73 });
     expect(screen.getByTestId('question-field').props.value).toBe('');
   });
 
   test('a failed reply keeps its text', async () => {
-    fakeApi({ '/selprod/addcomment': { success: false, message: 'Balasan tidak boleh kosong' } });
+    fakeHttp({ '/selprod/addcomment': refused('Balasan tidak boleh kosong') });
     renderWithProviders(<ProductDescription data={product([thread(1, 'Adem?')])} thread />, {
       state: pageState(),
     });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
-import { loadIconFonts } from '../../test-utils/kit';
+import { renderWithProviders } from '../../test-utils';
 import { ProductSlider } from './ProductSlider';
 import { pageState } from './testing';
 import type { MediaItem } from './types';
@@ -14,8 +13,6 @@ jest.mock('../../platform/webview', () => ({
   },
 }));
 jest.mock('../home/CounterTime', () => ({ CounterTime: () => null }));
-
-beforeAll(loadIconFonts);
 
 const MEDIA: MediaItem[] = [
   { type: 'video', url: 'https://www.youtube.com/embed/abc123XYZ' },

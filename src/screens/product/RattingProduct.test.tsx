@@ -1,12 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { RattingProduct } from './RattingProduct';
 import { photosOf } from './reviewFilters';
-import { renderScreen } from './testing';
+import { renderWithProviders } from '../../test-utils';
 import type { ReviewRecord } from './types';
-
-beforeAll(loadIconFonts);
 
 const review = (
   rating: ReviewRecord['rating'],
@@ -34,7 +31,11 @@ const REVIEWS = [
 ];
 
 const open = (reviews: ReviewRecord[] | undefined) =>
-  renderScreen(RattingProduct, 'RattingProduct', { data: { review: reviews } });
+  renderWithProviders(RattingProduct, {
+    route: 'RattingProduct',
+    params: { data: { review: reviews } },
+    below: 'Home',
+  });
 
 const chipText = (label: string | number) =>
   within(screen.getByTestId(`review-chip-${label}`)).getByText(/\(\d*\)/).props.children;

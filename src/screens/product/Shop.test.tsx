@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test-utils/kit';
 import { Shop } from './Shop';
-import { fakeApi, ok, pageState, renderScreen } from './testing';
+import { fakeHttp, ok, renderWithProviders } from '../../test-utils';
+import { pageState } from './testing';
 import type { ProductRecord, ShopRecord } from './types';
 
 jest.mock('../../platform/webview', () => ({ __esModule: true, default: () => null }));
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 const SHOP: ShopRecord = { shop_id: 13, shop_name: 'Hijab Amanah', shop_url: 'hijabamanah' };
@@ -32,7 +31,7 @@ const products = (n: number, from = 0, added = daysAgo(30)): ProductRecord[] =>
 const BASE = '/shop/13/products?limit=10&offset=0';
 
 function api(routes: Record<string, unknown>) {
-  return fakeApi({
+  return fakeHttp({
     '/shop/etalase/13?limit=100&offset=0': ok({
       list_etalase: [
         { etalase_id: 1, etalase_name: 'Pashmina' },
@@ -47,15 +46,15 @@ function api(routes: Record<string, unknown>) {
 }
 
 const open = (params: Record<string, unknown> = {}, shop: ShopRecord = SHOP) =>
-  renderScreen(
-    Shop,
-    'Shop',
-    { item: shop, ...params },
-    { state: pageState(), routes: ['DetailProduct'] },
-  );
+  renderWithProviders(Shop, {
+    route: 'Shop',
+    params: { item: shop, ...params },
+    below: 'Home',
+    state: pageState(),
+  });
 
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('shop-grid'), 'endReached'));
-const urls = (sent: { url: string }[]) => sent.map((r) => r.url);
+const urls = (calls: { url: string }[]) => calls.map((r) => r.url);
 
 describe('paging', () => {
   test.each([
@@ -63,19 +62,19 @@ describe('paging', () => {
     [2, false],
     [10, true],
   ])('a first page of %i products asks for a further one: %s', async (n, asks) => {
-    const { sent } = api({
+    const { calls } = api({
       [BASE]: ok(products(n)),
       '/shop/13/products?limit=10&offset=10': ok([]),
     });
     open();
     await screen.findByText(`Produk ${n}`);
     reachEnd();
-    await waitFor(() => expect(urls(sent)).toContain(BASE));
-    expect(urls(sent).includes('/shop/13/products?limit=10&offset=10')).toBe(asks);
+    await waitFor(() => expect(urls(calls)).toContain(BASE));
+    expect(urls(calls).includes('/shop/13/products?limit=10&offset=10')).toBe(asks);
   });
 
   test('an empty further page stops paging until the next first page', async () => {
-    const { sent } = api({
+    const { calls } = api({
       [BASE]: ok(products(10)),
       '/shop/13/products?limit=10&offset=10': ok(products(10, 10)),
       '/shop/13/products?limit=10&offset=20': ok([]),
@@ -85,14 +84,14 @@ describe('paging', () => {
     reachEnd();
     await screen.findByText('Produk 20');
     reachEnd();
-    await waitFor(() => expect(urls(sent)).toContain('/shop/13/products?limit=10&offset=20'));
+    await waitFor(() => expect(urls(calls)).toContain('/shop/13/products?limit=10&offset=20'));
     reachEnd();
-    expect(urls(sent).filter((u) => u.endsWith('offset=20'))).toHaveLength(1);
+    expect(urls(calls).filter((u) => u.endsWith('offset=20'))).toHaveLength(1);
   });
 
   test('a keyword is encoded and carried by the further pages', async () => {
     const key = '&key=gamis%20%26%20hijab';
-    const { sent } = api({
+    const { calls } = api({
       [BASE]: ok(products(3)),
       [`${BASE}${key}`]: ok(products(10)),
       [`/shop/13/products?limit=10&offset=10${key}`]: ok([]),
@@ -105,29 +104,31 @@ describe('paging', () => {
     await screen.findByText('Produk 10');
     fireEvent.changeText(field, 'lain');
     reachEnd();
-    await waitFor(() => expect(urls(sent)).toContain(`/shop/13/products?limit=10&offset=10${key}`));
+    await waitFor(() =>
+      expect(urls(calls)).toContain(`/shop/13/products?limit=10&offset=10${key}`),
+    );
   });
 });
 
 describe('tabs and showcases', () => {
   test('opened on a showcase: that showcase is listed, Toko stays active', async () => {
-    const { sent } = api({ '/shop/etalase_products/1?limit=10&offset=0': ok(products(2)) });
+    const { calls } = api({ '/shop/etalase_products/1?limit=10&offset=0': ok(products(2)) });
     open({ etalase: 'Pashmina' });
     await screen.findByText('Produk 2');
-    expect(urls(sent)).not.toContain(BASE);
+    expect(urls(calls)).not.toContain(BASE);
     expect(screen.getByText('Pashmina')).toBeTruthy();
     expect(screen.getByTestId('shop-tab-Toko').props.accessibilityState.selected).toBe(true);
   });
 
   test('a showcase name that matches none lists all products', async () => {
-    const { sent } = api({ [BASE]: ok(products(2)) });
+    const { calls } = api({ [BASE]: ok(products(2)) });
     open({ etalase: 'Tidak Ada' });
     await screen.findByText('Produk 2');
-    expect(urls(sent)).toContain(BASE);
+    expect(urls(calls)).toContain(BASE);
   });
 
   test('Produk asks for the newest first', async () => {
-    const { sent } = api({
+    const { calls } = api({
       [BASE]: ok(products(2)),
       [`${BASE}&sorttype=DESC&sortby=selprod_added_on`]: ok(products(3)),
     });
@@ -135,7 +136,7 @@ describe('tabs and showcases', () => {
     await screen.findByText('Produk 2');
     fireEvent.press(screen.getByTestId('shop-tab-Produk'));
     await screen.findByText('Produk 3');
-    expect(urls(sent)).toContain(`${BASE}&sorttype=DESC&sortby=selprod_added_on`);
+    expect(urls(calls)).toContain(`${BASE}&sorttype=DESC&sortby=selprod_added_on`);
     expect(screen.getByText('Terbaru')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import alert from '../../platform/alert';
-import { fakeApi, ok, renderScreen } from './testing';
+import { fakeHttp, ok, renderWithProviders } from '../../test-utils';
 import { ReportProduct } from './ReportProduct';
 import { ShopReport } from './ShopReport';
 
@@ -17,18 +17,22 @@ const buttons = () =>
 
 describe('reporting', () => {
   test('"Tidak" sends nothing; "Ya" reports the product and leaves the screen', async () => {
-    const { sent } = fakeApi({
+    const { calls } = fakeHttp({
       '/buyer/report_product/list': ok([{ report_detail: 'Harga tidak wajar' }]),
       '/buyer/report_produk/add': ok(null),
     });
-    renderScreen(ReportProduct, 'ReportProduct', { item: { product_id: 73, selprod_id: 74 } });
+    renderWithProviders(ReportProduct, {
+      route: 'ReportProduct',
+      params: { item: { product_id: 73, selprod_id: 74 } },
+      below: 'Home',
+    });
     fireEvent.press(await screen.findByText('Harga tidak wajar'));
     expect(mockedAlert.mock.calls[0].slice(0, 2)).toEqual([
       'Apakah Anda yakin?',
       'setelah menekan tombol ya, laporan anda akan kami periksa.',
     ]);
     expect(buttons().map((b) => b.text)).toEqual(['Tidak', 'Ya']);
-    expect(sent.map((r) => r.url)).toEqual(['/buyer/report_product/list']);
+    expect(calls.map((r) => r.url)).toEqual(['/buyer/report_product/list']);
     act(() => buttons()[1].onPress?.());
     await waitFor(() =>
       expect(mockedAlert).toHaveBeenCalledWith(
@@ -36,7 +40,7 @@ describe('reporting', () => {
         'Produk berhasil dilaporkan, laporan anda akan kami proses.',
       ),
     );
-    expect(sent[1]).toMatchObject({
+    expect(calls[1]).toMatchObject({
       url: '/buyer/report_produk/add',
       body: { product_id: 73, selprod_id: 74, repprod_detail: 'Harga tidak wajar' },
     });
@@ -45,15 +49,19 @@ describe('reporting', () => {
   });
 
   test('a shop report keeps the reasons for another report', async () => {
-    const { sent } = fakeApi({
+    const { calls } = fakeHttp({
       '/shop/report_shop/list': ok([{ reportreason_id: 3, reportreason_identifier: 'Penipuan' }]),
       '/shop/report_shop/add': ok(null),
     });
-    renderScreen(ShopReport, 'ReportShop', { name: 'Dapur Zahra', shop_id: 2 });
+    renderWithProviders(ShopReport, {
+      route: 'ReportShop',
+      params: { name: 'Dapur Zahra', shop_id: 2 },
+      below: 'Home',
+    });
     fireEvent.press(await screen.findByText('Penipuan'));
     act(() => buttons()[1].onPress?.());
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1].body).toEqual({
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].body).toEqual({
       shop_id: 2,
       sreport_reportreason_id: 3,
       sreport_message: 'Penipuan',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import alert from '../../../platform/alert';
-import { loadIconFonts } from '../../../test-utils/kit';
+
 import { Cart } from './Cart';
 import { fakeApi, ok, renderRoute } from './testing';
 import type { CartLine } from './types';
@@ -11,7 +11,6 @@ jest.mock('../../../platform/alert', () => ({ __esModule: true, default: { alert
 
 const mockedAlert = alert.alert as jest.Mock;
 
-beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,12 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { color } from '../../../components/Theme';
 import alert from '../../../platform/alert';
-import { loadIconFonts } from '../../../test-utils/kit';
+
 import { TipTjv } from './TipTjv';
 
 jest.mock('../../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
-beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 
 const BOUNDS = { min_tip: 100, max_tip: 900 };

@@ -3,7 +3,7 @@ import moment from 'moment';
 import 'moment/locale/id';
 
 import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import { BankInvoice } from './BankInvoice';
 import { InvoiceMultyPayment } from './MultyPaymentInvoice';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../../core/http';
 import type { WebViewProps } from '../../../platform/webview/types';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import type { CreditCardPaymentParams } from '../../../navigation/types';
 import { CreditCardPayment } from './CreditCardPayment';
 

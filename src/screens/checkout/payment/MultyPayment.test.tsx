@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { PinModal } from '../../../components/pin/PinModal';
 import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { MultyPayment } from './MultyPayment';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));

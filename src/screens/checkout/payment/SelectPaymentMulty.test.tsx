@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import type { PaymentGroup, SelectedMethod } from './paymentMoney';
 import { SelectPaymentMulty } from './SelectPaymentMulty';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/http';
 import clipboard from '../../../platform/clipboard';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { CreditCardInvoice } from './CreditCardInvoice';
 import { InvoicePending } from './PaymentPending';
 import { PromoModal } from './PromoModal';

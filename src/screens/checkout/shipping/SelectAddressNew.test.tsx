@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../../test-utils/kit';
 import { fakeApi, ok, renderRoute } from '../cart/testing';
 import { SelectAddressNew } from './SelectAddressNew';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 const ADDRESSES = [

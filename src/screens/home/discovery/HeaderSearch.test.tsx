@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { apiClient } from '../../../core/http';
-import { loadIconFonts } from '../../../test-utils/kit';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
 
 const answer = {
@@ -42,7 +41,6 @@ const wait = (ms: number) =>
   });
 
 let get: jest.SpyInstance;
-beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   get = jest.spyOn(apiClient, 'get').mockResolvedValue(answer);

@@ -3,8 +3,7 @@ import { FlatList } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { apiClient } from '../../../core/http';
-import { loadIconFonts } from '../../../test-utils/kit';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { initialFilterState, searchQuery } from './searchRequest';
 import { SearchScreen } from './SearchScreen';
 
@@ -84,7 +83,6 @@ const open = async (state: Record<string, unknown> = {}) => {
   await settle();
 };
 
-beforeAll(loadIconFonts);
 beforeEach(() => {
   recommendation = { couponList: [], lastSearch: [], productLastSeen: [] };
   pages = {};

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import alert from '../../../platform/alert';
-import { loadIconFonts } from '../../../test-utils/kit';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { menuSections } from './menuEntries';
 import { SemuaKategori } from './SemuaKategori';
 
@@ -19,8 +18,6 @@ const pulsa = {
   jenis: 'unggulan',
 };
 const paramsOf = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
-
-beforeAll(loadIconFonts);
 
 test.each([
   ['a guest', 'Kupon', 'Login', null],

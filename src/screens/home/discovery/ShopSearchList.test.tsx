@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/http';
-import { loadIconFonts } from '../../../test-utils/kit';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { ShopSearchList } from './ShopSearchList';
 
 jest.mock('./shopLists', () => {
@@ -42,7 +41,6 @@ const submit = (text: string) => {
 };
 const first = '/home/search?key=&limit=20&offset=0';
 
-beforeAll(loadIconFonts);
 beforeEach(() => {
   pending = [];
   get = jest.spyOn(apiClient, 'get').mockImplementation(

@@ -7,8 +7,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../core/http';
 import { makeStore } from '../../../core/store';
-import { loadIconFonts } from '../../../test-utils/kit';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { AboutCoupon } from './AboutCoupon';
 import { Coupon } from './Coupon';
 
@@ -30,8 +29,6 @@ const slides = (flags: object) => ({
 });
 const tabs = () =>
   screen.queryAllByRole('tab').map((t) => within(t).getByText(/^Kupon/).props.children);
-
-beforeAll(loadIconFonts);
 
 describe('coupon list', () => {
   const all = { isActiveProduct: 1, isActiveCat: '1', isActiveUser: 1 };

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { apiClient } from '../../../core/http';
-import { loadIconFonts } from '../../../test-utils/kit';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '../../../test-utils';
 import { AboutPromo } from './AboutPromo';
 import { isPlainBanner, promoPageAddress } from './DetailPromo';
 import { LawOfPromo } from './LawOfPromo';
@@ -22,7 +21,6 @@ const products = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ selprod_id: i + 1, product_name: `Produk ${i + 1}` }));
 let get: jest.SpyInstance;
 
-beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.mocked(HtmlContent).mockClear();
   get = jest.spyOn(apiClient, 'get');

@@ -1,0 +1,198 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient, installResponseFilter, type AxiosInstance } from '../core/http';
+import toast from '../platform/toast';
+
+/** What the fake server answers: a status and a body, or no answer at all. */
+export type Answer = { status: number; data: unknown } | { offline: true };
+
+/** A request the fake server received. */
+export type Request = {
+  /** upper case: GET, POST, ... */
+  method: string;
+  /** the path under the base address, with its query ("/product/list?page=2") */
+  url: string;
+  /** the path without its query */
+  path: string;
+  /** the query's fields */
+  query: Record<string, string>;
+  /** the body: parsed JSON, FormData or whatever was sent */
+  body: any;
+  /** the headers, names in lower case */
+  headers: Record<string, unknown>;
+};
+
+export type Handler = Answer | ((request: Request) => Answer | Promise<Answer>);
+
+/** The base address the fake server sits at. */
+export const FAKE_BASE = 'http://api.test';
+
+// ---- answers --------------------------------------------------------------------------------
+
+/** A body answered as is, with a status (200 by default). */
+export const reply = (data: unknown, status = 200): Answer => ({ status, data });
+
+/** The envelope of a success, carrying `result`. */
+export const ok = (result?: unknown, extra: Record<string, unknown> = {}): Answer =>
+  reply({ success: true, status: 'OK', message: 'Berhasil', result, ...extra });
+
+/** The envelope of a refusal with its message (status 200, as the API sends it). */
+export const refused = (message: string, extra: Record<string, unknown> = {}): Answer =>
+  reply({ success: false, message, ...extra });
+
+/** No answer: the connection failed or timed out. */
+export const offline = (): Answer => ({ offline: true });
+
+/** An answer that arrives when the test releases it (for late and overlapping answers). */
+export function held(answer: Answer = ok()) {
+  let release: (value?: Answer) => void = () => undefined;
+  const promise = new Promise<Answer>((resolve) => {
+    release = (value) => resolve(value ?? answer);
+  });
+  return { handler: () => promise, release: (value?: Answer) => release(value) };
+}
+
+// ---- the response filter --------------------------------------------------------------------
+
+/**
+ * What the response filter calls, as mocks the tests can read (`hasPin` answers false unless
+ * a test says otherwise). Its toasts also reach the platform toast, as in the app.
+ */
+export const filterCalls = {
+  hasPin: jest.fn<boolean | undefined, []>(),
+  openPinScreen: jest.fn<void, [string, object]>(),
+  report: jest.fn<void, [unknown]>(),
+  showToast: jest.fn<void, [string]>(),
+  signOut: jest.fn<unknown, []>(),
+};
+
+function installFilter(client: AxiosInstance) {
+  installResponseFilter(client, {
+    hasPin: () => Boolean(filterCalls.hasPin()),
+    openPinScreen: (route, params) => filterCalls.openPinScreen(route, params),
+    report: (failure) => filterCalls.report(failure),
+    showToast: (text) => {
+      filterCalls.showToast(text);
+      toast.show(text, 'long');
+    },
+    signOut: async () => {
+      await filterCalls.signOut();
+    },
+  });
+}
+
+// ---- the fake server ------------------------------------------------------------------------
+
+function lowerCaseHeaders(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const raw = (config.headers as { toJSON?: () => object } | undefined)?.toJSON?.() ?? {};
+  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k.toLowerCase(), v]));
+}
+
+function parseBody(data: unknown) {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function requestOf(config: InternalAxiosRequestConfig): Request {
+  // the address as the client builds it, from this request's own base address only
+  const full = apiClient.getUri({ ...config, baseURL: config.baseURL ?? '' });
+  const base = (config.baseURL ?? '').replace(/\/+$/, '');
+  const under = base && full.startsWith(base) ? full.slice(base.length) : full;
+  const url = under.startsWith('/') || /^[a-z]+:/i.test(under) ? under : `/${under}`;
+  const [path, search = ''] = url.split('?');
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    url,
+    path,
+    query: Object.fromEntries(new URLSearchParams(search)),
+    body: parseBody(config.data),
+    headers: lowerCaseHeaders(config),
+  };
+}
+
+export type FakeHttpOptions = {
+  /** the answer to a request no route names (by default: no answer, like a server down) */
+  otherwise?: Handler;
+  /** the client to serve; `apiClient` (with the real response filter) by default */
+  client?: AxiosInstance;
+};
+
+/**
+ * A fake server behind the real client: it replaces the client's adapter, so the request
+ * interceptors and the response filter run as in the app. Routes are named "METHOD /path"
+ * or "/path" (any method); a route naming the query wins over one naming the path only.
+ */
+export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttpOptions = {}) {
+  const client = options.client ?? apiClient;
+  const table = new Map(Object.entries(routes));
+  const calls: Request[] = [];
+  const pick = (r: Request) =>
+    table.get(`${r.method} ${r.url}`) ??
+    table.get(r.url) ??
+    table.get(`${r.method} ${r.path}`) ??
+    table.get(r.path) ??
+    options.otherwise ??
+    offline();
+
+  const adapter: AxiosAdapter = async (config) => {
+    const request = requestOf(config);
+    calls.push(request);
+    const handler = pick(request);
+    const answer = typeof handler === 'function' ? await handler(request) : handler;
+    if ('offline' in answer) {
+      throw Object.assign(new Error('Network Error'), {
+        isAxiosError: true,
+        code: 'ERR_NETWORK',
+        config,
+      });
+    }
+    const response: AxiosResponse = {
+      data: answer.data,
+      status: answer.status,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (answer.status >= 400) {
+      throw Object.assign(new Error(`Request failed with status code ${answer.status}`), {
+        isAxiosError: true,
+        response,
+        config,
+      });
+    }
+    return response;
+  };
+
+  if (client === apiClient) {
+    if (!client.defaults.baseURL) client.defaults.baseURL = FAKE_BASE;
+    installFilter(client);
+  }
+  client.defaults.adapter = adapter;
+
+  return {
+    /** every request received, in order */
+    calls,
+    /** the requests of one route ("METHOD /path" or "/path", query ignored) */
+    callsTo(route: string) {
+      const [method, path] = route.includes(' ') ? route.split(' ') : [undefined, route];
+      return calls.filter((c) => c.path === path && (!method || c.method === method));
+    },
+    /** sets (or replaces) the answer of a route */
+    on(route: string, handler: Handler) {
+      table.set(route, handler);
+    },
+    /** the adapter itself, for a client made by the code under test */
+    adapter,
+    /** serves another client from the same table and log (no filter is added to it) */
+    attach<C extends AxiosInstance>(other: C): C {
+      other.defaults.adapter = adapter;
+      return other;
+    },
+  };
+}
+
+export type FakeHttp = ReturnType<typeof fakeHttp>;

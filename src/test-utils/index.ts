@@ -1,0 +1,42 @@
+/**
+ * The app's test kit: one way to render a screen, fake the API and see where it went.
+ *
+ * - `renderWithProviders(Screen, { state, route, params, below, screens })` shows a screen as a
+ *   route of a stack on the real store (slices laid over its initial values), with safe area and
+ *   navigation. Every other route of the app is a probe showing its parameters as JSON.
+ * - `fakeHttp({ 'GET /path': ok(result), '/other': refused('…') }, { otherwise })` replaces the
+ *   adapter of `apiClient`: the real request interceptors and response filter run, whatever
+ *   module the screen sends through. `calls` / `callsTo('POST /path')` log the requests;
+ *   `filterCalls` shows what the filter did (toasts, error log, sign-out, PIN screen).
+ * - Answers: `ok(result, extra)` (the success envelope), `refused(message)`, `reply(body, status)`,
+ *   `offline()` (no answer), `held(answer)` (an answer the test releases: late answers).
+ * - Routes: `await findRoute('DetailProduct')` waits for the probe and gives its parameters;
+ *   `routeParams(name)` reads one shown now; `settle()` lets given answers arrive.
+ * Icon fonts are loaded and third-party notices muted in `src/test-setup.ts`.
+ */
+export {
+  findRoute,
+  METRICS,
+  probeId,
+  renderWithProviders,
+  RouteProbe,
+  routeParams,
+  settle,
+  storeWith,
+  type RenderOptions,
+  type Slices,
+} from './render';
+export {
+  FAKE_BASE,
+  fakeHttp,
+  filterCalls,
+  held,
+  offline,
+  ok,
+  refused,
+  reply,
+  type Answer,
+  type FakeHttp,
+  type Handler,
+  type Request,
+} from './http';
