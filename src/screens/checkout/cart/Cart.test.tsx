@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import alert from '../../../platform/alert';
 
 import { Cart } from './Cart';
-import { fakeApi, ok, renderRoute } from './testing';
+import { fakeHttp, type Handler, ok, refused, renderWithProviders } from '../../../test-utils';
 import type { CartLine } from './types';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -51,17 +51,17 @@ const ZAHRA = shop(2, 'Dapur Zahra', { shop_is_tjv: 1 });
 const KURMA = shop(3, 'Kurma Al-Fauzi');
 
 /** A cart whose lines the API keeps: quantity edits and removals change what it answers. */
-function cartApi(lines: CartLine[], more: Record<string, unknown> = {}) {
+function cartApi(lines: CartLine[], more: Record<string, Handler> = {}) {
   let current = lines;
   const priced = () =>
     current.map((l) => {
       const p = l.seller_product![0];
       return { ...l, seller_product: [{ ...p, subtotal: Number(p.price) * Number(p.quantity) }] };
     });
-  return fakeApi({
+  return fakeHttp({
     '/cart/detail': () => ok({ shop: priced() }),
     '/cart/syarattjv': ok({ min_tip: 100, max_tip: 900 }),
-    '/cart/edit_qty': (body: any) => {
+    '/cart/edit_qty': ({ body }) => {
       current = current.map((l) =>
         l.seller_product![0].selprod_id === body.selprod_id
           ? { ...l, seller_product: [{ ...l.seller_product![0], quantity: body.quantity }] }
@@ -69,7 +69,7 @@ function cartApi(lines: CartLine[], more: Record<string, unknown> = {}) {
       );
       return ok(null);
     },
-    '/cart/delete': (body: any) => {
+    '/cart/delete': ({ body }) => {
       current = current.filter((l) => l.seller_product![0].selprod_id !== body.selprod_id);
       return ok(null);
     },
@@ -84,8 +84,7 @@ const LINES = [
   line(31, KURMA, { price: 150000, product_price: 195000, quantity: 1, is_flashsale: 1 }),
 ];
 
-const open = () =>
-  renderRoute(Cart, 'Cartz', undefined, { routes: ['Shipping', 'DetailProduct', 'Shop'] });
+const open = () => renderWithProviders(Cart, { route: 'Cartz' });
 
 const tickLine = (cart: number) =>
   fireEvent.press(within(screen.getByTestId(`cart-line-${cart}`)).getByRole('checkbox'));
@@ -132,10 +131,9 @@ test('a margin follows the quantity and counts in the total', async () => {
 
   fireEvent.press(within(screen.getByTestId('cart-line-21')).getByLabelText('Tambah'));
   await screen.findByText('Total Keuntungan Rp. 750');
-  expect(api.sent).toContainEqual({
-    method: 'post',
-    url: '/cart/edit_qty',
-    body: { selprod_id: 210, quantity: 3 },
+  expect(api.callsTo('POST /cart/edit_qty').map((c) => c.body)).toContainEqual({
+    selprod_id: 210,
+    quantity: 3,
   });
   expect(total()).toBe('Rp. 1.650');
 });
@@ -149,11 +147,11 @@ test('a selected line that left the cart leaves the selection when the cart load
   expect(total()).toBe('Rp. 210.500');
 
   // removed elsewhere (another device): the next load no longer lists it
-  api.routes['/cart/detail'] = ok({ shop: LINES.filter((l) => l.cart !== 11) });
+  api.on('/cart/detail', ok({ shop: LINES.filter((l) => l.cart !== 11) }));
   await act(async () => {
     await store.dispatch({
       type: 'GET_CART',
-      payload: Promise.resolve({ data: ok({ shop: LINES.filter((l) => l.cart !== 11) }) }),
+      payload: Promise.resolve(ok({ shop: LINES.filter((l) => l.cart !== 11) })),
     } as never);
   });
   expect(screen.queryByTestId('cart-line-11')).toBeNull();
@@ -161,13 +159,13 @@ test('a selected line that left the cart leaves the selection when the cart load
 });
 
 test.each([
-  ['a refused clear keeps the cards', { success: false, message: 'Gagal' }, true],
+  ['a refused clear keeps the cards', refused('Gagal'), true],
   ['a clear empties the cart', ok(null), false],
 ])('%s', async (_case, answer, kept) => {
   const api = cartApi(LINES, { '/cart/clear': answer });
   open();
   await screen.findByTestId('cart-shop-1');
-  if (!kept) api.routes['/cart/detail'] = ok({ shop: [] });
+  if (!kept) api.on('/cart/detail', ok({ shop: [] }));
   fireEvent.press(screen.getByText('Hapus Semua'));
   const [, message, buttons] = lastAlert();
   expect(message).toBe('Yakin ingin menghapus semua keranjang?');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeApi, ok, renderRoute } from '../cart/testing';
+import { fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import { SelectAddressNew } from './SelectAddressNew';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -27,38 +27,36 @@ const ADDRESSES = [
 const PRODUCTS = [{ cart: 11 }];
 
 const open = (selected: object, list = ADDRESSES) => {
-  const api = fakeApi({ '/user/addresses': ok(list), '/user/set_address': ok(null) });
-  const view = renderRoute(
-    SelectAddressNew,
-    'SelectAddressNew',
-    { selected, firstAddress: list[0], selectedProduct: PRODUCTS },
-    { routes: ['Shipping', 'UpdateAddress', 'AddAddress'] },
-  );
+  const api = fakeHttp({ '/user/addresses': ok(list), '/user/set_address': ok(null) });
+  const view = renderWithProviders(SelectAddressNew, {
+    route: 'SelectAddressNew',
+    params: { selected, firstAddress: list[0], selectedProduct: PRODUCTS },
+  });
   return { ...api, ...view };
 };
 
-const setBodies = (sent: { url: string; body?: unknown }[]) =>
-  sent.filter((s) => s.url === '/user/set_address').map((s) => s.body);
+const setBodies = (calls: { url: string; body?: unknown }[]) =>
+  calls.filter((s) => s.url === '/user/set_address').map((s) => s.body);
 
 test.each([
   ['the checkout address', { ua_id: '6', ua_identifier: 'Kantor' }, 6],
   ['the first address when the checkout has none', {}, 5],
 ])('marks %s and sends it unless another is tapped', async (_case, selected, id) => {
-  const { sent } = open(selected);
+  const { calls } = open(selected);
   const card = await screen.findByTestId(`address-${id}`);
   expect(within(card).getByTestId('address-marked')).toBeTruthy();
   fireEvent.press(screen.getByText('Pilih Alamat'));
   const params = JSON.parse((await screen.findByTestId('route-Shipping')).props.children);
-  expect(setBodies(sent)).toEqual([{ ua_id: selected && 'ua_id' in selected ? '6' : 5 }]);
+  expect(setBodies(calls)).toEqual([{ ua_id: selected && 'ua_id' in selected ? '6' : 5 }]);
   expect(params).toEqual({ selectedProduct: PRODUCTS });
 });
 
 test("a tap marks another card; the phone falls back to the map form's", async () => {
-  const { sent } = open({});
+  const { calls } = open({});
   await screen.findByText('081234567801');
   fireEvent.press(screen.getByTestId('address-6'));
   fireEvent.press(screen.getByText('Pilih Alamat'));
-  await waitFor(() => expect(setBodies(sent)).toEqual([{ ua_id: 6 }]));
+  await waitFor(() => expect(setBodies(calls)).toEqual([{ ua_id: 6 }]));
 });
 
 test('"Ubah Alamat" hands the address to the editor', async () => {
@@ -71,8 +69,8 @@ test('"Ubah Alamat" hands the address to the editor', async () => {
 });
 
 test('an empty list: "Pilih Alamat" sends nothing', async () => {
-  const { sent } = open({}, []);
-  await waitFor(() => expect(sent.some((s) => s.url === '/user/addresses')).toBe(true));
+  const { calls } = open({}, []);
+  await waitFor(() => expect(calls.some((s) => s.url === '/user/addresses')).toBe(true));
   fireEvent.press(screen.getByText('Pilih Alamat'));
-  expect(setBodies(sent)).toEqual([]);
+  expect(setBodies(calls)).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import alert from '../../../platform/alert';
 
-import { fakeApi, ok, renderRoute } from '../cart/testing';
+import { fakeHttp, type Handler, ok, refused, renderWithProviders } from '../../../test-utils';
 import type { CartLine } from '../cart/types';
 import { Shipping } from './Shipping';
 
@@ -114,8 +114,8 @@ const TOTAL = {
   nettotal_price: 151884,
 };
 
-function api(more: Record<string, unknown> = {}) {
-  return fakeApi({
+function api(more: Record<string, Handler> = {}) {
+  return fakeHttp({
     '/cart/detail': ok({ shop: LINES }),
     '/user/addresses': ok(ADDRESSES),
     '/checkout/shipping_list_v2': ok({
@@ -130,29 +130,25 @@ function api(more: Record<string, unknown> = {}) {
 }
 
 const open = () =>
-  renderRoute(
-    Shipping,
-    'Shipping',
-    { selectedProduct: LINES },
-    {
-      state: { cart: { cart: { shop: LINES } } } as never,
-      routes: ['MultyPayment', 'SelectAddressNew', 'AddAddress'],
-    },
-  );
+  renderWithProviders(Shipping, {
+    route: 'Shipping',
+    params: { selectedProduct: LINES },
+    state: { cart: { cart: { shop: LINES } } },
+  });
 
 const choose = (shop: number, option: number) => {
   fireEvent.press(screen.getByTestId(`courier-box-${shop}`));
   fireEvent.press(screen.getByTestId(`courier-option-${shop}-${option}`));
   fireEvent.press(screen.getByTestId(`courier-done-${shop}`));
 };
-const bodyOf = (sent: { url: string; body?: any }[], url: string) =>
-  sent.filter((s) => s.url === url).map((s) => s.body);
+const bodyOf = (calls: { url: string; body?: any }[], url: string) =>
+  calls.filter((s) => s.url === url).map((s) => s.body);
 
 test('sends the lines, records a courier per shop with insurance and opens payment with the totals', async () => {
-  const { sent } = api();
+  const { calls } = api();
   open();
   await screen.findByText('Madu Hutan Nusantara');
-  expect(bodyOf(sent, '/checkout/shipping_list_v2')).toEqual([
+  expect(bodyOf(calls, '/checkout/shipping_list_v2')).toEqual([
     {
       shipping_list: [
         { cart: 11, note: 'Bungkus rapi', tjv: 0 },
@@ -188,7 +184,7 @@ test('sends the lines, records a courier per shop with insurance and opens payme
       use_insurance: 0,
     },
   ];
-  expect(bodyOf(sent, '/checkout/pick_shipping_v2')).toEqual([{ picked_shipping: picked }]);
+  expect(bodyOf(calls, '/checkout/pick_shipping_v2')).toEqual([{ picked_shipping: picked }]);
   expect(params).toEqual({
     item: [{ shipping_cost: 21000 }, { shipping_cost: 17500 }],
     cartList: [
@@ -201,22 +197,22 @@ test('sends the lines, records a courier per shop with insurance and opens payme
 });
 
 test('a refocus whose shipping list fails leaves no earlier pick to send', async () => {
-  const { sent, routes } = api();
+  const { calls, on } = api();
   const { navigation } = open();
   await screen.findByText('Madu Hutan Nusantara');
   choose(0, 0);
   choose(1, 0);
 
-  routes['/checkout/shipping_list_v2'] = { success: false, message: 'Gagal memuat' };
+  on('/checkout/shipping_list_v2', refused('Gagal memuat'));
   fireEvent.press(screen.getByText('Rumah'));
   await screen.findByTestId('route-SelectAddressNew');
   await act(async () => navigation.goBack());
-  await waitFor(() => expect(bodyOf(sent, '/checkout/shipping_list_v2')).toHaveLength(2));
+  await waitFor(() => expect(bodyOf(calls, '/checkout/shipping_list_v2')).toHaveLength(2));
 
   expect(within(screen.getByTestId('courier-box-0')).getByText('Pilih Pengiriman')).toBeTruthy();
   fireEvent.press(screen.getByText('Selanjutnya'));
   expect(mockedAlert).toHaveBeenCalledWith('', 'Silahkan Pilih Layanan Pengiriman');
-  expect(bodyOf(sent, '/checkout/pick_shipping_v2')).toEqual([]);
+  expect(bodyOf(calls, '/checkout/pick_shipping_v2')).toEqual([]);
 });
 
 test('a shop without options keeps "Selanjutnya" disabled; without any address the block adds one', async () => {
