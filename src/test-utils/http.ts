@@ -176,6 +176,10 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
   return {
     /** every request received, in order */
     calls,
+    /** the addresses asked for, in order (path and query) */
+    urls() {
+      return calls.map((c) => c.url);
+    },
     /** the requests of one route ("METHOD /path" or "/path", query ignored) */
     callsTo(route: string) {
       const [method, path] = route.includes(' ') ? route.split(' ') : [undefined, route];

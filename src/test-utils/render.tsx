@@ -113,9 +113,16 @@ export function routeParams<P = any>(name: string): P {
   return JSON.parse(String(screen.getByTestId(probeId(name)).props.children)) as P;
 }
 
-/** Lets the answers given so far arrive and the screen draw what follows from them. */
+// the host's own timer, which fake timers leave alone
+const { setImmediate: hostSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * Lets every request and answer under way go as far as it can without a clock (through the
+ * client's interceptors, the response filter and the screen's updates), inside `act`. Works
+ * under fake timers too.
+ */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => hostSetImmediate(resolve));
   });
 }

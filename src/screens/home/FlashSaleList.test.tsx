@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { FlashSaleList, type FlashSaleSessionRecord } from './FlashSaleList';
-import { deferred, fakeApi, renderScreen } from './testHarness';
+import { fakeHttp, held, ok, renderWithProviders, reply, settle } from '../../test-utils';
 
 jest.mock('../../components/layout/Skeleton', () => {
   const Skeleton = ({ isLoading, children }: { isLoading: boolean; children?: unknown }) =>
@@ -26,35 +26,40 @@ const session = (extra: Partial<FlashSaleSessionRecord> = {}): FlashSaleSessionR
 
 describe('FlashSaleList', () => {
   test('a session that is not open shows only its notice and loads nothing', async () => {
-    const sent = fakeApi();
-    renderScreen(() => <FlashSaleList viewPage={1} data={session({ fsh_status: 0 })} />);
+    const http = fakeHttp({}, { otherwise: ok([]) });
+    renderWithProviders(() => <FlashSaleList viewPage={1} data={session({ fsh_status: 0 })} />);
     expect(screen.getByText('FlashShale Aktif Pada Pukul 15:00:00 Wib')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(http.urls()).toEqual([]);
   });
 
   test('a later open session says when it starts', () => {
-    fakeApi();
-    renderScreen(() => <FlashSaleList viewPage={2} data={session()} />);
+    fakeHttp({}, { otherwise: ok([]) });
+    renderWithProviders(() => <FlashSaleList viewPage={2} data={session()} />);
     expect(screen.getByText(' Mulai pada')).toBeTruthy();
     expect(screen.getByText('15:00:00')).toBeTruthy();
   });
 
   test('30 products: 15 at first, then offsets 0, 10, 20 and 30, one at a time, then no more', async () => {
-    const pending: ReturnType<typeof deferred<unknown>>[] = [];
-    const sent = fakeApi((path) => {
-      const offset = Number(path.split('offset=')[1]);
-      const d = deferred<unknown>();
-      pending.push(d);
-      return d.promise.then(() => ({
-        data: {
-          success: true,
-          Flash_Sale: {
-            data: [{ dataproduct: [] }, { dataproduct: PRODUCTS.slice(offset, offset + 10) }],
-          },
+    const pending: ReturnType<typeof held>[] = [];
+    const http = fakeHttp(
+      {},
+      {
+        otherwise: ({ url: path }) => {
+          const offset = Number(path.split('offset=')[1]);
+          const answer = held(
+            reply({
+              success: true,
+              Flash_Sale: {
+                data: [{ dataproduct: [] }, { dataproduct: PRODUCTS.slice(offset, offset + 10) }],
+              },
+            }),
+          );
+          pending.push(answer);
+          return answer.handler();
         },
-      })) as never;
-    });
-    renderScreen(() => <FlashSaleList viewPage={1} data={session()} />);
+      },
+    );
+    renderWithProviders(() => <FlashSaleList viewPage={1} data={session()} />);
     const list = () => screen.UNSAFE_getByType(FlatList);
     const ids = () => list().props.data.map((p: { selprod_id: number }) => p.selprod_id);
     expect(ids()).toHaveLength(15);
@@ -63,12 +68,14 @@ describe('FlashSaleList', () => {
     for (let i = 0; i < 4; i++) {
       fireEvent(list(), 'onEndReached');
       fireEvent(list(), 'onEndReached');
-      await act(async () => pending[pending.length - 1].resolve(null));
+      await settle();
+      pending[pending.length - 1].release();
+      await settle();
       sizes.push(ids().length);
     }
     fireEvent(list(), 'onEndReached');
-    expect(sent.map((p) => p.split('offset=')[1])).toEqual(['0', '10', '20', '30']);
-    expect(sent[0]).toBe('/Flashsale/getFlashsaletab?limit=10&offset=0');
+    expect(http.urls().map((p) => p.split('offset=')[1])).toEqual(['0', '10', '20', '30']);
+    expect(http.urls()[0]).toBe('/Flashsale/getFlashsaletab?limit=10&offset=0');
     expect(sizes).toEqual([10, 20, 30, 30]);
   });
 });

@@ -5,7 +5,7 @@ import realtime from '../../platform/realtime';
 import toast from '../../platform/toast';
 
 import { HeaderHome } from './HeaderHome';
-import { renderScreen } from './testHarness';
+import { type RenderOptions, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/realtime', () => ({
   __esModule: true,
@@ -30,10 +30,13 @@ beforeEach(() => {
 
 const SLIDES = [{ slide_img_url: 'https://img.test/1.png' }];
 
-function mount(offset: number, state: Parameters<typeof renderScreen>[1] = {}, token = 'tok') {
+function mount(offset: number, state: RenderOptions = {}, token = 'tok') {
   const value = new Animated.Value(offset);
   const cart = (state.state?.cart?.cart ?? {}) as never;
-  return renderScreen(() => <HeaderHome token={token} cart={cart} animatedValue={value} />, state);
+  return renderWithProviders(
+    () => <HeaderHome token={token} cart={cart} animatedValue={value} />,
+    state,
+  );
 }
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('overlay-header').props.style);

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/http';
 import type { NotificationData } from '../../core/store';
 import push from '../../platform/push';
 
 import { Home } from './Home';
-import { deferred, fakeApi, ok, probeParams, renderScreen } from './testHarness';
+import {
+  fakeHttp,
+  findRoute,
+  type Handler,
+  held,
+  offline,
+  ok,
+  renderWithProviders,
+  routeParams,
+} from '../../test-utils';
 
 jest.mock('../../platform/realtime', () => ({
   __esModule: true,
@@ -62,36 +70,32 @@ const SIGNED_IN_GETS = [
 ];
 const SIGNED_IN = { user: { token: 'tok-1', fcmToken: 'already' } };
 
-const products = (from: number, n: number) => ({
-  data: {
-    success: true,
-    result: {
-      product_list: Array.from({ length: n }, (_, i) => ({
-        selprod_id: from + i,
-        product_name: `Produk ${from + i}`,
-      })),
-    },
-  },
-});
+const products = (from: number, n: number) =>
+  ok({
+    product_list: Array.from({ length: n }, (_, i) => ({
+      selprod_id: from + i,
+      product_name: `Produk ${from + i}`,
+    })),
+  });
 
 /** Lets the mount steps and the answers they wait for run. */
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
 
 describe('Home: what it loads', () => {
   test('signed in: the figures in order, then the chain of home lists one after another', async () => {
-    const sent = fakeApi();
-    renderScreen(Home, { state: SIGNED_IN });
+    const http = fakeHttp({}, { otherwise: ok([]) });
+    renderWithProviders(Home, { state: SIGNED_IN });
     await settle();
 
-    expect(sent.filter((p) => SIGNED_IN_GETS.includes(p))).toEqual(SIGNED_IN_GETS);
-    expect(sent).toContain('/dana/balanceinquiry');
-    expect(sent.filter((p) => CHAIN.includes(p))).toEqual(CHAIN);
-    expect(sent).toEqual(
+    expect(http.urls().filter((p) => SIGNED_IN_GETS.includes(p))).toEqual(SIGNED_IN_GETS);
+    expect(http.urls()).toContain('/dana/balanceinquiry');
+    expect(http.urls().filter((p) => CHAIN.includes(p))).toEqual(CHAIN);
+    expect(http.urls()).toEqual(
       expect.arrayContaining([
         '/home/all_product?limit=20&offset=0',
         '/home/categories_display_mobilenew',
         '/home/version/v2.32.09',
-        'promosi/popuppromo',
+        '/promosi/popuppromo',
         '/home/configvideo',
         '/shop/getshoptjv/list',
       ]),
@@ -99,32 +103,34 @@ describe('Home: what it loads', () => {
   });
 
   test('a guest gets no signed-in loads, no token upload, and the login nudge', async () => {
-    const sent = fakeApi();
-    renderScreen(Home);
+    const http = fakeHttp({}, { otherwise: ok([]) });
+    renderWithProviders(Home);
     await settle();
-    expect(sent.filter((p) => SIGNED_IN_GETS.includes(p))).toEqual([]);
-    expect(sent).not.toContain('/auth/update_fmc');
-    expect(sent.filter((p) => CHAIN.includes(p))).toEqual(CHAIN);
+    expect(http.urls().filter((p) => SIGNED_IN_GETS.includes(p))).toEqual([]);
+    expect(http.urls()).not.toContain('/auth/update_fmc');
+    expect(http.urls().filter((p) => CHAIN.includes(p))).toEqual(CHAIN);
     fireEvent.press(screen.getByText('Masuk, yuk!'));
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
   });
 
   test.each([1, 3, 6])('a failure at step %i of the chain ends it there', async (step) => {
     const failing = CHAIN[step];
-    const sent = fakeApi((path) => (path === failing ? new Error('Network Error') : undefined));
-    renderScreen(Home);
+    const http = fakeHttp({ [failing]: offline() }, { otherwise: ok([]) });
+    renderWithProviders(Home);
     await settle();
-    expect(sent.filter((p) => CHAIN.includes(p))).toEqual(CHAIN.slice(0, step + 1));
+    expect(http.urls().filter((p) => CHAIN.includes(p))).toEqual(CHAIN.slice(0, step + 1));
     // the rest of the screen still loads
-    expect(sent).toContain('/home/all_product?limit=20&offset=0');
+    expect(http.urls()).toContain('/home/all_product?limit=20&offset=0');
   });
 
   test('the push token is sent once per sign-in and then kept', async () => {
-    const sent = fakeApi();
-    const { store } = renderScreen(Home, { state: { user: { token: 'tok-1' } } });
+    const http = fakeHttp({}, { otherwise: ok([]) });
+    const { store } = renderWithProviders(Home, { state: { user: { token: 'tok-1' } } });
     await settle();
-    expect(sent).toContain('/auth/update_fmc');
-    expect(apiClient.post).toHaveBeenCalledWith('/auth/update_fmc', { fcm_id: 'push-1' });
+    expect(http.urls()).toContain('/auth/update_fmc');
+    expect(http.callsTo('POST /auth/update_fmc').map((c) => c.body)).toEqual([
+      { fcm_id: 'push-1' },
+    ]);
     expect(store.getState().user.fcmToken).toBe('push-1');
     expect(push.requestPermission).toHaveBeenCalled();
   });
@@ -132,63 +138,75 @@ describe('Home: what it loads', () => {
 
 describe('Home: the product grid', () => {
   test('one page request at a time; each further page asks for the next 20', async () => {
-    const pages: Record<string, ReturnType<typeof deferred<unknown>>> = {};
-    const sent = fakeApi((path) => {
-      if (!path.startsWith('/home/all_product')) return undefined;
-      pages[path] = deferred();
-      return pages[path].promise as never;
-    });
-    renderScreen(Home);
+    const pages: Record<string, ReturnType<typeof held>> = {};
+    const http = fakeHttp(
+      {},
+      {
+        otherwise: ({ url, path }) => {
+          if (path !== '/home/all_product') return ok([]);
+          pages[url] = held();
+          return pages[url].handler();
+        },
+      },
+    );
+    renderWithProviders(Home);
     await settle();
     const list = screen.getByTestId('home-list');
-    const pageRequests = () => sent.filter((p) => p.startsWith('/home/all_product'));
+    const pageRequests = () => http.urls().filter((p) => p.startsWith('/home/all_product'));
 
     // the end is reached twice while the first page is still on its way
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
+    await settle();
     expect(pageRequests()).toEqual(['/home/all_product?limit=20&offset=0']);
 
-    await act(async () => pages['/home/all_product?limit=20&offset=0'].resolve(products(1, 20)));
+    pages['/home/all_product?limit=20&offset=0'].release(products(1, 20));
+    await settle();
     expect(screen.getByText('Produk 20')).toBeTruthy();
 
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
-    await act(async () => pages['/home/all_product?limit=20&offset=20'].resolve(products(21, 20)));
+    await settle();
+    pages['/home/all_product?limit=20&offset=20'].release(products(21, 20));
+    await settle();
     fireEvent(list, 'onEndReached');
+    await settle();
     expect(pageRequests()).toEqual([
       '/home/all_product?limit=20&offset=0',
       '/home/all_product?limit=20&offset=20',
       '/home/all_product?limit=20&offset=40',
     ]);
-    await act(async () => pages['/home/all_product?limit=20&offset=40'].resolve(products(41, 0)));
+    pages['/home/all_product?limit=20&offset=40'].release(products(41, 0));
+    await settle();
 
     // an empty page appends nothing; the next end asks for the following offset
     fireEvent(list, 'onEndReached');
+    await settle();
     expect(pageRequests()).toHaveLength(4);
     expect(pageRequests()[3]).toBe('/home/all_product?limit=20&offset=60');
   });
 
   test('a tap on a product pushes its detail', async () => {
-    fakeApi((path) => (path.startsWith('/home/all_product') ? products(7, 2) : undefined));
-    renderScreen(Home);
+    fakeHttp({ 'GET /home/all_product': products(7, 2) }, { otherwise: ok([]) });
+    renderWithProviders(Home);
     await settle();
     fireEvent.press(screen.getByText('Produk 8'));
-    expect(probeParams(await screen.findByTestId('route-DetailProduct'))).toEqual({
+    expect(await findRoute('DetailProduct')).toEqual({
       item: { selprod_id: 8, product_name: 'Produk 8' },
     });
   });
 });
 
 describe('Home: the version check and the pop-up promotion', () => {
-  const answers = (version: object | Error, promo: object | null) => (path: string) => {
-    if (path.startsWith('/home/version/')) return version instanceof Error ? version : ok(version);
-    if (path === 'promosi/popuppromo') return ok(promo);
-    return undefined;
-  };
+  const answers = (version: Handler, promo: object | null) =>
+    fakeHttp(
+      { '/home/version/v2.32.09': version, '/promosi/popuppromo': ok(promo) },
+      { otherwise: ok([]) },
+    );
 
   test('a compulsory update shows the update box without "NANTI"', async () => {
-    fakeApi(answers({ cvm_status: 1, cvm_force_update: '1' }, null));
-    renderScreen(Home);
+    answers(ok({ cvm_status: 1, cvm_force_update: '1' }), null);
+    renderWithProviders(Home);
     await settle();
     expect(screen.getByText('UPDATE TERBARU TERSEDIA')).toBeTruthy();
     expect(screen.queryByText('NANTI')).toBeNull();
@@ -198,8 +216,8 @@ describe('Home: the version check and the pop-up promotion', () => {
   });
 
   test('"NANTI" turns the dialog into the waiting promotion; its close icon closes it', async () => {
-    fakeApi(answers({ cvm_status: '1', cvm_force_update: 0 }, { img: 'https://img.test/p.png' }));
-    renderScreen(Home);
+    answers(ok({ cvm_status: '1', cvm_force_update: 0 }), { img: 'https://img.test/p.png' });
+    renderWithProviders(Home);
     await settle();
     fireEvent.press(screen.getByText('NANTI'));
     expect(screen.getByTestId('promo-picture').props.source).toEqual({
@@ -211,8 +229,8 @@ describe('Home: the version check and the pop-up promotion', () => {
   });
 
   test('a failed version request still asks for the promotion', async () => {
-    fakeApi(answers(new Error('timeout'), { img: 'https://img.test/p.png' }));
-    renderScreen(Home);
+    answers(offline(), { img: 'https://img.test/p.png' });
+    renderWithProviders(Home);
     await settle();
     expect(screen.queryByText('UPDATE TERBARU TERSEDIA')).toBeNull();
     expect(screen.getByTestId('promo-picture')).toBeTruthy();
@@ -228,8 +246,8 @@ describe('Home: a notification that opened the app', () => {
   });
 
   const mountWith = (initUrl: NotificationData) => {
-    fakeApi();
-    return renderScreen(Home, {
+    fakeHttp({}, { otherwise: ok([]) });
+    return renderWithProviders(Home, {
       state: { notif: { initUrl, initUrls: initUrl } },
     });
   };
@@ -259,7 +277,7 @@ describe('Home: a notification that opened the app', () => {
   test('a coupon opens at once with its id, type and kind, and is cleared', async () => {
     const { store } = mountWith({ uri: '/DetailCoupon/15/2/product' });
     await act(async () => jest.advanceTimersByTime(0));
-    expect(probeParams(screen.getByTestId('route-DetailCoupon'))).toEqual({
+    expect(routeParams('DetailCoupon')).toEqual({
       item: { coupon_id: '15', coupon_type: '2' },
       dataNotif: ['', 'DetailCoupon', '15', '2', 'product'],
       type: 'product',
@@ -282,8 +300,8 @@ describe('Home: a notification that opened the app', () => {
 describe('Home: the deferred navigation of the video overlay', () => {
   test('goes to the route it names after 2000 ms', async () => {
     jest.useFakeTimers();
-    fakeApi();
-    renderScreen(Home, {
+    fakeHttp({}, { otherwise: ok([]) });
+    renderWithProviders(Home, {
       state: { video: { navigateVideo: { navigateTo: 'Shop', item: { shop_id: 3 } } } },
     });
     // the mount steps start right after the first commit
@@ -291,9 +309,7 @@ describe('Home: the deferred navigation of the video overlay', () => {
     await act(async () => jest.advanceTimersByTime(1990));
     expect(screen.queryByTestId('route-Shop')).toBeNull();
     await act(async () => jest.advanceTimersByTime(20));
-    await waitFor(() =>
-      expect(probeParams(screen.getByTestId('route-Shop'))).toEqual({ item: { shop_id: 3 } }),
-    );
+    await waitFor(() => expect(routeParams('Shop')).toEqual({ item: { shop_id: 3 } }));
     screen.unmount();
     jest.useRealTimers();
   });

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeSectionList } from './HomeSectionList';
-import { fakeApi, ok, probeParams, renderScreen } from './testHarness';
+import {
+  type Answer,
+  fakeHttp,
+  findRoute,
+  offline,
+  ok,
+  renderWithProviders,
+} from '../../test-utils';
 
 jest.mock('../../components/layout/Skeleton', () => {
   const Skeleton = ({ isLoading, children }: { isLoading: boolean; children?: unknown }) =>
@@ -19,15 +26,17 @@ const CATEGORIES = [
   { prodcat_identifier: 'Madu', prodcat_backgroud_color: 'ffffff' },
 ];
 
-function mount(programme: { shops: unknown; products: unknown }, flashSale = {}) {
-  const sent = fakeApi((path) => {
-    if (path === '/shop/getshoptjv/list') return programme.shops as never;
-    if (path === '/home/producttjv') return programme.products as never;
-    if (path === '/home/categories_display_mobilenew') return ok(CATEGORIES);
-    return undefined;
-  });
-  renderScreen(() => <HomeSectionList />, { state: { shop: { flashSale } } });
-  return sent;
+function mount(programme: { shops: Answer; products: Answer }, flashSale = {}) {
+  const http = fakeHttp(
+    {
+      '/shop/getshoptjv/list': programme.shops,
+      '/home/producttjv': programme.products,
+      '/home/categories_display_mobilenew': ok(CATEGORIES),
+    },
+    { otherwise: ok([]) },
+  );
+  renderWithProviders(() => <HomeSectionList />, { state: { shop: { flashSale } } });
+  return http;
 }
 
 describe('HomeSectionList: the programme strips', () => {
@@ -37,17 +46,17 @@ describe('HomeSectionList: the programme strips', () => {
     ['shops and products: both', ok(SHOPS), ok(PRODUCTS), true, true],
     [
       'the shop request fails: neither, and no product request',
-      new Error('x'),
+      offline(),
       ok(PRODUCTS),
       false,
       false,
     ],
   ])('%s', async (_case, shops, products, shopStrip, productStrip) => {
-    const sent = mount({ shops, products });
+    const http = mount({ shops, products });
     await act(async () => undefined);
     expect(!!screen.queryByTestId('tjv-store-strip')).toBe(shopStrip);
     expect(!!screen.queryByTestId('tjv-store-product')).toBe(productStrip);
-    expect(sent.includes('/home/producttjv')).toBe(!(shops instanceof Error));
+    expect(http.urls().includes('/home/producttjv')).toBe(!('offline' in shops));
   });
 });
 
@@ -65,24 +74,24 @@ describe('HomeSectionList: sections that depend on the store', () => {
 
 describe('HomeSectionList: the category panel', () => {
   test('the first category is selected even without a chip; a chip selects its category', async () => {
-    const sent = mount({ shops: ok([]), products: ok([]) });
+    const http = mount({ shops: ok([]), products: ok([]) });
     await act(async () => undefined);
     // "FFFFFF" gets no chip, "ffffff" does
     expect(screen.queryByText('Kopi & Teh', { exact: true })).toBeTruthy(); // the panel's title
     expect(screen.getAllByText('Kopi & Teh')).toHaveLength(1);
     expect(screen.getAllByText('Madu')).toHaveLength(1);
-    expect(sent).toContain('/home/product_categorynew/Kopi%20%26%20Teh?limit=10&offset=0');
+    expect(http.urls()).toContain('/home/product_categorynew/Kopi%20%26%20Teh?limit=10&offset=0');
 
     fireEvent.press(screen.getByText('Kurma'));
     await act(async () => undefined);
-    expect(sent).toContain('/home/product_categorynew/Kurma?limit=10&offset=0');
+    expect(http.urls()).toContain('/home/product_categorynew/Kurma?limit=10&offset=0');
   });
 
   test('"Lihat Semua Produk" opens the category\'s see-all list', async () => {
     mount({ shops: ok([]), products: ok([]) });
     await act(async () => undefined);
     fireEvent.press(screen.getAllByText('Lihat Semua Produk').slice(-1)[0]);
-    expect(probeParams(await screen.findByTestId('route-SeeAllScreen'))).toEqual({
+    expect(await findRoute('SeeAllScreen')).toEqual({
       title: 'Produk Kategori Kopi & Teh',
       type: 'product',
       collection: true,

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { TOASTNETWORK } from '../../core/appConfig';
 import toast from '../../platform/toast';
 import { MainMenu } from './MainMenu';
-import { probeParams, renderScreen } from './testHarness';
+import { findRoute, renderWithProviders, routeParams } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 beforeEach(() => jest.clearAllMocks());
@@ -19,7 +19,7 @@ const PULSA = {
 const SOON = { title: 'Tiket Bus', image: 1, route: '', musAuthorized: false };
 
 const mount = (user: object) =>
-  renderScreen(MainMenu, { state: { user: { datamenu: [PULSA, SOON] as never, ...user } } });
+  renderWithProviders(MainMenu, { state: { user: { datamenu: [PULSA, SOON] as never, ...user } } });
 
 describe('MainMenu', () => {
   test.each([
@@ -36,13 +36,13 @@ describe('MainMenu', () => {
     mount(user);
     fireEvent.press(screen.getByText(tile));
     const opened = await screen.findByTestId(probe);
-    if (probe === 'route-Pulsa') expect(probeParams(opened)).toEqual(PULSA.param);
+    if (probe === 'route-Pulsa') expect(routeParams('Pulsa')).toEqual(PULSA.param);
   });
 
   test('"Kesehatan" opens the see-all list of category 56', async () => {
     mount({ token: null });
     fireEvent.press(screen.getByText('Kesehatan'));
-    expect(probeParams(await screen.findByTestId('route-SeeAllScreen'))).toEqual({
+    expect(await findRoute('SeeAllScreen')).toEqual({
       title: 'Kesehatan',
       type: 'product',
       collection: true,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { SearchScreens } from './SearchScreens';
-import { fakeApi, ok, probeParams, renderScreen } from './testHarness';
+import { fakeHttp, findRoute, ok, renderWithProviders } from '../../test-utils';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -12,8 +12,8 @@ const PATH = '/shop/getofficialstorenew/list?limit=20&offset=';
 describe('the official-store list', () => {
   test('a first page of 7 moves the offset to 20; an empty page stops; a pull starts again at 0', async () => {
     const answers = [ok(SEVEN), ok([]), ok(SEVEN)];
-    const sent = fakeApi(() => answers.shift());
-    renderScreen(SearchScreens, { name: 'SeeAllScreens' });
+    const http = fakeHttp({}, { otherwise: () => answers.shift() ?? ok([]) });
+    renderWithProviders(SearchScreens, { route: 'SeeAllScreens' });
     await act(async () => undefined);
     const list = () => screen.UNSAFE_getByType(FlatList);
     expect(list().props.data).toHaveLength(7);
@@ -22,20 +22,19 @@ describe('the official-store list', () => {
     await act(async () => undefined);
     fireEvent(list(), 'onEndReached');
     await act(async () => list().props.onRefresh());
-    expect(sent).toEqual([`${PATH}0`, `${PATH}20`, `${PATH}0`]);
+    expect(http.urls()).toEqual([`${PATH}0`, `${PATH}20`, `${PATH}0`]);
     expect(list().props.data).toHaveLength(7);
   });
 
   test('a tile opens the shop with the record the shop request answers', async () => {
-    fakeApi((path) =>
-      path === 'shop/3'
-        ? ok({ shop_id: 3, shop_name: 'Toko 3', shop_description: 'Lengkap' })
-        : ok(SEVEN),
+    fakeHttp(
+      { '/shop/3': ok({ shop_id: 3, shop_name: 'Toko 3', shop_description: 'Lengkap' }) },
+      { otherwise: ok(SEVEN) },
     );
-    renderScreen(SearchScreens, { name: 'SeeAllScreens' });
+    renderWithProviders(SearchScreens, { route: 'SeeAllScreens' });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('TOKO 3'));
-    expect(probeParams(await screen.findByTestId('route-Shop'))).toEqual({
+    expect(await findRoute('Shop')).toEqual({
       item: { shop_id: 3, shop_name: 'Toko 3', shop_description: 'Lengkap' },
     });
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WalletInfo } from './WalletInfo';
-import { probeParams, renderScreen } from './testHarness';
+import { findRoute, renderWithProviders } from '../../test-utils';
 
 const NO_COUPONS = { featurecoupon: [], categorycoupon: [], usercoupon: [] };
 const dana = (status: boolean | undefined, value = '150000.00') => ({
@@ -11,7 +11,7 @@ const dana = (status: boolean | undefined, value = '150000.00') => ({
 });
 
 const mount = (user: object) =>
-  renderScreen(WalletInfo, { state: { user: { coupon: NO_COUPONS, ...user } } });
+  renderWithProviders(WalletInfo, { state: { user: { coupon: NO_COUPONS, ...user } } });
 
 describe('WalletInfo', () => {
   test('a guest sees zero amounts and "Belum terhubung!", and every tile opens the login', async () => {
@@ -51,7 +51,7 @@ describe('WalletInfo', () => {
     mount({ token: 't', saldo: { user_wallet: 250000 }, cashback: { balance: 1200 } });
     expect(screen.getByText('Rp. 250.000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-tile-wallet'));
-    expect(probeParams(await screen.findByTestId('route-Mutation'))).toMatchObject({
+    expect(await findRoute('Mutation')).toMatchObject({
       initialPage: { index: 3, fromParent: 250000, cashback: { balance: 1200 } },
       item: { title: 'Saldo Sorvana' },
     });
