@@ -1,10 +1,15 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+// eslint-disable-next-line no-restricted-imports -- clients made while a test runs take axios's defaults
+import axios, {
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiClient, installResponseFilter, type AxiosInstance } from '../core/http';
 import toast from '../platform/toast';
 
-/** What the fake server answers: a status and a body, or no answer at all. */
-export type Answer = { status: number; data: unknown } | { offline: true };
+/** What the fake server answers: a body with its status (200 when not given), or no answer. */
+export type Answer = { status?: number; data: unknown } | { offline: true };
 
 /** A request the fake server received. */
 export type Request = {
@@ -117,7 +122,10 @@ function requestOf(config: InternalAxiosRequestConfig): Request {
 export type FakeHttpOptions = {
   /** the answer to a request no route names (by default: no answer, like a server down) */
   otherwise?: Handler;
-  /** the client to serve; `apiClient` (with the real response filter) by default */
+  /**
+   * the client to serve; by default `apiClient` (with the real response filter) and every
+   * client made from now on (the public clients of the sign-in screens)
+   */
   client?: AxiosInstance;
 };
 
@@ -150,15 +158,16 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
         config,
       });
     }
+    const status = answer.status ?? 200;
     const response: AxiosResponse = {
       data: answer.data,
-      status: answer.status,
+      status,
       statusText: '',
       headers: {},
       config,
     };
-    if (answer.status >= 400) {
-      throw Object.assign(new Error(`Request failed with status code ${answer.status}`), {
+    if (status >= 400) {
+      throw Object.assign(new Error(`Request failed with status code ${status}`), {
         isAxiosError: true,
         response,
         config,
@@ -170,6 +179,7 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
   if (client === apiClient) {
     if (!client.defaults.baseURL) client.defaults.baseURL = FAKE_BASE;
     installFilter(client);
+    axios.defaults.adapter = adapter;
   }
   client.defaults.adapter = adapter;
 
@@ -184,6 +194,11 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
     callsTo(route: string) {
       const [method, path] = route.includes(' ') ? route.split(' ') : [undefined, route];
       return calls.filter((c) => c.path === path && (!method || c.method === method));
+    },
+    /** forgets the requests received and the routes set */
+    reset() {
+      calls.length = 0;
+      table.clear();
     },
     /** sets (or replaces) the answer of a route */
     on(route: string, handler: Handler) {

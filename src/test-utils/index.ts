@@ -12,8 +12,10 @@
  *   `offline()` (no answer), `held(answer)` (an answer the test releases: late answers).
  * - Routes: `await findRoute('DetailProduct')` waits for the probe and gives its parameters;
  *   `routeParams(name)` reads one shown now; `settle()` lets given answers arrive.
+ * - `alertsOf(alertMock)` reads the last alert and presses its buttons.
  * Icon fonts are loaded and third-party notices muted in `src/test-setup.ts`.
  */
+export { alertsOf } from './alerts';
 export {
   findRoute,
   METRICS,

@@ -5,8 +5,8 @@ import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import AddAddress from './AddAddress';
 import EditAddress from './EditAddress';
-import { alertsOf, fakeApi, held, ok, renderAccount } from './parts/testing';
 import { useRegionCascade } from './parts/useRegionCascade';
+import { alertsOf, fakeHttp, held, ok, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -25,7 +25,7 @@ jest.mock('../../platform/maps', () => ({
   },
 }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const alerts = alertsOf(alert.alert as jest.Mock);
 
 const provinces = ok({
@@ -116,16 +116,24 @@ const simpan = () => screen.getByRole('button', { name: 'Simpan' });
 
 describe('add screen', () => {
   test('everything but the postal code: "Simpan" is enabled and answers "Harap lengkapi data"', async () => {
-    renderAccount('AddAddress', AddAddress);
+    renderWithProviders(AddAddress, {
+      route: 'AddAddress',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     await fillAddForm({ ...FULL, zip: undefined });
     expect(simpan().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(simpan());
     expect(toast.show).toHaveBeenCalledWith('Harap lengkapi data', 'long');
-    expect(api.of('POST /user/add_addressnewjne')).toHaveLength(0);
+    expect(api.callsTo('POST /user/add_addressnewjne')).toHaveLength(0);
   });
 
   test('"Simpan" stays disabled until label, address, recipient, phone and three regions are in', async () => {
-    renderAccount('AddAddress', AddAddress);
+    renderWithProviders(AddAddress, {
+      route: 'AddAddress',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     await fillAddForm({ ...FULL, phone: undefined });
     expect(simpan().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('08xxxxxxxxxxxx'), FULL.phone);
@@ -150,21 +158,29 @@ describe('add screen', () => {
       'Silahkan masukan Nomor Telepon/Handphone yang benar',
     ],
   ])('%s is shown and stops the save with an alert', async (_case, change, message) => {
-    renderAccount('AddAddress', AddAddress);
+    renderWithProviders(AddAddress, {
+      route: 'AddAddress',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     await fillAddForm({ ...FULL, ...change });
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(simpan());
     expect(alerts.last()).toEqual(['', message]);
-    expect(api.of('POST /user/add_addressnewjne')).toHaveLength(0);
+    expect(api.callsTo('POST /user/add_addressnewjne')).toHaveLength(0);
   });
 
   test('without a subdistrict it saves only what was entered and goes back', async () => {
     api.on('POST /user/add_addressnewjne', ok({ ua_id: 9 }));
-    renderAccount('AddAddress', AddAddress);
+    renderWithProviders(AddAddress, {
+      route: 'AddAddress',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     await fillAddForm(FULL);
     fireEvent.press(simpan());
     expect(await screen.findByTestId('route-Below')).toBeTruthy();
-    expect(api.of('POST /user/add_addressnewjne')[0].body).toEqual({
+    expect(api.callsTo('POST /user/add_addressnewjne')[0].body).toEqual({
       ua_zip: '10340',
       ua_identifier: 'Rumah',
       ua_address1: 'Jalan Kebon Sirih No. 12, RT 03/RW 02',
@@ -180,7 +196,11 @@ describe('add screen', () => {
   });
 
   test('the label takes no eleventh character', async () => {
-    renderAccount('AddAddress', AddAddress);
+    renderWithProviders(AddAddress, {
+      route: 'AddAddress',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Isi Manual' }));
     expect(screen.getByPlaceholderText('ex:Kantor').props.maxLength).toBe(10);
   });
@@ -210,23 +230,35 @@ describe('edit screen', () => {
 
   test('a prefilled record saves whole, its short label unchecked, the cascade loaded to the bottom', async () => {
     api.on('POST /user/edit_addressnewjne', ok({ ua_id: 5 }));
-    renderAccount('UpdateAddress', EditAddress, { params: { item: SAVED } });
-    await waitFor(() => expect(api.of('GET /masterAddress/subdistrict/3173020')).toHaveLength(1));
-    expect(api.of('GET /masterAddress/city/31')).toHaveLength(1);
-    expect(api.of('GET /masterAddress/district/3173')).toHaveLength(1);
+    renderWithProviders(EditAddress, {
+      route: 'UpdateAddress',
+      below: 'Below',
+      params: { item: SAVED },
+      state: { user: { token: 'tok-1' } },
+    });
+    await waitFor(() =>
+      expect(api.callsTo('GET /masterAddress/subdistrict/3173020')).toHaveLength(1),
+    );
+    expect(api.callsTo('GET /masterAddress/city/31')).toHaveLength(1);
+    expect(api.callsTo('GET /masterAddress/district/3173')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Update Alamat Manual' }));
     fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
     expect(await screen.findByTestId('route-Below')).toBeTruthy();
-    expect(api.of('POST /user/edit_addressnewjne')[0].body).toEqual(SAVED);
+    expect(api.callsTo('POST /user/edit_addressnewjne')[0].body).toEqual(SAVED);
   });
 
   test('a map-saved record without a phone and regions stops with "Harap lengkapi data"', async () => {
     const fromMap = { ...SAVED, ua_phone: '', ua_handphone: '081234567801', ua_masterprov_id: 0 };
-    renderAccount('UpdateAddress', EditAddress, { params: { item: fromMap } });
-    await waitFor(() => expect(api.of('GET /masterAddress/province')).toHaveLength(1));
+    renderWithProviders(EditAddress, {
+      route: 'UpdateAddress',
+      below: 'Below',
+      params: { item: fromMap },
+      state: { user: { token: 'tok-1' } },
+    });
+    await waitFor(() => expect(api.callsTo('GET /masterAddress/province')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Update Alamat Manual' }));
     fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
     expect(toast.show).toHaveBeenCalledWith('Harap lengkapi data', 'long');
-    expect(api.sent.map((s) => s.url)).toEqual(['/masterAddress/province']);
+    expect(api.calls.map((s) => s.url)).toEqual(['/masterAddress/province']);
   });
 });

@@ -1,36 +1,34 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../../core/http';
 import toast from '../../platform/toast';
 import { AddPin } from './AddPin';
-import { fakeServer, renderEntry } from './entry/testHarness';
+import { type Answer, fakeHttp, renderWithProviders } from '../../test-utils';
 
 // the native web view has no module under the test renderer
 jest.mock('../../platform/webview', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const OPENING = 'Demi keamanan dalam bertransaksi silahkan buat pin terlebih dahulu.';
-let answers: Record<string, { status?: number; data: unknown }> = {};
-const server = fakeServer((config) => answers[config.url ?? ''] ?? { data: {} });
+let answers: Record<string, Answer> = {};
+const server = fakeHttp({}, { otherwise: ({ url }) => answers[url] ?? { data: {} } });
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const field = () => screen.getByPlaceholderText('PIN Baru');
 const saveDisabled = () =>
   screen.getByRole('button', { name: 'Simpan' }).props.accessibilityState?.disabled === true;
 const open = () =>
-  renderEntry('AddPin', AddPin, { below: 'Home', params: { title: 'Tambah PIN' } });
+  renderWithProviders(AddPin, { route: 'AddPin', below: 'Home', params: { title: 'Tambah PIN' } });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.sent.length = 0;
+  server.reset();
   answers = {
     '/pin/create': { data: { success: true, message: 'PIN berhasil dibuat' } },
     '/user/get_profile': {
       data: { success: true, result: { user: {}, credential: {}, pin: '1' } },
     },
   };
-  apiClient.defaults.adapter = server.adapter as never;
 });
 
 test('greets every opening with the reason for a PIN', () => {
@@ -62,7 +60,7 @@ test('saves the PIN, reloads the profile and goes back', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
 
   expect(await screen.findByTestId('route-Home')).toBeTruthy();
-  expect(server.sent[0]).toMatchObject({ url: '/pin/create', body: { pin: '246810' } });
+  expect(server.calls[0]).toMatchObject({ url: '/pin/create', body: { pin: '246810' } });
   expect(toast.show).toHaveBeenCalledWith('PIN berhasil dibuat', 'long');
   expect(alert).toHaveBeenLastCalledWith('pin berhasil dibuat.');
   await waitFor(() => expect(store.getState().user.data.pin).toBe('1'));

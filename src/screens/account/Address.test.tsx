@@ -4,12 +4,12 @@ import alert from '../../platform/alert';
 import Address from './Address';
 import AddBank from './AddBank';
 import Bank from './Bank';
-import { alertsOf, fakeApi, ok, renderAccount } from './parts/testing';
+import { alertsOf, fakeHttp, ok, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const alerts = alertsOf(alert.alert as jest.Mock);
 
 beforeEach(() => {
@@ -30,7 +30,11 @@ describe('address book', () => {
 
   test('no address: the empty state and the add button', async () => {
     api.on('GET /user/addresses', ok([]));
-    renderAccount('Address', Address);
+    renderWithProviders(Address, {
+      route: 'Address',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     expect(await screen.findByText('Belum ada data alamat')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tambah Alamat' }));
     expect(await screen.findByTestId('route-AddAddress')).toBeTruthy();
@@ -39,22 +43,30 @@ describe('address book', () => {
   test('a map-saved address shows its handphone; the default radio still asks and posts again', async () => {
     api.on('GET /user/addresses', ok([FROM_MAP]));
     api.on('POST /user/default_address', ok(null));
-    renderAccount('Address', Address);
+    renderWithProviders(Address, {
+      route: 'Address',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     expect(await screen.findByText('081299998888')).toBeTruthy();
     expect(screen.getByText('Lebak Siliwangi 40132')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Alamat default' }));
     expect(alerts.last()[1]).toBe('Jadikan Alamat Default Anda ?');
     await act(async () => alerts.press('Lanjutkan'));
-    await waitFor(() => expect(api.of('GET /user/addresses')).toHaveLength(2));
-    expect(api.of('POST /user/default_address')[0].body).toEqual({ ua_id: 8 });
+    await waitFor(() => expect(api.callsTo('GET /user/addresses')).toHaveLength(2));
+    expect(api.callsTo('POST /user/default_address')[0].body).toEqual({ ua_id: 8 });
   });
 
   test('"Batal" sends nothing; the pencil stores the record before opening the edit screen', async () => {
     api.on('GET /user/addresses', ok([FROM_MAP]));
-    const { store } = renderAccount('Address', Address);
+    const { store } = renderWithProviders(Address, {
+      route: 'Address',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     fireEvent.press(await screen.findByTestId('delete-address-8'));
     act(() => alerts.press('Batal'));
-    expect(api.sent.map((s) => s.url)).toEqual(['/user/addresses']);
+    expect(api.calls.map((s) => s.url)).toEqual(['/user/addresses']);
     fireEvent.press(screen.getByRole('button', { name: 'Ubah alamat' }));
     expect(store.getState().user.location).toEqual(FROM_MAP);
     expect(JSON.parse((await screen.findByTestId('route-UpdateAddress')).props.children)).toEqual({
@@ -81,7 +93,11 @@ describe('bank accounts', () => {
   test('"Simpan" needs the holder, the number and a bank; one character and any number do', async () => {
     api.on('GET /user/bank_list', BANKS);
     api.on('POST /user/add_bank', ok({ ub_id: 4 }));
-    renderAccount('AddBank', AddBank);
+    renderWithProviders(AddBank, {
+      route: 'AddBank',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     expect(simpan().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Nama Pemilik Rekening'), 'A');
     fireEvent.changeText(screen.getByPlaceholderText('No Rekening'), '1');
@@ -92,7 +108,7 @@ describe('bank accounts', () => {
     await waitFor(() => expect(simpan().props.accessibilityState.disabled).toBe(false));
     fireEvent.press(simpan());
     expect(await screen.findByTestId('route-Below')).toBeTruthy();
-    expect(api.of('POST /user/add_bank')[0].body).toEqual({
+    expect(api.callsTo('POST /user/add_bank')[0].body).toEqual({
       ub_account_holder_name: 'A',
       ub_account_number: '1',
       ub_bank_id: 6,
@@ -102,21 +118,30 @@ describe('bank accounts', () => {
   test('an edit sends the listed record with the chosen bank', async () => {
     api.on('GET /user/bank_list', BANKS);
     api.on('POST /user/edit_bank', ok({ ub_id: 3 }));
-    renderAccount('EditBank', AddBank, { params: { item: ACCOUNT, statusEdit: true } });
+    renderWithProviders(AddBank, {
+      route: 'EditBank',
+      below: 'Below',
+      params: { item: ACCOUNT, statusEdit: true },
+      state: { user: { token: 'tok-1' } },
+    });
     expect(screen.getByDisplayValue('Aisyah Putri')).toBeTruthy();
     fireEvent.press(screen.getByText('Bank Syariah Indonesia (BSI)'));
     fireEvent.press(await screen.findByText('Bank Muamalat'));
     fireEvent.press(screen.getByText('Pilih'));
     fireEvent.press(simpan());
     expect(await screen.findByTestId('route-Below')).toBeTruthy();
-    expect(api.of('POST /user/edit_bank')[0].body).toEqual({ ...ACCOUNT, ub_bank_id: 6 });
+    expect(api.callsTo('POST /user/edit_bank')[0].body).toEqual({ ...ACCOUNT, ub_bank_id: 6 });
   });
 
   test('the list shows the empty state only after loading; a delete names the bank', async () => {
     let release: (v: unknown) => void = () => undefined;
     api.on('GET /user/my_banks', () => new Promise((r) => (release = r)) as never);
-    renderAccount('Bank', Bank);
-    await waitFor(() => expect(api.of('GET /user/my_banks')).toHaveLength(1));
+    renderWithProviders(Bank, {
+      route: 'Bank',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
+    await waitFor(() => expect(api.callsTo('GET /user/my_banks')).toHaveLength(1));
     expect(screen.queryByText('Belum ada data Bank')).toBeNull();
     await act(async () => release(ok([])));
     expect(await screen.findByText('Belum ada data Bank')).toBeTruthy();
@@ -127,6 +152,6 @@ describe('bank accounts', () => {
     fireEvent.press(await screen.findByTestId('delete-bank-3'));
     expect(alerts.last()[1]).toBe('Yakin ingin menghapus bank ini?');
     await act(async () => alerts.press('Lanjutkan'));
-    await waitFor(() => expect(api.of('GET /user/delete_bank/1')).toHaveLength(1));
+    await waitFor(() => expect(api.callsTo('GET /user/delete_bank/1')).toHaveLength(1));
   });
 });

@@ -4,7 +4,7 @@ import { eraseDeviceStore } from '../../core/startup/deviceToken';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import DeleteAccount from './DeleteAccount';
-import { alertsOf, fakeApi, ok, refused, renderAccount } from './parts/testing';
+import { alertsOf, fakeHttp, ok, refused, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -13,7 +13,7 @@ jest.mock('../../core/startup/deviceToken', () => ({
   readToken: jest.fn(),
 }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const alerts = alertsOf(alert.alert as jest.Mock);
 const show = toast.show as jest.Mock;
 
@@ -28,33 +28,45 @@ const submit = (password: string) => {
 };
 
 test('an empty password still asks first, then stops with the long toast and sends nothing', () => {
-  renderAccount('HapusAkun', DeleteAccount);
+  renderWithProviders(DeleteAccount, {
+    route: 'HapusAkun',
+    below: 'Below',
+    state: { user: { token: 'tok-1' } },
+  });
   submit('');
   expect(alerts.last()[1]).toBe(
     'Untuk menghapus akun anda, Pastikan tidak ada transaksi apapun yang sedang berlangsung',
   );
   act(() => alerts.press('Lanjutkan'));
   expect(show).toHaveBeenCalledWith('Silahkan Masukan Password Anda', 'long');
-  expect(api.sent).toEqual([]);
+  expect(api.calls).toEqual([]);
 });
 
 test('"Batalkan " goes back without a request', async () => {
-  renderAccount('HapusAkun', DeleteAccount);
+  renderWithProviders(DeleteAccount, {
+    route: 'HapusAkun',
+    below: 'Below',
+    state: { user: { token: 'tok-1' } },
+  });
   submit('rahasia123');
   act(() => alerts.press('Batalkan '));
   expect(await screen.findByTestId('route-Below')).toBeTruthy();
-  expect(api.sent).toEqual([]);
+  expect(api.calls).toEqual([]);
 });
 
 test('a refusal that passes the filter shows its message short and stays', async () => {
   api.on('POST /user/delete_user', {
     data: { status: 'OK', success: false, message: 'Kata sandi salah' },
   });
-  const { store } = renderAccount('HapusAkun', DeleteAccount);
+  const { store } = renderWithProviders(DeleteAccount, {
+    route: 'HapusAkun',
+    below: 'Below',
+    state: { user: { token: 'tok-1' } },
+  });
   submit('salah1234');
   act(() => alerts.press('Lanjutkan'));
   await waitFor(() => expect(show).toHaveBeenCalledWith('Kata sandi salah', 'short'));
-  expect(api.of('DELETE /api/auth/logout')).toHaveLength(0);
+  expect(api.callsTo('DELETE /api/auth/logout')).toHaveLength(0);
   expect(store.getState().user.isLoading).toBe(false);
 });
 
@@ -66,13 +78,17 @@ test.each([
   async (_case, logout) => {
     api.on('POST /user/delete_user', ok(null, { message: 'Akun anda berhasil dihapus' }));
     api.on('DELETE /api/auth/logout', logout);
-    const { store } = renderAccount('HapusAkun', DeleteAccount);
+    const { store } = renderWithProviders(DeleteAccount, {
+      route: 'HapusAkun',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     submit('rahasia123');
     act(() => alerts.press('Lanjutkan'));
     await waitFor(() => expect(store.getState().user.isLoading).toBe(true));
-    expect(api.of('POST /user/delete_user')[0].body).toEqual({ password: 'rahasia123' });
+    expect(api.callsTo('POST /user/delete_user')[0].body).toEqual({ password: 'rahasia123' });
     expect(show).toHaveBeenCalledWith('Akun anda berhasil dihapus', 'short');
-    expect(api.of('DELETE /api/auth/logout')).toHaveLength(1);
+    expect(api.callsTo('DELETE /api/auth/logout')).toHaveLength(1);
     expect(eraseDeviceStore).toHaveBeenCalledTimes(1);
     expect(store.getState().user.isAuthLoading).toBe(true);
     expect(store.getState().user.data).toEqual({ user: {}, credential: {} });

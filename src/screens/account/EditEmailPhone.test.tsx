@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import EditEmailPhone from './EditEmailPhone';
-import { alertsOf, fakeApi, ok, renderAccount } from './parts/testing';
+import { alertsOf, fakeHttp, ok, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const alerts = alertsOf(alert.alert as jest.Mock);
 const show = toast.show as jest.Mock;
 const PROFILE = {
@@ -33,14 +33,18 @@ test.each([
 ] as const)(
   '%s: an invalid value blanks the button, which does nothing; a valid one brings "Simpan" back',
   (id, bad, message, good) => {
-    renderAccount('EditEmailPhone', EditEmailPhone, { user: { data: PROFILE } });
+    renderWithProviders(EditEmailPhone, {
+      route: 'EditEmailPhone',
+      below: 'Below',
+      state: { user: { token: 'tok-1', data: PROFILE } },
+    });
     expect(buttonText(id)).toBe('Ubah');
     fireEvent.press(button(id));
     fireEvent.changeText(screen.getByTestId(id), bad);
     expect(screen.getByText(message)).toBeTruthy();
     expect(buttonText(id)).toBe(' ');
     fireEvent.press(button(id));
-    expect(api.sent).toEqual([]);
+    expect(api.calls).toEqual([]);
     fireEvent.changeText(screen.getByTestId(id), good);
     expect(buttonText(id)).toBe('Simpan');
   },
@@ -48,12 +52,16 @@ test.each([
 
 test('an e-mail change reloads the profile, locks the field and confirms', async () => {
   api.on('POST /user/update_email', ok(null));
-  renderAccount('EditEmailPhone', EditEmailPhone, { user: { data: PROFILE } });
+  renderWithProviders(EditEmailPhone, {
+    route: 'EditEmailPhone',
+    below: 'Below',
+    state: { user: { token: 'tok-1', data: PROFILE } },
+  });
   fireEvent.press(button('field-email'));
   fireEvent.changeText(screen.getByTestId('field-email'), 'aisyah@contoh.id');
   fireEvent.press(button('field-email'));
   await waitFor(() => expect(show).toHaveBeenCalledWith('Alamat Email Berhasil Dirubah', 'long'));
-  expect(api.sent.map((s) => s.url)).toEqual(['/user/update_email', '/user/get_profile']);
+  expect(api.calls.map((s) => s.url)).toEqual(['/user/update_email', '/user/get_profile']);
   expect(buttonText('field-email')).toBe('Ubah');
   expect(screen.getByTestId('field-email').props.value).toBe('aisyah@contoh.id');
 });
@@ -62,7 +70,11 @@ test('a phone change opens the sheet on the new number; waResend 1 keeps it, the
   api.on('POST /user/update_phone', ok({ waSend: 1, phoneIsUsed: 'chg-1' }));
   api.on('POST /user/resend_wa_for_update_phone', ok({ waSend: 1 }));
   api.on('POST /user/update_phone_field', ok({ waResend: 1, msg: 'Kode salah' }));
-  renderAccount('EditEmailPhone', EditEmailPhone, { user: { data: PROFILE } });
+  renderWithProviders(EditEmailPhone, {
+    route: 'EditEmailPhone',
+    below: 'Below',
+    state: { user: { token: 'tok-1', data: PROFILE } },
+  });
   fireEvent.press(button('field-phone'));
   fireEvent.changeText(screen.getByTestId('field-phone'), '081311112222');
   fireEvent.press(button('field-phone'));
@@ -70,8 +82,8 @@ test('a phone change opens the sheet on the new number; waResend 1 keeps it, the
   expect(within(sheet).getByText(/ke nomer 081311112222/)).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Kirim Ulang' }));
-  await waitFor(() => expect(api.of('POST /user/resend_wa_for_update_phone')).toHaveLength(1));
-  expect(api.of('POST /user/resend_wa_for_update_phone')[0].body).toEqual({
+  await waitFor(() => expect(api.callsTo('POST /user/resend_wa_for_update_phone')).toHaveLength(1));
+  expect(api.callsTo('POST /user/resend_wa_for_update_phone')[0].body).toEqual({
     phone: '081311112222',
   });
 
@@ -79,7 +91,7 @@ test('a phone change opens the sheet on the new number; waResend 1 keeps it, the
   fireEvent.press(screen.getByRole('button', { name: 'Verifikasi' }));
   await waitFor(() => expect(alerts.last()).toEqual(['', 'Kode salah']));
   expect(screen.getByTestId('code-sheet')).toBeTruthy();
-  expect(api.of('POST /user/update_phone_field')[0].body).toEqual({
+  expect(api.callsTo('POST /user/update_phone_field')[0].body).toEqual({
     phone: '081311112222',
     phoneIsUsed: 'chg-1',
     waInput: '1234',
@@ -92,6 +104,6 @@ test('a phone change opens the sheet on the new number; waResend 1 keeps it, the
   fireEvent.press(screen.getByRole('button', { name: 'Verifikasi' }));
   await waitFor(() => expect(screen.queryByTestId('code-sheet')).toBeNull());
   expect(alerts.last()).toEqual(['', 'Nomor handphone berhasil diubah']);
-  expect(api.of('GET /user/get_profile')).toHaveLength(2);
+  expect(api.callsTo('GET /user/get_profile')).toHaveLength(2);
   act(() => undefined);
 });

@@ -4,7 +4,7 @@ import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
 import toast from '../../platform/toast';
 import EditProfile, { uploadName } from './EditProfile';
-import { alertsOf, fakeApi, ok, refused, renderAccount } from './parts/testing';
+import { alertsOf, fakeHttp, ok, refused, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -13,7 +13,7 @@ jest.mock('../../platform/imagePicker', () => ({
   default: { pickFromLibrary: jest.fn(), appendTo: jest.fn() },
 }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const alerts = alertsOf(alert.alert as jest.Mock);
 const picker = imagePicker as jest.Mocked<typeof imagePicker>;
 const withPin = { user: { user_id: 1 }, credential: {}, profile_image: '', pin: '1' };
@@ -30,8 +30,10 @@ test.each([
   ['"1" shows it once the answer is in', '1', true],
 ])('a configuration status of %s', async (_case, status, shown) => {
   api.on('GET /user/config', ok({ blog: '0', status }));
-  const { store } = renderAccount('EditProfile', EditProfile, {
-    user: { data: withPin, blog: '1' },
+  const { store } = renderWithProviders(EditProfile, {
+    route: 'EditProfile',
+    below: 'Below',
+    state: { user: { token: 'tok-1', data: withPin, blog: '1' } },
   });
   expect(screen.queryByRole('button', { name: 'Hapus Akun' })).toBeNull();
   await waitFor(() => expect(store.getState().user.blog).toBe('0'));
@@ -42,14 +44,22 @@ test.each([
   ['with a PIN', '1', 'Ubah Pin', 'route-Pin', { title: 'Ubah PIN' }],
   ['without a PIN', null, 'Buat Pin', 'route-AddPin', { title: 'Tambah PIN' }],
 ])('%s the PIN row leads to its screen', async (_case, pin, line, route, params) => {
-  renderAccount('EditProfile', EditProfile, { user: { data: { ...withPin, pin } } });
+  renderWithProviders(EditProfile, {
+    route: 'EditProfile',
+    below: 'Below',
+    state: { user: { token: 'tok-1', data: { ...withPin, pin } } },
+  });
   expect(screen.getByText(line)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'PIN' }));
   expect(JSON.parse((await screen.findByTestId(route)).props.children)).toEqual(params);
 });
 
 test('the deletion row asks first; "Hapus" pushes the deletion screen, "Batalkan " stays', async () => {
-  renderAccount('EditProfile', EditProfile, { user: { data: withPin } });
+  renderWithProviders(EditProfile, {
+    route: 'EditProfile',
+    below: 'Below',
+    state: { user: { token: 'tok-1', data: withPin } },
+  });
   fireEvent.press(await screen.findByRole('button', { name: 'Hapus Akun' }));
   expect(alerts.last().slice(0, 2)).toEqual(['', 'Apakah anda yakin untuk menghapus Akun?']);
   act(() => alerts.press('Batalkan '));
@@ -65,7 +75,11 @@ describe('profile photo', () => {
 
   test('a cancelled pick sends and shows nothing', async () => {
     picker.pickFromLibrary.mockResolvedValue({ cancelled: true });
-    renderAccount('EditProfile', EditProfile, { user: { data: withPin } });
+    renderWithProviders(EditProfile, {
+      route: 'EditProfile',
+      below: 'Below',
+      state: { user: { token: 'tok-1', data: withPin } },
+    });
     pressPhoto();
     await waitFor(() => expect(picker.pickFromLibrary).toHaveBeenCalled());
     expect(picker.pickFromLibrary).toHaveBeenCalledWith({
@@ -73,13 +87,17 @@ describe('profile photo', () => {
       maxHeight: 1280,
       quality: 0.8,
     });
-    expect(api.of('POST /user/profile_image')).toHaveLength(0);
+    expect(api.callsTo('POST /user/profile_image')).toHaveLength(0);
     expect(toast.show).not.toHaveBeenCalled();
   });
 
   test('a picker error shows its text', async () => {
     picker.pickFromLibrary.mockRejectedValue(new Error('Izin galeri ditolak'));
-    renderAccount('EditProfile', EditProfile, { user: { data: withPin } });
+    renderWithProviders(EditProfile, {
+      route: 'EditProfile',
+      below: 'Below',
+      state: { user: { token: 'tok-1', data: withPin } },
+    });
     pressPhoto();
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Izin galeri ditolak', 'long'));
   });
@@ -94,13 +112,17 @@ describe('profile photo', () => {
       },
     });
     api.on('POST /user/profile_image', ok({ profile_image: 'uploads/x.jpg' }));
-    const { store } = renderAccount('EditProfile', EditProfile, { user: { data: withPin } });
+    const { store } = renderWithProviders(EditProfile, {
+      route: 'EditProfile',
+      below: 'Below',
+      state: { user: { token: 'tok-1', data: withPin } },
+    });
     pressPhoto();
     await waitFor(() =>
       expect(store.getState().user.data.profile_image).toBe('http://img.test/new.jpg'),
     );
     const [form, fieldName, , name] = picker.appendTo.mock.calls[0];
-    expect(api.of('POST /user/profile_image')[0].body).toBe(form);
+    expect(api.callsTo('POST /user/profile_image')[0].body).toBe(form);
     expect([fieldName, name]).toEqual(['user_profile_image', 'abc-123.jpg']);
     expect(screen.getByTestId('profile-photo').props.source).toEqual({
       uri: 'http://img.test/new.jpg',
@@ -113,12 +135,16 @@ describe('profile photo', () => {
       image: { uri: 'file:///x/y.jpg', fileName: 'foto.jpg', mimeType: 'image/jpeg' },
     });
     api.on('POST /user/profile_image', refused('File harus berupa gambar'));
-    renderAccount('EditProfile', EditProfile, { user: { data: withPin } });
+    renderWithProviders(EditProfile, {
+      route: 'EditProfile',
+      below: 'Below',
+      state: { user: { token: 'tok-1', data: withPin } },
+    });
     pressPhoto();
     await waitFor(() =>
       expect(alerts.last()).toEqual(['Upload foto gagal, Silahkan coba beberapa saat kembali']),
     );
-    expect(api.of('GET /user/get_profile')).toHaveLength(0);
+    expect(api.callsTo('GET /user/get_profile')).toHaveLength(0);
     expect(screen.getByTestId('profile-photo-empty')).toBeTruthy();
   });
 

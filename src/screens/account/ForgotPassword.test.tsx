@@ -1,27 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import toast from '../../platform/toast';
-import { renderEntry, fakePublicServer } from './entry/testHarness';
 import { ForgotPassword } from './ForgotPassword';
+import { type Answer, fakeHttp, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../core/http', () => {
-  const actual = jest.requireActual('../../core/http');
-  return {
-    ...actual,
-    publicClient: (...args: unknown[]) =>
-      jest.requireActual('./entry/testHarness').attachPublic(actual.publicClient(...args)),
-  };
-});
 
-let mockAnswer: { status?: number; data: unknown } = { data: {} };
-const server = fakePublicServer(() => mockAnswer);
+let mockAnswer: Answer = { data: {} };
+const server = fakeHttp({}, { otherwise: () => mockAnswer });
 const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.sent.length = 0;
+  server.reset();
 });
 
 test.each([
@@ -30,7 +22,7 @@ test.each([
   ['demo@sorvana', 'Silahkan masukan Email yang benar', true],
   ['demo@sorvana.id', null, false],
 ])('"%s" shows %j', (email, message, disabled) => {
-  renderEntry('ForgotPassword', ForgotPassword);
+  renderWithProviders(ForgotPassword, { route: 'ForgotPassword' });
   if (email) fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   if (message) expect(screen.getByText(message)).toBeTruthy();
   else expect(screen.queryByText(/Email/)).toBeNull();
@@ -42,11 +34,11 @@ test.each([
   ['refused', false],
 ])('an %s request shows its message and returns to the sign-in screen', async (_c, success) => {
   mockAnswer = { data: { success, message: 'Pesan server' } };
-  renderEntry('ForgotPassword', ForgotPassword);
+  renderWithProviders(ForgotPassword, { route: 'ForgotPassword' });
   fireEvent.changeText(screen.getByPlaceholderText('Email'), 'demo@sorvana.id');
   fireEvent.press(submit());
   expect(await screen.findByTestId('route-Login')).toBeTruthy();
-  expect(server.sent[0]).toMatchObject({
+  expect(server.calls[0]).toMatchObject({
     url: '/auth/forgot_pass',
     body: { email: 'demo@sorvana.id' },
   });
@@ -55,11 +47,11 @@ test.each([
 
 test('a failed request only stops the spinner', async () => {
   mockAnswer = { status: 500, data: { message: 'Pesan server' } };
-  renderEntry('ForgotPassword', ForgotPassword);
+  renderWithProviders(ForgotPassword, { route: 'ForgotPassword' });
   fireEvent.changeText(screen.getByPlaceholderText('Email'), 'demo@sorvana.id');
   fireEvent.press(submit());
   await waitFor(() => expect(submit().props.accessibilityState?.busy).toBe(false));
-  expect(server.sent).toHaveLength(1);
+  expect(server.calls).toHaveLength(1);
   expect(toast.show).not.toHaveBeenCalled();
   expect(screen.queryByTestId('route-Login')).toBeNull();
 });

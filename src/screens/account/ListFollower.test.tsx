@@ -3,11 +3,11 @@ import { FlatList } from 'react-native';
 
 import toast from '../../platform/toast';
 import ListFollower from './ListFollower';
-import { fakeApi, held, ok, refused, renderAccount } from './parts/testing';
+import { fakeHttp, held, ok, refused, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const api = fakeApi();
+const api = fakeHttp();
 
 const shops = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -25,7 +25,13 @@ beforeEach(() => {
   for (let id = 1; id <= 30; id++) api.on(`GET /user/following_status/${id}`, followStatus(1));
 });
 
-const open = (params: object) => renderAccount('ListFollower', ListFollower, { params });
+const open = (params: object) =>
+  renderWithProviders(ListFollower, {
+    route: 'ListFollower',
+    below: 'Below',
+    params,
+    state: { user: { token: 'tok-1' } },
+  });
 
 test('no followed shop shows the empty state', async () => {
   api.on('GET /user/shop_follow_list', ok([], { shop_followers: 0 }));
@@ -40,13 +46,13 @@ test('a full first page and an empty second one stop the paging after one more r
   expect(await screen.findByText('Toko 10')).toBeTruthy();
   // each shop's state asked one after another, in the page's order
   expect(
-    api.sent.filter((s) => s.url.startsWith('/user/following_status/')).map((s) => s.url),
+    api.calls.filter((s) => s.url.startsWith('/user/following_status/')).map((s) => s.url),
   ).toEqual(shops(1, 10).map((s) => `/user/following_status/${s.shop_id}`));
   await endOfList();
-  await waitFor(() => expect(api.of('GET /user/shop_follow_list')).toHaveLength(2));
+  await waitFor(() => expect(api.callsTo('GET /user/shop_follow_list')).toHaveLength(2));
   await endOfList();
   await endOfList();
-  expect(api.of('GET /user/shop_follow_list')).toHaveLength(2);
+  expect(api.callsTo('GET /user/shop_follow_list')).toHaveLength(2);
 });
 
 test('a failed later page is asked again, and only one page request runs at a time', async () => {
@@ -61,7 +67,7 @@ test('a failed later page is asked again, and only one page request runs at a ti
   api.on('GET /user/shop_follow_list?limit=10&offset=10', page2.handler);
   await endOfList();
   await endOfList();
-  const asked = api.of('GET /user/shop_follow_list').map((s) => s.url);
+  const asked = api.callsTo('GET /user/shop_follow_list').map((s) => s.url);
   expect(asked).toEqual([
     '/user/shop_follow_list?limit=10&offset=0',
     '/user/shop_follow_list?limit=10&offset=10',
@@ -94,13 +100,13 @@ test('the toggle writes the answer into the row', async () => {
       expect.objectContaining({ backgroundColor: 'transparent' }),
     ),
   );
-  expect(api.of('POST /user/shop_follow')[0].body).toEqual({ shop_id: 1 });
+  expect(api.callsTo('POST /user/shop_follow')[0].body).toEqual({ shop_id: 1 });
 });
 
 test("a shop's followers are listed by name from the shop's path", async () => {
   api.on('GET /shop/shop_following_list/9?limit=10&offset=0', ok([{ user_name: 'Budi Santoso' }]));
   open({ request: 'ShopInformation', item: { shop_id: 9, shop_name: 'Toko' } });
   expect(await screen.findByText('Budi Santoso')).toBeTruthy();
-  expect(api.sent.some((s) => s.url.startsWith('/user/following_status'))).toBe(false);
+  expect(api.calls.some((s) => s.url.startsWith('/user/following_status'))).toBe(false);
   expect(screen.queryByText('Unfollow')).toBeNull();
 });

@@ -6,8 +6,8 @@ import push from '../../platform/push';
 import secureStore from '../../platform/secureStore';
 import toast from '../../platform/toast';
 import { deviceBrandAndVersion, isCaretHidden } from './entry/deviceInfo';
-import { renderEntry, fakePublicServer } from './entry/testHarness';
 import { Login } from './Login';
+import { type Answer, fakeHttp, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/push', () => ({
   __esModule: true,
@@ -23,16 +23,8 @@ jest.mock('./entry/deviceInfo', () => ({
   deviceBrandAndVersion: jest.fn(() => ({ brand: 'samsung', osVersion: '13' })),
 }));
 
-let mockAnswer: { status?: number; data: unknown } = { data: {} };
-const server = fakePublicServer(() => mockAnswer);
-jest.mock('../../core/http', () => {
-  const actual = jest.requireActual('../../core/http');
-  return {
-    ...actual,
-    publicClient: (...args: unknown[]) =>
-      jest.requireActual('./entry/testHarness').attachPublic(actual.publicClient(...args)),
-  };
-});
+let mockAnswer: Answer = { data: {} };
+const server = fakeHttp({}, { otherwise: () => mockAnswer });
 
 const mocked = {
   push: push as jest.Mocked<typeof push>,
@@ -48,7 +40,7 @@ const fill = (email: string, password: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.sent.length = 0;
+  server.reset();
   mockAnswer = {
     data: { success: true, message: 'Login berhasil', result: { encoded_token: 'tok-1' } },
   };
@@ -68,7 +60,7 @@ describe('Login form', () => {
     ['an empty first field', '', '12345678', false, true],
     ['a first field of blanks', '   ', '12345678', false, false],
   ])('%s', (_case, email, password, showsError, disabled) => {
-    renderEntry('Login', Login);
+    renderWithProviders(Login, { route: 'Login' });
     fill(email, password);
     expect(!!screen.queryByText('Kata sandi terdiri dari 8 karakter')).toBe(showsError);
     expect(loginButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
@@ -86,25 +78,26 @@ describe('Login form', () => {
 
   test('hides the caret of the first field on such a device', () => {
     jest.mocked(deviceBrandAndVersion).mockReturnValueOnce({ brand: 'XIAOMI', osVersion: '10' });
-    renderEntry('Login', Login);
+    renderWithProviders(Login, { route: 'Login' });
     expect(screen.getByPlaceholderText('Email atau Username')).toHaveProp('caretHidden', true);
   });
 
   test.each(['LOGIN', 'Lupa Kata Sandi?', 'Daftar'])(
     'offline, %s only shows the offline text',
     (name) => {
-      renderEntry('Login', Login, { user: { koneksi: false } });
+      renderWithProviders(Login, { route: 'Login', state: { user: { koneksi: false } } });
       fill('aisyah', 'demo1234');
       fireEvent.press(screen.getByText(name));
       expect(mocked.toast.show).toHaveBeenCalledWith(TOASTNETWORK, 'long');
-      expect(server.sent).toHaveLength(0);
+      expect(server.calls).toHaveLength(0);
       expect(screen.queryByTestId(/^route-/)).toBeNull();
     },
   );
 
   test('clears a deferred video navigation when it mounts', () => {
-    const { store } = renderEntry('Login', Login, {
-      video: { navigateVideo: { navigateTo: 'Login', item: 'video' } },
+    const { store } = renderWithProviders(Login, {
+      route: 'Login',
+      state: { video: { navigateVideo: { navigateTo: 'Login', item: 'video' } } },
     });
     expect(store.getState().video.navigateVideo).toBeNull();
   });
@@ -112,12 +105,12 @@ describe('Login form', () => {
 
 describe('Login sign-in', () => {
   test('sends the fields as typed on the public client, without the old private credential', async () => {
-    renderEntry('Login', Login);
+    renderWithProviders(Login, { route: 'Login' });
     fill(' Aisyah ', 'demo1234');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(server.sent).toHaveLength(1));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
 
-    const [request] = server.sent;
+    const [request] = server.calls;
     expect(request.url).toBe('/auth/login');
     expect(request.body).toEqual({
       email: ' Aisyah ',
@@ -146,11 +139,11 @@ describe('Login sign-in', () => {
     ],
   ])('signs in with fcm_id null when %s', async (_case, arrange) => {
     arrange();
-    renderEntry('Login', Login);
+    renderWithProviders(Login, { route: 'Login' });
     fill('aisyah', 'demo1234');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(server.sent).toHaveLength(1));
-    expect(server.sent[0].body.fcm_id).toBeNull();
+    await waitFor(() => expect(server.calls).toHaveLength(1));
+    expect(server.calls[0].body.fcm_id).toBeNull();
     await waitFor(() => expect(mocked.secureStore.setItem).toHaveBeenCalledWith('token', 'tok-1'));
   });
 
@@ -162,7 +155,10 @@ describe('Login sign-in', () => {
     mocked.secureStore.setItem.mockImplementation(
       () => new Promise<void>((resolve) => (finishWrite = resolve)),
     );
-    const { store } = renderEntry('Login', Login, { params: item ? { item } : undefined });
+    const { store } = renderWithProviders(Login, {
+      route: 'Login',
+      params: item ? { item } : undefined,
+    });
     fill('aisyah', 'demo1234');
     fireEvent.press(loginButton());
 
@@ -181,7 +177,7 @@ describe('Login sign-in', () => {
     ['the phone of an unverified account', { user_phone: '081234567821' }, '081234567821'],
   ])('a refusal with %s', async (_case, result, phone) => {
     mockAnswer = { data: { success: false, message: 'Ditolak server', result } };
-    const { store } = renderEntry('Login', Login);
+    const { store } = renderWithProviders(Login, { route: 'Login' });
     fill('dewi@sorvana.id', 'dewi1234');
     fireEvent.press(loginButton());
 
@@ -208,7 +204,7 @@ describe('Login sign-in', () => {
 
   test('a failed request frees the button and shows nothing', async () => {
     mockAnswer = { status: 500, data: { message: 'Terjadi kesalahan pada server' } };
-    renderEntry('Login', Login);
+    renderWithProviders(Login, { route: 'Login' });
     fill('aisyah', 'demo1234');
     fireEvent.press(loginButton());
     await waitFor(() =>
@@ -217,7 +213,7 @@ describe('Login sign-in', () => {
         expect.objectContaining({ busy: false, disabled: false }),
       ),
     );
-    expect(server.sent).toHaveLength(1);
+    expect(server.calls).toHaveLength(1);
     expect(mocked.toast.show).not.toHaveBeenCalled();
   });
 });

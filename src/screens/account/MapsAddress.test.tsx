@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import location from '../../platform/location';
 import maps from '../../platform/maps';
 import { MapsAddress, NO_POINT_TEXT, pointOf } from './MapsAddress';
-import { fakeApi, ok, renderAccount } from './parts/testing';
+import { fakeHttp, ok, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -26,7 +26,7 @@ jest.mock('../../platform/maps', () => {
   };
 });
 
-const api = fakeApi();
+const api = fakeHttp();
 const geocode = maps.reverseGeocode as jest.Mock;
 const locate = location.getCurrentPosition as jest.Mock;
 
@@ -80,7 +80,11 @@ test.each([
 
 test('with no point: the illustration and the fallback text; a device fix brings the map', async () => {
   locate.mockResolvedValue({ latitude: -6.1754, longitude: 106.8272, accuracy: 10 });
-  const { store } = renderAccount('AddAddress', Host, { user: { location: {} } });
+  const { store } = renderWithProviders(Host, {
+    route: 'AddAddress',
+    below: 'Below',
+    state: { user: { token: 'tok-1', location: {} } },
+  });
   expect(screen.getByTestId('map-illustration')).toBeTruthy();
   expect(screen.getByText(NO_POINT_TEXT)).toBeTruthy();
   expect(chooseButton().props.accessibilityState.disabled).toBe(true);
@@ -99,7 +103,11 @@ test('with no point: the illustration and the fallback text; a device fix brings
 
 test('a failed lookup hides the map and keeps the last address text', async () => {
   const answer = heldGeocoding();
-  renderAccount('AddAddress', Host, { user: { location: { lat: -6.1754, lng: 106.8272 } } });
+  renderWithProviders(Host, {
+    route: 'AddAddress',
+    below: 'Below',
+    state: { user: { token: 'tok-1', location: { lat: -6.1754, lng: 106.8272 } } },
+  });
   await answer('-6.1754,106.8272', answerFor('Jalan Medan Merdeka Barat'));
   const map = await screen.findByTestId('mock-map');
   act(() => map.props.onMarkerDragEnd({ latitude: -5.5, longitude: 106.5 }));
@@ -119,7 +127,11 @@ test('only the answer for the current point is applied, and the save sends that 
     ua_handphone: '081234567801',
     ua_zip: '10340',
   };
-  const { store } = renderAccount('UpdateAddress', EditHost, { user: { location: start } });
+  const { store } = renderWithProviders(EditHost, {
+    route: 'UpdateAddress',
+    below: 'Below',
+    state: { user: { token: 'tok-1', location: start } },
+  });
   await answer('-6.184,106.829', answerFor('Jalan Kebon Sirih', 'Kebon Sirih'));
   const map = await screen.findByTestId('mock-map');
 
@@ -140,7 +152,7 @@ test('only the answer for the current point is applied, and the save sends that 
   expect(screen.getByPlaceholderText('ex:Kantor').props.value).toBe('Rumah');
   fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
   expect(await screen.findByTestId('route-Below')).toBeTruthy();
-  expect(api.of('POST /buyer/save_address_gmaps')[0].body).toEqual({
+  expect(api.callsTo('POST /buyer/save_address_gmaps')[0].body).toEqual({
     ua_id: 5,
     ua_identifier: 'Rumah',
     ua_name: 'Aisyah',
@@ -156,7 +168,11 @@ test('only the answer for the current point is applied, and the save sends that 
 test('suggestions are asked from the second character, 200 ms after the last keystroke', async () => {
   jest.useFakeTimers();
   try {
-    renderAccount('AddAddress', Host, { user: { location: { lat: -6.1754, lng: 106.8272 } } });
+    renderWithProviders(Host, {
+      route: 'AddAddress',
+      below: 'Below',
+      state: { user: { token: 'tok-1', location: { lat: -6.1754, lng: 106.8272 } } },
+    });
     const box = await screen.findByPlaceholderText('Cari Alamat Anda disini');
     fireEvent.changeText(box, 'm');
     act(() => jest.advanceTimersByTime(500));

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
-import { alertsOf, fakeApi, held, ok, renderAccount } from './parts/testing';
 import Password from './Password';
 import Pins, { pinRule } from './Pins';
+import { alertsOf, fakeHttp, held, ok, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const show = toast.show as jest.Mock;
 const alerts = alertsOf(alert.alert as jest.Mock);
 const PHONE = '081234567801';
@@ -37,7 +37,11 @@ describe('password rules', () => {
     ['8 characters', '12345678', null],
     ['25 characters', 'a'.repeat(25), null],
   ])('an old password of %s', (_case, text, message) => {
-    renderAccount('Password', Password, { user });
+    renderWithProviders(Password, {
+      route: 'Password',
+      below: 'Below',
+      state: { user: { token: 'tok-1', ...user } },
+    });
     typeInto('Kata Sandi Lama', text);
     typeInto('Kata Sandi Baru', 'rahasiaBaru1');
     if (message) expect(screen.getByText(message)).toBeTruthy();
@@ -45,7 +49,11 @@ describe('password rules', () => {
   });
 
   test('deleting a text leaves the button disabled', () => {
-    renderAccount('Password', Password, { user });
+    renderWithProviders(Password, {
+      route: 'Password',
+      below: 'Below',
+      state: { user: { token: 'tok-1', ...user } },
+    });
     typeInto('Kata Sandi Lama', 'rahasia123');
     typeInto('Kata Sandi Baru', 'rahasiaBaru1');
     expect(isDisabled()).toBe(false);
@@ -66,7 +74,11 @@ describe('PIN rules', () => {
   });
 
   test('the PIN screen takes a password of 8 to 20 characters', () => {
-    renderAccount('Pin', Pins, { user });
+    renderWithProviders(Pins, {
+      route: 'Pin',
+      below: 'Below',
+      state: { user: { token: 'tok-1', ...user } },
+    });
     typeInto('PIN Baru', '123456');
     typeInto('Kata Sandi', 'a'.repeat(21));
     expect(
@@ -82,7 +94,7 @@ describe('PIN rules', () => {
 async function reachSheet(code = '4321') {
   fireEvent.press(saveButton());
   await screen.findByTestId('code-sheet');
-  expect(api.of('POST /user/resend_wa_for_update_phone')[0].body).toEqual({ phone: PHONE });
+  expect(api.callsTo('POST /user/resend_wa_for_update_phone')[0].body).toEqual({ phone: PHONE });
   code
     .split('')
     .forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`wa-box-${i}`), digit));
@@ -91,14 +103,18 @@ async function reachSheet(code = '4321') {
 describe('the code step', () => {
   test('waResend 1 keeps the sheet with the message; then the right code leaves the screen', async () => {
     api.on('POST /user/update_pwd_field', ok({ waResend: 1, msg: 'Kode verifikasi salah' }));
-    renderAccount('Password', Password, { user });
+    renderWithProviders(Password, {
+      route: 'Password',
+      below: 'Below',
+      state: { user: { token: 'tok-1', ...user } },
+    });
     typeInto('Kata Sandi Lama', 'rahasia123');
     typeInto('Kata Sandi Baru', 'rahasiaBaru1');
     await reachSheet('9999');
     fireEvent.press(screen.getByRole('button', { name: 'Verifikasi' }));
     await waitFor(() => expect(show).toHaveBeenCalledWith('Kode verifikasi salah', 'long'));
     expect(screen.getByTestId('code-sheet')).toBeTruthy();
-    expect(api.of('POST /user/update_pwd_field')[0].body).toEqual({
+    expect(api.callsTo('POST /user/update_pwd_field')[0].body).toEqual({
       old_password: 'rahasia123',
       new_password: 'rahasiaBaru1',
       waInput: '9999',
@@ -109,13 +125,17 @@ describe('the code step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Verifikasi' }));
     expect(await screen.findByTestId('route-Below')).toBeTruthy();
     expect(show).toHaveBeenLastCalledWith('Kata sandi berhasil diubah', 'long');
-    expect(api.of('POST /user/update_pwd_field')[1].body.waInput).toBe('9998');
+    expect(api.callsTo('POST /user/update_pwd_field')[1].body.waInput).toBe('9998');
   });
 
   test('the PIN change sends pin, password and code; the sheet asks before it closes', async () => {
     const answer = held(ok({ waResend: 0, msg: 'PIN berhasil diubah' }));
     api.on('POST /pin/update_field', answer.handler);
-    renderAccount('Pin', Pins, { user });
+    renderWithProviders(Pins, {
+      route: 'Pin',
+      below: 'Below',
+      state: { user: { token: 'tok-1', ...user } },
+    });
     typeInto('PIN Baru', '654321');
     typeInto('Kata Sandi', 'rahasia123');
     await reachSheet();
@@ -129,8 +149,8 @@ describe('the code step', () => {
     expect(screen.getByTestId('code-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Verifikasi' }));
-    await waitFor(() => expect(api.of('POST /pin/update_field')).toHaveLength(1));
-    expect(api.of('POST /pin/update_field')[0].body).toEqual({
+    await waitFor(() => expect(api.callsTo('POST /pin/update_field')).toHaveLength(1));
+    expect(api.callsTo('POST /pin/update_field')[0].body).toEqual({
       pin: '654321',
       password: 'rahasia123',
       waInput: '4321',

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logAdsEvent, TOASTNETWORK } from '../../core/appConfig';
 import toast from '../../platform/toast';
 import { isAndroid } from './entry/deviceInfo';
-import { renderEntry, fakePublicServer } from './entry/testHarness';
 import { Register } from './Register';
+import { type Answer, fakeHttp, renderWithProviders } from '../../test-utils';
 
 // the native web view has no module under the test renderer
 jest.mock('../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -17,17 +17,9 @@ jest.mock('../../core/appConfig', () => ({
   ...jest.requireActual('../../core/appConfig'),
   logAdsEvent: jest.fn(),
 }));
-jest.mock('../../core/http', () => {
-  const actual = jest.requireActual('../../core/http');
-  return {
-    ...actual,
-    publicClient: (...args: unknown[]) =>
-      jest.requireActual('./entry/testHarness').attachPublic(actual.publicClient(...args)),
-  };
-});
 
-let mockAnswers: Record<string, { status?: number; data: unknown }> = {};
-const server = fakePublicServer((config) => mockAnswers[config.url ?? ''] ?? { data: {} });
+let mockAnswers: Record<string, Answer> = {};
+const server = fakeHttp({}, { otherwise: ({ url }) => mockAnswers[url] ?? { data: {} } });
 
 const SEND_FAILED =
   'Terjadi kesalahan saat mengirim data, silahkan coba kembali dalam beberapa saat';
@@ -49,7 +41,7 @@ const isDisabled = (el: ReturnType<typeof registerButton>) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.sent.length = 0;
+  server.reset();
   mockAnswers = {
     '/auth/register': { data: { success: true, message: 'Pendaftaran berhasil' } },
     '/auth/check_promo_code': { data: { success: true, message: 'Kode referal dapat digunakan' } },
@@ -58,7 +50,7 @@ beforeEach(() => {
 
 describe('Register form', () => {
   test('opens with every field’s first message and the button disabled', () => {
-    renderEntry('Register', Register);
+    renderWithProviders(Register, { route: 'Register' });
     for (const text of [
       'Nama lengkap tidak boleh kosong',
       'Username tidak boleh kosong',
@@ -84,26 +76,26 @@ describe('Register form', () => {
     ['No Handphone', '08123', 'Silahkan masukan Nomor Telepon/Handphone yang benar'],
     ['No Handphone', '', 'Nomor Telepon/Handphone tidak boleh kosong'],
   ])('%s "%s" shows "%s"', (placeholder, text, message) => {
-    renderEntry('Register', Register);
+    renderWithProviders(Register, { route: 'Register' });
     type(placeholder, 'x');
     type(placeholder, text);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   test.each(['081234567', '+62812345678'])('accepts the phone %s', (phone) => {
-    renderEntry('Register', Register);
+    renderWithProviders(Register, { route: 'Register' });
     type('No Handphone', phone);
     expect(screen.queryByText(/Telepon\/Handphone/)).toBeNull();
   });
 
   test('caps the typed length of name, user name and password at 30', () => {
-    renderEntry('Register', Register);
+    renderWithProviders(Register, { route: 'Register' });
     for (const p of ['Nama Lengkap', 'Username', 'Password (minimal 8 character)'])
       expect(screen.getByPlaceholderText(p)).toHaveProp('maxLength', 30);
   });
 
   test('the button waits for every field to pass', () => {
-    renderEntry('Register', Register);
+    renderWithProviders(Register, { route: 'Register' });
     fillValid();
     expect(isDisabled(registerButton())).toBe(false);
     type('Email', 'salah');
@@ -115,11 +107,11 @@ describe('Register form', () => {
     ['Masuk', () => fireEvent.press(screen.getByText('Masuk'))],
     ['the eye icon', () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'eye-off-outline' }))],
   ])('offline, %s only shows the offline text', (_name, press) => {
-    renderEntry('Register', Register, { user: { koneksi: false } });
+    renderWithProviders(Register, { route: 'Register', state: { user: { koneksi: false } } });
     fillValid();
     press();
     expect(toast.show).toHaveBeenCalledWith(TOASTNETWORK, 'long');
-    expect(server.sent).toHaveLength(0);
+    expect(server.calls).toHaveLength(0);
     expect(screen.getByPlaceholderText('Password (minimal 8 character)')).toHaveProp(
       'secureTextEntry',
       true,
@@ -133,14 +125,14 @@ describe('Register requests', () => {
     [false, 0],
   ])('success opens the notice with the phone as typed (android %s)', async (android, events) => {
     jest.mocked(isAndroid).mockReturnValue(android);
-    renderEntry('Register', Register);
+    renderWithProviders(Register, { route: 'Register' });
     fillValid();
     fireEvent.press(registerButton());
 
     expect(await screen.findByTestId('route-Validation')).toHaveTextContent(
       JSON.stringify({ phone: '081398765432' }),
     );
-    expect(server.sent[0]).toMatchObject({
+    expect(server.calls[0]).toMatchObject({
       url: '/auth/register',
       body: {
         username: 'rahmatwijaya',
@@ -151,7 +143,7 @@ describe('Register requests', () => {
         fullname: 'Rahmat Wijaya',
       },
     });
-    expect(Object.keys(server.sent[0].body)).toEqual([
+    expect(Object.keys(server.calls[0].body)).toEqual([
       'username',
       'email',
       'password',
@@ -159,7 +151,7 @@ describe('Register requests', () => {
       'promo_code',
       'fullname',
     ]);
-    expect(server.sent[0].headers['private-authentication']).toBeUndefined();
+    expect(server.calls[0].headers['private-authentication']).toBeUndefined();
     expect(toast.show).toHaveBeenCalledWith('Pendaftaran berhasil', 'long');
     expect(logAdsEvent).toHaveBeenCalledTimes(events);
     if (events)
@@ -180,7 +172,7 @@ describe('Register requests', () => {
     ['in transport', { status: 500, data: {} }, SEND_FAILED, 'short'],
   ])('a refusal %s keeps the form', async (_case, reply, text, duration) => {
     mockAnswers['/auth/register'] = reply;
-    renderEntry('Register', Register);
+    renderWithProviders(Register, { route: 'Register' });
     fillValid();
     fireEvent.press(registerButton());
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith(text, duration));
@@ -189,19 +181,19 @@ describe('Register requests', () => {
   });
 
   test('without referral codes there is no referral control', () => {
-    renderEntry('Register', Register, { user: { statusReferal: '0' } });
+    renderWithProviders(Register, { route: 'Register', state: { user: { statusReferal: '0' } } });
     expect(screen.queryByText('Pakai Kode Referal ')).toBeNull();
   });
 
   test('a refused referral code stays open and is still sent with the registration', async () => {
     mockAnswers['/auth/check_promo_code'] = { data: { success: false, message: '' } };
-    renderEntry('Register', Register, { user: { statusReferal: '1' } });
+    renderWithProviders(Register, { route: 'Register', state: { user: { statusReferal: '1' } } });
     fireEvent.press(screen.getByText('Pakai Kode Referal '));
     type('Kode Referal (Opsional)', 'AISYAH1');
     fireEvent.press(screen.getByText('Simpan Referal'));
 
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Referal tidak tersedia', 'long'));
-    expect(server.sent[0]).toMatchObject({
+    expect(server.calls[0]).toMatchObject({
       url: '/auth/check_promo_code',
       body: { promo_code: 'AISYAH1' },
     });
@@ -209,12 +201,12 @@ describe('Register requests', () => {
 
     fillValid();
     fireEvent.press(registerButton());
-    await waitFor(() => expect(server.sent).toHaveLength(2));
-    expect(server.sent[1].body.promo_code).toBe('AISYAH1');
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    expect(server.calls[1].body.promo_code).toBe('AISYAH1');
   });
 
   test('"Tutup Form Referal" closes the sheet and empties the code', async () => {
-    renderEntry('Register', Register, { user: { statusReferal: '1' } });
+    renderWithProviders(Register, { route: 'Register', state: { user: { statusReferal: '1' } } });
     fireEvent.press(screen.getByText('Pakai Kode Referal '));
     type('Kode Referal (Opsional)', 'AISYAH1');
     // the caption of the form's button and the sheet's button
@@ -224,12 +216,12 @@ describe('Register requests', () => {
 
     fillValid();
     fireEvent.press(registerButton());
-    await waitFor(() => expect(server.sent).toHaveLength(1));
-    expect(server.sent[0].body.promo_code).toBe('');
+    await waitFor(() => expect(server.calls).toHaveLength(1));
+    expect(server.calls[0].body.promo_code).toBe('');
   });
 
   test('an accepted referral code closes the sheet', async () => {
-    renderEntry('Register', Register, { user: { statusReferal: '1' } });
+    renderWithProviders(Register, { route: 'Register', state: { user: { statusReferal: '1' } } });
     fireEvent.press(screen.getByText('Pakai Kode Referal '));
     type('Kode Referal (Opsional)', 'AISYAH1');
     fireEvent.press(screen.getByText('Simpan Referal'));

@@ -1,24 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import toast from '../../platform/toast';
-import { renderEntry, fakePublicServer } from './entry/testHarness';
 import { SendValidation } from './SendValidation';
+import { type Answer, fakeHttp, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../core/http', () => {
-  const actual = jest.requireActual('../../core/http');
-  return {
-    ...actual,
-    publicClient: (...args: unknown[]) =>
-      jest.requireActual('./entry/testHarness').attachPublic(actual.publicClient(...args)),
-  };
-});
 
 const PHONE = '081234567821';
-let mockAnswers: Record<string, { status?: number; data: unknown }> = {};
-const server = fakePublicServer((config) => mockAnswers[config.url ?? ''] ?? { data: {} });
+let mockAnswers: Record<string, Answer> = {};
+const server = fakeHttp({}, { otherwise: ({ url }) => mockAnswers[url] ?? { data: {} } });
 
-const open = () => renderEntry('SendValidation', SendValidation, { params: { phone: PHONE } });
+const open = () =>
+  renderWithProviders(SendValidation, { route: 'SendValidation', params: { phone: PHONE } });
 const submit = (code: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Kode Verifikasi'), code);
   fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -26,7 +19,7 @@ const submit = (code: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.sent.length = 0;
+  server.reset();
   mockAnswers = {
     '/auth/get_wa_verification_code': { data: { success: true, message: 'Kode terkirim' } },
     '/auth/submit_wa_verification_code': { data: { success: true, message: 'Akun terverifikasi' } },
@@ -36,10 +29,10 @@ beforeEach(() => {
 test('asks for exactly one code, for the phone it was opened with', async () => {
   open();
   await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Kode terkirim', 'long'));
-  expect(server.sent).toEqual([
+  expect(server.calls).toEqual([
     expect.objectContaining({ url: '/auth/get_wa_verification_code', body: { phone: PHONE } }),
   ]);
-  expect(server.sent[0].headers['private-authentication']).toBeUndefined();
+  expect(server.calls[0].headers['private-authentication']).toBeUndefined();
 });
 
 test('a refused code request shows its message; a failed one shows nothing', async () => {
@@ -51,7 +44,7 @@ test('a refused code request shows its message; a failed one shows nothing', asy
   jest.clearAllMocks();
   mockAnswers['/auth/get_wa_verification_code'] = { status: 500, data: { message: 'Rusak' } };
   open();
-  await waitFor(() => expect(server.sent).toHaveLength(2));
+  await waitFor(() => expect(server.calls).toHaveLength(2));
   expect(toast.show).not.toHaveBeenCalled();
 });
 
@@ -59,7 +52,7 @@ test('an accepted code goes on to the sign-in screen', async () => {
   open();
   submit('4821');
   expect(await screen.findByTestId('route-Login')).toBeTruthy();
-  expect(server.sent[1]).toMatchObject({
+  expect(server.calls[1]).toMatchObject({
     url: '/auth/submit_wa_verification_code',
     body: { phone: PHONE, wacode: '4821' },
   });
@@ -83,7 +76,7 @@ test.each([
   open();
   submit('');
   await waitFor(() => expect(toast.show).toHaveBeenCalledWith(message, 'long'));
-  expect(server.sent[1].body).toEqual({ phone: PHONE, wacode: '' });
+  expect(server.calls[1].body).toEqual({ phone: PHONE, wacode: '' });
   expect(screen.queryByTestId('route-Login')).toBeNull();
   expect(screen.getByPlaceholderText('Kode Verifikasi')).toBeTruthy();
 });

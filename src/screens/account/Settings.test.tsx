@@ -4,8 +4,8 @@ import { TOASTNETWORK, VERSION_APP } from '../../core/appConfig';
 import { apiClient } from '../../core/http';
 import { eraseDeviceStore } from '../../core/startup/deviceToken';
 import toast from '../../platform/toast';
-import { fakeApi, ok, refused, renderAccount } from './parts/testing';
 import Settings, { settingsRows } from './Settings';
+import { fakeHttp, ok, refused, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../core/startup/deviceToken', () => ({
@@ -13,7 +13,7 @@ jest.mock('../../core/startup/deviceToken', () => ({
   readToken: jest.fn(),
 }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const erase = eraseDeviceStore as jest.Mock;
 const show = toast.show as jest.Mock;
 
@@ -40,7 +40,11 @@ describe('settings rows', () => {
       ['Akun', 'Pembayaran', 'Edit Toko', 'Bantuan', 'Tentang Kami', 'Blog Sorvana', 'Keluar'],
     ],
   ])('%s', (_case, shop, blog, titles) => {
-    renderAccount('Settings', Settings, { user: { blog }, merchant: { data: shop } });
+    renderWithProviders(Settings, {
+      route: 'Settings',
+      below: 'Below',
+      state: { user: { token: 'tok-1', blog }, merchant: { data: shop } },
+    });
     expect(settingsRows({ hasShop: 'shop_id' in shop, blog }).map((r) => r.title)).toEqual(titles);
     for (const title of titles) expect(screen.getByRole('button', { name: title })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit Toko' }) !== null).toBe('shop_id' in shop);
@@ -59,16 +63,24 @@ describe('settings rows', () => {
   test.each(['Akun', 'Keluar'])(
     'offline, "%s" shows the offline text and does nothing',
     (title) => {
-      renderAccount('Settings', Settings, { user: { koneksi: false } });
+      renderWithProviders(Settings, {
+        route: 'Settings',
+        below: 'Below',
+        state: { user: { token: 'tok-1', koneksi: false } },
+      });
       fireEvent.press(screen.getByRole('button', { name: title }));
       expect(show).toHaveBeenCalledWith(TOASTNETWORK, 'long');
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
       expect(screen.queryByTestId('route-EditProfile')).toBeNull();
     },
   );
 
   test('online, "Akun" opens the account menu', async () => {
-    renderAccount('Settings', Settings);
+    renderWithProviders(Settings, {
+      route: 'Settings',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Akun' }));
     expect(await screen.findByTestId('route-EditProfile')).toBeTruthy();
   });
@@ -79,15 +91,22 @@ describe('sign-out', () => {
     api.on('DELETE /api/auth/logout', ok(null));
     let finishErase: () => void = () => undefined;
     erase.mockReturnValue(new Promise<void>((resolve) => (finishErase = resolve)));
-    const { store } = renderAccount('Settings', Settings, {
-      user: { data: { user: { user_id: 1, user_name: 'aisyah' }, credential: {} } },
-      merchant: { data: { shop_id: 3 } },
+    const { store } = renderWithProviders(Settings, {
+      route: 'Settings',
+      below: 'Below',
+      state: {
+        user: {
+          token: 'tok-1',
+          data: { user: { user_id: 1, user_name: 'aisyah' }, credential: {} },
+        },
+        merchant: { data: { shop_id: 3 } },
+      },
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     await waitFor(() => expect(erase).toHaveBeenCalled());
     // the logout went out with the session's token, which no later request carries
-    expect(api.of('DELETE /api/auth/logout')).toHaveLength(1);
+    expect(api.callsTo('DELETE /api/auth/logout')).toHaveLength(1);
     expect(apiClient.defaults.headers.common['Private-Authentication']).toBeUndefined();
     // nothing is handed over while the store is still being erased
     expect(store.getState().user.isLoading).toBe(false);
@@ -103,7 +122,11 @@ describe('sign-out', () => {
 
   test('a refused logout leaves the session and the screen as they were', async () => {
     api.on('DELETE /api/auth/logout', refused('Gagal keluar, coba lagi'));
-    const { store } = renderAccount('Settings', Settings);
+    const { store } = renderWithProviders(Settings, {
+      route: 'Settings',
+      below: 'Below',
+      state: { user: { token: 'tok-1' } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     await waitFor(() => expect(show).toHaveBeenCalledWith('Gagal keluar, coba lagi', 'long'));
     expect(erase).not.toHaveBeenCalled();

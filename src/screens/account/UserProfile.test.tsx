@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setKoneksi } from '../../core/actions';
 import netinfo from '../../platform/netinfo';
 import realtime from '../../platform/realtime';
-import { fakeApi, ok, renderAccount } from './parts/testing';
 import UserProfile from './UserProfile';
+import { fakeHttp, ok, renderWithProviders } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/netinfo', () => ({
@@ -20,7 +20,7 @@ jest.mock('../../platform/realtime', () => ({
   default: { readOnce: jest.fn() },
 }));
 
-const api = fakeApi();
+const api = fakeHttp();
 const read = realtime.readOnce as jest.Mock;
 const PROFILE = {
   user: { user_id: 1, user_name: 'aisyah' },
@@ -55,10 +55,14 @@ beforeEach(() => {
 });
 
 test('the profile block: no photo, the verified mark, and "Mengikuti 0" that still opens the list', async () => {
-  renderAccount('More', UserProfile, { user: { data: PROFILE }, chat: { chat: CHAT } });
+  renderWithProviders(UserProfile, {
+    route: 'More',
+    below: 'Below',
+    state: { user: { token: 'tok-1', data: PROFILE }, chat: { chat: CHAT } },
+  });
   expect(screen.getByTestId('avatar-empty')).toBeTruthy();
   expect(screen.getByText('Verified Account')).toBeTruthy();
-  await waitFor(() => expect(api.of('GET /user/shop_follow_list')).toHaveLength(1));
+  await waitFor(() => expect(api.callsTo('GET /user/shop_follow_list')).toHaveLength(1));
   expect(screen.queryByText('Terakhir Kamu Lihat')).toBeNull();
   fireEvent.press(screen.getByText('Mengikuti 0'));
   const params = JSON.parse((await screen.findByTestId('route-ListFollower')).props.children);
@@ -69,10 +73,14 @@ test.each([
   ['a user without a shop counts only the rooms where they are the buyer', {}, 1],
   ['with the own shop the seller rooms count too', { shop_user_id: 1 }, 2],
 ])('%s', async (_case, shop, total) => {
-  const { store } = renderAccount('More', UserProfile, {
-    user: { data: PROFILE },
-    chat: { chat: CHAT },
-    merchant: { data: shop },
+  const { store } = renderWithProviders(UserProfile, {
+    route: 'More',
+    below: 'Below',
+    state: {
+      user: { token: 'tok-1', data: PROFILE },
+      chat: { chat: CHAT },
+      merchant: { data: shop },
+    },
   });
   await waitFor(() => expect(store.getState().chat.chatCounter).toBe(total));
 });
@@ -81,11 +89,12 @@ test('opened offline, the counting starts when the network comes back', async ()
   const down = { isConnected: false, isInternetReachable: false };
   (netinfo.fetch as jest.Mock).mockResolvedValue(down);
   (netinfo.refresh as jest.Mock).mockResolvedValue(down);
-  const { store } = renderAccount('More', UserProfile, {
-    user: { data: PROFILE, koneksi: false },
-    chat: { chat: CHAT },
+  const { store } = renderWithProviders(UserProfile, {
+    route: 'More',
+    below: 'Below',
+    state: { user: { token: 'tok-1', data: PROFILE, koneksi: false }, chat: { chat: CHAT } },
   });
-  await waitFor(() => expect(api.of('GET /user/shop_follow_list')).toHaveLength(1));
+  await waitFor(() => expect(api.callsTo('GET /user/shop_follow_list')).toHaveLength(1));
   expect(read).not.toHaveBeenCalled();
   act(() => {
     store.dispatch(setKoneksi(true));
