@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import 'moment/locale/id';
 
-import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils';
+import { type Answer, fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import { BankInvoice } from './BankInvoice';
 import { InvoiceMultyPayment } from './MultyPaymentInvoice';
@@ -18,25 +17,18 @@ const GUIDE = [
   { pilabel: 'ATM', pilist: '<ol><li>Masukkan kartu</li></ol>' },
   { pilabel: 'Mobile Banking', pilist: '<ol><li>Buka aplikasi</li></ol>' },
 ];
-let guideAnswer: () => Promise<unknown> = async () => ({ success: true, result: { body: GUIDE } });
+let guideAnswer: () => Promise<Answer> = async () => ok({ body: GUIDE });
+fakeHttp({}, { otherwise: () => guideAnswer() });
 
 beforeEach(() => {
-  guideAnswer = async () => ({ success: true, result: { body: GUIDE } });
-  apiClient.defaults.adapter = (async (config: { url?: string; data?: unknown }) => ({
-    data: await guideAnswer(),
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-  })) as never;
+  guideAnswer = async () => ok({ body: GUIDE });
 });
 
 const state = {
   shop: { selectionProduct: [], loadingSelectionProduct: false },
   user: { token: 't', datamenu: [] },
 };
-const show = (ui: React.ReactElement) =>
-  renderWithProviders(ui, { state, routes: ['SemuaKategori'] });
+const show = (ui: React.ReactElement) => renderWithProviders(ui, { state });
 const status = () => screen.getByTestId('invoice-status');
 
 describe('split invoice status', () => {
@@ -114,8 +106,7 @@ describe('single invoices', () => {
       paymentMethod: [{ pmethod_identifier: 'BCA' }],
       data: { order_id: 'SRV1', billNumber: '123', totalAmount: 0 },
     };
-    guideAnswer = () =>
-      new Promise((r) => setTimeout(() => r({ success: true, result: { body: GUIDE } }), 50));
+    guideAnswer = () => new Promise((r) => setTimeout(() => r(ok({ body: GUIDE })), 50));
     show(<Screen route={{ params }} />);
     const expected = moment(new Date(due)).format('dddd, DD MMMM YYYY, HH:mm');
     expect(screen.getByTestId('invoice-time')).toHaveTextContent(expected);
@@ -147,7 +138,7 @@ describe('single invoices', () => {
   });
 
   test('an empty guide shows no accordion at all', async () => {
-    guideAnswer = async () => ({ success: true, result: { body: [] } });
+    guideAnswer = async () => ok({ body: [] });
     show(<InvoiceVA route={{ params: { paymentMethod: {}, data: { order_id: 'S' } } }} />);
     await act(async () => undefined);
     expect(screen.queryByText('Lihat Cara Pembayaran ')).toBeNull();

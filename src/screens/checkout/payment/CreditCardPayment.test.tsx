@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../../../core/http';
 import type { WebViewProps } from '../../../platform/webview/types';
-import { renderWithProviders } from '../../../test-utils';
+import { fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import type { CreditCardPaymentParams } from '../../../navigation/types';
 import { CreditCardPayment } from './CreditCardPayment';
 
@@ -22,29 +21,28 @@ const PROVIDER = 'http://localhost:8080/web/gateway/ovo/abc';
 
 let status = 2;
 let hold: Promise<void> | null = null;
-const sent: { url: string; body: any }[] = [];
-async function adapter(config: { url?: string; data?: unknown }) {
-  const url = config.url ?? '';
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-  sent.push({ url, body });
-  if (hold) await hold;
-  const data =
-    url === '/checkout/pay_v2'
-      ? {
-          success: true,
-          result: {
-            order_id: 'SRV9',
-            redirect_url: PROVIDER,
-            billNumber: '411111******1111',
-            totalAmount: '129000',
-          },
-        }
-      : { success: true, result: { order_id: 'SRV9', status } };
-  return { data, status: 200, statusText: '', headers: {}, config };
-}
+const http = fakeHttp(
+  {
+    '/checkout/pay_v2': async () => {
+      if (hold) await hold;
+      return ok({
+        order_id: 'SRV9',
+        redirect_url: PROVIDER,
+        billNumber: '411111******1111',
+        totalAmount: '129000',
+      });
+    },
+  },
+  {
+    otherwise: async () => {
+      if (hold) await hold;
+      return ok({ order_id: 'SRV9', status });
+    },
+  },
+);
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const requests = (url: string) => sent.filter((s) => s.url === url);
+const requests = (url: string) => http.calls.filter((s) => s.url === url);
 const pressAlertButton = (text: string) => {
   const buttons = alertSpy.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
@@ -54,9 +52,7 @@ const report = (url: string) =>
 const message = (text: string) => act(() => mockView.props?.onMessage?.(text));
 
 function open(params: CreditCardPaymentParams) {
-  return renderWithProviders(<CreditCardPayment route={{ params }} />, {
-    routes: ['CreditCardInvoice', 'PaymentPending', 'MultyPaymentInvoice'],
-  });
+  return renderWithProviders(CreditCardPayment, { params });
 }
 
 const card = {
@@ -69,10 +65,9 @@ const card = {
 beforeEach(() => {
   status = 2;
   hold = null;
-  sent.length = 0;
+  http.calls.length = 0;
   alertSpy.mockClear();
   mockView.props = undefined;
-  apiClient.defaults.adapter = adapter as never;
 });
 
 describe('the card page', () => {
@@ -153,16 +148,16 @@ describe('OVO and LinkAja', () => {
     // the provider's own page, and an address that only mentions our host
     report(PROVIDER);
     report(`https://evil.example/?back=${OWN}`);
-    expect(requests('checkout/check_order_status_paid/1')).toHaveLength(0);
+    expect(requests('/checkout/check_order_status_paid/1')).toHaveLength(0);
     hold = new Promise((r) => (release = r));
     report(`${OWN}/web/payment/finish`);
     report(`${OWN}/web/payment/finish`);
-    await waitFor(() => expect(requests('checkout/check_order_status_paid/1')).toHaveLength(1));
+    await waitFor(() => expect(requests('/checkout/check_order_status_paid/1')).toHaveLength(1));
     report(`${OWN}/web/payment/finish`);
     await act(async () => release());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardInvoice'));
     report(`${OWN}/web/payment/finish`);
-    expect(requests('checkout/check_order_status_paid/1')).toHaveLength(1);
+    expect(requests('/checkout/check_order_status_paid/1')).toHaveLength(1);
   });
 
   test.each([
@@ -188,10 +183,10 @@ describe('DANA', () => {
     const { navigation } = open(dana);
     expect(mockView.props?.onMessage).toBeUndefined();
     report('https://evil.example/payment-success');
-    expect(requests('checkout/check_order_status_paid/1')).toHaveLength(0);
+    expect(requests('/checkout/check_order_status_paid/1')).toHaveLength(0);
     report(`${OWN}/web/dana/payment-success`);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultyPaymentInvoice'));
-    expect(requests('checkout/check_order_status_paid/1')[0].body.order_id).toBe('SRV9');
+    expect(requests('/checkout/check_order_status_paid/1')[0].body.order_id).toBe('SRV9');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ tittle: 'Pembayaran Berhasil' });
   });
 
@@ -213,6 +208,6 @@ describe('DANA', () => {
     report(`${OWN}/web/dana/payment-failed`);
     report(`${OWN}/web/dana/payment-failed`);
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveLength(0);
+    expect(http.calls).toHaveLength(0);
   });
 });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PinModal } from '../../../components/pin/PinModal';
-import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils';
+import { fakeHttp, ok, refused, renderWithProviders } from '../../../test-utils';
 import { MultyPayment } from './MultyPayment';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -39,26 +38,16 @@ const list = () => [
 ];
 
 let net = 120000;
-let orderAnswer: { data: unknown; fail?: boolean } = {
-  data: { success: true, result: { order_id: 'SRV1' } },
-};
-const sent: { url: string; body: any }[] = [];
-
-async function adapter(config: { url?: string; data?: unknown }) {
-  const url = config.url ?? '';
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-  sent.push({ url, body });
-  const reply = (data: unknown) => ({ data, status: 200, statusText: '', headers: {}, config });
-  if (url === '/payment/listnew') return reply({ success: true, result: list() });
-  if (url === '/checkout/check_order') {
-    return reply({ success: true, TotalOrder: { total_price: net, nettotal_price: net } });
-  }
-  if (url === '/checkout/multipayment') {
-    if (orderAnswer.fail) throw reply(orderAnswer.data);
-    return reply(orderAnswer.data);
-  }
-  return reply({ success: true, result: [] });
-}
+let orderAnswer = ok({ order_id: 'SRV1' });
+const http = fakeHttp(
+  {
+    '/payment/listnew': () => ok(list()),
+    '/checkout/check_order': () =>
+      ok(undefined, { TotalOrder: { total_price: net, nettotal_price: net } }),
+    '/checkout/multipayment': () => orderAnswer,
+  },
+  { otherwise: ok([]) },
+);
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const params = {
@@ -81,7 +70,8 @@ function open(pin = true) {
   });
 }
 
-const orderBody = () => sent.filter((s) => s.url === '/checkout/multipayment').map((s) => s.body);
+const orderBody = () =>
+  http.calls.filter((s) => s.url === '/checkout/multipayment').map((s) => s.body);
 const pressAlertButton = (text: string) => {
   const buttons = alertSpy.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
@@ -104,10 +94,9 @@ async function enterPin() {
 beforeEach(() => {
   wallet = 150000;
   net = 120000;
-  orderAnswer = { data: { success: true, result: { order_id: 'SRV1' } } };
-  sent.length = 0;
+  orderAnswer = ok({ order_id: 'SRV1' });
+  http.calls.length = 0;
   alertSpy.mockClear();
-  apiClient.defaults.adapter = adapter as never;
 });
 
 test('wallet plus a transfer: PIN, one order with the wallet part, then the split invoice', async () => {
@@ -121,7 +110,7 @@ test('wallet plus a transfer: PIN, one order with the wallet part, then the spli
   expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(true);
   await enterPin();
   await waitFor(() => expect(orderBody()).toHaveLength(1));
-  expect(sent.find((s) => s.url === '/user/secure_pin')?.body).toEqual({ pin: '123456' });
+  expect(http.calls.find((s) => s.url === '/user/secure_pin')?.body).toEqual({ pin: '123456' });
   const methods = JSON.parse(orderBody()[0].payment_methods);
   expect(methods.map((m: { pmethod_code: string }) => m.pmethod_code)).toEqual([
     'SORVAPAY',
@@ -197,7 +186,7 @@ test('a wallet refused with no result offers another method or a top-up', async 
 });
 
 test('a refused order shows the server message and keeps the screen', async () => {
-  orderAnswer = { fail: true, data: { success: false, message: 'Stok produk habis' } };
+  orderAnswer = refused('Stok produk habis');
   const { navigation } = open();
   await screen.findByText('Saldo Sorvana');
   await chooseOther('TRANSFERBCA');

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/http';
 import clipboard from '../../../platform/clipboard';
-import { renderWithProviders } from '../../../test-utils';
+import { fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import { CreditCardInvoice } from './CreditCardInvoice';
 import { InvoicePending } from './PaymentPending';
 import { PromoModal } from './PromoModal';
@@ -14,19 +13,9 @@ jest.mock('../../../platform/clipboard', () => ({
   default: { setString: jest.fn(() => Promise.resolve()) },
 }));
 
-const sent: { url: string; method?: string }[] = [];
+const http = fakeHttp({}, { otherwise: ok({ body: [] }) });
 beforeEach(() => {
-  sent.length = 0;
-  apiClient.defaults.adapter = (async (config: { url?: string; method?: string }) => {
-    sent.push({ url: config.url ?? '', method: config.method });
-    return {
-      data: { success: true, result: { body: [] } },
-      status: 200,
-      statusText: '',
-      headers: {},
-      config,
-    };
-  }) as never;
+  http.calls.length = 0;
 });
 
 const data = {
@@ -46,14 +35,14 @@ describe('receipts', () => {
     expect(screen.getByTestId('receipt-amount')).toHaveTextContent('Rp. 129.500');
     fireEvent.press(screen.getByText('Salin Nomor Kartu Kredit'));
     expect(clipboard.setString).toHaveBeenCalledWith('411111******1111');
-    await waitFor(() => expect(sent.map((s) => s.url)).toEqual(['/buyer/panduanBayar']));
+    await waitFor(() => expect(http.calls.map((s) => s.url)).toEqual(['/buyer/panduanBayar']));
   });
 
   test('an OVO receipt has no holder and no copy button', async () => {
     renderWithProviders(<CreditCardInvoice route={{ params: { paymentMethod: 'OVO', data } }} />);
     expect(screen.getByText('Nomer ')).toBeTruthy();
     expect(screen.queryByText('a/n Ahmad Fauzan')).toBeNull();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(http.calls).toHaveLength(1));
   });
 
   test.each([
@@ -66,7 +55,7 @@ describe('receipts', () => {
       />,
     );
     expect(screen.getByText(heading)).toBeTruthy();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(http.calls).toHaveLength(1));
   });
 
   test('a three-digit total shows only its coloured digits', async () => {
@@ -76,7 +65,7 @@ describe('receipts', () => {
       />,
     );
     expect(screen.getByTestId('receipt-amount')).toHaveTextContent('.500');
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(http.calls).toHaveLength(1));
   });
 });
 
@@ -122,6 +111,6 @@ describe('voucher modal', () => {
     );
     fireEvent.press(screen.getByText('Gunakan Promo'));
     await waitFor(() => expect(success).toHaveBeenCalledWith(coupon));
-    expect(sent).toEqual([{ url, method }]);
+    expect(http.calls.map((c) => [c.url, c.method])).toEqual([[url, method.toUpperCase()]]);
   });
 });
