@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../core/http';
 import { makeStore } from '../../core/store';
 import { initialShopState } from '../../core/store/shop';
 import { CounterTime, CounterTimeKecil } from './CounterTime';
 import { resetReload } from './flashSaleReload';
+import { type FakeHttp, fakeHttp, offline, ok } from '../../test-utils';
 
 const session = (end: string) => ({
   now_tab: { fstpd_waktu_mulai: '09:00:00', fstpd_waktu_akhir: end },
@@ -29,12 +29,12 @@ const shown = () =>
 
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-let get: jest.SpyInstance;
+let http: FakeHttp;
 
 describe('CounterTime', () => {
   beforeEach(() => {
     resetReload();
-    get = jest.spyOn(apiClient, 'get');
+    http = fakeHttp();
   });
   // unmounted while the fake clock still runs: the countdown's timers were set on it
   afterEach(() => {
@@ -57,43 +57,43 @@ describe('CounterTime', () => {
   test('at zero it reloads once for all copies, then backs off while the session still ends then', async () => {
     jest.useFakeTimers({ now: new Date(2026, 0, 5, 10, 59, 58, 0) });
     // the server still names the ended session
-    get.mockResolvedValue({ data: { success: true, result: session('11:00:00') } });
+    http = fakeHttp({}, { otherwise: ok(session('11:00:00')) });
     mount('11:00:00', 2);
     expect(shown()).toBe('0 : 0 : 2');
     await tick(1000);
     expect(shown()).toBe('0 : 0 : 1');
     await tick(1000);
     expect(shown()).toBe('0 : 0 : 0');
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith('/Flashsale/getFlashsale');
+    expect(http.calls).toHaveLength(1);
+    expect(http.urls()).toContain('/Flashsale/getFlashsale');
 
     // no storm: nothing more in the next second, the next reload after the pause
     await tick(1000);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(http.calls).toHaveLength(1);
     await tick(2000);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(http.calls).toHaveLength(2);
     // the pause doubles
     await tick(3000);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(http.calls).toHaveLength(2);
     await tick(2000);
-    expect(get).toHaveBeenCalledTimes(3);
+    expect(http.calls).toHaveLength(3);
 
     // the next session's record starts the count afresh
-    get.mockResolvedValue({ data: { success: true, result: session('14:00:00') } });
+    http = fakeHttp({}, { otherwise: ok(session('14:00:00')) });
     await tick(9000);
     expect(shown()).toMatch(/^2 : 59 : \d+$/);
   });
 
   test('a failed reload is retried only after the pause', async () => {
     jest.useFakeTimers({ now: new Date(2026, 0, 5, 11, 0, 5, 0) });
-    get.mockRejectedValue(new Error('Network Error'));
+    http = fakeHttp({}, { otherwise: offline() });
     mount('11:00:00');
     await tick(0);
     expect(shown()).toBe('0 : 0 : 0');
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(http.calls).toHaveLength(1);
     await tick(1000);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(http.calls).toHaveLength(1);
     await tick(2000);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(http.calls).toHaveLength(2);
   });
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils';
+import { type FakeHttp, fakeHttp, renderWithProviders } from '../../../test-utils';
 import { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
 
 const answer = {
@@ -40,14 +39,13 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-let get: jest.SpyInstance;
+let http: FakeHttp;
 beforeEach(() => {
   jest.useFakeTimers();
-  get = jest.spyOn(apiClient, 'get').mockResolvedValue(answer);
+  http = fakeHttp({}, { otherwise: answer });
 });
 afterEach(() => {
   jest.useRealTimers();
-  get.mockRestore();
 });
 
 describe('suggestions', () => {
@@ -60,10 +58,10 @@ describe('suggestions', () => {
     await wait(1400);
     type('kurma');
     await wait(2499);
-    expect(get).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
     await wait(1);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith('/home/suggestion_word/kurma');
+    expect(http.calls).toHaveLength(1);
+    expect(http.urls()).toContain('/home/suggestion_word/kurma');
 
     const rows = screen.getByTestId('search-suggestions');
     const texts = [...rows.findAll((n) => typeof n.props.children === 'string')]
@@ -84,7 +82,7 @@ describe('suggestions', () => {
     await wait(1500);
     type('madu hutan x');
     await wait(1000);
-    expect(get).toHaveBeenCalledWith('/home/suggestion_word/madu%20hutan');
+    expect(http.urls()).toContain('/home/suggestion_word/madu%20hutan');
   });
 
   test.each([
@@ -95,7 +93,7 @@ describe('suggestions', () => {
     renderWithProviders(<Host {...props} onSubmitEditing={onSubmitEditing} />);
     type(text);
     await wait(5000);
-    expect(get).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
     fireEvent(field(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledWith(text);
   });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { color } from '../../../components/Theme';
-import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils';
+import { type FakeHttp, fakeHttp, offline, ok, renderWithProviders } from '../../../test-utils';
 import { initialFilterState, searchQuery } from './searchRequest';
 import { SearchScreen } from './SearchScreen';
 
@@ -44,9 +43,7 @@ const TREE = [
 type Answer = { toko: object[]; product: object[]; filter?: object };
 let pages: Record<string, Answer[]>;
 let recommendation: object;
-let get: jest.SpyInstance;
-
-const ok = (result: unknown) => Promise.resolve({ data: { success: true, result } });
+let http: FakeHttp;
 
 function serve(url: string) {
   if (url.startsWith('/home/recommendation')) return ok(recommendation);
@@ -61,11 +58,10 @@ function serve(url: string) {
     const list = pages[q.get('keyword') ?? ''] ?? [];
     return ok(list[Number(q.get('offset')) / 6] ?? { toko: [], product: [] });
   }
-  return Promise.reject(new Error(`unexpected ${url}`));
+  return offline();
 }
 
-const searches = () =>
-  get.mock.calls.map((c) => c[0] as string).filter((u) => u.startsWith('/shop/v2/'));
+const searches = () => http.urls().filter((u) => u.startsWith('/shop/v2/'));
 const settle = () => act(async () => {});
 const field = () => screen.getByTestId('search-field');
 const submit = async (text: string) => {
@@ -79,16 +75,15 @@ const reachEnd = async () => {
 };
 const open = async (state: Record<string, unknown> = {}) => {
   renderWithProviders(<SearchScreen />, { state });
-  await waitFor(() => expect(get).toHaveBeenCalledWith('/home/recommendation?limit=10&offset=0'));
+  await waitFor(() => expect(http.urls()).toContain('/home/recommendation?limit=10&offset=0'));
   await settle();
 };
 
 beforeEach(() => {
   recommendation = { couponList: [], lastSearch: [], productLastSeen: [] };
   pages = {};
-  get = jest.spyOn(apiClient, 'get').mockImplementation(serve as never);
+  http = fakeHttp({}, { otherwise: ({ url }) => serve(url) });
 });
-afterEach(() => get.mockRestore());
 
 describe('search request', () => {
   const chosen = {
@@ -217,7 +212,7 @@ describe('SearchScreen', () => {
     await settle();
     fireEvent.press(screen.getByText('Hapus Semua'));
     await settle();
-    const calls = get.mock.calls.map((c) => c[0]);
+    const calls = http.urls();
     expect(calls.filter((u) => u.startsWith('/home/delete_history/'))).toEqual([
       '/home/delete_history/5',
       '/home/delete_history/0',
@@ -242,12 +237,17 @@ describe('SearchScreen', () => {
 
   test('a submit while the idle view still loads is dropped', async () => {
     let release!: () => void;
-    get.mockImplementation(((url: string) =>
-      url.startsWith('/home/recommendation')
-        ? new Promise((resolve) => {
-            release = () => resolve({ data: { success: true, result: recommendation } });
-          })
-        : serve(url)) as never);
+    http = fakeHttp(
+      {},
+      {
+        otherwise: ({ url }) =>
+          url.startsWith('/home/recommendation')
+            ? new Promise((resolve) => {
+                release = () => resolve(ok(recommendation));
+              })
+            : serve(url),
+      },
+    );
     renderWithProviders(<SearchScreen />);
     await submit('kurma');
     expect(searches()).toEqual([]);

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils';
+import { type FakeHttp, fakeHttp, ok, renderWithProviders, settle } from '../../../test-utils';
 import { ShopSearchList } from './ShopSearchList';
 
 jest.mock('./shopLists', () => {
@@ -26,14 +25,16 @@ jest.mock('./shopLists', () => {
 
 type Pending = { url: string; resolve: (toko: object[]) => void };
 let pending: Pending[];
-let get: jest.SpyInstance;
+let http: FakeHttp;
 
 const shops = (...names: string[]) => names.map((shop_name, i) => ({ shop_id: i, shop_name }));
 const answer = async (url: string, toko: object[]) => {
+  await settle();
   const i = pending.findIndex((p) => p.url === url);
   if (i < 0) throw new Error(`no request ${url} among ${pending.map((p) => p.url).join(', ')}`);
   const [request] = pending.splice(i, 1);
-  await act(async () => request.resolve(toko));
+  request.resolve(toko);
+  await settle();
 };
 const submit = (text: string) => {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
@@ -43,21 +44,18 @@ const first = '/home/search?key=&limit=20&offset=0';
 
 beforeEach(() => {
   pending = [];
-  get = jest.spyOn(apiClient, 'get').mockImplementation(
-    ((url: string) =>
-      new Promise((resolve) =>
-        pending.push({
-          url,
-          resolve: (toko) => resolve({ data: { success: true, result: { toko } } }),
-        }),
-      )) as never,
+  http = fakeHttp(
+    {},
+    {
+      otherwise: ({ url }) =>
+        new Promise((resolve) => pending.push({ url, resolve: (toko) => resolve(ok({ toko })) })),
+    },
   );
 });
-afterEach(() => get.mockRestore());
 
 const openScreen = async (state: Record<string, unknown> = {}) => {
   renderWithProviders(<ShopSearchList />, { state, routes: ['Login'] });
-  await waitFor(() => expect(get).toHaveBeenCalledWith(first));
+  await waitFor(() => expect(http.urls()).toContain(first));
 };
 
 test('all shops on opening, pages by twenty, and a lower-cased key on submit', async () => {
@@ -66,15 +64,18 @@ test('all shops on opening, pages by twenty, and a lower-cased key on submit', a
   fireEvent.press(screen.getByTestId('list-end'));
   await answer('/home/search?key=&limit=20&offset=20', shops('Kopi Gayo Huda'));
   fireEvent.press(screen.getByTestId('list-end'));
+  await settle();
   expect(pending.map((p) => p.url)).toEqual(['/home/search?key=&limit=20&offset=40']);
   await answer('/home/search?key=&limit=20&offset=40', []);
   fireEvent.press(screen.getByTestId('list-end'));
+  await settle();
   expect(pending).toEqual([]);
 
   submit('Kurma AJWA');
   await answer('/home/search?key=kurma%20ajwa&limit=20&offset=0', shops('Kurma Al-Fauzi'));
   expect(screen.queryByText('Dapur Zahra')).toBeNull();
   fireEvent.press(screen.getByTestId('list-end'));
+  await settle();
   expect(pending.map((p) => p.url)).toEqual(['/home/search?key=kurma%20ajwa&limit=20&offset=20']);
 });
 

@@ -5,9 +5,8 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../core/http';
 import { makeStore } from '../../../core/store';
-import { renderWithProviders } from '../../../test-utils';
+import { type FakeHttp, fakeHttp, renderWithProviders, reply } from '../../../test-utils';
 import { AboutCoupon } from './AboutCoupon';
 import { Coupon } from './Coupon';
 
@@ -104,23 +103,25 @@ describe('coupon list', () => {
 });
 
 describe('coupon detail', () => {
-  let get: jest.SpyInstance;
+  let http: FakeHttp;
   beforeEach(() => {
-    get = jest.spyOn(apiClient, 'get').mockImplementation(((url: string) =>
-      Promise.resolve({
-        data: {
-          success: true,
-          afile_url: 'https://img/kupon.png',
-          result: url.includes('limit=1000')
-            ? Array.from({ length: 12 }, (_, i) => ({
-                selprod_id: i + 1,
-                product_name: `P${i + 1}`,
-              }))
-            : [{ selprod_id: 1, product_name: 'P1' }],
-        },
-      })) as never);
+    http = fakeHttp(
+      {},
+      {
+        otherwise: ({ url }) =>
+          reply({
+            success: true,
+            afile_url: 'https://img/kupon.png',
+            result: url.includes('limit=1000')
+              ? Array.from({ length: 12 }, (_, i) => ({
+                  selprod_id: i + 1,
+                  product_name: `P${i + 1}`,
+                }))
+              : [{ selprod_id: 1, product_name: 'P1' }],
+          }),
+      },
+    );
   });
-  afterEach(() => get.mockRestore());
 
   /** The detail over a first screen, under the real store holding a pending notification. */
   const show = () => {
@@ -156,8 +157,8 @@ describe('coupon detail', () => {
         type: 'product',
       }),
     );
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
-    expect(get.mock.calls.map((c) => c[0])).toEqual([
+    await waitFor(() => expect(http.calls).toHaveLength(2));
+    expect(http.urls()).toEqual([
       '/coupon/5%2F..%2F1/2/product?limit=10&offset=0',
       '/coupon/5%2F..%2F1/2/product?limit=1000&offset=0',
     ]);
@@ -172,7 +173,7 @@ describe('coupon detail', () => {
     // the empty grid of the terms tab reaching its end asks for no further page
     const grid = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.numColumns === 2)!;
     await act(async () => grid.props.onEndReached());
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(http.calls).toHaveLength(2);
     expect(screen.queryByText('List Produk')).toBeNull();
   });
 
@@ -186,7 +187,7 @@ describe('coupon detail', () => {
     const { navigation } = show();
     act(() => navigation.navigate('DetailCoupon', params));
     await act(async () => {});
-    expect(get).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
   });
 
   test('cart mode: the description and "Gunakan Promo", which applies and goes back', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HtmlContent } from '../../../components/web/HtmlContent';
-import { apiClient } from '../../../core/http';
-import { renderWithProviders } from '../../../test-utils';
+import { type FakeHttp, fakeHttp, renderWithProviders } from '../../../test-utils';
 import { AboutPromo } from './AboutPromo';
 import { isPlainBanner, promoPageAddress } from './DetailPromo';
 import { LawOfPromo } from './LawOfPromo';
@@ -19,16 +18,18 @@ jest.mock('../../../components/web/HtmlContent', () => ({
 const shops = (n: number) => Array.from({ length: n }, (_, i) => ({ shop_id: i + 1 }));
 const products = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ selprod_id: i + 1, product_name: `Produk ${i + 1}` }));
-let get: jest.SpyInstance;
+let http: FakeHttp;
 
 beforeEach(() => {
   jest.mocked(HtmlContent).mockClear();
-  get = jest.spyOn(apiClient, 'get');
+  http = fakeHttp();
 });
-afterEach(() => get.mockRestore());
 
 const promotion = (result: object) =>
-  get.mockResolvedValue({ data: { success: true, result: { promosi_id: 7, ...result } } });
+  (http = fakeHttp(
+    {},
+    { otherwise: { data: { success: true, result: { promosi_id: 7, ...result } } } },
+  ));
 const settled = () => act(async () => {});
 
 describe('promotion contents', () => {
@@ -50,7 +51,7 @@ describe('promotion contents', () => {
       routes: ['SeeAllScreen', 'DetailProduct'],
     });
     await waitFor(() => expect(screen.getByText('Daftar Toko')).toBeTruthy());
-    expect(get).toHaveBeenCalledWith('/promosi/detail/promo%20ramadan?limit=10&offset=0');
+    expect(http.urls()).toContain('/promosi/detail/promo%20ramadan?limit=10&offset=0');
     fireEvent.press(screen.getByText('Lihat Semua'));
     expect(JSON.parse(screen.getByTestId('route-SeeAllScreen').props.children)).toEqual({
       title: 'Semua Toko',
@@ -72,18 +73,18 @@ describe('promotion contents', () => {
     promotion({});
     renderWithProviders(<AboutPromo url={url} initialPage="coupon" />);
     await settled();
-    expect(get).toHaveBeenCalledWith(path);
+    expect(http.urls()).toContain(path);
   });
 
   test('without a key nothing is asked for and the coupon area says so', async () => {
     renderWithProviders(<AboutPromo />, { state: { user: { promo: {} } } });
     await settled();
-    expect(get).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
     expect(screen.getByText('Promo Tidak tersedia')).toBeTruthy();
   });
 
   test('an unavailable promotion leaves the panel empty', async () => {
-    get.mockResolvedValue({ data: { success: true, result: {} } });
+    http = fakeHttp({}, { otherwise: { data: { success: true, result: {} } } });
     renderWithProviders(<AboutPromo url="habis" initialPage="coupon" />);
     await waitFor(() => expect(screen.getByTestId('promo-unavailable')).toBeTruthy());
   });
@@ -128,7 +129,7 @@ describe('terms', () => {
   test("a coupon's own description goes to the sanitising renderer without a request", async () => {
     renderWithProviders(<LawOfPromo url="x" initialPage="coupon" deskripsi="<p>Syarat</p>" />);
     await settled();
-    expect(get).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
     expect(html()).toBe('<p>Syarat</p>');
   });
 
@@ -146,19 +147,24 @@ describe('terms', () => {
       '/promosi/detail/berkah',
     ],
   ])('terms by %s are fetched and rendered as HTML', async (_case, props, promo, path) => {
-    get.mockResolvedValue({
-      data: { success: true, result: { promosi_sdk: '<ol><li>A</li></ol>' } },
-    });
+    http = fakeHttp(
+      {},
+      {
+        otherwise: {
+          data: { success: true, result: { promosi_sdk: '<ol><li>A</li></ol>' } },
+        },
+      },
+    );
     renderWithProviders(<LawOfPromo {...props} />, { state: { user: { promo } } });
     await waitFor(() => expect(html()).toBe('<ol><li>A</li></ol>'));
-    expect(get).toHaveBeenCalledWith(path);
+    expect(http.urls()).toContain(path);
   });
 
   test.each([
     ['no key', {}, undefined],
     ['an answer without a record', { url: 'x', initialPage: 'coupon' }, { success: true }],
   ])('%s shows "Kupon Belum Tersedia"', async (_case, props, body) => {
-    get.mockResolvedValue({ data: body });
+    http = fakeHttp({}, { otherwise: { data: body } });
     renderWithProviders(<LawOfPromo {...props} />, { state: { user: { promo: {} } } });
     await waitFor(() => expect(screen.getByText('Kupon Belum Tersedia')).toBeTruthy());
   });
