@@ -1,18 +1,17 @@
-import { apiClient } from './http';
 import { handleDynamicLink, imgUrl } from './links';
 import { IMAGE_URL } from './settings';
+import { fakeHttp, type FakeHttp, held, ok, reply, settle } from '../test-utils';
 
 jest.mock('./actions', () => ({
   setInitLinks: (address?: string | null) => ({ type: 'SET_INIT_LINK', payload: address ?? null }),
 }));
-jest.mock('./http', () => ({ apiClient: { get: jest.fn() } }));
 jest.mock('./settings', () => ({
   ...jest.requireActual('./settings'),
   URL_WEB: 'https://toko.sorvana.id/web',
   DYNAMIC_LINK_DOMAIN: 'https://tautan.sorvana.id:8443/s',
 }));
 
-const get = apiClient.get as jest.Mock;
+let http: FakeHttp;
 const CLEARED = { type: 'SET_INIT_LINK', payload: null };
 const WEB = 'https://toko.sorvana.id';
 
@@ -20,11 +19,9 @@ function context() {
   return { navigation: { push: jest.fn() }, dispatch: jest.fn() };
 }
 
-const settle = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockReset();
+  http = fakeHttp();
 });
 
 afterEach(() => {
@@ -52,7 +49,7 @@ describe('product links', () => {
     ['sorvana://products/view/5', '5'],
     ['sorvana:///products/view/6/', '6'],
     [`${WEB}/products/view/42?utm_source=wa1`, '42'],
-  ])('%s opens the product %s after 2000 ms', (url, id) => {
+  ])('%s opens the product %s after 2000 ms', async (url, id) => {
     const ctx = context();
     handleDynamicLink({ url }, ctx);
     jest.advanceTimersByTime(1999);
@@ -62,7 +59,8 @@ describe('product links', () => {
       item: { selprod_id: id },
     });
     expect(ctx.dispatch).toHaveBeenCalledWith(CLEARED);
-    expect(get).not.toHaveBeenCalled();
+    await settle();
+    expect(http.calls).toEqual([]);
   });
 
   test.each([
@@ -84,11 +82,11 @@ describe('product links', () => {
 describe('promotion and shop links', () => {
   test('a promotion link requests its key and opens the coupon tab', async () => {
     const promo = { promosi_id: 3, promosi_url: 'ramadan-berkah' };
-    get.mockResolvedValue({ data: { success: true, result: promo } });
+    http.on('GET /promosi/detail/ramadan-berkah', ok(promo));
     const ctx = context();
     handleDynamicLink({ url: `${WEB}/promosi/view/ramadan-berkah` }, ctx);
-    expect(get).toHaveBeenCalledWith('/promosi/detail/ramadan-berkah');
     await settle();
+    expect(http.urls()).toEqual(['/promosi/detail/ramadan-berkah']);
     expect(ctx.navigation.push).toHaveBeenCalledWith('DetailPromo', {
       item: promo,
       url: 'ramadan-berkah',
@@ -99,11 +97,11 @@ describe('promotion and shop links', () => {
 
   test('a shop link requests the shop of that address name and opens it', async () => {
     const shop = { shop_id: 9, shop_name: 'Toko Barokah' };
-    get.mockResolvedValue({ data: { success: true, result: shop } });
+    http.on('GET /shop/tokobarokah', ok(shop));
     const ctx = context();
     handleDynamicLink({ url: `${WEB}/tokobarokah` }, ctx);
-    expect(get).toHaveBeenCalledWith('shop/tokobarokah');
     await settle();
+    expect(http.urls()).toEqual(['/shop/tokobarokah']);
     expect(ctx.navigation.push).toHaveBeenCalledWith('Shop', { item: shop });
     expect(ctx.dispatch).toHaveBeenCalledWith(CLEARED);
   });
@@ -112,16 +110,17 @@ describe('promotion and shop links', () => {
     [`${WEB}/promosi/view/ramadan?utm=1#syarat`, '/promosi/detail/ramadan'],
     [`${WEB}/promosi/view/a%2F..%2Fuser`, '/promosi/detail/a%2F..%2Fuser'],
     [`${WEB}/promosi/view/diskon 50%25`, '/promosi/detail/diskon%2050%25'],
-    [`${WEB}/toko barokah?ref=ig`, 'shop/toko%20barokah'],
-    [`${WEB}/toko%3Fadmin=1`, 'shop/toko%3Fadmin%3D1'],
-    [`${WEB}/Products`, 'shop/Products'],
-    [`${WEB}/web/tokobarokah/`, 'shop/tokobarokah'],
-    ['sorvana://tokobarokah', 'shop/tokobarokah'],
+    [`${WEB}/toko barokah?ref=ig`, '/shop/toko%20barokah'],
+    [`${WEB}/toko%3Fadmin=1`, '/shop/toko%3Fadmin%3D1'],
+    [`${WEB}/Products`, '/shop/Products'],
+    [`${WEB}/web/tokobarokah/`, '/shop/tokobarokah'],
+    ['sorvana://tokobarokah', '/shop/tokobarokah'],
     ['sorvana://promosi/view/ramadan', '/promosi/detail/ramadan'],
-  ])('%s requests %s', (url, path) => {
-    get.mockReturnValue(new Promise(() => {}));
+  ])('%s requests %s', async (url, path) => {
+    http = fakeHttp({}, { otherwise: held().handler });
     handleDynamicLink({ url }, context());
-    expect(get).toHaveBeenCalledWith(path);
+    await settle();
+    expect(http.urls()).toEqual([path]);
   });
 
   test.each([
@@ -138,15 +137,16 @@ describe('promotion and shop links', () => {
     WEB,
     `${WEB}/web`,
     `${WEB}/tokobarokah/produk`,
-  ])('%s requests nothing', (url) => {
+  ])('%s requests nothing', async (url) => {
     const ctx = context();
     handleDynamicLink({ url }, ctx);
-    expect(get).not.toHaveBeenCalled();
+    await settle();
+    expect(http.calls).toEqual([]);
     expect(ctx.dispatch).not.toHaveBeenCalled();
   });
 
   test('a failed request opens nothing and leaves the link pending', async () => {
-    get.mockRejectedValue(new Error('Request failed with status code 500'));
+    http = fakeHttp({}, { otherwise: reply({ message: 'Kesalahan server' }, 500) });
     const ctx = context();
     handleDynamicLink({ url: `${WEB}/tokohilang` }, ctx);
     await settle();
@@ -154,8 +154,8 @@ describe('promotion and shop links', () => {
     expect(ctx.dispatch).not.toHaveBeenCalled();
   });
 
-  test('an answer without a body (a sign-out) opens nothing', async () => {
-    get.mockResolvedValue(undefined);
+  test('an answer that passes the filter without a record opens nothing', async () => {
+    http = fakeHttp({}, { otherwise: reply({ status: 'success' }) });
     const ctx = context();
     handleDynamicLink({ url: `${WEB}/promosi/view/ramadan` }, ctx);
     await settle();
@@ -185,20 +185,25 @@ describe('links of other hosts and schemes', () => {
     'sorvana:products/view/5',
     'toko.sorvana.id/products/view/5/',
     '/products/view/5/',
-  ])('%p opens nothing and requests nothing', (url) => {
+  ])('%p opens nothing and requests nothing', async (url) => {
     const ctx = context();
     handleDynamicLink({ url }, ctx);
     jest.runAllTimers();
-    expect(get).not.toHaveBeenCalled();
+    await settle();
+    expect(http.calls).toEqual([]);
     expect(ctx.navigation.push).not.toHaveBeenCalled();
     expect(ctx.dispatch).not.toHaveBeenCalled();
   });
 });
 
-test.each([undefined, null, {}, { url: '' }, { url: null }])('the link %p does nothing', (link) => {
-  const ctx = context();
-  handleDynamicLink(link, ctx);
-  jest.runAllTimers();
-  expect(get).not.toHaveBeenCalled();
-  expect(ctx.navigation.push).not.toHaveBeenCalled();
-});
+test.each([undefined, null, {}, { url: '' }, { url: null }])(
+  'the link %p does nothing',
+  async (link) => {
+    const ctx = context();
+    handleDynamicLink(link, ctx);
+    jest.runAllTimers();
+    await settle();
+    expect(http.calls).toEqual([]);
+    expect(ctx.navigation.push).not.toHaveBeenCalled();
+  },
+);

@@ -1,12 +1,13 @@
-// eslint-disable-next-line no-restricted-imports -- clients made while a test runs take axios's defaults
-import axios, {
-  type AxiosAdapter,
+
+import {
+  apiClient,
+  installResponseFilter,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { apiClient, installResponseFilter, type AxiosInstance } from '../core/http';
+} from '../core/http';
 import toast from '../platform/toast';
+import { serveWith, testAdapter } from './adapter';
 
 /** What the fake server answers: a body with its status (200 when not given), or no answer. */
 export type Answer = { status?: number; data: unknown } | { offline: true };
@@ -25,6 +26,8 @@ export type Request = {
   body: any;
   /** the headers, names in lower case */
   headers: Record<string, unknown>;
+  /** the client's time-out in ms (0: none) */
+  timeout: number;
 };
 
 export type Handler = Answer | ((request: Request) => Answer | Promise<Answer>);
@@ -116,6 +119,7 @@ function requestOf(config: InternalAxiosRequestConfig): Request {
     query: Object.fromEntries(new URLSearchParams(search)),
     body: parseBody(config.data),
     headers: lowerCaseHeaders(config),
+    timeout: config.timeout ?? 0,
   };
 }
 
@@ -123,8 +127,8 @@ export type FakeHttpOptions = {
   /** the answer to a request no route names (by default: no answer, like a server down) */
   otherwise?: Handler;
   /**
-   * the client to serve; by default `apiClient` (with the real response filter) and every
-   * client made from now on (the public clients of the sign-in screens)
+   * one client to serve alone; by default every client of the app (made before or after),
+   * with the real response filter on `apiClient`
    */
   client?: AxiosInstance;
 };
@@ -135,7 +139,6 @@ export type FakeHttpOptions = {
  * or "/path" (any method); a route naming the query wins over one naming the path only.
  */
 export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttpOptions = {}) {
-  const client = options.client ?? apiClient;
   const table = new Map(Object.entries(routes));
   const calls: Request[] = [];
   const pick = (r: Request) =>
@@ -146,7 +149,7 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
     options.otherwise ??
     offline();
 
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const request = requestOf(config);
     calls.push(request);
     const handler = pick(request);
@@ -176,12 +179,15 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
     return response;
   };
 
-  if (client === apiClient) {
-    if (!client.defaults.baseURL) client.defaults.baseURL = FAKE_BASE;
-    installFilter(client);
-    axios.defaults.adapter = adapter;
+  if (options.client) {
+    options.client.defaults.adapter = adapter;
+  } else {
+    if (!apiClient.defaults.baseURL) apiClient.defaults.baseURL = FAKE_BASE;
+    installFilter(apiClient);
+    // a test that gave the client an adapter of its own gets the fake server back
+    apiClient.defaults.adapter = testAdapter;
+    serveWith(adapter);
   }
-  client.defaults.adapter = adapter;
 
   return {
     /** every request received, in order */
@@ -203,13 +209,6 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
     /** sets (or replaces) the answer of a route */
     on(route: string, handler: Handler) {
       table.set(route, handler);
-    },
-    /** the adapter itself, for a client made by the code under test */
-    adapter,
-    /** serves another client from the same table and log (no filter is added to it) */
-    attach<C extends AxiosInstance>(other: C): C {
-      other.defaults.adapter = adapter;
-      return other;
     },
   };
 }

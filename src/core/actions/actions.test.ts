@@ -1,5 +1,5 @@
-import { apiClient } from '../http';
 import { makeStore } from '../store';
+import { fakeHttp, type FakeHttp, ok, settle } from '../../test-utils';
 import * as actions from './index';
 
 jest.mock('../../platform/device', () => ({
@@ -7,19 +7,12 @@ jest.mock('../../platform/device', () => ({
   hasNotch: () => false,
 }));
 
-const answer = (result: unknown) => ({
-  data: { success: true, status: 'OK', result },
-  status: 200,
-  config: {},
+let http: FakeHttp;
+beforeEach(() => {
+  http = fakeHttp({}, { otherwise: ok({}) });
 });
 
-let get: jest.SpyInstance;
-let post: jest.SpyInstance;
-beforeEach(() => {
-  get = jest.spyOn(apiClient, 'get').mockResolvedValue(answer({}));
-  post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer({}));
-});
-afterEach(() => jest.restoreAllMocks());
+const sent = () => http.calls.map((c) => [c.method, c.url]);
 
 type Creator = () => { type: string; payload: Promise<unknown> };
 
@@ -101,33 +94,34 @@ describe('request creators', () => {
     ['getCart', actions.getCart, 'GET_CART', '/cart/detail'],
   ];
 
-  test.each(loads)('%s sends GET %s when called', (_name, creator, type, path) => {
+  test.each(loads)('%s sends GET %s when called', async (_name, creator, type, path) => {
     const action = creator();
     expect(action.type).toBe(type);
     expect(action.payload).toBeInstanceOf(Promise);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(path);
-    expect(post).not.toHaveBeenCalled();
+    await settle();
+    expect(sent()).toEqual([['GET', path]]);
   });
 
   test.each([
     ['Kopi & Teh', '/home/product_categorynew/Kopi & Teh?limit=10&offset=0'],
     ['Fashion Muslim', '/home/product_categorynew/Fashion Muslim?limit=10&offset=0'],
-  ])('getProductCategory puts the key %p into the path unchanged', (key, path) => {
+  ])('getProductCategory puts the key %p into the path unchanged', async (key, path) => {
     expect(actions.getProductCategory(key).type).toBe('GET_PRODUCT_CATEGORY');
-    expect(get).toHaveBeenCalledWith(path);
+    await settle();
+    expect(sent()).toEqual([['GET', path]]);
   });
 
   test('getSaldoDana posts the device id', async () => {
     const action = actions.getSaldoDana();
     expect(action.type).toBe('GET_SALDO_DANA');
     await action.payload;
-    expect(post).toHaveBeenCalledWith('/dana/balanceinquiry', { device_id: 'device-123' });
-    expect(get).not.toHaveBeenCalled();
+    expect(http.calls.map((c) => [c.method, c.url, c.body])).toEqual([
+      ['POST', '/dana/balanceinquiry', { device_id: 'device-123' }],
+    ]);
   });
 
   test('a promotion-video answer with three videos fills the list with four entries, the marker last', async () => {
-    get.mockResolvedValue(answer([{ vp_id: 1 }, { vp_id: 2 }, { vp_id: 3 }]));
+    http.on('GET /promosi/videopromo', ok([{ vp_id: 1 }, { vp_id: 2 }, { vp_id: 3 }]));
     const store = makeStore();
     await store.dispatch(actions.getPromotionVideo());
     expect(store.getState().video.listVideoPromotion).toEqual([
@@ -140,7 +134,9 @@ describe('request creators', () => {
 
   test('a failed promotion-video load appends nothing and fails to its caller', async () => {
     const failure = new Error('Network Error');
-    get.mockRejectedValue(failure);
+    http.on('GET /promosi/videopromo', () => {
+      throw failure;
+    });
     const store = makeStore();
     await expect(store.dispatch(actions.getPromotionVideo())).rejects.toBe(failure);
     expect(store.getState().video.listVideoPromotion).toEqual([]);
@@ -148,9 +144,15 @@ describe('request creators', () => {
 
   test('each category load replaces the products of the last one', async () => {
     const store = makeStore();
-    get.mockResolvedValueOnce(answer({ product_list: [{ selprod_id: 1 }, { selprod_id: 2 }] }));
+    http.on(
+      'GET /home/product_categorynew/Kopi & Teh',
+      ok({ product_list: [{ selprod_id: 1 }, { selprod_id: 2 }] }),
+    );
+    http.on(
+      'GET /home/product_categorynew/Fashion Muslim',
+      ok({ product_list: [{ selprod_id: 7 }] }),
+    );
     await store.dispatch(actions.getProductCategory('Kopi & Teh'));
-    get.mockResolvedValueOnce(answer({ product_list: [{ selprod_id: 7 }] }));
     await store.dispatch(actions.getProductCategory('Fashion Muslim'));
     expect(store.getState().shop.productCategory).toEqual([{ selprod_id: 7 }]);
   });
@@ -187,7 +189,7 @@ describe('plain creators', () => {
     [actions.setDataSurat({ number_of_surah: 36 }), 'SET_DATA_SURAT', { number_of_surah: 36 }],
   ])('%o', (action, type, payload) => {
     expect(action).toEqual({ type, payload });
-    expect(get).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
   });
 
   test.each([undefined, 'x', { user: 1 }])('setUser(%p) carries nothing', (arg) => {
@@ -196,7 +198,7 @@ describe('plain creators', () => {
 
   test('clearCart empties the cart', () => {
     const store = makeStore({});
-    store.dispatch({ type: 'GET_CART_FULFILLED', payload: answer({ shop: [{ cart: 1 }] }) });
+    store.dispatch({ type: 'GET_CART_FULFILLED', payload: ok({ shop: [{ cart: 1 }] }) });
     store.dispatch(actions.clearCart());
     expect(store.getState().cart.cart).toEqual({});
   });

@@ -1,25 +1,13 @@
-jest.mock('../http', () => {
-  // made before the app sets any default, as at load
-  const client = {
-    defaults: {
-      baseURL: 'http://set-too-early',
-      timeout: 20000,
-      headers: { common: { 'Private-Authentication': 'Private leaked' } as Record<string, string> },
-    },
-    post: jest.fn(),
-  };
-  return { apiClient: { get: jest.fn(), post: jest.fn() }, publicClient: () => client, client };
-});
-
-// eslint-disable-next-line import/first
+import { fakeHttp, type FakeHttp, offline } from '../../test-utils';
+import { configureApiClient } from '../http';
 import { PUBLICTOKEN, URL } from '../settings';
-// eslint-disable-next-line import/first
-import { makeStore } from '../store';
-// eslint-disable-next-line import/first
-import { reportError } from './user';
 
-const fakeClient = jest.requireMock('../http').client;
-const post: jest.Mock = fakeClient.post;
+// the shared client has a base address, a time-out and a credential before the error log's
+// client is made: none of them may reach it
+configureApiClient('leaked', 'http://set-too-early');
+const { makeStore } = require('../store') as typeof import('../store');
+const { reportError } = require('./user') as typeof import('./user');
+
 const SENTENCE = '"Tidak ada data error (string kosong)"';
 
 function httpError(status: number | undefined, body?: unknown) {
@@ -33,13 +21,20 @@ function httpError(status: number | undefined, body?: unknown) {
   );
 }
 
-beforeEach(() => post.mockReset().mockResolvedValue({ data: { success: true } }));
+let http: FakeHttp;
+beforeEach(() => {
+  http = fakeHttp({ [`POST ${URL}/admin/log_error`]: { data: { success: true } } });
+});
 
 describe('the error log', () => {
-  test('its client has no base address, no time-out and no user credential', () => {
-    expect(fakeClient.defaults.baseURL).toBeUndefined();
-    expect(fakeClient.defaults.timeout).toBe(0);
-    expect(fakeClient.defaults.headers.common).not.toHaveProperty('Private-Authentication');
+  test('posts to its full address with the public header only and no time-out', async () => {
+    await reportError(httpError(500)).payload;
+    expect(http.calls).toHaveLength(1);
+    const [post] = http.calls;
+    expect(post.url).toBe(`${URL}/admin/log_error`);
+    expect(post.timeout).toBe(0);
+    expect(post.headers['public-authorization']).toBe(`Public ${PUBLICTOKEN}`);
+    expect(post.headers).not.toHaveProperty('private-authentication');
   });
 
   test.each([
@@ -64,20 +59,16 @@ describe('the error log', () => {
     const action = reportError(failure);
     expect(action.type).toBe('REPORT_ERROR');
     await action.payload;
-    expect(post).toHaveBeenCalledWith(
-      `${URL}/admin/log_error`,
-      { messages, params },
-      { headers: { 'Public-Authorization': `Public ${PUBLICTOKEN}` } },
-    );
+    expect(http.calls.map((c) => c.body)).toEqual([{ messages, params }]);
   });
 
   test('a failed post is ignored and changes nothing', async () => {
-    post.mockRejectedValue(new Error('Network Error'));
+    http.on(`POST ${URL}/admin/log_error`, offline());
     const store = makeStore();
     const before = store.getState();
     // settles without failing its caller
     await store.dispatch(reportError(httpError(500)));
     expect(store.getState()).toBe(before);
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(http.calls).toHaveLength(1);
   });
 });
