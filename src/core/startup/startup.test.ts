@@ -1,7 +1,7 @@
-import type { InternalAxiosRequestConfig } from '../http';
 import { apiClient } from '../http';
 import { handleDynamicLink } from '../links';
 import { makeStore, type AppStore } from '../store';
+import { fakeHttp } from '../../test-utils';
 import {
   handleNavigate,
   reconnectLoads,
@@ -85,29 +85,31 @@ const ctx: StartupContext = {
   getState: () => store.getState(),
 };
 
-/** A stand-in at the HTTP seam: every path answers after its delay (100 ms by default). */
+/**
+ * The server for this file: every path answers after its delay (100 ms by default). It serves
+ * the client alone, so that the filter start-up installs is the one that runs.
+ */
 function fakeApi() {
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve, reject) => {
-      const url = config.url ?? '';
-      const answer = answers[url.split('?')[0]] ?? {};
-      sent.push({
-        url,
-        at: Date.now(),
-        privateHeader: config.headers.get('Private-Authentication') ?? null,
-        profile: store.getState().user.data,
-      });
-      setTimeout(() => {
-        const status = answer.status ?? 200;
-        const body = answer.body ?? { success: true, result: { from: url } };
-        const response = { data: body, status, statusText: '', headers: {}, config };
-        if (status < 400) resolve(response);
-        else
-          reject(
-            Object.assign(new Error(`status ${status}`), { isAxiosError: true, config, response }),
-          );
-      }, answer.delay ?? 100);
-    });
+  fakeHttp(
+    {},
+    {
+      client: apiClient,
+      otherwise: async (request) => {
+        const answer = answers[request.path] ?? {};
+        sent.push({
+          url: request.url,
+          at: Date.now(),
+          privateHeader: request.headers['private-authentication'] ?? null,
+          profile: store.getState().user.data,
+        });
+        await new Promise((resolve) => setTimeout(resolve, answer.delay ?? 100));
+        return {
+          status: answer.status ?? 200,
+          data: answer.body ?? { success: true, result: { from: request.url } },
+        };
+      },
+    },
+  );
 }
 
 const urls = () => sent.map((s) => s.url);
