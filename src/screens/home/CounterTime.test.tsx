@@ -1,23 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../core/store';
-import { initialShopState } from '../../core/store/shop';
 import { CounterTime, CounterTimeKecil } from './CounterTime';
 import { resetReload } from './flashSaleReload';
-import { type FakeHttp, fakeHttp, offline, ok } from '../../test-utils';
+import { type FakeHttp, fakeHttp, offline, ok, renderWithProviders } from '../../test-utils';
 
 const session = (end: string) => ({
   now_tab: { fstpd_waktu_mulai: '09:00:00', fstpd_waktu_akhir: end },
 });
 
 function mount(end: string, copies = 1) {
-  const store = makeStore({ shop: { ...initialShopState, flashSale: session(end) } });
-  render(
-    <Provider store={store}>
+  const { store } = renderWithProviders(
+    <>
       <CounterTime />
       {copies > 1 ? <CounterTimeKecil /> : null}
-    </Provider>,
+    </>,
+    { state: { shop: { flashSale: session(end) } } },
   );
   return store;
 }
