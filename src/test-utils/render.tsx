@@ -1,12 +1,17 @@
 import {
   createNavigationContainerRef,
+  createNavigatorFactory,
   NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
   type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -50,6 +55,48 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
   return <Text testID={probeId(route.name)}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+type TestStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  StackRouterOptions;
+
+/**
+ * A stack with the app's stack rules (push, pop, replace, reset) and no transitions: every
+ * route stays mounted, only the top one is shown, and a push or a pop is over within the act
+ * that caused it (the animated stack ends its transitions on a later frame, outside of it).
+ */
+function TestStackNavigator({ id, initialRouteName, children, screenOptions }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, i) => {
+        const top = i === state.index;
+        return (
+          <View
+            key={route.key}
+            style={{ flex: 1, display: top ? 'flex' : 'none' }}
+            aria-hidden={!top}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
+}
+
+const createTestStack = createNavigatorFactory(TestStackNavigator);
+
 /** The real store with some values of each slice given. */
 export function storeWith(state: Slices = {}): AppStore {
   const initial = rootReducer(undefined, { type: '@@test/init' }) as RootState;
@@ -74,7 +121,7 @@ export function renderWithProviders(
   const { route = 'Home', params, below, routes = [], screens = {} } = options;
   const store = options.store ?? storeWith(options.state);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createTestStack();
   const Screen = typeof ui === 'function' ? ui : () => ui;
   const probes = [...new Set([...Object.values(ROUTES), ...routes, ...(below ? [below] : [])])]
     .map(String)
