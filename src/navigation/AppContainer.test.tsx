@@ -42,7 +42,9 @@ jest.mock('../platform/netinfo', () => {
 
 function mockScreen(name: string) {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>{name}</Text> };
+  // a named component: the navigator warns about a screen component named "default"
+  const Stub = () => <Text>{name}</Text>;
+  return { __esModule: true, default: Stub };
 }
 
 const netinfo = jest.requireMock('../platform/netinfo').default as {

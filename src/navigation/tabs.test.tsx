@@ -37,7 +37,9 @@ jest.mock('./stacks/MoreNavigator', () => mockStub('AccountStack'));
 
 function mockStub(name: string) {
   const { Text: StubText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <StubText>{name}</StubText> };
+  // a named component: the navigator warns about a screen component named "default"
+  const Stub = () => <StubText>{name}</StubText>;
+  return { __esModule: true, default: Stub };
 }
 
 const METRICS = {
