@@ -6,7 +6,7 @@ import toast from '../../platform/toast';
 import AddAddress from './AddAddress';
 import EditAddress from './EditAddress';
 import { useRegionCascade } from './parts/useRegionCascade';
-import { alertsOf, fakeHttp, held, ok, renderWithProviders } from '../../test-utils';
+import { alertsOf, fakeHttp, held, ok, renderWithProviders, settle } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -103,6 +103,8 @@ async function fillAddForm(values: Partial<Record<string, string>>) {
   act(() => pickers()[1].props.onSelect({ value: 3173, label: 'Kota Jakarta Pusat' }));
   await waitFor(() => expect(pickers()[2].props.data).toHaveLength(1));
   act(() => pickers()[2].props.onSelect({ value: 3173020, label: 'Menteng' }));
+  // the subdistricts of the district chosen last
+  await settle();
 }
 
 const FULL = {
