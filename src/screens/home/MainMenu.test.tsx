@@ -35,7 +35,7 @@ describe('MainMenu', () => {
   ])('%s', async (_case, user, tile, probe) => {
     mount(user);
     fireEvent.press(screen.getByText(tile));
-    const opened = await screen.findByTestId(probe);
+    await screen.findByTestId(probe);
     if (probe === 'route-Pulsa') expect(routeParams('Pulsa')).toEqual(PULSA.param);
   });
 

@@ -1,9 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
 import { type FakeHttp, fakeHttp, renderWithProviders, reply } from '../../../test-utils';
@@ -127,25 +123,11 @@ describe('coupon detail', () => {
   const show = () => {
     const store = makeStore();
     store.dispatch({ type: 'SET_INIT_URL', payload: { uri: 'DetailCoupon/5/2/product' } });
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    const Stack = createStackNavigator();
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Start" component={View} />
-              <Stack.Screen name="DetailCoupon" component={AboutCoupon} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    const { navigation } = renderWithProviders(View, {
+      route: 'Start',
+      store,
+      screens: { DetailCoupon: AboutCoupon },
+    });
     return { navigation, store };
   };
 
