@@ -3,11 +3,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
-import { installTestAdapter } from './test-utils/adapter';
-
 // No request of a test leaves it: every axios client, even one made while the app loads, asks
-// the fake server of the running test (src/test-utils/http.ts), or fails as if offline.
-installTestAdapter();
+// the fake server of the running test (src/test-utils/http.ts), or fails as if offline. A suite
+// under a DOM environment tests HTML alone and makes no client (axios's browser build cannot
+// load there).
+if (typeof document === 'undefined') {
+  jest
+    .requireActual<typeof import('./test-utils/adapter')>('./test-utils/adapter')
+    .installTestAdapter();
+}
 
 // The web view's native module does not exist under Jest: stand a plain view in for it, so
 // screens that merely contain a web view can load. Tests of the adapter mock it their own way.
