@@ -7,6 +7,7 @@ const NAMES = [
   'EXPO_PUBLIC_IMAGE_URL',
   'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
   'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_MAPS_TILE_URL',
 ];
 
 /** The settings as a build with exactly these variables would hold them. */
@@ -35,6 +36,7 @@ const addresses = (s: Settings) => ({
   IMAGE_URL: s.IMAGE_URL,
   DYNAMIC_LINK_DOMAIN: s.DYNAMIC_LINK_DOMAIN,
   MAPS_URL: s.MAPS_URL,
+  MAPS_TILE_URL: s.MAPS_TILE_URL,
 });
 
 describe('addresses not set follow the API address', () => {
@@ -49,6 +51,7 @@ describe('addresses not set follow the API address', () => {
         IMAGE_URL: 'http://127.0.0.1:8080/storage',
         DYNAMIC_LINK_DOMAIN: 'http://127.0.0.1:8080/link',
         MAPS_URL: 'http://127.0.0.1:8080/maps',
+        MAPS_TILE_URL: 'http://127.0.0.1:8080/maps/tiles/{z}/{x}/{y}.png',
       },
     ],
     [
@@ -61,6 +64,7 @@ describe('addresses not set follow the API address', () => {
         IMAGE_URL: 'https://api.example.test/storage',
         DYNAMIC_LINK_DOMAIN: 'https://api.example.test/link',
         MAPS_URL: 'https://api.example.test/maps',
+        MAPS_TILE_URL: 'https://api.example.test/maps/tiles/{z}/{x}/{y}.png',
       },
     ],
     [
@@ -76,6 +80,7 @@ describe('addresses not set follow the API address', () => {
         IMAGE_URL: 'https://api.example.test/storage',
         DYNAMIC_LINK_DOMAIN: 'https://api.example.test/link',
         MAPS_URL: 'https://api.example.test/maps',
+        MAPS_TILE_URL: 'https://api.example.test/maps/tiles/{z}/{x}/{y}.png',
       },
     ],
     [
@@ -87,6 +92,7 @@ describe('addresses not set follow the API address', () => {
         EXPO_PUBLIC_IMAGE_URL: 'https://img.example.test/',
         EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'https://go.example.test',
         EXPO_PUBLIC_MAPS_URL: '  ',
+        EXPO_PUBLIC_MAPS_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
       },
       {
         URL: 'https://api.example.test',
@@ -95,6 +101,20 @@ describe('addresses not set follow the API address', () => {
         IMAGE_URL: 'https://img.example.test',
         DYNAMIC_LINK_DOMAIN: 'https://go.example.test',
         MAPS_URL: 'https://api.example.test/maps',
+        MAPS_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
+      },
+    ],
+    [
+      'the maps address set: the tiles follow it unless set themselves',
+      { EXPO_PUBLIC_MAPS_URL: 'https://maps.example.test/' },
+      {
+        URL: 'http://127.0.0.1:8080',
+        URL_WEB: 'http://127.0.0.1:8080/web',
+        CREDIT_WEBVIEW: 'http://127.0.0.1:8080/web/credit-card/confirm-order',
+        IMAGE_URL: 'http://127.0.0.1:8080/storage',
+        DYNAMIC_LINK_DOMAIN: 'http://127.0.0.1:8080/link',
+        MAPS_URL: 'https://maps.example.test',
+        MAPS_TILE_URL: 'https://maps.example.test/tiles/{z}/{x}/{y}.png',
       },
     ],
   ])('%s', (_case, env, expected) => {

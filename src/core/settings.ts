@@ -44,5 +44,11 @@ export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'local
 /** Base address of the maps, place-search and geocoding services. */
 export const MAPS_URL = setting(process.env.EXPO_PUBLIC_MAPS_URL, `${URL}/maps`);
 
+/** Address of the web map's picture tiles, with {z}, {x} and {y} in the usual tile scheme. */
+export const MAPS_TILE_URL = setting(
+  process.env.EXPO_PUBLIC_MAPS_TILE_URL,
+  `${MAPS_URL}/tiles/{z}/{x}/{y}.png`,
+);
+
 /** The card gateway's placeholder token that orders without a card carry. */
 export const XENDIT_TOKEN = setting(process.env.EXPO_PUBLIC_XENDIT_TOKEN, 'abnyovhzacrnw');

@@ -156,7 +156,7 @@ describe('regions and the address book', () => {
 });
 
 describe('maps stand-in', () => {
-  const { app, call } = testServer();
+  const { app } = testServer();
   afterAll(() => app.close());
   const KEY = 'local-maps-key';
   const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
@@ -195,21 +195,5 @@ describe('maps stand-in', () => {
       'Monumen Nasional',
       'Stasiun Gambir',
     ]);
-  });
-
-  test('the map picture is a PNG of the asked size; oversized asks are refused', async () => {
-    const ok = await app.inject({
-      method: 'GET',
-      url: `/maps/api/staticmap?center=-6.1754,106.8272&span=0.015,0.0121&size=120x90&key=${KEY}`,
-    });
-    expect(ok.headers['content-type']).toBe('image/png');
-    expect(ok.rawPayload.readUInt32BE(16)).toBe(120);
-    expect(ok.rawPayload.readUInt32BE(20)).toBe(90);
-    const big = await app.inject({
-      method: 'GET',
-      url: `/maps/api/staticmap?center=-6.1,106.8&size=5000x5000&key=${KEY}`,
-    });
-    expect(big.statusCode).toBe(400);
-    expect(call).toBeDefined();
   });
 });

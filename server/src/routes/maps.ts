@@ -3,11 +3,11 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { regionPath, type RegionPath } from '../db/55-regions';
-import { Canvas } from '../png';
+import { drawTile, isTile, TileCache } from '../tiles';
 
 /**
  * The maps web services the address picker calls, answered from the gazetteer: place
- * suggestions, place details, nearby buildings, reverse geocoding and a drawn map picture.
+ * suggestions, place details, nearby buildings, reverse geocoding and drawn map tiles.
  * They are an outside service: no public token, but the maps key (MAPS_API_KEY, the app's
  * default "local-maps-key") must come with every request.
  */
@@ -116,90 +116,6 @@ const words = (s: string) =>
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
 
-// ---------------------------------------------------------------------------------------
-// the drawn map
-
-/** A stable pseudo-random number in [0, 1) for a grid cell. */
-function cellNoise(i: number, j: number, salt: number): number {
-  let h = (Math.imul(i, 73856093) ^ Math.imul(j, 19349663) ^ Math.imul(salt, 83492791)) >>> 0;
-  h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
-  return (h ^ (h >>> 16)) / 4294967296;
-}
-
-const LAND = [242, 239, 233];
-const PARK = [205, 230, 192];
-const WATER = [170, 211, 223];
-const BUILDING = [221, 216, 207];
-const MINOR = [255, 255, 255];
-const MAJOR = [255, 224, 138];
-const MAJOR_EDGE = [232, 190, 90];
-const PLACE = [201, 160, 140];
-
-export const MAX_MAP_SIDE = 640;
-
-/**
- * Draws the area around a point: streets on a grid fixed to the earth (so neighbouring
- * pictures fit together), parks, water, building blocks and the gazetteer's places.
- */
-export function drawMap(
-  db: Db,
-  center: { lat: number; lng: number },
-  span: { lat: number; lng: number },
-  width: number,
-  height: number,
-): Buffer {
-  const c = new Canvas(width, height);
-  const minor = 0.0015;
-  const major = 0.006;
-  const pxPerLat = height / span.lat;
-  const pxPerLng = width / span.lng;
-  const top = center.lat + span.lat / 2;
-  const left = center.lng - span.lng / 2;
-  const places = placesNear(db, center.lat, center.lng, 30);
-
-  const dist = (v: number, step: number) => {
-    const f = (((v / step) % 1) + 1) % 1;
-    return Math.min(f, 1 - f) * step;
-  };
-
-  for (let y = 0; y < height; y++) {
-    const lat = top - (y + 0.5) / pxPerLat;
-    for (let x = 0; x < width; x++) {
-      const lng = left + (x + 0.5) / pxPerLng;
-      const ci = Math.floor(lat / minor);
-      const cj = Math.floor(lng / minor);
-      const big = cellNoise(Math.floor(lat / major), Math.floor(lng / major), 1);
-      let rgb = LAND;
-      if (big < 0.03) rgb = WATER;
-      else if (big < 0.13) rgb = PARK;
-      else {
-        const inLat = dist(lat, minor) * pxPerLat;
-        const inLng = dist(lng, minor) * pxPerLng;
-        if (cellNoise(ci, cj, 2) < 0.55 && inLat > 4 && inLng > 4) rgb = BUILDING;
-      }
-      const majLat = dist(lat, major) * pxPerLat;
-      const majLng = dist(lng, major) * pxPerLng;
-      const minLat = dist(lat, minor) * pxPerLat;
-      const minLng = dist(lng, minor) * pxPerLng;
-      if (rgb !== WATER && (minLat < 1.5 || minLng < 1.5)) rgb = MINOR;
-      if (majLat < 3.5 || majLng < 3.5) rgb = majLat < 2.5 || majLng < 2.5 ? MAJOR : MAJOR_EDGE;
-      for (const p of places) {
-        const dy = (p.lat - lat) * pxPerLat;
-        const dx = (p.lng - lng) * pxPerLng;
-        if (Math.abs(dx) < 7 && Math.abs(dy) < 7) rgb = PLACE;
-      }
-      const i = (y * width + x) * 4;
-      c.data[i] = rgb[0];
-      c.data[i + 1] = rgb[1];
-      c.data[i + 2] = rgb[2];
-      c.data[i + 3] = 255;
-    }
-  }
-  return c.png();
-}
-
-// ---------------------------------------------------------------------------------------
-
 const maps: RouteModule = (app, ctx) => {
   const outside = { config: { public: true } };
 
@@ -299,29 +215,19 @@ const maps: RouteModule = (app, ctx) => {
     };
   });
 
-  app.get('/maps/api/staticmap', outside, async (req, reply) => {
-    const q = req.query as { key?: string; center?: string; span?: string; size?: string };
+  const tiles = new TileCache();
+
+  app.get('/maps/tiles/:z/:x/:file', outside, async (req, reply) => {
+    const q = req.query as { key?: string };
     if (q.key !== MAPS_KEY) return reply.code(403).send('The provided API key is invalid.');
-    const center = parsePoint(q.center);
-    const [spanLat, spanLng] = String(q.span ?? '0.015,0.0121')
-      .split(',')
-      .map(Number);
-    const [w, h] = String(q.size ?? '400x300')
-      .split('x')
-      .map((n) => Number.parseInt(n, 10));
-    const valid =
-      center &&
-      spanLat > 0 &&
-      spanLat <= 1 &&
-      spanLng > 0 &&
-      spanLng <= 1 &&
-      w > 0 &&
-      h > 0 &&
-      w <= MAX_MAP_SIDE &&
-      h <= MAX_MAP_SIDE;
-    if (!valid) return reply.code(400).send('Invalid map request');
-    const png = drawMap(ctx.db(), center, { lat: spanLat, lng: spanLng }, w, h);
-    return reply.header('Cache-Control', 'public, max-age=3600').type('image/png').send(png);
+    const { z, x, file } = req.params as { z: string; x: string; file: string };
+    const y = /^(\d+)\.png$/.exec(file)?.[1];
+    const [zoom, column, row] = [z, x, y ?? ''].map((n) => (/^\d+$/.test(n) ? Number(n) : NaN));
+    if (!isTile(zoom, column, row)) return reply.code(404).send('No such tile');
+    const png = tiles.tile(`${zoom}/${column}/${row}`, () =>
+      drawTile(zoom, column, row, allPlaces(ctx.db())),
+    );
+    return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
   });
 };
 
