@@ -1,9 +1,10 @@
-import { OwnMap } from './OwnMap';
+import { lazy } from 'react';
+
 import { mapsService } from './service';
 import type { MapsAdapter } from './types';
 
-/** The web's map: the maps service's picture of the area with a draggable marker. */
-const maps: MapsAdapter = { ...mapsService, MapView: OwnMap };
+/** The browser's map: a Leaflet map of the maps service's tiles, loaded when first shown. */
+const maps: MapsAdapter = { ...mapsService, MapView: lazy(() => import('./WebMap')) };
 
 export type * from './types';
 export default maps;

@@ -1,9 +1,10 @@
-import { MAPS_API_KEY, MAPS_URL } from '../../core/settings';
+import { MAPS_API_KEY, MAPS_TILE_URL, MAPS_URL } from '../../core/settings';
 import type { GeocodeResult, LatLng, MapsService, NearbyPlace, PlaceSuggestion } from './types';
 
 /**
  * The maps web services, reached at MAPS_URL with the key MAPS_API_KEY: the paths and answers
  * of the usual place-search and geocoding interface, which the local stand-in also answers.
+ * The map's tiles come from MAPS_TILE_URL with the same key.
  * The key is part of the app, so it must be restricted to the app (and, on the web, to the
  * site) where the maps provider issues it.
  */
@@ -77,21 +78,8 @@ export const mapsService: MapsService = {
   },
 };
 
-/** The largest side the map picture service draws. */
-export const MAX_PICTURE_SIDE = 640;
-
-/** The address of the map picture of an area, at most 640 points on its longer side. */
-export function mapPictureUrl(
-  center: LatLng,
-  latitudeDelta: number,
-  longitudeDelta: number,
-  width: number,
-  height: number,
-): string {
-  const shrink = Math.min(1, MAX_PICTURE_SIDE / Math.max(width, height, 1));
-  return serviceUrl('/api/staticmap', {
-    center: pair(center),
-    span: `${latitudeDelta},${longitudeDelta}`,
-    size: `${Math.max(1, Math.round(width * shrink))}x${Math.max(1, Math.round(height * shrink))}`,
-  });
+/** The address of the map's tiles with the key, {z}, {x} and {y} left for the map to fill. */
+export function tileUrl(): string {
+  const joiner = MAPS_TILE_URL.includes('?') ? '&' : '?';
+  return `${MAPS_TILE_URL}${joiner}key=${encodeURIComponent(MAPS_API_KEY)}`;
 }

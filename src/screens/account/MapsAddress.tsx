@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -298,17 +298,20 @@ export function MapsAddress({ isUpdate = false, id }: MapsAddressProps) {
       <View style={styles.mapArea}>
         {isMapShown && point ? (
           <>
-            <maps.MapView
-              testID="address-map"
-              style={StyleSheet.absoluteFill}
-              center={point}
-              latitudeDelta={LATITUDE_DELTA}
-              longitudeDelta={LONGITUDE_DELTA}
-              userLocation={deviceFix}
-              overlay={overlay}
-              overlayStyle={{ strokeColor: 'red', fillColor: 'green', strokeWidth: 2 }}
-              onMarkerDragEnd={(p) => moveTo({ latitude: p.latitude, longitude: p.longitude }, p)}
-            />
+            {/* the map's code is loaded the first time a map is shown */}
+            <Suspense fallback={<View testID="map-loading" style={StyleSheet.absoluteFill} />}>
+              <maps.MapView
+                testID="address-map"
+                style={StyleSheet.absoluteFill}
+                center={point}
+                latitudeDelta={LATITUDE_DELTA}
+                longitudeDelta={LONGITUDE_DELTA}
+                userLocation={deviceFix}
+                overlay={overlay}
+                overlayStyle={{ strokeColor: 'red', fillColor: 'green', strokeWidth: 2 }}
+                onMarkerDragEnd={(p) => moveTo({ latitude: p.latitude, longitude: p.longitude }, p)}
+              />
+            </Suspense>
             <Text style={styles.caption}>*Tahan point merah untuk memindahkan</Text>
             <View style={styles.searchBox}>
               <TextInput
