@@ -50,7 +50,9 @@ export default function WebMap({
     const element = host.current as unknown as HTMLElement;
     const here = L.latLng(latitude, longitude);
     const map = L.map(element, { zoomControl: false, attributionControl: false });
-    L.control.zoom({ position: 'bottomright' }).addTo(map);
+    const zoom = L.control.zoom({ position: 'bottomright' }).addTo(map);
+    // clear of the caption along the map's bottom edge
+    zoom.getContainer()?.style.setProperty('margin-bottom', '28px');
     L.tileLayer(tileUrl(), { maxZoom: MAX_ZOOM, tileSize: 256 }).addTo(map);
     const span = L.latLngBounds(
       [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
