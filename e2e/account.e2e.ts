@@ -28,7 +28,6 @@ describe('account', () => {
   const page = () => app.page;
   const tab = (name: string) => page().getByRole('tab', { name, exact: true });
   const button = (name: string) => page().getByRole('button', { name, exact: true }).last();
-  const text = (t: string) => page().getByText(t, { exact: true }).last();
   const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
 
   /** Opens the account menu from the Akun tab, through the settings. */
@@ -42,7 +41,19 @@ describe('account', () => {
   async function pickRegion(label: string, entry: string) {
     // the field shows its label twice while nothing is chosen: the caption and the hint
     await page().getByText(label, { exact: true }).last().click();
-    await text(entry).click();
+    // the home screen behind the sheet shows the same names (the shops' cities): tap the one on top
+    const shown = await eventually(async () => {
+      for (const candidate of await page().getByText(entry, { exact: true }).all()) {
+        const onTop = await candidate.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return r.width > 0 && hit !== null && el.contains(hit);
+        });
+        if (onTop) return candidate;
+      }
+      return undefined;
+    });
+    await shown.click();
     await button('Pilih').click();
     await eventually(async () => (await page().getByText(entry, { exact: true }).count()) > 0);
   }
