@@ -47,9 +47,11 @@ export function isTile(z: number, x: number, y: number): boolean {
 
 /** A stable pseudo-random number in [0, 1) for a grid cell. */
 function cellNoise(i: number, j: number, salt: number): number {
-  let h = (Math.imul(i, 73856093) ^ Math.imul(j, 19349663) ^ Math.imul(salt, 83492791)) >>> 0;
-  h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
-  return (h ^ (h >>> 16)) / 4294967296;
+  let h = Math.imul(i, 73856093) ^ Math.imul(j, 19349663) ^ Math.imul(salt, 83492791);
+  // a full mix, so that neighbouring cells do not come out alike
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
 const LAND = [242, 239, 233];
@@ -64,7 +66,9 @@ const PLACE = [201, 160, 140];
 /** Street spacing in degrees; a kind of street is drawn once its blocks are this many points. */
 const MINOR_STEP = 0.0015;
 const MAJOR_STEP = 0.006;
-const SHOWN_FROM = 10;
+const STREETS_FROM = 30;
+/** Parks and water are drawn once their cells are this many points. */
+const AREAS_FROM = 4;
 
 /** Distance of v to the nearest multiple of step, in the step's unit. */
 const gridDistance = (v: number, step: number) => {
@@ -80,8 +84,9 @@ export function drawTile(z: number, x: number, y: number, places: TilePoint[]): 
   const b = tileBounds(z, x, y);
   // points per degree of latitude, taken at the tile's middle (close enough inside one tile)
   const pxPerLat = TILE_SIZE / (b.north - b.south);
-  const showMinor = MINOR_STEP * pxPerLng >= SHOWN_FROM;
-  const showMajor = MAJOR_STEP * pxPerLng >= SHOWN_FROM;
+  const showAreas = MAJOR_STEP * pxPerLng >= AREAS_FROM;
+  const showMajor = MAJOR_STEP * pxPerLng >= STREETS_FROM;
+  const showMinor = MINOR_STEP * pxPerLng >= STREETS_FROM;
   const dotRadius = showMinor ? 7 : 3;
   const margin = (dotRadius + 1) / pxPerLng;
   const dots = places.filter(
@@ -98,7 +103,7 @@ export function drawTile(z: number, x: number, y: number, places: TilePoint[]): 
     for (let px = 0; px < TILE_SIZE; px++) {
       const lng = lngAt(x * TILE_SIZE + px + 0.5, world);
       let rgb = LAND;
-      if (showMajor) {
+      if (showAreas) {
         const big = cellNoise(Math.floor(lat / MAJOR_STEP), Math.floor(lng / MAJOR_STEP), 1);
         if (big < 0.03) rgb = WATER;
         else if (big < 0.13) rgb = PARK;
@@ -113,6 +118,8 @@ export function drawTile(z: number, x: number, y: number, places: TilePoint[]): 
           const minLng = gridDistance(lng, MINOR_STEP) * pxPerLng;
           if (minLat < 1.5 || minLng < 1.5) rgb = MINOR;
         }
+      }
+      if (showMajor) {
         const majLat = gridDistance(lat, MAJOR_STEP) * pxPerLat;
         const majLng = gridDistance(lng, MAJOR_STEP) * pxPerLng;
         if (majLat < 3.5 || majLng < 3.5) rgb = majLat < 2.5 || majLng < 2.5 ? MAJOR : MAJOR_EDGE;
