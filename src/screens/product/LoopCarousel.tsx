@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,7 +17,7 @@ export type LoopCarouselProps<T> = {
   /** one item per page, as wide as the page */
   width: number;
   renderItem: (item: T, index: number) => ReactElement;
-  /** the position of the item the carousel came to rest on */
+  /** the position of the item in view, told as soon as a swipe brings another one in */
   onRest?: (index: number) => void;
   /** the item it opens on */
   initialIndex?: number;
@@ -46,20 +46,62 @@ export function LoopCarousel<T>({
   }, [data, looping, n]);
   const shift = looping ? 1 : 0;
 
-  const settle = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (looping && page === 0) {
-        ref.current?.scrollToOffset({ offset: n * width, animated: false });
-        onRest?.(n - 1);
-      } else if (looping && page === n + 1) {
-        ref.current?.scrollToOffset({ offset: width, animated: false });
-        onRest?.(0);
-      } else {
-        onRest?.(Math.min(n - 1, Math.max(0, page - shift)));
-      }
+  // the item last told to the owner, and the wait for the list to come to rest
+  const told = useRef(-1);
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (idle.current) clearTimeout(idle.current);
     },
-    [looping, n, onRest, shift, width],
+    [],
+  );
+
+  const tell = useCallback(
+    (index: number) => {
+      if (index === told.current) return;
+      told.current = index;
+      onRest?.(index);
+    },
+    [onRest],
+  );
+
+  /** The item a page shows: the copies stand for the items they copy. */
+  const itemOf = useCallback(
+    (page: number) => {
+      if (!looping) return Math.min(n - 1, Math.max(0, page));
+      if (page <= 0) return n - 1;
+      if (page >= n + 1) return 0;
+      return page - 1;
+    },
+    [looping, n],
+  );
+
+  // at rest on a copy, the list jumps to the item it copies so that the loop goes on
+  const settle = useCallback(
+    (x: number) => {
+      if (idle.current) clearTimeout(idle.current);
+      idle.current = null;
+      const page = Math.round(x / width);
+      if (looping && page === 0)
+        ref.current?.scrollToOffset({ offset: n * width, animated: false });
+      else if (looping && page === n + 1)
+        ref.current?.scrollToOffset({ offset: width, animated: false });
+      tell(itemOf(page));
+    },
+    [itemOf, looping, n, tell, width],
+  );
+
+  // the web sends no event when a swipe comes to rest: every scroll tells the item in view,
+  // and a short quiet spell on a whole page counts as rest
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      tell(itemOf(Math.round(x / width)));
+      if (idle.current) clearTimeout(idle.current);
+      idle.current =
+        Math.abs(x - Math.round(x / width) * width) < 1 ? setTimeout(() => settle(x), 150) : null;
+    },
+    [itemOf, settle, tell, width],
   );
 
   if (n === 0) return null;
@@ -76,7 +118,9 @@ export function LoopCarousel<T>({
       getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
       initialNumToRender={3}
       windowSize={3}
-      onMomentumScrollEnd={settle}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
       renderItem={({ item }) => <View style={{ width }}>{renderItem(item.item, item.index)}</View>}
     />
   );
@@ -107,7 +151,7 @@ export function Dots({ count, active, style, onPress, small }: DotsProps) {
             styles.dot,
             i === active
               ? { backgroundColor: color.primary }
-              : [{ backgroundColor: color.g300 }, small ? styles.smallDot : null],
+              : [{ backgroundColor: color.g500 }, small ? styles.smallDot : null],
           ]}
         />
       ))}
