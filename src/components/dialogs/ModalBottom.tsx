@@ -55,7 +55,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { backgroundColor: '#fff' },
-  title: { fontWeight: 'bold', fontSize: 18, color: color.g800 },
+  title: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 18,
+    color: color.g800,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
 });
 
 export default ModalBottom;

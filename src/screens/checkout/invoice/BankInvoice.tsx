@@ -16,6 +16,8 @@ export function BankInvoice({ route }: Props) {
   const toTop = usePopToTop();
   // a channel that is paid outside the app still waits for its money
   const waiting = isAwaitingPayment([{ method_code: method.pmethod_code }]);
+  const bill =
+    data.billNumber === undefined || data.billNumber === null ? '' : String(data.billNumber);
   return (
     <InvoiceFrame
       timeLabel="Waktu Transaksi"
@@ -26,12 +28,9 @@ export function BankInvoice({ route }: Props) {
     >
       <MethodRow name={method.pmethod_identifier} logo={method.pmethod_img_url} />
       <Line />
-      {data.atasnama !== '' ? (
-        <CopyRow
-          label="No. Rek / Atas Nama "
-          value={String(data.billNumber ?? '')}
-          copy={String(data.billNumber ?? '')}
-        />
+      {/* a balance has no account number: nothing to show or copy */}
+      {data.atasnama !== '' && bill !== '' ? (
+        <CopyRow label="No. Rek / Atas Nama " value={bill} copy={bill} />
       ) : null}
       <CopyRow
         label="Total Pembayaran"

@@ -6,6 +6,7 @@ import { ButtonText } from '../../../components/buttons/ButtonText';
 import { Divider } from '../../../components/layout/Divider';
 import { color, style as theme } from '../../../components/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
+import { imgUrl } from '../../../core/links';
 import { useAppSelector } from '../../../core/store';
 import { isRouteName } from '../../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../../navigation/types';
@@ -61,11 +62,24 @@ export function CopyRow({
   );
 }
 
+/** A logo's address: a bare path such as "payments/bca.png" lies on the image storage. */
+export function logoSource(logo: string) {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(logo) || logo.startsWith('//')) return { uri: logo };
+  return imgUrl(logo.replace(/^\/+/, ''));
+}
+
 export function MethodRow({ name, logo }: { name?: string; logo?: string }) {
   return (
     <View style={styles.methodRow}>
       <Text style={styles.bold}>{name}</Text>
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+      {logo ? (
+        <Image
+          testID="method-logo"
+          source={logoSource(logo)}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      ) : null}
     </View>
   );
 }
@@ -161,7 +175,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   flex: { flex: 1 },
   status: { flexDirection: 'row', padding: 16 },
-  statusRight: { alignItems: 'flex-end' },
+  statusRight: { alignItems: 'flex-end', marginLeft: 12, flexShrink: 1 },
   label: { fontFamily: 'Poppins-Regular', fontSize: 12, color: color.g600 },
   value: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: color.g800 },
   bold: { fontFamily: 'Poppins-Bold', color: color.g800 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import 'moment/locale/id';
 
+import { IMAGE_URL } from '../../../core/settings';
 import { type Answer, fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import { BankInvoice } from './BankInvoice';
@@ -50,6 +51,24 @@ describe('split invoice status', () => {
     };
     show(<InvoiceMultyPayment route={{ params: { data, tittle } }} />);
     expect(status()).toHaveTextContent(text);
+    await screen.findByText('Lihat Cara Pembayaran ');
+  });
+
+  test('method logos given as bare paths come from the image storage', async () => {
+    const data = {
+      order_id: 'SRV1',
+      usedPaymentMethod: [
+        ['SORVAPAY', 'payments/sorvapay.png'],
+        ['VABCA', '/payments/bca.png'],
+        ['OVO', 'https://cdn.test/ovo.png'],
+      ].map(([c, image]) => ({ method_code: c, method_identifier: c, method_image: image })),
+    };
+    show(<InvoiceMultyPayment route={{ params: { data } }} />);
+    expect(screen.getAllByTestId('method-logo').map((l) => l.props.source)).toEqual([
+      { uri: `${IMAGE_URL}/assets/images/payments/sorvapay.png` },
+      { uri: `${IMAGE_URL}/assets/images/payments/bca.png` },
+      { uri: 'https://cdn.test/ovo.png' },
+    ]);
     await screen.findByText('Lihat Cara Pembayaran ');
   });
 
@@ -119,20 +138,24 @@ describe('single invoices', () => {
   });
 
   test.each([
-    ['an empty holder hides the number row', '', false],
-    ['an absent holder keeps it', undefined, true],
-  ])('BankInvoice: %s', async (_n, atasnama, shown) => {
+    ['an empty holder hides the number row', '', '777', false],
+    ['an absent holder keeps it', undefined, '777', true],
+    ['a balance without a number leaves it out', undefined, undefined, false],
+    ['an empty number leaves it out', 'Toko', '', false],
+  ])('BankInvoice: %s', async (_n, atasnama, billNumber, shown) => {
     show(
       <BankInvoice
         route={{
           params: {
             paymentMethod: { pmethod_code: 'SORVAPAY', pmethod_identifier: 'Saldo Sorvana' },
-            data: { order_id: 'S', billNumber: '777', atasnama, totalAmount: 1000 },
+            data: { order_id: 'S', billNumber, atasnama, totalAmount: 1000 },
           },
         }}
       />,
     );
     expect(screen.queryByText('No. Rek / Atas Nama ') !== null).toBe(shown);
+    // only the amount's "Salin" is left when there is no number to copy
+    expect(screen.getAllByText('Salin')).toHaveLength(shown ? 2 : 1);
     expect(status()).toHaveTextContent('Transaksi Berhasil');
     await screen.findByText('Lihat Cara Pembayaran ');
   });
