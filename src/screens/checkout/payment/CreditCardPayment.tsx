@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../components/dialogs/Loading';
 import { CREDIT_WEBVIEW, URL, URL_WEB } from '../../../core/appConfig';
+import { useAppDispatch } from '../../../core/store';
 import type { AppStackNavigation, CreditCardPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import WebView from '../../../platform/webview';
@@ -11,6 +12,7 @@ import type { WebViewNavigation } from '../../../platform/webview/types';
 import { originOf } from '../../../platform/webview/messages';
 import { payV2, statusPaymentRequest, type CardPaymentResult } from './paymentApi';
 import { cardPageAmount, parseCardMessage } from './paymentMoney';
+import { refreshCartAfterOrder } from './orderEvents';
 import { danaSignals, hostOf, isOnHost, VIEWPORT_SCRIPT, type DanaSignal } from './webPaymentRules';
 
 type Props = { route: { params?: CreditCardPaymentParams } };
@@ -32,6 +34,7 @@ export function CreditCardPayment({ route }: Props) {
   const p = route.params ?? {};
   const method = p.payment_method ?? '';
   const navigation = useNavigation<AppStackNavigation>();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const [fits, setFits] = useState(false);
   const [result, setResult] = useState<CardPaymentResult>({});
@@ -68,6 +71,7 @@ export function CreditCardPayment({ route }: Props) {
       const answer = await payV2(method, p.cartList, token, card);
       const r = answer.data.result ?? {};
       placed.current = true;
+      refreshCartAfterOrder(dispatch);
       orderId.current = r.order_id ?? '';
       if (method === 'OVO' || method === 'LINKAJA') setResult(r);
       else receipt('CreditCardInvoice', r);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { HeaderBack } from '../../../components/headers/HeaderBack';
 import { PinModal } from '../../../components/pin/PinModal';
 import { fakeHttp, ok, refused, renderWithProviders } from '../../../test-utils';
 import { MultyPayment } from './MultyPayment';
@@ -38,6 +39,8 @@ const list = () => [
 ];
 
 let net = 120000;
+// what the cart holds on the server; the order empties it
+let cartOnServer: unknown = {};
 let orderAnswer = ok({ order_id: 'SRV1' });
 const http = fakeHttp(
   {
@@ -45,6 +48,7 @@ const http = fakeHttp(
     '/checkout/check_order': () =>
       ok(undefined, { TotalOrder: { total_price: net, nettotal_price: net } }),
     '/checkout/multipayment': () => orderAnswer,
+    '/cart/detail': () => ok(cartOnServer),
   },
   { otherwise: ok([]) },
 );
@@ -124,6 +128,30 @@ test('wallet plus a transfer: PIN, one order with the wallet part, then the spli
   });
   expect(orderBody()[0].xendit_token).toBe('abnyovhzacrnw');
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultyPaymentInvoice'));
+});
+
+test('the header badge drops to the shops left once an order empties the cart', async () => {
+  const twoShops = { shop: [{ shop_id: 1 }, { shop_id: 2 }] };
+  cartOnServer = twoShops;
+  const Checkout = () => (
+    <>
+      <HeaderBack />
+      <MultyPayment route={{ params }} />
+    </>
+  );
+  renderWithProviders(Checkout, {
+    route: 'MultyPayment',
+    state: { user: { token: 't', data: { pin: '1' }, DANA: {} }, cart: { cart: twoShops } },
+    screens: { VAInvoice: () => <HeaderBack /> },
+  });
+  expect(screen.getByTestId('header-cart-count')).toHaveTextContent('2');
+  await chooseOther('VABCA');
+  fireEvent.press(screen.getByText('Bayar'));
+  cartOnServer = {};
+  pressAlertButton('Lanjutkan');
+  await waitFor(() => expect(orderBody()).toHaveLength(1));
+  // the invoice's header shows the emptied cart
+  await waitFor(() => expect(screen.getByTestId('header-cart-count')).toHaveTextContent('0'));
 });
 
 test('a coupon that lowers the total brings the wallet amount down before the order goes out', async () => {

@@ -17,7 +17,7 @@ import { replace } from '../../../navigation/NavigationService';
 import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
-import { reportOrderPlaced } from './orderEvents';
+import { refreshCartAfterOrder, reportOrderPlaced } from './orderEvents';
 import {
   checkPinRequest,
   getMethodList,
@@ -251,6 +251,7 @@ export function MultyPayment({ route }: Props) {
       busy.current = false;
       setLoading(false);
       reportOrderPlaced(totals.nettotal_price);
+      refreshCartAfterOrder(dispatch);
       const result = answer.data.result ?? null;
       if (chosen.length === 1 && chosen[0].pmethod_code === 'DANA' && !result) {
         return alert.alert('', FAILED);

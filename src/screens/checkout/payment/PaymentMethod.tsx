@@ -11,6 +11,7 @@ import { Divider } from '../../../components/layout/Divider';
 import { PinModal } from '../../../components/pin/PinModal';
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
+import { useAppDispatch } from '../../../core/store';
 import { replace } from '../../../navigation/NavigationService';
 import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
@@ -35,6 +36,7 @@ import {
   type SelectedMethod,
   type TotalOrder,
 } from './paymentMoney';
+import { refreshCartAfterOrder } from './orderEvents';
 import { PromoModal } from './PromoModal';
 import { SelectBank2 } from './SelectBank2';
 
@@ -50,6 +52,7 @@ export function PaymentMethod({ route }: Props) {
     [params.cartList],
   );
   const navigation = useNavigation<AppStackNavigation>();
+  const dispatch = useAppDispatch();
   const [listMethod, setListMethod] = useState<PaymentGroup[]>([]);
   const [selectedMethod, setSelectedMethod] = useState<PaymentMethodItem>({});
   const [totalOrder, setTotalOrder] = useState<TotalOrder>(params.totalOrder ?? {});
@@ -127,6 +130,7 @@ export function PaymentMethod({ route }: Props) {
       : { pmethod_code: code, amount: m.saldo };
     try {
       const answer = await placeMultipayment([entry], cartList);
+      refreshCartAfterOrder(dispatch);
       const result = answer.data.result ?? null;
       const data = { paymentMethod: m, data: result ?? undefined };
       if (code === 'DANA') {

@@ -1,4 +1,6 @@
+import { getCart } from '../../../core/actions';
 import { logAdsEvent, logAdsPuchase } from '../../../core/appConfig';
+import type { AppDispatch } from '../../../core/store';
 import { isAndroid } from '../../../platform/system';
 import type { Num } from './paymentMoney';
 
@@ -12,4 +14,10 @@ export function reportOrderPlaced(net: Num): void {
     fb_content_type: 'product',
     price: n,
   });
+}
+
+/** The ordered lines have left the cart: the cart is loaded again so that every badge follows. */
+export function refreshCartAfterOrder(dispatch: AppDispatch): void {
+  // a store without the promise middleware hands the action back unchanged
+  void Promise.resolve(dispatch(getCart())).catch(() => undefined);
 }
