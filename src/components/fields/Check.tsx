@@ -25,6 +25,8 @@ export function Check({ label, data, selected, onSelect }: CheckProps) {
             key={`${row.label}-${i}`}
             accessibilityRole="radio"
             accessibilityState={{ selected: isChosen }}
+            role="radio"
+            aria-checked={isChosen}
             style={styles.row}
             onPress={() => onSelect?.(row.label)}
           >

@@ -18,6 +18,10 @@ export function CheckBox({ checked, text, styleText, onPress, disabled }: CheckB
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      role="checkbox"
+      aria-checked={!!checked}
+      aria-disabled={!!disabled}
+      aria-label={text || undefined}
       disabled={disabled}
       style={styles.row}
       onPress={() => onPress?.()}

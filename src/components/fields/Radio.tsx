@@ -40,6 +40,8 @@ export function Radio({ label, data, selected, onSelect }: RadioProps) {
             key={`${String(key)}-${i}`}
             accessibilityRole="radio"
             accessibilityState={{ selected: isChosen }}
+            role="radio"
+            aria-checked={isChosen}
             style={styles.row}
             onPress={() => onSelect?.(key)}
           >

@@ -35,6 +35,15 @@ describe('HeaderBack', () => {
     expect(screen.getByTestId('header-cart-count')).toHaveTextContent(count);
   });
 
+  test('its icon-only buttons are named for a screen reader', () => {
+    renderWithProviders(<HeaderBack statusShare />, {
+      state: signedIn({ shop: [{ shop_id: 1 }] }),
+    });
+    for (const name of ['Kembali', 'Bagikan', 'Keranjang, 1 toko', 'Menu lainnya']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   test('a guest gets no cart button, no badge and no menu', () => {
     renderWithProviders(<HeaderBack statusShare />, { state: { user: { token: null } } });
     expect(screen.queryByTestId('header-cart')).toBeNull();

@@ -52,7 +52,12 @@ export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackPr
 
   return (
     <View style={[styles.bar, theme.shadow, backBar]}>
-      <Pressable testID="header-back" onPress={() => navigation.goBack()}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        onPress={() => navigation.goBack()}
+      >
         <Ionicons name="chevron-back-outline" size={34} color={color.g800} />
       </Pressable>
       <View style={styles.search}>
@@ -60,6 +65,8 @@ export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackPr
       </View>
       <Pressable
         testID="header-share"
+        accessibilityRole="button"
+        accessibilityLabel="Bagikan"
         style={styles.button}
         disabled={!statusShare}
         onPress={sharePress}
@@ -72,7 +79,13 @@ export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackPr
       </Pressable>
       {isSignedIn ? (
         <>
-          <Pressable testID="header-cart" style={styles.button} onPress={openCart}>
+          <Pressable
+            testID="header-cart"
+            accessibilityRole="button"
+            accessibilityLabel={`Keranjang, ${count} toko`}
+            style={styles.button}
+            onPress={openCart}
+          >
             <View>
               <Icons src={cartIcon} size={28} color={color.g800} onPress={openCart} />
               <View style={styles.badge}>
@@ -80,7 +93,13 @@ export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackPr
               </View>
             </View>
           </Pressable>
-          <Pressable testID="header-menu" style={styles.button} onPress={() => setMenuOpen(true)}>
+          <Pressable
+            testID="header-menu"
+            accessibilityRole="button"
+            accessibilityLabel="Menu lainnya"
+            style={styles.button}
+            onPress={() => setMenuOpen(true)}
+          >
             <Ionicons name="ellipsis-vertical-outline" size={28} color={color.g800} />
           </Pressable>
           <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)}>

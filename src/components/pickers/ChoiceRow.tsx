@@ -10,6 +10,8 @@ export type ChoiceRowProps = {
   /** Drawn at the right end (the filter panel's check mark). */
   right?: ReactNode;
   chosenColor?: string;
+  /** rows of a list that takes several choices tick like check boxes */
+  multiple?: boolean;
 };
 
 /** A full-width row of a picker's list: bold and dark when it is the pending choice. */
@@ -19,11 +21,14 @@ export default function ChoiceRow({
   onPress,
   right,
   chosenColor = color.g900,
+  multiple = false,
 }: ChoiceRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isChosen }}
+      role={multiple ? 'checkbox' : 'radio'}
+      aria-checked={!!isChosen}
       style={styles.row}
       onPress={onPress}
     >

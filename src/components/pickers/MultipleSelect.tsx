@@ -78,6 +78,7 @@ export function MultipleSelect({
             <ChoiceRow
               text={item.label}
               isChosen={pending.some((p) => sameKey(p.value, item.value))}
+              multiple
               onPress={() => toggleRow(item)}
             />
           )}

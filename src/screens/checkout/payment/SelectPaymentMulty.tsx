@@ -152,6 +152,7 @@ export function SelectPaymentMulty({
             </View>
             <Switch
               testID={`switch-${code}`}
+              accessibilityLabel={m.pmethod_identifier ?? code}
               value={!!switches[code as Code]}
               disabled={empty || locked}
               onValueChange={() => toggleSwitch(m)}

@@ -109,6 +109,7 @@ export function SelectCoureer({
           <Text style={styles.insuranceText}>asuransi</Text>
           <Switch
             testID={`insurance-${indeks}`}
+            accessibilityLabel="asuransi"
             value={isInsured}
             onValueChange={toggleInsurance}
             trackColor={{ false: color.g300, true: color.primary }}

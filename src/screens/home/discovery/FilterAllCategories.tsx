@@ -74,6 +74,8 @@ export function FilterAllCategories({
         key={key}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        role="checkbox"
+        aria-checked={ticked}
         style={styles.child}
         onPress={() => tick(item)}
       >

@@ -111,6 +111,8 @@ export function ListAllCity({
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                role="checkbox"
+                aria-checked={ticked}
                 style={styles.row}
                 onPress={() => toggle(item.mastercity_id)}
               >
