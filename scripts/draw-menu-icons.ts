@@ -448,6 +448,68 @@ function draw(tile: Tile): Canvas {
   return c;
 }
 
+// the tiles of the digital-product menu that are not offered yet
+const planeCard = card(0.5);
+const emoneyWallet = wallet(0.52);
+const ppobTiles: Record<string, Tile> = {
+  ic_ppob_pesawat: {
+    color: '#1E88E5',
+    white: [
+      s.polygon([
+        [0.16, 0.5],
+        [0.3, 0.44],
+        [0.84, 0.44],
+        [0.88, 0.5],
+        [0.84, 0.56],
+        [0.3, 0.56],
+      ]),
+      s.polygon([
+        [0.46, 0.45],
+        [0.58, 0.45],
+        [0.42, 0.2],
+        [0.34, 0.2],
+      ]),
+      s.polygon([
+        [0.46, 0.55],
+        [0.58, 0.55],
+        [0.42, 0.8],
+        [0.34, 0.8],
+      ]),
+      s.polygon([
+        [0.2, 0.48],
+        [0.28, 0.48],
+        [0.22, 0.32],
+        [0.16, 0.32],
+      ]),
+    ],
+  },
+  ic_ppob_kereta: {
+    color: '#F4511E',
+    white: [
+      s.rect(0.26, 0.16, 0.74, 0.7, 0.1),
+      s.line(0.34, 0.84, 0.42, 0.72, 0.05),
+      s.line(0.66, 0.84, 0.58, 0.72, 0.05),
+    ],
+    cut: [
+      s.rect(0.33, 0.26, 0.67, 0.46, 0.03),
+      s.circle(0.37, 0.59, 0.04),
+      s.circle(0.63, 0.59, 0.04),
+    ],
+  },
+  ic_ppob_multifinance: {
+    color: '#6D4C41',
+    white: [planeCard.body],
+    cut: [planeCard.stripe, planeCard.chip],
+  },
+  ic_ppob_emoney: {
+    color: '#8E24AA',
+    white: [emoneyWallet.body],
+    cut: [emoneyWallet.clasp],
+    over: [emoneyWallet.dot],
+  },
+};
+for (const [name, tile] of Object.entries(ppobTiles)) save(`icons/${name}.png`, draw(tile));
+
 const AS_WEBP = new Set(['dana_menu']);
 
 for (const [name, tile] of Object.entries(tiles))

@@ -29,6 +29,10 @@ export { SelectSearch } from './pickers/SelectSearch';
 // headers
 export { HeaderBack } from './headers/HeaderBack';
 
+// promotion slides and the digital-product menu
+export { Menu } from './home/Menu';
+export { Slider } from './home/Slider';
+
 // price block
 export { PriceWDisc } from './cards/PriceWDisc';
 
@@ -43,8 +47,10 @@ export { WebScreen } from './web/WebScreen';
 
 // product and shop page blocks
 export { HeaderBackShop } from '../screens/product/HeaderBackShop';
+export { HeaderSearchProduk } from '../screens/product/HeaderSearchProduk';
 export { ProductDescription } from '../screens/product/ProductDescription';
 export { ProductInformation } from '../screens/product/ProductInformation';
+export { ProductListVerticalToko } from '../screens/product/ProductListVerticalToko';
 export { ProductSlider } from '../screens/product/ProductSlider';
 export { ShopInformation } from '../screens/product/ShopInformation';
 export { ShopInformationProduct } from '../screens/product/ShopInformationProduct';
@@ -71,7 +77,7 @@ export {
   PaymentIntructionNew,
 } from '../screens/checkout/guide/PaymentIntruction';
 export { PromoModal } from '../screens/checkout/payment/PromoModal';
-export { SelectBank2 } from '../screens/checkout/payment/SelectBank2';
+export { SelectBank2, SelectPayment } from '../screens/checkout/payment/SelectBank2';
 export { SelectPaymentMulty } from '../screens/checkout/payment/SelectPaymentMulty';
 
 // home

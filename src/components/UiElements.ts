@@ -49,6 +49,9 @@ export { StoreCard } from './cards/StoreCard';
 // cart
 export { TipTjv } from '../screens/checkout/cart/TipTjv';
 
+// payment steps of a bank
+export { PaymentStep } from '../screens/checkout/guide/PaymentStep';
+
 // payment method groups
 export { PaymentContainer } from '../screens/checkout/payment/PaymentContainer';
 export { PaymentMultyContainer } from '../screens/checkout/payment/PaymentMultyContainer';

@@ -43,6 +43,7 @@ const UI_ELEMENTS = [
   'PaymentContainer',
   'PaymentMultyContainer',
   'TipTjv',
+  'PaymentStep',
 ];
 
 const COMMON_COMPONENTS = [
@@ -110,6 +111,11 @@ const COMMON_COMPONENTS = [
   'TopUpList',
   'WonduOtp',
   'DonasiDenom',
+  'HeaderSearchProduk',
+  'ProductListVerticalToko',
+  'SelectPayment',
+  'Slider',
+  'Menu',
 ];
 
 /**
@@ -144,8 +150,8 @@ const isComponent = (value: unknown) =>
 
 describe.each([
   // catalogue, its names, how many, the most that may still be missing
-  ['UiElements', UiElements as Record<string, unknown>, UI_ELEMENTS, 37, 0],
-  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 64, 16],
+  ['UiElements', UiElements as Record<string, unknown>, UI_ELEMENTS, 38, 0],
+  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 69, 16],
 ] as const)('%s', (name, catalogue, expected, total, mostMissing) => {
   const missing = STILL_MISSING[name];
   const offered = Object.keys(catalogue).sort();
