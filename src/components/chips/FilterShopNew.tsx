@@ -38,7 +38,8 @@ export function FilterShopNew(props: FilterShopNewProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
+  // fills the height its strip gives it, the text centred like the plain tabs beside it
+  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
   active: { borderBottomWidth: 4, borderBottomColor: color.primary, paddingBottom: 6 },
   inactive: { borderBottomWidth: 0, paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -360,6 +360,8 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
 
   const iconColor = showTab ? color.g600 : '#fff';
   const cardWidth = (width - 35) / 2;
+  // two cards share the row's width in even gaps; a lone last card keeps the left column's place
+  const gap = (width - 2 * cardWidth) / 3;
 
   return (
     <ShopTabsContext.Provider value={tabsState}>
@@ -368,7 +370,7 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
           testID="shop-grid"
           data={datas}
           numColumns={2}
-          columnWrapperStyle={styles.columns}
+          columnWrapperStyle={[styles.columns, { paddingLeft: gap, columnGap: gap }]}
           keyExtractor={(p, i) => `${String(p.selprod_id ?? '')}#${i}`}
           renderItem={({ item }) => (
             <ProductCard
@@ -461,8 +463,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bglight },
   banner: { backgroundColor: color.g700 },
   tint: { backgroundColor: 'rgba(0,0,0,0.3)', paddingTop: 90, paddingBottom: 15 },
-  strip: { height: 50, backgroundColor: '#fff', justifyContent: 'center' },
-  columns: { justifyContent: 'space-evenly', marginVertical: 5 },
+  strip: { minHeight: 50, backgroundColor: '#fff', justifyContent: 'center' },
+  columns: { justifyContent: 'flex-start', marginVertical: 5 },
   more: { flexDirection: 'row', alignSelf: 'flex-start' },
   empty: { height: 400 },
   header: {

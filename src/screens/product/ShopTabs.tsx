@@ -112,6 +112,7 @@ export function ShopTabs({ tabs, activeTab }: ShopTabBarProps) {
         ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.entries}
         onContentSizeChange={() =>
           strip.current?.scrollTo({ x: state.stripIndex * each, animated: false })
         }
@@ -124,6 +125,8 @@ export function ShopTabs({ tabs, activeTab }: ShopTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 1, borderBottomColor: color.g300, backgroundColor: '#fff' },
+  // every entry as high as the highest (the promotion picture), its underline at the bottom
+  entries: { alignItems: 'stretch' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, minHeight: 48 },
   active: { borderBottomWidth: 4, borderBottomColor: color.primary, paddingBottom: 6 },
   text: { color: color.g600 },
