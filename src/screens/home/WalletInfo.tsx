@@ -142,13 +142,13 @@ export function WalletInfo() {
       <View style={styles.rule} />
       {hasCoupons ? (
         <Pressable testID="wallet-coupon" onPress={() => nav.navigate('Coupon')}>
-          <Image source={COUPON} resizeMode="contain" style={styles.coupon} />
+          <Image source={COUPON} resizeMode="cover" style={styles.coupon} />
         </Pressable>
       ) : (
         <Image
           testID="wallet-coupon-disabled"
           source={COUPON_OFF}
-          resizeMode="contain"
+          resizeMode="cover"
           style={styles.coupon}
         />
       )}

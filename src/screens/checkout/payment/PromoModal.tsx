@@ -28,7 +28,7 @@ export type PromoModalProps = {
   cartList?: ShippingListEntry[];
   digiprod?: boolean;
   success: (coupon: Coupon) => void;
-  navigation: Pick<AppStackNavigation, 'navigate'>;
+  navigation: Pick<AppStackNavigation, 'push'>;
 };
 
 const EMPTY = require('../../../assets/icons/kuponhabis.png');
@@ -63,7 +63,7 @@ export function PromoModal({
 
   const detail = (coupon: Coupon, index: number) => {
     toggle();
-    navigation.navigate('DetailCoupon', {
+    navigation.push('DetailCoupon', {
       item: coupon,
       type: coupon.type,
       initialPage: 'cart',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import clipboard from '../../../platform/clipboard';
 import { fakeHttp, ok, renderWithProviders } from '../../../test-utils';
@@ -70,7 +70,7 @@ describe('receipts', () => {
 });
 
 describe('voucher modal', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { push: jest.fn() };
   const coupon = {
     coupon_id: 1,
     coupon_identifier: 'Cashback Jumat',
@@ -79,6 +79,28 @@ describe('voucher modal', () => {
     coupon_min_order_value: 0,
     coupon_end_date: '2026-12-31',
   };
+
+  test('"Lihat Detail" closes the list and pushes the coupon page, from which it applies', async () => {
+    const toggle = jest.fn();
+    const success = jest.fn();
+    navigation.push.mockClear();
+    renderWithProviders(
+      <PromoModal
+        visible
+        toggle={toggle}
+        data={[coupon]}
+        success={success}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByText('Lihat Detail'));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    const [name, params] = navigation.push.mock.calls[0];
+    expect(name).toBe('DetailCoupon');
+    expect(params).toMatchObject({ item: coupon, initialPage: 'cart' });
+    await act(async () => params.apply());
+    expect(success).toHaveBeenCalledWith(coupon);
+  });
 
   test('an empty list shows its empty view', () => {
     renderWithProviders(
