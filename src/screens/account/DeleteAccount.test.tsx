@@ -70,6 +70,16 @@ test('a refusal that passes the filter shows its message short and stays', async
   expect(store.getState().user.isLoading).toBe(false);
 });
 
+test('an answer without a message shows no empty toast, and the deletion still goes on', async () => {
+  api.on('POST /user/delete_user', { data: { success: true, status: 'OK', result: null } });
+  api.on('DELETE /api/auth/logout', ok(null));
+  const { store } = renderAccount('HapusAkun', DeleteAccount);
+  submit('rahasia123');
+  act(() => alerts.press('Lanjutkan'));
+  await waitFor(() => expect(store.getState().user.isLoading).toBe(true));
+  expect(show).not.toHaveBeenCalled();
+});
+
 test.each([
   ['answers', ok(null)],
   ['is refused', refused('Server sibuk')],

@@ -39,7 +39,9 @@ export default function DeleteAccount() {
       setBusy(false);
       return;
     }
-    toast.show(textOf(body.message), 'short');
+    // an answer without a message shows no toast rather than an empty one
+    const message = textOf(body.message).trim();
+    if (message) toast.show(message, 'short');
     if (body.success !== true) {
       setBusy(false);
       return;
