@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { DEMO_USERS } from '../server/src/db/10-users';
+import { useApp } from './harness/browser';
+import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(180_000);
+
+const BUYER = DEMO_USERS[0];
+const HITAM = 'Pashmina Ceruty Babydoll - Hitam';
+
+/** Screens lower in a stack stay in the page, hidden: only what is visible is meant. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const tap = (page: Page, text: string) =>
+  visibleText(page, text).first().click({ timeout: 20_000 });
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}` });
+};
+
+/** The position of the lit dot under the product's media, -1 when none is lit. */
+const litDot = (page: Page) =>
+  page.evaluate(() => {
+    const carousel = Array.from(document.querySelectorAll('[data-testid="slider-carousel"]')).find(
+      (el) => el.getBoundingClientRect().width > 0,
+    );
+    const dots = carousel?.nextElementSibling;
+    if (!dots || dots.getAttribute('data-testid') !== 'carousel-dots') return -2;
+    return Array.from(dots.children).findIndex(
+      (d) => d.getAttribute('data-testid') === 'dot-active',
+    );
+  });
+
+describe('finishing touches a buyer meets on the web', () => {
+  const app = useApp();
+
+  const api = async (method: string, path: string, token: string, body?: object) => {
+    const res = await fetch(`${app.info.apiUrl}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await res.json()) as { result: any };
+  };
+
+  test("a swipe over a product's pictures moves the lit dot, and the loop goes round", async () => {
+    const { page } = app;
+    await app.open();
+    const card = visibleText(page, HITAM).first();
+    await card.waitFor({ state: 'attached', timeout: 40_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const carousel = visible(page, 'slider-carousel');
+    await carousel.waitFor({ timeout: 20_000 });
+    // once the page has slid in, the picture is what a finger meets there
+    await eventually(() => isOnTop(page, { testId: 'slider-image' }));
+    await eventually(async () => (await litDot(page)) === 0);
+
+    const box = (await carousel.boundingBox())!;
+    const swipe = async () => {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+    };
+    // two pictures: the second, then round to the first, then the second again
+    for (const expected of [1, 0, 1]) {
+      await swipe();
+      await eventually(async () => (await litDot(page)) === expected, 10_000);
+      // let the carousel come to rest before the next swipe
+      await page.waitForTimeout(600);
+    }
+    await shot(page, 'carousel.png');
+  });
+
+  test('the split invoice shows the logo of every method it names', async () => {
+    const { page } = app;
+    await fetch(`${app.info.apiUrl}/__e2e__/balances`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: BUYER.user_id, balance: 20_000, points: 0 }),
+    });
+    const token = await standIn.session();
+    const lines = (await api('GET', '/cart/detail', token)).result.shop as {
+      cart: number;
+      shop_id: number;
+    }[];
+    await storeToken(page, token);
+    await app.open();
+    await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
+    for (const line of lines) {
+      const tick = visible(page, `cart-line-${line.cart}`).getByRole('checkbox');
+      expect(await tick.getAttribute('aria-checked')).toBe('false');
+      await tick.click({ timeout: 30_000 });
+      await eventually(async () => (await tick.getAttribute('aria-checked')) === 'true');
+    }
+    await tap(page, 'Beli');
+    const shops = new Set(lines.map((l) => l.shop_id)).size;
+    for (let i = 0; i < shops; i += 1) {
+      await visible(page, `courier-box-${i}`).click({ timeout: 20_000 });
+      await page.getByTestId(`courier-option-${i}-0`).click();
+      await page.getByTestId(`courier-done-${i}`).click();
+    }
+    await tap(page, 'Selanjutnya');
+    await visible(page, 'other-method').waitFor({ timeout: 30_000 });
+
+    await visible(page, 'switch-SORVAPAY').click();
+    await visible(page, 'other-method').click();
+    await visible(page, 'method-VABCA').click({ timeout: 20_000 });
+    await tap(page, 'Bayar');
+    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
+    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
+    for (const digit of String(BUYER.pin)) {
+      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
+    }
+
+    await visibleText(page, 'Batas Akhir Pembayaran').first().waitFor({ timeout: 20_000 });
+    const logos = visible(page, 'method-logo');
+    await eventually(async () => (await logos.count()) === 2);
+    // every logo is a picture the browser could load, not a broken address
+    await eventually(async () =>
+      (
+        await logos.evaluateAll((els) =>
+          els.map((el) => {
+            const img = el.querySelector('img');
+            return !!img && img.complete && img.naturalWidth > 0;
+          }),
+        )
+      ).every(Boolean),
+    );
+    // the time and the status stand apart
+    const time = (await visible(page, 'invoice-time').boundingBox())!;
+    const status = (await visible(page, 'invoice-status').boundingBox())!;
+    expect(time.x + time.width).toBeLessThan(status.x);
+    await shot(page, 'split-invoice.png');
+
+    // the order emptied the cart: the badges follow without opening the cart
+    const after = (await api('GET', '/cart/detail', token)).result;
+    expect(after.shop ?? []).toHaveLength(0);
+  });
+});
