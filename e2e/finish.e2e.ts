@@ -142,4 +142,31 @@ describe('finishing touches a buyer meets on the web', () => {
     const after = (await api('GET', '/cart/detail', token)).result;
     expect(after.shop ?? []).toHaveLength(0);
   });
+
+  test('on a shop page with a promotion picture every tab sits on one line, underline whole', async () => {
+    const { page } = app;
+    // the shop's own link opens its page
+    await app.open('/maduhutannusantara');
+    const toko = visible(page, 'shop-tab-Toko');
+    await toko.waitFor({ timeout: 20_000 });
+    await visible(page, 'shop-tab-PROMO').locator('img').first().waitFor({ state: 'attached' });
+
+    const middle = async (text: string) => {
+      const b = (await visibleText(page, text).first().boundingBox())!;
+      return b.y + b.height / 2;
+    };
+    const line = await middle('Toko');
+    expect(Math.abs((await middle('Etalase')) - line)).toBeLessThanOrEqual(2);
+    expect(
+      Math.abs((await middle('Terbaru').catch(() => middle('Urutkan'))) - line),
+    ).toBeLessThanOrEqual(2);
+    // the active tab's underline is drawn inside the strip, not cut off by it
+    const tab = (await toko.boundingBox())!;
+    // the strip scrolls sideways and clips what overflows it: tab, content row, scroller
+    const strip = await toko.evaluate(
+      (el) => el.parentElement!.parentElement!.getBoundingClientRect().bottom,
+    );
+    expect(tab.y + tab.height).toBeLessThanOrEqual(strip + 0.5);
+    await shot(page, 'shop-tabs.png');
+  });
 });
