@@ -73,7 +73,11 @@ test('a refusal that passes the filter shows its message short and stays', async
 test('an answer without a message shows no empty toast, and the deletion still goes on', async () => {
   api.on('POST /user/delete_user', { data: { success: true, status: 'OK', result: null } });
   api.on('DELETE /api/auth/logout', ok(null));
-  const { store } = renderAccount('HapusAkun', DeleteAccount);
+  const { store } = renderWithProviders(DeleteAccount, {
+    route: 'HapusAkun',
+    below: 'Below',
+    state: { user: { token: 'tok-1' } },
+  });
   submit('rahasia123');
   act(() => alerts.press('Lanjutkan'));
   await waitFor(() => expect(store.getState().user.isLoading).toBe(true));
