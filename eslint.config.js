@@ -15,11 +15,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/http/**'],
+    ignores: ['src/core/http/**', 'src/core/moment.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Use the clients of src/core/http.' }] },
+        {
+          paths: [
+            { name: 'axios', message: 'Use the clients of src/core/http.' },
+            { name: 'moment', message: 'Use src/core/moment (it sets the "id" locale).' },
+          ],
+        },
       ],
     },
   },

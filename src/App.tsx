@@ -8,25 +8,24 @@ import { Provider } from 'react-redux';
 
 import { appFonts } from './core/fonts';
 import NotifService from './core/push/NotifService';
-import LoadingDeeplink from './core/startup/LoadingDeeplink';
 import { store } from './core/store';
 import AppContainer from './navigation/AppContainer';
 import { ToastHost } from './platform/toast';
 
 /**
- * The application's root: the fonts are loaded before the first screen draws; then, inside the
- * store's provider, the status bar, the app container, the push service and the toasts.
+ * The application's root: inside the store's provider, the status bar, the app container, the
+ * push service and the toasts. The fonts load while the splash and the start-up loads run; the
+ * container keeps the splash until they are there, so the first screen draws with them.
  */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return <LoadingDeeplink />;
 
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-          <AppContainer />
+          <AppContainer fontsReady={fontsLoaded || !!fontError} />
           <NotifService />
           <ToastHost />
         </SafeAreaProvider>

@@ -115,9 +115,8 @@ describe('the connectivity watcher', () => {
 });
 
 describe('AppContainer', () => {
-  function renderContainer() {
-    const store = makeStore();
-    render(
+  function container(store: AppStore, fontsReady?: boolean) {
+    return (
       <Provider store={store}>
         <SafeAreaProvider
           initialMetrics={{
@@ -125,10 +124,14 @@ describe('AppContainer', () => {
             insets: { top: 0, left: 0, right: 0, bottom: 0 },
           }}
         >
-          <AppContainer />
+          <AppContainer fontsReady={fontsReady} />
         </SafeAreaProvider>
-      </Provider>,
+      </Provider>
     );
+  }
+  function renderContainer() {
+    const store = makeStore();
+    render(container(store));
     return store;
   }
   const dispatch = (store: AppStore, type: string, payload?: unknown) =>
@@ -149,6 +152,21 @@ describe('AppContainer', () => {
     expect(await screen.findByText('Splash')).toBeTruthy();
     dispatch(store, 'SAVE_TOKEN', 'tok');
     expect(await screen.findByText('SignedInTabs')).toBeTruthy();
+  });
+
+  test('the splash runs while the fonts load and stays until they are there', async () => {
+    linking.getInitialURL.mockResolvedValue(null);
+    const store = makeStore();
+    const { rerender } = render(container(store, false));
+    await screen.findByText('Splash');
+    dispatch(store, 'SAVE_TOKEN', null);
+    expect(screen.getByText('Splash')).toBeTruthy();
+    expect(screen.queryByText('GuestTabs')).toBeNull();
+    expect(netinfo.count()).toBe(0);
+
+    rerender(container(store, true));
+    expect(await screen.findByText('GuestTabs')).toBeTruthy();
+    expect(netinfo.count()).toBe(1);
   });
 
   test('without an opening link nothing is stored', async () => {

@@ -64,14 +64,16 @@ export function refetchOnReconnect(ctx: StartupContext): () => void {
 }
 
 /**
- * The root of the navigation tree. While start-up runs it shows the splash alone; then the
+ * The root of the navigation tree. While start-up runs, and until the fonts are there, it shows
+ * the splash alone (the start-up loads do not wait for the fonts); then the
  * signed-in tabs ("Homes") or the guest tabs ("Auth") by the token in the store. At launch it
  * first stores the address that opened the app. From the first start on it keeps two watchers:
  * the pending notification and the connectivity.
  */
-export default function AppContainer() {
+export default function AppContainer({ fontsReady = true }: { fontsReady?: boolean }) {
   const store = useStore() as unknown as AppStore;
-  const isLoading = useAppSelector((s) => s.user.isLoading);
+  // the splash also waits for the fonts, which load meanwhile
+  const isLoading = useAppSelector((s) => s.user.isLoading) || !fontsReady;
   const token = useAppSelector((s) => s.user.token);
   const initUrl = useAppSelector((s) => s.notif.initUrl);
   const [isLinkResolved, setLinkResolved] = useState(false);

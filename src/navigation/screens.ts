@@ -1,126 +1,80 @@
 import type { ComponentType } from 'react';
 
-import { AddPin } from '../screens/account/AddPin';
-import { ForgotPassword } from '../screens/account/ForgotPassword';
-import { Login } from '../screens/account/Login';
-import { Register } from '../screens/account/Register';
-import { SendValidation } from '../screens/account/SendValidation';
-import { Validation } from '../screens/account/Validation';
 import { WebScreen } from '../components/web/WebScreen';
-import { SemuaKategori } from '../screens/home/discovery/SemuaKategori';
-import { SearchScreen } from '../screens/home/discovery/SearchScreen';
-import { ShopSearchList } from '../screens/home/discovery/ShopSearchList';
-import { Promo } from '../screens/home/discovery/Promo';
-import { DetailPromo } from '../screens/home/discovery/DetailPromo';
-import { Coupon } from '../screens/home/discovery/Coupon';
-import { DetailCoupon } from '../screens/home/discovery/DetailCoupon';
-import { AboutCoupon } from '../screens/home/discovery/AboutCoupon';
-import { Cart } from '../screens/checkout/cart/Cart';
-import { Shipping } from '../screens/checkout/shipping/Shipping';
-import { SelectAddressNew } from '../screens/checkout/shipping/SelectAddressNew';
-import { MultyPayment } from '../screens/checkout/payment/MultyPayment';
-import { PaymentMethod } from '../screens/checkout/payment/PaymentMethod';
-import { CreditCardPayment } from '../screens/checkout/payment/CreditCardPayment';
-import { CreditCardInvoice } from '../screens/checkout/payment/CreditCardInvoice';
-import { InvoicePending } from '../screens/checkout/payment/PaymentPending';
-import { BankInvoice } from '../screens/checkout/invoice/BankInvoice';
-import { InvoiceTransfer } from '../screens/checkout/invoice/TransferInvoice';
-import { InvoiceVA } from '../screens/checkout/invoice/VAInvoice';
-import { InvoiceMultyPayment } from '../screens/checkout/invoice/MultyPaymentInvoice';
-import Profile from '../screens/account/Profile';
-import Settings from '../screens/account/Settings';
-import DeleteAccount from '../screens/account/DeleteAccount';
-import EditProfile from '../screens/account/EditProfile';
-import EditEmailPhone from '../screens/account/EditEmailPhone';
-import Password from '../screens/account/Password';
-import Pins from '../screens/account/Pins';
-import Address from '../screens/account/Address';
-import AddAddress from '../screens/account/AddAddress';
-import EditAddress from '../screens/account/EditAddress';
-import Bank from '../screens/account/Bank';
-import AddBank from '../screens/account/AddBank';
-import ListFollower from '../screens/account/ListFollower';
-import FollowingList from '../screens/account/FollowingList';
-import FollowedList from '../screens/account/FollowedList';
-import { DetailProduct } from '../screens/product/DetailProduct';
-import { Shop } from '../screens/product/Shop';
-import { ShopDescription } from '../screens/product/ShopDescription';
-import { RattingProduct } from '../screens/product/RattingProduct';
-import { Wishlist } from '../screens/product/Wishlist';
-import { ListProductWishlist } from '../screens/product/ListProductWishlist';
-import { ReportProduct } from '../screens/product/ReportProduct';
-import { ShopReport } from '../screens/product/ShopReport';
 import { Home } from '../screens/home/Home';
-import { SeeAllScreen } from '../screens/home/SeeAllScreen';
-import { SearchScreens } from '../screens/home/SearchScreens';
-import { SeeAllFlashSale } from '../screens/home/SeeAllFlashSale';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // each screen types its own props
 type Screen = ComponentType<any>;
 
+/** A screen of the off-road chunk, loaded with the chunk when it is first drawn. */
+const offRoad = (name: keyof typeof import('./offRoadScreens') & string) =>
+  lazyScreen(() => import('./offRoadScreens').then((screens) => screens[name]));
+
 /**
  * Every screen component the tab stacks show, by its component name. The route tables name
- * screens from here, so a screen that lands replaces its placeholder in this one place.
+ * screens from here, so a screen that lands replaces its placeholder in this one place. The home
+ * screen is in the first bundle; the others load on demand (./offRoadScreens).
  */
 export const screens = {
   // account and identity
-  AddAddress,
-  AddBank,
-  AddPin,
-  Address,
-  Bank,
-  DeleteAccount,
-  EditAddress,
-  EditEmailPhone,
-  EditProfile,
-  FollowedList,
-  FollowingList,
-  ForgotPassword,
-  ListFollower,
-  Login,
-  Password,
-  Pins,
-  Profile,
-  Register,
-  SendValidation,
-  Settings,
-  Validation,
+  AddAddress: offRoad('AddAddress'),
+  AddBank: offRoad('AddBank'),
+  AddPin: offRoad('AddPin'),
+  Address: offRoad('Address'),
+  Bank: offRoad('Bank'),
+  DeleteAccount: offRoad('DeleteAccount'),
+  EditAddress: offRoad('EditAddress'),
+  EditEmailPhone: offRoad('EditEmailPhone'),
+  EditProfile: offRoad('EditProfile'),
+  FollowedList: offRoad('FollowedList'),
+  FollowingList: offRoad('FollowingList'),
+  ForgotPassword: offRoad('ForgotPassword'),
+  ListFollower: offRoad('ListFollower'),
+  Login: offRoad('Login'),
+  Password: offRoad('Password'),
+  Pins: offRoad('Pins'),
+  Profile: offRoad('Profile'),
+  Register: offRoad('Register'),
+  SendValidation: offRoad('SendValidation'),
+  Settings: offRoad('Settings'),
+  Validation: offRoad('Validation'),
   // home and discovery
-  AboutCoupon,
-  Coupon,
-  DetailCoupon,
-  DetailPromo,
+  AboutCoupon: offRoad('AboutCoupon'),
+  Coupon: offRoad('Coupon'),
+  DetailCoupon: offRoad('DetailCoupon'),
+  DetailPromo: offRoad('DetailPromo'),
   Home,
-  Promo,
-  SearchScreen,
-  SearchScreens,
-  SeeAllFlashSale,
-  SeeAllScreen,
-  SemuaKategori,
-  ShopSearchList,
+  Promo: offRoad('Promo'),
+  SearchScreen: offRoad('SearchScreen'),
+  SearchScreens: offRoad('SearchScreens'),
+  SeeAllFlashSale: offRoad('SeeAllFlashSale'),
+  SeeAllScreen: offRoad('SeeAllScreen'),
+  SemuaKategori: offRoad('SemuaKategori'),
+  ShopSearchList: offRoad('ShopSearchList'),
   // product and shop pages
-  DetailProduct,
-  ListProductWishlist,
-  RattingProduct,
-  ReportProduct,
-  Shop,
-  ShopDescription,
-  ShopReport,
-  Wishlist,
+  DetailProduct: offRoad('DetailProduct'),
+  ListProductWishlist: offRoad('ListProductWishlist'),
+  RattingProduct: offRoad('RattingProduct'),
+  ReportProduct: offRoad('ReportProduct'),
+  Shop: offRoad('Shop'),
+  ShopDescription: offRoad('ShopDescription'),
+  ShopReport: offRoad('ShopReport'),
+  Wishlist: offRoad('Wishlist'),
   // cart, checkout and payment
-  BankInvoice,
-  Cart,
-  CreditCardInvoice,
-  CreditCardPayment,
-  InvoiceMultyPayment,
-  InvoicePending,
-  InvoiceTransfer,
-  InvoiceVA,
-  Multypayment: MultyPayment,
-  PaymentMethod,
-  SelectAddressNew,
-  Shipping,
+  BankInvoice: offRoad('BankInvoice'),
+  Cart: offRoad('Cart'),
+  CreditCardInvoice: offRoad('CreditCardInvoice'),
+  CreditCardPayment: offRoad('CreditCardPayment'),
+  InvoiceMultyPayment: offRoad('InvoiceMultyPayment'),
+  InvoicePending: offRoad('InvoicePending'),
+  InvoiceTransfer: offRoad('InvoiceTransfer'),
+  InvoiceVA: offRoad('InvoiceVA'),
+  Multypayment: offRoad('MultyPayment'),
+  PaymentMethod: offRoad('PaymentMethod'),
+  SelectAddressNew: offRoad('SelectAddressNew'),
+  Shipping: offRoad('Shipping'),
   // buyer orders and reviews
   AirwayBillTracking: PlaceholderScreen,
   CanceledOrderDetail: PlaceholderScreen,

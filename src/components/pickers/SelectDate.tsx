@@ -1,8 +1,7 @@
-import moment from 'moment';
-import 'moment/locale/id';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import moment from '../../core/moment';
 import DatePicker from '../../platform/datePicker';
 import PickerField from './PickerField';
 import PickerScreen from './PickerScreen';

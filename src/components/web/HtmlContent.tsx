@@ -1,32 +1,16 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { lazyComponent } from '../lazyComponent';
+import type { HtmlContentProps } from './HtmlRenderer';
 
-import { color } from '../Theme';
-import { sanitizeHtml } from './sanitizeHtml';
+export type { HtmlContentProps } from './HtmlRenderer';
 
-export type HtmlContentProps = {
-  /** the rich text as the API sends it */
-  html?: string | null;
-  /** the widest an image may be drawn */
-  imagesMaxWidth?: number;
-};
-
-const baseStyle = { color: color.g800 };
-
-/** Draws a rich text of the API (coupon terms, shop descriptions) in the screen's flow. */
-export function HtmlContent({ html, imagesMaxWidth }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const maxWidth = imagesMaxWidth ?? width;
-  const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={maxWidth}
-      computeEmbeddedMaxWidth={(available) => Math.min(available, maxWidth)}
-      baseStyle={baseStyle}
-    />
-  );
-}
+/**
+ * Draws a rich text of the API (coupon terms, shop descriptions) in the screen's flow. The HTML
+ * renderer and its sanitiser are big: they load with the first rich text drawn, which takes no
+ * room until then.
+ */
+export const HtmlContent = lazyComponent<HtmlContentProps>(
+  () => import('./HtmlRenderer').then((m) => m.HtmlRenderer),
+  null,
+);
 
 export default HtmlContent;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HtmlContent } from './HtmlContent';
@@ -6,12 +6,14 @@ import { RatingStars } from './RatingStars';
 import { filterParsedHtml, sanitizeHtml } from './sanitizeHtml';
 
 describe('HtmlContent', () => {
-  test('draws the text of the HTML', () => {
+  test('draws the text of the HTML once the renderer, loaded with the first one, is there', async () => {
     render(<HtmlContent html="<p>Berlaku untuk <b>semua produk</b></p>" imagesMaxWidth={390} />);
+    expect(screen.queryByText(/semua produk/)).toBeNull();
+    await act(() => HtmlContent.preload());
     expect(screen.getByText(/semua produk/)).toBeTruthy();
   });
 
-  test('without a DOM the renderer gets the input through the parsed-tree filter', () => {
+  test('without a DOM the renderer gets the input through the parsed-tree filter', async () => {
     const html = '<!--><img src="a.png">--><p>ok</p>';
     expect(sanitizeHtml(html)).toBe(filterParsedHtml(html));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -25,6 +27,7 @@ describe('HtmlContent', () => {
         imagesMaxWidth={390}
       />,
     );
+    await act(() => HtmlContent.preload());
     expect(screen.getByText('Berlaku')).toBeTruthy();
     expect(screen.queryByText(/rahasia/)).toBeNull();
     // the links are drawn as plain text: a tap opens nothing

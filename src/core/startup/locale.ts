@@ -1,10 +1,5 @@
-import moment from 'moment';
-import 'moment/locale/id';
-
 /**
- * Dates and numbers in the Indonesian formats: moment's "id" locale is loaded and made the
- * default before anything renders; number formats use Intl's "id-ID".
+ * Dates and numbers in the Indonesian formats: number formats use Intl's "id-ID"; dates go
+ * through src/core/moment, which makes moment's "id" locale the default when it loads.
  */
-moment.locale('id');
-
 export const LOCALE = 'id-ID';

@@ -1,9 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import moment from 'moment';
-import 'moment/locale/id';
 import { createElement } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import moment from '../../core/moment';
 import { color } from '../../components/Theme';
 import { withDate, withTime } from './merge';
 import type { DatePickerProps } from './types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductList } from '../../components/CommonComponents';
+import { ProductList } from '../../components/lists/ProductList';
 import { Skeleton } from '../../components/layout/Skeleton';
 import { style as theme } from '../../components/Theme';
 import { apiClient } from '../../core/http';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { SearchInput } from '../../components/UiElements';
+import { SearchInput } from '../../components/fields/SearchInput';
 import { color, style as theme } from '../../components/Theme';
 import { backBar } from '../../components/headers/barMetrics';
 import { useAppSelector } from '../../core/store';

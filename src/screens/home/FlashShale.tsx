@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductList } from '../../components/CommonComponents';
+import { ProductList } from '../../components/lists/ProductList';
 import { color } from '../../components/Theme';
 import { useAppSelector } from '../../core/store';
 import { CounterTimeKecil } from './CounterTime';

@@ -11,7 +11,8 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { Header, SearchInput } from '../../components/UiElements';
+import { SearchInput } from '../../components/fields/SearchInput';
+import { Header } from '../../components/headers/Header';
 import { color } from '../../components/Theme';
 import { cekKoneksi } from '../../core/appConfig';
 import { useAppDispatch, useAppSelector, type CartRecord } from '../../core/store';

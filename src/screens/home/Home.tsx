@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { ModalVersion } from '../../components/CommonComponents';
+import { ModalVersion } from '../../components/dialogs/ModalVersion';
 import { Skeleton } from '../../components/layout/Skeleton';
 import { color } from '../../components/Theme';
-import { FooterLine, ProductCard } from '../../components/UiElements';
+import { ProductCard } from '../../components/cards/ProductCard';
+import { FooterLine } from '../../components/layout/FooterLine';
 import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';
 import { VERSION_APP } from '../../core/appConfig';
 import { apiClient } from '../../core/http';

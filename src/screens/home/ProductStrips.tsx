@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductList } from '../../components/CommonComponents';
+import { ProductList } from '../../components/lists/ProductList';
 import { color, style as theme } from '../../components/Theme';
 import { useAppSelector, type ProductListItem } from '../../core/store';
 import type { SeeAllParams } from './seeAllItems';

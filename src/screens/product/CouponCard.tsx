@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import moment from 'moment';
 import {
   Dimensions,
   Image,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import moment from '../../core/moment';
 import { color, style as theme } from '../../components/Theme';
 import { autoCurency } from '../../core/appConfig';
 import { DEFAULT_LOGO_URL } from './productSettings';

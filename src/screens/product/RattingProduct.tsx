@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import moment from 'moment';
 import { useState } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import moment from '../../core/moment';
 import { Card } from '../../components/UiElements';
 import AnimatedSheet from '../../components/dialogs/AnimatedSheet';
 import { RatingStars } from '../../components/web/RatingStars';

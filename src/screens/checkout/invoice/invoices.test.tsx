@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import moment from 'moment';
-import 'moment/locale/id';
 
+import moment from '../../../core/moment';
 import { IMAGE_URL } from '../../../core/settings';
 import { type Answer, fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import moment from 'moment';
 import { useState } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import moment from '../../../core/moment';
 import { Button } from '../../../components/buttons/Button';
 import { Card } from '../../../components/layout/Card';
 import { color, style as theme } from '../../../components/Theme';

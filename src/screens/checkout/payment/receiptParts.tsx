@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import moment from 'moment';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
+import moment from '../../../core/moment';
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';

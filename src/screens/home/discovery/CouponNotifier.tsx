@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import moment from 'moment';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import moment from '../../../core/moment';
 import storage from '../../../platform/storage';
 
 const S = Dimensions.get('screen').width;

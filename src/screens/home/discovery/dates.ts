@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '../../../core/moment';
 
 const FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD', moment.ISO_8601];
 

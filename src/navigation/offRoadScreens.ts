@@ -1,0 +1,56 @@
+// The screens off the start-up road, loaded together as one chunk when the first of them is
+// drawn. One chunk, not one per feature: the web bundler moves a module that two chunks loaded
+// on demand share into a chunk loaded at start-up, and these screens share much.
+
+export { AddPin } from '../screens/account/AddPin';
+export { ForgotPassword } from '../screens/account/ForgotPassword';
+export { Login } from '../screens/account/Login';
+export { Register } from '../screens/account/Register';
+export { SendValidation } from '../screens/account/SendValidation';
+export { Validation } from '../screens/account/Validation';
+export { default as Profile } from '../screens/account/Profile';
+export { default as Settings } from '../screens/account/Settings';
+export { default as DeleteAccount } from '../screens/account/DeleteAccount';
+export { default as EditProfile } from '../screens/account/EditProfile';
+export { default as EditEmailPhone } from '../screens/account/EditEmailPhone';
+export { default as Password } from '../screens/account/Password';
+export { default as Pins } from '../screens/account/Pins';
+export { default as Address } from '../screens/account/Address';
+export { default as AddAddress } from '../screens/account/AddAddress';
+export { default as EditAddress } from '../screens/account/EditAddress';
+export { default as Bank } from '../screens/account/Bank';
+export { default as AddBank } from '../screens/account/AddBank';
+export { default as ListFollower } from '../screens/account/ListFollower';
+export { default as FollowingList } from '../screens/account/FollowingList';
+export { default as FollowedList } from '../screens/account/FollowedList';
+export { SemuaKategori } from '../screens/home/discovery/SemuaKategori';
+export { SearchScreen } from '../screens/home/discovery/SearchScreen';
+export { ShopSearchList } from '../screens/home/discovery/ShopSearchList';
+export { Promo } from '../screens/home/discovery/Promo';
+export { DetailPromo } from '../screens/home/discovery/DetailPromo';
+export { Coupon } from '../screens/home/discovery/Coupon';
+export { DetailCoupon } from '../screens/home/discovery/DetailCoupon';
+export { AboutCoupon } from '../screens/home/discovery/AboutCoupon';
+export { SeeAllScreen } from '../screens/home/SeeAllScreen';
+export { SearchScreens } from '../screens/home/SearchScreens';
+export { SeeAllFlashSale } from '../screens/home/SeeAllFlashSale';
+export { DetailProduct } from '../screens/product/DetailProduct';
+export { Shop } from '../screens/product/Shop';
+export { ShopDescription } from '../screens/product/ShopDescription';
+export { RattingProduct } from '../screens/product/RattingProduct';
+export { Wishlist } from '../screens/product/Wishlist';
+export { ListProductWishlist } from '../screens/product/ListProductWishlist';
+export { ReportProduct } from '../screens/product/ReportProduct';
+export { ShopReport } from '../screens/product/ShopReport';
+export { Cart } from '../screens/checkout/cart/Cart';
+export { Shipping } from '../screens/checkout/shipping/Shipping';
+export { SelectAddressNew } from '../screens/checkout/shipping/SelectAddressNew';
+export { MultyPayment } from '../screens/checkout/payment/MultyPayment';
+export { PaymentMethod } from '../screens/checkout/payment/PaymentMethod';
+export { CreditCardPayment } from '../screens/checkout/payment/CreditCardPayment';
+export { CreditCardInvoice } from '../screens/checkout/payment/CreditCardInvoice';
+export { InvoicePending } from '../screens/checkout/payment/PaymentPending';
+export { BankInvoice } from '../screens/checkout/invoice/BankInvoice';
+export { InvoiceTransfer } from '../screens/checkout/invoice/TransferInvoice';
+export { InvoiceVA } from '../screens/checkout/invoice/VAInvoice';
+export { InvoiceMultyPayment } from '../screens/checkout/invoice/MultyPaymentInvoice';
