@@ -4,6 +4,9 @@
  */
 export type ApiRecord = { [field: string]: unknown };
 
+/** A flag, count or id: a number or its text. */
+type FieldValue = number | string | null | undefined;
+
 export type UserAccount = ApiRecord & {
   user_id?: number | string;
   user_name?: string;
@@ -42,10 +45,29 @@ export type DanaBalance = ApiRecord & {
   accountInfos?: { availableBalance?: { value?: string; currency?: string } }[];
 };
 
+/** A coupon or promotion as the API lists it, in a shop, a product, a search or a checkout. */
 export type CouponRecord = ApiRecord & {
-  coupon_id?: number | string;
-  coupon_type?: number | string;
+  coupon_id?: FieldValue;
+  coupon_type?: FieldValue;
   coupon_identifier?: string;
+  coupon_code?: string;
+  coupon_description?: string | null;
+  coupon_deskripsi?: string | null;
+  coupon_min_order_value?: FieldValue;
+  coupon_end_date?: string | null;
+  coupon_discount_in_percent?: FieldValue;
+  coupon_discount_value?: FieldValue;
+  coupon_max_discount_value?: FieldValue;
+  link_to_landing_page?: FieldValue;
+  promosi_url?: string | null;
+  promosi_url_tab?: string | null;
+  promosi_image?: string | null;
+  promosi_seourl?: unknown;
+  promosi_originalurl?: string | null;
+  afile_url?: string | null;
+  shop_img_url?: string | null;
+  types?: string;
+  type?: string;
 };
 
 export type CouponSlides = {

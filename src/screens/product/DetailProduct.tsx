@@ -33,17 +33,15 @@ import { CouponStrip } from './CouponStrip';
 import { DescriptionModal, DescriptionSection } from './DescriptionSection';
 import { DetailHeader } from './DetailHeader';
 import { openRoute } from './openRoute';
+import { addToCart } from '../../core/api/cart';
 import {
-  addToCart,
   addWishlistProduct,
-  followShop,
-  getFollowingStatus,
   getProductDetail,
-  getShop,
   getVariant,
   getWishlistProducts,
   removeWishlistProduct,
-} from './productApi';
+} from '../../core/api/product';
+import { followShop, getFollowingStatus, getShop } from '../../core/api/shop';
 import {
   cartButton,
   isGiven,

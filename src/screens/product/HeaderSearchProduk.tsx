@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SearchInput } from '../../components/fields/SearchInput';
 import { backBar } from '../../components/headers/barMetrics';
 import { color, style as theme } from '../../components/Theme';
-import { getSuggestionWords } from './productApi';
+import { getSuggestionWords } from '../../core/api/search';
 import type { Field } from './types';
 
 type Suggestion = { sw_id?: Field; sw_words?: string };

@@ -6,7 +6,7 @@ import { color } from '../../components/Theme';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useNativeDriver } from '../../platform/animation';
 import { emptyList } from './emptyPictures';
-import { getWishlistProducts, removeWishlistProduct } from './productApi';
+import { getWishlistProducts, removeWishlistProduct } from '../../core/api/product';
 import type { Field, WishlistProduct } from './types';
 import { useBoundedCard } from './useBoundedCard';
 

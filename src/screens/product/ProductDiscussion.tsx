@@ -6,7 +6,7 @@ import { ModalScreen } from '../../components/dialogs/ModalScreen';
 import { Card } from '../../components/layout/Card';
 import { color } from '../../components/Theme';
 import { isIos } from '../../platform/system';
-import { addComment, addThread } from './productApi';
+import { addComment, addThread } from '../../core/api/product';
 import { isOne } from './productRules';
 import type { ProductDetail, ProductThread } from './types';
 

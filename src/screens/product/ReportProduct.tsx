@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../components/Theme';
 import type { AppStackScreenProps } from '../../navigation/types';
 import alert from '../../platform/alert';
-import { getProductReportReasons, reportProduct } from './productApi';
+import { getProductReportReasons, reportProduct } from '../../core/api/product';
 import { ReportReasons } from './ReportReasons';
 import { useBoundedCard } from './useBoundedCard';
 

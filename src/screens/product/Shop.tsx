@@ -30,7 +30,7 @@ import {
   getShopFiles,
   getShopProducts,
   getSortParams,
-} from './productApi';
+} from '../../core/api/shop';
 import { isGiven } from './productRules';
 import { shareShop } from './shareLinks';
 import { ShopFrontBlocks } from './ShopFrontBlocks';

@@ -20,7 +20,7 @@ import { useAppSelector } from '../../core/store';
 import type { AppStackNavigation } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { openRoute } from './openRoute';
-import { followShop, getFollowingStatus, getShop } from './productApi';
+import { followShop, getFollowingStatus, getShop } from '../../core/api/shop';
 import { isOne } from './productRules';
 import { isOwnShop } from './ShopInformationProduct';
 import type { Field, ShopRecord } from './types';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../components/Theme';
 import type { AppStackScreenProps } from '../../navigation/types';
 import alert from '../../platform/alert';
-import { getShopReportReasons, reportShop } from './productApi';
+import { getShopReportReasons, reportShop } from '../../core/api/shop';
 import { ReportReasons } from './ReportReasons';
 import type { Field } from './types';
 import { useBoundedCard } from './useBoundedCard';

@@ -9,7 +9,7 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { emptyList } from './emptyPictures';
-import { createWishlist, removeWishlistGroup } from './productApi';
+import { createWishlist, removeWishlistGroup } from '../../core/api/product';
 import type { Field } from './types';
 import { useBoundedCard } from './useBoundedCard';
 

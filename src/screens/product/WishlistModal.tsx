@@ -11,7 +11,7 @@ import { getWishlist } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { emptyList } from './emptyPictures';
-import { addWishlistProduct, createWishlist } from './productApi';
+import { addWishlistProduct, createWishlist } from '../../core/api/product';
 import type { Field } from './types';
 
 export type WishlistModalProps = {

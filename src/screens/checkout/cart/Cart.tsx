@@ -32,7 +32,7 @@ import {
   editQuantityRequest,
   getShopRecord,
   getSyaratTjv,
-} from './cartApi';
+} from '../../../core/api/cart';
 import { EmptyCart } from './EmptyCart';
 import type { CartLine, CartProduct, CartShopGroup, SyaratTjv } from './types';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color, style as theme } from '../../../components/Theme';
-import type { PaymentGuideEntry } from '../payment/paymentApi';
+import type { PaymentGuideEntry } from '../../../core/api/payment';
 import { GuideHtml } from './GuideHtml';
 
 export type PaymentIntructionProps = { data?: PaymentGuideEntry[]; width?: number };

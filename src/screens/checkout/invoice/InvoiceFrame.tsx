@@ -13,7 +13,7 @@ import type { RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { SelectionProduct } from '../../home/ProductStrips';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
-import type { PaymentGuideEntry } from '../payment/paymentApi';
+import type { PaymentGuideEntry } from '../../../core/api/payment';
 import { formatTime } from '../payment/receiptParts';
 
 const ALL = require('../../../assets/icons/menu/menu-semua.png');

@@ -10,7 +10,7 @@ import alert from '../../../platform/alert';
 import WebView from '../../../platform/webview';
 import type { WebViewNavigation } from '../../../platform/webview/types';
 import { originOf } from '../../../platform/webview/messages';
-import { payV2, statusPaymentRequest, type CardPaymentResult } from './paymentApi';
+import { type CardPaymentResult, payV2, statusPaymentRequest } from '../../../core/api/payment';
 import { cardPageAmount, parseCardMessage } from './paymentMoney';
 import { refreshCartAfterOrder } from './orderEvents';
 import { danaSignals, hostOf, isOnHost, VIEWPORT_SCRIPT, type DanaSignal } from './webPaymentRules';

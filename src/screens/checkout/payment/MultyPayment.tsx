@@ -26,9 +26,9 @@ import {
   requestDetail,
   requestKupon,
   simulateInstallment,
-  type Coupon,
   type InstallmentRow,
-} from './paymentApi';
+} from '../../../core/api/payment';
+import type { CouponRecord } from '../../../core/api/records';
 import {
   GetAdminCost,
   GetHitungan,
@@ -71,8 +71,8 @@ export function MultyPayment({ route }: Props) {
   const [totals, setTotals] = useState<TotalOrder>(params.totalOrder ?? {});
   const [listMethod, setListMethod] = useState<PaymentGroup[]>([]);
   const [chosen, setSelection] = useState<SelectedMethod[]>([]);
-  const [coupons, setCoupons] = useState<Coupon[]>([]);
-  const [coupon, setCoupon] = useState<Coupon>({});
+  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
+  const [coupon, setCoupon] = useState<CouponRecord>({});
   const [installment, setInstallment] = useState<InstallmentRow[]>([]);
   const [chooser, setChooser] = useState(false);
   const [promo, setPromo] = useState(false);
@@ -129,7 +129,7 @@ export function MultyPayment({ route }: Props) {
     }
   };
 
-  const couponApplied = (c: Coupon) => {
+  const couponApplied = (c: CouponRecord) => {
     void requestDetailNow();
     setPromo(false);
     setCoupon(c);

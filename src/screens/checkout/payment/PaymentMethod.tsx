@@ -17,6 +17,7 @@ import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
 import {
+  type InstallmentRow,
   checkPinRequest,
   getMethodList,
   placeMultipayment,
@@ -24,9 +25,8 @@ import {
   requestDetail,
   requestKupon,
   simulateInstallment,
-  type Coupon,
-  type InstallmentRow,
-} from './paymentApi';
+} from '../../../core/api/payment';
+import type { CouponRecord } from '../../../core/api/records';
 import {
   isBalance,
   num,
@@ -56,8 +56,8 @@ export function PaymentMethod({ route }: Props) {
   const [listMethod, setListMethod] = useState<PaymentGroup[]>([]);
   const [selectedMethod, setSelectedMethod] = useState<PaymentMethodItem>({});
   const [totalOrder, setTotalOrder] = useState<TotalOrder>(params.totalOrder ?? {});
-  const [coupon, setCoupon] = useState<Coupon>({});
-  const [couponList, setCouponList] = useState<Coupon[]>([]);
+  const [coupon, setCoupon] = useState<CouponRecord>({});
+  const [couponList, setCouponList] = useState<CouponRecord[]>([]);
   const [installment, setInstallment] = useState<InstallmentRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [modalPromo, setModalPromo] = useState(false);

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import { getDeviceId } from '../../../platform/device';
-import { danaBalanceInquiry, getMethodList } from './paymentApi';
+import { danaBalanceInquiry, getMethodList } from '../../../core/api/payment';
 import { isBalance, type PaymentMethodItem, type SelectedMethod } from './paymentMoney';
 
 export type PaymentMultyContainerProps = {

@@ -19,15 +19,16 @@ import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import toast from '../../../platform/toast';
-import { applyPromo, applyPromoDigiprod, type Coupon, type ShippingListEntry } from './paymentApi';
+import { type ShippingListEntry, applyPromo, applyPromoDigiprod } from '../../../core/api/payment';
+import type { CouponRecord } from '../../../core/api/records';
 
 export type PromoModalProps = {
   visible: boolean;
   toggle: () => void;
-  data?: Coupon[];
+  data?: CouponRecord[];
   cartList?: ShippingListEntry[];
   digiprod?: boolean;
-  success: (coupon: Coupon) => void;
+  success: (coupon: CouponRecord) => void;
   navigation: Pick<AppStackNavigation, 'push'>;
 };
 
@@ -46,7 +47,7 @@ export function PromoModal({
   const { width, height } = useWindowDimensions();
   const [running, setRunning] = useState<number | null>(null);
 
-  const checkPromo = async (coupon: Coupon, index: number) => {
+  const checkPromo = async (coupon: CouponRecord, index: number) => {
     setRunning(index);
     try {
       await (digiprod
@@ -61,7 +62,7 @@ export function PromoModal({
     }
   };
 
-  const detail = (coupon: Coupon, index: number) => {
+  const detail = (coupon: CouponRecord, index: number) => {
     toggle();
     navigation.push('DetailCoupon', {
       item: coupon,

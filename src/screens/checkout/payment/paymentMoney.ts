@@ -7,6 +7,7 @@
 import type {
   MultipaymentResult,
   Num,
+  PaymentGroup,
   PaymentMethodItem,
   SelectedMethod,
   TotalOrder,
@@ -16,14 +17,12 @@ import type {
 export type {
   MultipaymentResult,
   Num,
+  PaymentGroup,
   PaymentMethodItem,
   SelectedMethod,
   TotalOrder,
   UsedPaymentMethod,
 };
-
-/** One group of the method list. */
-export type PaymentGroup = { type?: string; data?: PaymentMethodItem[] };
 
 export const SORVAPAY = 'SORVAPAY';
 export const VIZOZODODOD = 'VIZOZODODOD';

@@ -6,7 +6,7 @@ import moment from '../../../core/moment';
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
-import { requestPaymentIntruction, type PaymentGuideEntry } from './paymentApi';
+import { type PaymentGuideEntry, requestPaymentIntruction } from '../../../core/api/payment';
 
 export const NOW_FORMAT = 'dddd, DD MMMM YYYY, HH:mm';
 

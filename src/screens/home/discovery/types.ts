@@ -1,8 +1,6 @@
-import type { ProductRecord } from '../../../components/cards/types';
-import type { ShopListItem } from '../../../core/store';
+import type { CouponRecord, ProductRecord, ShopRecord } from '../../../core/api/records';
 
-/** A shop as the shop strips and grids list it. */
-export type ShopRecord = ShopListItem;
+export type { CouponRecord, ShopRecord };
 
 /**
  * The records of search, promotions and coupons as the API hands them out. Only the fields
@@ -56,30 +54,6 @@ export type SearchResult = {
   toko: ShopRecord[];
   product: ProductRecord[];
   filter?: SearchFilterChoices;
-};
-
-/** A coupon as the API lists it. */
-export type CouponRecord = ApiRecord & {
-  coupon_id?: Field;
-  coupon_type?: Field;
-  coupon_identifier?: string;
-  coupon_code?: string;
-  coupon_description?: string | null;
-  coupon_deskripsi?: string | null;
-  coupon_min_order_value?: Field;
-  coupon_end_date?: string | null;
-  coupon_discount_in_percent?: Field;
-  coupon_discount_value?: Field;
-  coupon_max_discount_value?: Field;
-  link_to_landing_page?: Field;
-  promosi_url?: string | null;
-  promosi_image?: string | null;
-  promosi_seourl?: unknown;
-  promosi_originalurl?: string | null;
-  afile_url?: string | null;
-  shop_img_url?: string | null;
-  types?: string;
-  type?: string;
 };
 
 /** `result` of GET /home/recommendation: the idle view of the search. */
