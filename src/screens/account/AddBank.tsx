@@ -6,7 +6,7 @@ import { SelectSearch } from '../../components/CommonComponents';
 import type { PickerRow } from '../../components/pickers/types';
 import { Button, Input } from '../../components/UiElements';
 import { style } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { getBankList, saveBank } from '../../core/api/account';
 import { resultOf, textOf } from './parts/answers';
 import type { BankAccountRecord } from './Bank';
 import { useAccountNav } from './parts/useAccountNav';
@@ -53,8 +53,7 @@ export default function AddBank() {
 
   useEffect(() => {
     let live = true;
-    apiClient
-      .get('/user/bank_list')
+    getBankList()
       .then((answer) => {
         const result = resultOf(answer);
         if (!live || !Array.isArray(result)) return;
@@ -86,10 +85,7 @@ export default function AddBank() {
   const save = async () => {
     setLoading(true);
     try {
-      await apiClient.post(
-        isEdit ? '/user/edit_bank' : '/user/add_bank',
-        bankBody(record, bank, isEdit),
-      );
+      await saveBank(isEdit, bankBody(record, bank, isEdit));
     } catch {
       // shown by the response filter; the data entered stays
       setLoading(false);

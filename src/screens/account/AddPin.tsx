@@ -6,11 +6,11 @@ import { Button, Input } from '../../components/UiElements';
 import { color } from '../../components/Theme';
 import { getUser } from '../../core/actions';
 import { isNumber } from '../../core/appConfig';
-import { apiClient } from '../../core/http';
+import { createPin } from '../../core/api/account';
 import { useAppDispatch } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import toast from '../../platform/toast';
-import { messageOf } from './entry/publicPost';
+import { messageOf } from '../../core/api/answers';
 
 const PIN_LENGTH = 6;
 
@@ -37,11 +37,10 @@ export function AddPin({ navigation }: AppStackScreenProps<'AddPin'>) {
 
   const save = () => {
     setBusy(true);
-    apiClient
-      .post('/pin/create', { pin })
+    createPin(pin)
       .then((answer) => {
         setBusy(false);
-        const message = messageOf(answer?.data);
+        const message = messageOf(answer);
         if (message) toast.show(message, 'long');
         Alert.alert('pin berhasil dibuat.');
         // the profile's `pin` keeps the stacks from sending the user here again

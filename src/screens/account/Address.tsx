@@ -5,7 +5,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import { Button, Icons } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { saveLocation } from '../../core/actions';
-import { apiClient } from '../../core/http';
+import { deleteAddress, getAddresses, setDefaultAddress } from '../../core/api/account';
 import { useAppDispatch } from '../../core/store';
 import alert from '../../platform/alert';
 import { resultOf, textOf } from './parts/answers';
@@ -30,7 +30,7 @@ export default function Address() {
   const load = useCallback(async () => {
     setRefreshing(true);
     try {
-      const result = resultOf(await apiClient.get('/user/addresses'));
+      const result = resultOf(await getAddresses());
       setList(Array.isArray(result) ? (result as AddressRecord[]) : []);
     } catch {
       // shown by the response filter; the list stays as it was
@@ -48,7 +48,7 @@ export default function Address() {
         text: 'Lanjutkan',
         onPress: async () => {
           try {
-            await apiClient.post('/user/default_address', { ua_id: a.ua_id });
+            await setDefaultAddress(a.ua_id);
           } catch {
             return;
           }
@@ -65,7 +65,7 @@ export default function Address() {
         onPress: async () => {
           setRefreshing(true);
           try {
-            await apiClient.get(`/user/delete_address/${encodeURIComponent(textOf(a.ua_id))}`);
+            await deleteAddress(a.ua_id);
           } catch {
             setRefreshing(false);
             return;

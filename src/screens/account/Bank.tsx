@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Button, Empty, Icons } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { deleteBank, getMyBanks } from '../../core/api/account';
 import alert from '../../platform/alert';
 import { resultOf, textOf } from './parts/answers';
 import { useAccountNav } from './parts/useAccountNav';
@@ -27,7 +27,7 @@ export default function Bank() {
   const load = useCallback(async () => {
     setRefreshing(true);
     try {
-      const result = resultOf(await apiClient.get('/user/my_banks'));
+      const result = resultOf(await getMyBanks());
       setList(Array.isArray(result) ? (result as BankAccountRecord[]) : []);
     } catch {
       // shown by the response filter; the list keeps its entries
@@ -46,9 +46,7 @@ export default function Bank() {
         onPress: async () => {
           try {
             // one account per bank: the bank's id names the account
-            await apiClient.get(
-              `/user/delete_bank/${encodeURIComponent(textOf(account.ub_bank_id))}`,
-            );
+            await deleteBank(account.ub_bank_id);
           } catch {
             return;
           }

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Input } from '../../components/UiElements';
 import { style } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { deleteUser, requestLogout } from '../../core/api/account';
 import { useAppDispatch } from '../../core/store';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { bodyOf, textOf } from './parts/answers';
-import { endSession, requestLogout } from './parts/session';
+import { endSession } from './parts/session';
 import { useAccountNav } from './parts/useAccountNav';
 
 /**
@@ -31,7 +31,7 @@ export default function DeleteAccount() {
     }
     let body: ReturnType<typeof bodyOf> | undefined;
     try {
-      body = bodyOf(await apiClient.post('/user/delete_user', { password }));
+      body = bodyOf(await deleteUser(password));
     } catch {
       // the response filter has shown why; the account is unchanged
     }

@@ -6,7 +6,7 @@ import { Input } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { getUser } from '../../core/actions';
 import { isEmail, isPhone, type ValidatorResult } from '../../core/appConfig';
-import { apiClient } from '../../core/http';
+import { post } from '../../core/api/client';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
@@ -52,7 +52,7 @@ export default function EditEmailPhone() {
   const send = async (path: string, body: object): Promise<unknown> => {
     setLoading(true);
     try {
-      return await apiClient.post(path, body);
+      return await post(path, body);
     } catch {
       return undefined;
     } finally {

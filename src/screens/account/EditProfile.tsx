@@ -6,7 +6,7 @@ import { Loading } from '../../components/CommonComponents';
 import { Divider } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { getUser, setStatusBlog } from '../../core/actions';
-import { apiClient } from '../../core/http';
+import { getUserConfig, uploadProfileImage } from '../../core/api/account';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
@@ -29,7 +29,7 @@ export async function loadUserConfig(
   dispatch: (action: ReturnType<typeof setStatusBlog>) => unknown,
 ): Promise<UserConfig | undefined> {
   try {
-    const config = resultOf<UserConfig>(await apiClient.get('/user/config')) ?? {};
+    const config = resultOf<UserConfig>(await getUserConfig()) ?? {};
     dispatch(setStatusBlog(config.blog === '0' ? '0' : '1'));
     return config;
   } catch {
@@ -72,7 +72,7 @@ export default function EditProfile() {
     imagePicker.appendTo(form, 'user_profile_image', image, uploadName(image.uri, image.fileName));
     setLoading(true);
     try {
-      await apiClient.post('/user/profile_image', form, {
+      await uploadProfileImage(form, {
         // the client puts the multipart type with its boundary in place of this one
         headers: {
           Accept: 'multipart/form-data',

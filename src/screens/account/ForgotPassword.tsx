@@ -6,7 +6,8 @@ import { color } from '../../components/Theme';
 import { isEmail } from '../../core/appConfig';
 import type { AppStackScreenProps } from '../../navigation/types';
 import toast from '../../platform/toast';
-import { messageOf, postPublic } from './entry/publicPost';
+import { postPublic } from '../../core/api/account';
+import { messageIn } from '../../core/api/answers';
 
 /** Asks the server to start the recovery of a forgotten password for an address. */
 export function ForgotPassword({ navigation }: AppStackScreenProps<'ForgotPassword'>) {
@@ -27,7 +28,7 @@ export function ForgotPassword({ navigation }: AppStackScreenProps<'ForgotPasswo
     postPublic('/auth/forgot_pass', { email })
       .then(({ data }) => {
         setBusy(false);
-        const message = messageOf(data);
+        const message = messageIn(data);
         if (message) toast.show(message, 'long');
         navigation.navigate('Login');
       })

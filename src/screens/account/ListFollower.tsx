@@ -6,7 +6,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Loading } from '../../components/CommonComponents';
 import { ButtonFollow, Empty } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { followShop, getFollowPage, getFollowingStatus } from '../../core/api/account';
+import { getShopById } from '../../core/api/shop';
 import type { RouteParams } from '../../navigation/types';
 import { resultOf, textOf } from './parts/answers';
 import { useAccountNav } from './parts/useAccountNav';
@@ -45,7 +46,7 @@ export async function withFollowStatus(
     let status: number | undefined;
     try {
       const result = resultOf<{ ufolshop_status?: unknown }[]>(
-        await apiClient.get(`/user/following_status/${encodeURIComponent(textOf(entry.shop_id))}`),
+        await getFollowingStatus(entry.shop_id),
       );
       const value = Number(result?.[0]?.ufolshop_status);
       status = Number.isFinite(value) ? value : undefined;
@@ -85,9 +86,7 @@ export default function ListFollower() {
       try {
         let page: FollowRow[];
         try {
-          const result = resultOf(
-            await apiClient.get(`${setup.path}?limit=${PAGE}&offset=${offset}`),
-          );
+          const result = resultOf(await getFollowPage(setup.path, PAGE, offset));
           page = Array.isArray(result) ? (result as FollowRow[]) : [];
         } finally {
           if (isFirst) setLoading(false);
@@ -126,9 +125,7 @@ export default function ListFollower() {
   const toggle = async (row: FollowRow) => {
     setLoading(true);
     try {
-      const result = resultOf<{ ufolshop_status?: unknown }>(
-        await apiClient.post('/user/shop_follow', { shop_id: row.shop_id }),
-      );
+      const result = resultOf<{ ufolshop_status?: unknown }>(await followShop(row.shop_id));
       const status = Number(result?.ufolshop_status);
       setRows((shown) =>
         shown.map((r) =>
@@ -146,9 +143,7 @@ export default function ListFollower() {
 
   const openShop = async (row: FollowRow) => {
     try {
-      const shop = resultOf(
-        await apiClient.get(`/shop/${encodeURIComponent(textOf(row.shop_id))}`),
-      );
+      const shop = resultOf(await getShopById(row.shop_id));
       navigation.navigate('Shop', { item: shop });
     } catch {
       // shown by the response filter; nothing opens

@@ -13,7 +13,8 @@ import secureStore from '../../platform/secureStore';
 import { TOKEN_KEY } from '../../platform/secureStore/keys';
 import toast from '../../platform/toast';
 import { deviceBrandAndVersion, isCaretHidden } from './entry/deviceInfo';
-import { messageOf, postPublic } from './entry/publicPost';
+import { postPublic } from '../../core/api/account';
+import { messageIn } from '../../core/api/answers';
 
 /** The body of the sign-in request, fields in the server's order. */
 export type LoginRequest = {
@@ -98,7 +99,7 @@ export function Login({ navigation, route }: AppStackScreenProps<'Login'>) {
           return;
         }
         setBusy(false);
-        const message = messageOf(data);
+        const message = messageIn(data);
         if (hasKeys(data?.result)) {
           // the account waits for its verification code
           navigation.navigate('SendValidation', { phone: data.result?.user_phone });

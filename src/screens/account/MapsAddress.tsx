@@ -17,7 +17,7 @@ import { Button, Input } from '../../components/UiElements';
 import { color } from '../../components/Theme';
 import { saveLocation } from '../../core/actions';
 import type { ValidatorResult } from '../../core/appConfig';
-import { apiClient } from '../../core/http';
+import { saveMapAddress } from '../../core/api/account';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import alert from '../../platform/alert';
 import location from '../../platform/location';
@@ -253,7 +253,7 @@ export function MapsAddress({ isUpdate = false, id }: MapsAddressProps) {
     const raw = storedPoint(stored);
     setLoading(true);
     try {
-      await apiClient.post('buyer/save_address_gmaps', {
+      await saveMapAddress({
         ua_id: id ?? '',
         ua_identifier: form.ua_identifier,
         ua_name: form.ua_name,

@@ -16,7 +16,8 @@ import { useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { isAndroid } from './entry/deviceInfo';
-import { messageOf, postPublic } from './entry/publicPost';
+import { postPublic } from '../../core/api/account';
+import { messageIn } from '../../core/api/answers';
 
 /** The body of the registration request, fields in the server's order, all as typed. */
 export type RegisterRequest = {
@@ -96,11 +97,11 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
       .then(({ data }) => {
         setBusy(false);
         if (data?.success) {
-          const message = messageOf(data);
+          const message = messageIn(data);
           if (message) toast.show(message, 'long');
           setShowPromoCode(false);
         } else {
-          toast.show(messageOf(data) ?? 'Referal tidak tersedia', 'long');
+          toast.show(messageIn(data) ?? 'Referal tidak tersedia', 'long');
         }
       })
       .catch(() => {
@@ -123,7 +124,7 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
       .then(({ data }) => {
         setBusy(false);
         if (data?.success) {
-          const message = messageOf(data);
+          const message = messageIn(data);
           if (message) toast.show(message, 'long');
           navigation.navigate('Validation', { phone: body.phone });
           if (isAndroid()) {
@@ -133,7 +134,7 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
             });
           }
         } else {
-          toast.show(messageOf(data) ?? SEND_FAILED, 'long');
+          toast.show(messageIn(data) ?? SEND_FAILED, 'long');
         }
       })
       .catch(() => {

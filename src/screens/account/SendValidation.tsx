@@ -5,7 +5,8 @@ import { Button, Input } from '../../components/UiElements';
 import { color } from '../../components/Theme';
 import type { AppStackScreenProps } from '../../navigation/types';
 import toast from '../../platform/toast';
-import { messageOf, postPublic } from './entry/publicPost';
+import { postPublic } from '../../core/api/account';
+import { messageIn } from '../../core/api/answers';
 
 const SEND_FAILED =
   'Terjadi kesalahan saat mengirim data, silahkan coba kembali dalam beberapa saat';
@@ -13,7 +14,7 @@ const SEND_FAILED =
 /** The message in the body of a failed request, if the server sent one. */
 function failureMessage(failure: unknown): string | undefined {
   const response = (failure as { response?: { data?: unknown } } | null)?.response;
-  return messageOf(response?.data);
+  return messageIn(response?.data);
 }
 
 /**
@@ -27,7 +28,7 @@ export function SendValidation({ navigation, route }: AppStackScreenProps<'SendV
   useEffect(() => {
     postPublic('/auth/get_wa_verification_code', { phone })
       .then(({ data }) => {
-        const message = messageOf(data);
+        const message = messageIn(data);
         if (message) toast.show(message, 'long');
       })
       // the user may still type a code received earlier
@@ -37,7 +38,7 @@ export function SendValidation({ navigation, route }: AppStackScreenProps<'SendV
   const submit = () => {
     postPublic('/auth/submit_wa_verification_code', { phone, wacode })
       .then(({ data }) => {
-        const message = messageOf(data);
+        const message = messageIn(data);
         if (message) toast.show(message, 'long');
         // a refused code keeps the user here to try again
         if (data?.success) navigation.navigate('Login');

@@ -13,7 +13,8 @@ import type { RouteTarget } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { isPresent } from './parts/answers';
 import { MenuRow } from './parts/MenuRow';
-import { endSession, requestLogout } from './parts/session';
+import { requestLogout } from '../../core/api/account';
+import { endSession } from './parts/session';
 import { ABOUT_PAGE, BLOG_PAGE } from './parts/webPages';
 import { useAccountNav } from './parts/useAccountNav';
 

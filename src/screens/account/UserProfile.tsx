@@ -6,7 +6,7 @@ import { Loading } from '../../components/CommonComponents';
 import { color, style } from '../../components/Theme';
 import { getChatCounter, getSaldoDana, getUser } from '../../core/actions';
 import { cekKoneksi, TOASTNETWORK } from '../../core/appConfig';
-import { apiClient } from '../../core/http';
+import { getFollowedShops, getRecommendation } from '../../core/api/account';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { LatesSeen } from '../home/discovery/LatesSeen';
@@ -24,9 +24,6 @@ export type FollowedShopItem = {
 };
 
 type Recommendation = { productLastSeen?: unknown[] } & Record<string, unknown>;
-
-const RECOMMENDATION = '/home/recommendation?limit=10&offset=0';
-const FOLLOW_LIST = '/user/shop_follow_list?limit=10&offset=0';
 
 /** The buyer profile page, the first tab of the account hub. */
 export default function UserProfile() {
@@ -55,7 +52,7 @@ export default function UserProfile() {
 
   const loadRecommendation = useCallback(async () => {
     try {
-      const body = bodyOf(await apiClient.get(RECOMMENDATION));
+      const body = bodyOf(await getRecommendation());
       const result = body.result;
       setRecommendation(result && typeof result === 'object' ? (result as Recommendation) : {});
     } catch {
@@ -65,7 +62,7 @@ export default function UserProfile() {
 
   const loadFollowed = useCallback(async () => {
     try {
-      const body = bodyOf(await apiClient.get(FOLLOW_LIST));
+      const body = bodyOf(await getFollowedShops());
       const list = Array.isArray(body.result) ? (body.result as FollowedShopItem[]) : [];
       setFollowed(list);
       setFollowCount(body.shop_followers);

@@ -6,7 +6,7 @@ import { ModalBottom, SelectSearch } from '../../../components/CommonComponents'
 import { Button, Input } from '../../../components/UiElements';
 import { color, style } from '../../../components/Theme';
 import type { ValidatorResult } from '../../../core/appConfig';
-import { apiClient } from '../../../core/http';
+import { saveAddress } from '../../../core/api/account';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
 import { MapsAddress } from '../MapsAddress';
@@ -155,10 +155,7 @@ export function AddressScreen({ mode }: { mode: Mode }) {
     }
     setLoading(true);
     try {
-      await apiClient.post(
-        mode === 'add' ? '/user/add_addressnewjne' : '/user/edit_addressnewjne',
-        saveBody(mode, record, choices),
-      );
+      await saveAddress(mode, saveBody(mode, record, choices));
     } catch {
       // shown by the response filter; the sheet stays open with everything entered
       setLoading(false);

@@ -5,7 +5,8 @@ import { Loading } from '../../../components/CommonComponents';
 import { Button, Input } from '../../../components/UiElements';
 import { style } from '../../../components/Theme';
 import type { ValidatorResult } from '../../../core/appConfig';
-import { apiClient } from '../../../core/http';
+import { resendPhoneCode } from '../../../core/api/account';
+import { post } from '../../../core/api/client';
 import { useAppSelector } from '../../../core/store';
 import toast from '../../../platform/toast';
 import { resultOf, textOf } from './answers';
@@ -69,7 +70,7 @@ export function CredentialForm({ config }: { config: CredentialFormConfig }) {
 
   const requestCode = async () => {
     try {
-      const answer = await apiClient.post('/user/resend_wa_for_update_phone', { phone });
+      const answer = await resendPhoneCode(phone);
       if (resultOf(answer)) setSheetOpen(true);
     } catch {
       // the response filter has shown why
@@ -80,7 +81,7 @@ export function CredentialForm({ config }: { config: CredentialFormConfig }) {
     setLoading(true);
     let result: CodeCheckResult | undefined;
     try {
-      const answer = await apiClient.post(
+      const answer = await post(
         config.changePath,
         config.body(texts[0], texts[1], waInput.current),
       );

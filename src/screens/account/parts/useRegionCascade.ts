@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickerRow } from '../../../components/pickers/types';
-import { apiClient } from '../../../core/http';
+import { getRegions } from '../../../core/api/account';
 import { resultOf, textOf } from './answers';
 
 export type Level = 'province' | 'city' | 'district' | 'subdistrict';
@@ -13,22 +13,10 @@ export type RegionChoices = Record<Level, RegionChoice>;
 export type RegionLists = Record<Level, PickerRow[]>;
 
 const LEVEL = {
-  province: { path: () => '/masterAddress/province', key: 'province', name: 'PROVINCE_NAME' },
-  city: {
-    path: (id: string) => `/masterAddress/city/${id}`,
-    key: 'city',
-    name: 'KOTAKABUPATEN_NAME',
-  },
-  district: {
-    path: (id: string) => `/masterAddress/district/${id}`,
-    key: 'district',
-    name: 'KECAMATAN_NAME',
-  },
-  subdistrict: {
-    path: (id: string) => `/masterAddress/subdistrict/${id}`,
-    key: 'subdistrict',
-    name: 'KELURAHAN_NAME',
-  },
+  province: { key: 'province', name: 'PROVINCE_NAME' },
+  city: { key: 'city', name: 'KOTAKABUPATEN_NAME' },
+  district: { key: 'district', name: 'KECAMATAN_NAME' },
+  subdistrict: { key: 'subdistrict', name: 'KELURAHAN_NAME' },
 } as const;
 
 export const NO_CHOICES: RegionChoices = { province: {}, city: {}, district: {}, subdistrict: {} };
@@ -68,10 +56,7 @@ export function useRegionCascade(initial: RegionChoices = NO_CHOICES) {
   const load = useCallback(async (level: Level, parentId?: string | number) => {
     let rows: PickerRow[];
     try {
-      rows = toRows(
-        level,
-        await apiClient.get(LEVEL[level].path(encodeURIComponent(textOf(parentId)))),
-      );
+      rows = toRows(level, await getRegions(level, parentId));
     } catch {
       // shown by the response filter; the level's list stays as it is
       return;
