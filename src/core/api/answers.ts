@@ -14,7 +14,9 @@ export function bodyOf<R = unknown>(answer: unknown): ApiBody<R> {
   return isObject(body) && !Array.isArray(body) ? (body as ApiBody<R>) : {};
 }
 
-/** `result` of the body of a whole response. */
+/** `result` of the body of a whole response (typed as the request's answer when it is one). */
+export function resultOf<R>(answer: { data: ApiBody<R> }): R | undefined;
+export function resultOf<R = unknown>(answer: unknown): R | undefined;
 export function resultOf<R = unknown>(answer: unknown): R | undefined {
   return bodyOf<R>(answer).result;
 }

@@ -6,7 +6,8 @@ import { get } from './client';
 export const getPromoDetail = (segment: string) =>
   get(`/promosi/detail/${segment}?limit=10&offset=0`);
 
-export const getPromoTerms = (segment: string) => get(`/promosi/detail/${segment}`);
+export const getPromoTerms = (segment: string) =>
+  get<{ promosi_sdk?: unknown }>(`/promosi/detail/${segment}`);
 
 /** `path` is a coupon's product path with its segments already percent-encoded. */
 export const getCouponProducts = (path: string, limit: number, offset: number) =>

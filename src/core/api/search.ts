@@ -1,4 +1,5 @@
 import { get, post, type RequestOptions } from './client';
+import type { ShopRecord } from './records';
 
 /** Search: suggestions, the product and shop search, its filters and the search history. */
 
@@ -19,7 +20,9 @@ export const getSearchPage = (query: string, options?: RequestOptions) => get(qu
 
 /** A page of shops for a key, sent lower-cased. */
 export const getShopSearchPage = (key: string, limit: number, offset: number) =>
-  get(`/home/search?key=${encodeURIComponent(key.toLowerCase())}&limit=${limit}&offset=${offset}`);
+  get<{ toko?: ShopRecord[] }>(
+    `/home/search?key=${encodeURIComponent(key.toLowerCase())}&limit=${limit}&offset=${offset}`,
+  );
 
 export const addSearchHistory = (swId: unknown) => post('/home/add_history_by_id', { sw_id: swId });
 

@@ -7,7 +7,8 @@ import type { CartLine, CartProduct, Field, SyaratTjv } from './cart/types';
  * ("Keuntungan") per unit and in total, and the quantity bounds of a line.
  */
 
-const num = (value: Field | unknown) => Number(value ?? NaN);
+/** A field as a number; an absent one is NaN, so that it fails every bound. */
+const numOrNaN = (value: Field | unknown) => Number(value ?? NaN);
 
 /**
  * The price of the selection: for every line and every product entry of it, the quantity
@@ -17,9 +18,9 @@ export function cartTotal(selection: readonly CartLine[]): number {
   let total = 0;
   for (const line of selection) {
     for (const entry of line.seller_product ?? []) {
-      total += num(entry.quantity) * integerPart(entry.price as Amount);
+      total += numOrNaN(entry.quantity) * integerPart(entry.price as Amount);
       if (entry.totaltip !== undefined && entry.totaltip !== null && entry.totaltip !== 0) {
-        total += num(entry.totaltip);
+        total += numOrNaN(entry.totaltip);
       }
     }
   }
@@ -33,7 +34,7 @@ export const TIP_PERCENTS = [5, 10, 20, 30] as const;
  * down, as digits) and the money text shown in the row (rounded to the nearest rupiah).
  */
 export function tipChoice(price: Field, percent: number): { amount: string; shown?: string } {
-  const exact = (num(price) * percent) / 100;
+  const exact = (numOrNaN(price) * percent) / 100;
   return { amount: String(Math.floor(exact)), shown: autoCurency(Math.round(exact)) };
 }
 
@@ -85,27 +86,27 @@ export function decideTip(
   const value = Number(text);
   const { min, max } = boundsOf(syarat as SyaratTjv);
   if (!(value >= min && value <= max)) return zero;
-  return { tip: String(value), totaltip: value * num(quantity) };
+  return { tip: String(value), totaltip: value * numOrNaN(quantity) };
 }
 
 /** The product entry after a quantity change: a programme line with a tip keeps tip × quantity. */
 export function withQuantity(entry: CartProduct, quantity: number): CartProduct {
   const next: CartProduct = { ...entry, quantity };
   if (entry.is_tjv === 1 && entry.tip !== undefined && entry.tip !== null) {
-    next.totaltip = num(entry.tip) * quantity;
+    next.totaltip = numOrNaN(entry.tip) * quantity;
   }
   return next;
 }
 
 /** The stepper's bounds: the line's minimum and maximum, 999 when the maximum is below the minimum. */
 export function stepperBounds(minOrder: Field, maxOrder: Field): { min: number; max: number } {
-  const min = num(minOrder);
-  const max = num(maxOrder);
+  const min = numOrNaN(minOrder);
+  const max = numOrNaN(maxOrder);
   return { min, max: max < min ? 999 : max };
 }
 
 /** The price line of a checkout row: a flash-sale line at its price, others at the list price. */
 export function checkoutLinePrice(entry: CartProduct): number {
   const unit = entry.is_flashsale === 1 ? entry.price : entry.product_price;
-  return num(unit) * num(entry.quantity);
+  return numOrNaN(unit) * numOrNaN(entry.quantity);
 }

@@ -4,7 +4,8 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from '
 import { ProductList } from '../../components/lists/ProductList';
 import { Skeleton } from '../../components/layout/Skeleton';
 import { style as theme } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { resultOf } from '../../core/api/answers';
+import { getDisplayCategories } from '../../core/api/home';
 import type { ProductListItem } from '../../core/store';
 import { useLatest } from './useLatest';
 
@@ -76,12 +77,11 @@ export function CategoryList({
   );
 
   const getCategories = useCallback(() => {
-    apiClient
-      .get('/home/categories_display_mobilenew')
+    getDisplayCategories()
       .then(
         (answer) => {
           if (!mounted.current) return;
-          const list = (answer?.data as { result?: unknown } | undefined)?.result;
+          const list = resultOf(answer);
           if (!Array.isArray(list)) return;
           setCategories(list as CategoryRecord[]);
           if (list.length) select(list[0] as CategoryRecord);

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { ProductListVertical } from '../../components/lists/ProductListVertical';
 import { Empty } from '../../components/layout/Empty';
 import { color } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { getFlashSalePage } from '../../core/api/home';
 import { useAppSelector, type ProductListItem } from '../../core/store';
 import { CounterTime } from './CounterTime';
 
@@ -74,7 +74,7 @@ export function FlashSaleList({ viewPage, data }: FlashSaleListProps) {
     setRefreshing(true);
     const sent = offset.current;
     try {
-      const answer = await apiClient.get(`/Flashsale/getFlashsaletab?limit=${PAGE}&offset=${sent}`);
+      const answer = await getFlashSalePage(PAGE, sent);
       if (!alive.current) return;
       const session = sessionsOf(answer?.data)[viewPage];
       const page = Array.isArray(session?.dataproduct) ? session.dataproduct : [];

@@ -17,7 +17,8 @@ import { ProductCard } from '../../components/cards/ProductCard';
 import { FooterLine } from '../../components/layout/FooterLine';
 import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';
 import { VERSION_APP } from '../../core/appConfig';
-import { apiClient } from '../../core/http';
+import { isOne, resultOf } from '../../core/api/answers';
+import { getAllProducts, getPopupPromo, getVersion, updatePushToken } from '../../core/api/home';
 import { useAppDispatch, useAppSelector, type ProductListItem } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../navigation/types';
@@ -66,8 +67,6 @@ const productsOf = (answer: unknown): ProductListItem[] => {
   return Array.isArray(list) ? (list as ProductListItem[]) : [];
 };
 
-const isOne = (value: unknown) => value === 1 || value === '1';
-
 /**
  * The home screen: fills the home lists, shows the sections over a product grid paged by 20,
  * checks the app's version, uploads the push token and opens what a notification names.
@@ -109,9 +108,7 @@ export function Home() {
     pageInFlight.current = true;
     if (showLoader) setLoading(true);
     try {
-      const answer = await apiClient.get(
-        `/home/all_product?limit=${PAGE}&offset=${first ? 0 : offset.current}`,
-      );
+      const answer = await getAllProducts(PAGE, first ? 0 : offset.current);
       if (!alive.current) return;
       const page = productsOf(answer);
       if (first) {
@@ -149,8 +146,7 @@ export function Home() {
 
   const getPromo = async () => {
     try {
-      const answer = await apiClient.get('promosi/popuppromo');
-      const result = (answer?.data as { result?: { img?: unknown } | null } | undefined)?.result;
+      const result = resultOf<{ img?: unknown } | null>(await getPopupPromo());
       if (!alive.current || !result) return;
       setDialog((d) => ({
         ...d,
@@ -165,8 +161,7 @@ export function Home() {
 
   const checkVersion = async () => {
     try {
-      const answer = await apiClient.get(`/home/version/${VERSION_APP}`);
-      const result = (answer?.data as { result?: Record<string, unknown> } | undefined)?.result;
+      const result = resultOf<Record<string, unknown>>(await getVersion(VERSION_APP));
       if (alive.current && isOne(result?.cvm_status)) {
         setDialog((d) => ({
           ...d,
@@ -187,7 +182,7 @@ export function Home() {
       await push.requestPermission(PERMISSION);
       const device = await push.getToken();
       if (!device) return;
-      await apiClient.post('/auth/update_fmc', { fcm_id: String(device) });
+      await updatePushToken(String(device));
       dispatch(saveFcmToken(device));
     } catch {
       // stored nowhere: the next mount tries again

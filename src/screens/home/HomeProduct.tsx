@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { resultOf } from '../../core/api/answers';
+import { getCategories } from '../../core/api/home';
 import { HomeProductList } from './HomeProductList';
 
 const TABS = [
@@ -18,8 +19,8 @@ export function HomeProduct() {
 
   useEffect(() => {
     let alive = true;
-    apiClient.get('/home/categories').then(
-      (answer) => alive && setCategories((answer?.data as { result?: unknown })?.result),
+    getCategories().then(
+      (answer) => alive && setCategories(resultOf(answer)),
       () => undefined,
     );
     return () => {

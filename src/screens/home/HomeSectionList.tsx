@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClient } from '../../core/http';
+import { listOf } from '../../core/api/answers';
+import { getTjvProducts, getTjvShops } from '../../core/api/home';
 import {
   useAppDispatch,
   useAppSelector,
@@ -30,11 +31,6 @@ export type HomeSectionListProps = {
   homeRef?: Ref<CategoryListHandle>;
 };
 
-const listOf = <T,>(answer: unknown): T[] => {
-  const result = (answer as { data?: { result?: unknown } } | undefined)?.data?.result;
-  return Array.isArray(result) ? (result as T[]) : [];
-};
-
 /** The home sections in their fixed order, above the product grid. */
 export function HomeSectionList({ homeRef }: HomeSectionListProps) {
   const token = useAppSelector((state) => state.user.token);
@@ -52,10 +48,10 @@ export function HomeSectionList({ homeRef }: HomeSectionListProps) {
     let alive = true;
     (async () => {
       try {
-        const shops = listOf<ShopListItem>(await apiClient.get('/shop/getshoptjv/list'));
+        const shops = listOf<ShopListItem>(await getTjvShops());
         if (!alive) return;
         setTjvShops(shops);
-        const products = listOf<ProductListItem>(await apiClient.get('/home/producttjv'));
+        const products = listOf<ProductListItem>(await getTjvProducts());
         if (alive) setTjvProducts(products);
       } catch {
         // the response filter has told the user; the programme strips stay hidden

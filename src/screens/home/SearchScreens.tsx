@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { color } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { listOf } from '../../core/api/answers';
+import { getOfficialStores } from '../../core/api/home';
 import type { ShopListItem } from '../../core/store';
 import { SeeAllEmpty } from './SeeAllScreen';
 import { ShopListVertical } from './ShopListVertical';
@@ -10,7 +11,6 @@ import { ShopListVertical } from './ShopListVertical';
 const W = Dimensions.get('window').width;
 const PAGE = 20;
 const SETTLE_MS = 2000;
-const PATH = `/shop/getofficialstorenew/list?limit=${PAGE}&offset=`;
 
 /** The list of all official stores: the Official Store tab's first screen. */
 export function SearchScreens() {
@@ -39,10 +39,9 @@ export function SearchScreens() {
     if (isRefresh) offset.current = PAGE;
     const sent = isRefresh ? 0 : offset.current;
     try {
-      const answer = await apiClient.get(`${PATH}${sent}`);
+      const answer = await getOfficialStores(PAGE, sent);
       if (!alive.current) return;
-      const result = (answer?.data as { result?: unknown } | undefined)?.result;
-      const page = Array.isArray(result) ? (result as ShopListItem[]) : [];
+      const page = listOf<ShopListItem>(answer);
       if (isRefresh) {
         setShops(page);
         hasMore.current = true;

@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { Loading } from '../../components/CommonComponents';
 import { color } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { getFlashSaleTabs } from '../../core/api/home';
 import { CustomTabBar } from './CustomTabBar';
 import { FlashSaleHeader } from './FlashSaleHeader';
 import { FlashSaleList, sessionsOf, type FlashSaleSessionRecord } from './FlashSaleList';
@@ -25,8 +25,7 @@ export function SeeAllFlashSale() {
 
   useEffect(() => {
     let alive = true;
-    apiClient
-      .get('/Flashsale/getFlashsaletab?limit=15&Offset=0')
+    getFlashSaleTabs()
       .then(
         (answer) => alive && setSessions(sessionsOf(answer?.data)),
         () => undefined,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProductListVertical } from '../../components/CommonComponents';
 import { Empty } from '../../components/UiElements';
 import { color } from '../../components/Theme';
-import { apiClient } from '../../core/http';
+import { getSeeAllPage } from '../../core/api/home';
 import { itemsOf, type SeeAllParams } from './seeAllItems';
 import { ShopListVertical } from './ShopListVertical';
 import { ShopSpinner } from './ShopSpinner';
@@ -74,7 +74,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
       setFlag(true);
       const sent = kind === 'refresh' ? 0 : offset.current;
       try {
-        const answer = await apiClient.get(`${uri}${sent}`);
+        const answer = await getSeeAllPage(uri, sent);
         if (!alive.current) return;
         const page = itemsOf(paramsRef.current, answer?.data);
         if (kind === 'refresh') {

@@ -1,11 +1,9 @@
+import { same } from '../../core/api/answers';
 import realtime, { type RealtimeSettings } from '../../platform/realtime';
 
 type Side = { id?: unknown } | null | undefined;
 type RoomInfo = { as_buyer?: Side; as_seller?: Side } | null | undefined;
 type Message = { sender_id?: unknown; is_read?: unknown } | null | undefined;
-
-const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** Whether the room holds a side entry of someone other than `self`. */
 function hasOtherSide(room: RoomInfo, self: unknown): boolean {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { apiClient } from '../../core/http';
-import type { ShopItem } from '../../navigation/types';
+import { resultOf } from '../../core/api/answers';
+import { getShop } from '../../core/api/shop';
 import { useStackNav } from '../../navigation/useStackNav';
 
 /**
@@ -16,8 +16,7 @@ export function useOpenShop(how: 'push' | 'navigate' = 'push') {
       const id = shop?.shop_id;
       if (id === undefined || id === null || id === '') return;
       try {
-        const answer = await apiClient.get(`shop/${encodeURIComponent(String(id))}`);
-        const item = (answer?.data as { result?: ShopItem } | undefined)?.result;
+        const item = resultOf(await getShop(id));
         if (item) nav[how]('Shop', { item });
       } catch {
         // the response filter has shown the message

@@ -1,3 +1,4 @@
+import { same } from '../../../core/api/answers';
 import type { CartLine, CartProduct, CartShopGroup, Field } from './types';
 
 /**
@@ -6,8 +7,6 @@ import type { CartLine, CartProduct, CartShopGroup, Field } from './types';
  * records in the order they were ticked; two records are the same line when their `cart` ids
  * are equal.
  */
-
-const same = (a: Field, b: Field) => a !== undefined && a !== null && String(a) === String(b);
 
 /** A line of a deactivated or closed shop: it cannot be ticked. */
 export const isUnavailable = (line: { shop_active?: Field; shop_is_opened?: Field }) =>

@@ -7,8 +7,8 @@ import { Loading } from '../../../components/CommonComponents';
 import { color, style as theme } from '../../../components/Theme';
 import { Button } from '../../../components/UiElements';
 import { saveLocation } from '../../../core/actions';
-import { apiClient } from '../../../core/http';
-import { useAppDispatch, type ApiBody } from '../../../core/store';
+import { getAddresses, setShippingAddress } from '../../../core/api/checkout';
+import { useAppDispatch } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { openRoute } from '../../product/openRoute';
 import { phoneOf, type AddressRecord } from './SelectAddress';
@@ -40,8 +40,7 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      apiClient
-        .get<ApiBody<AddressRecord[]>>('/user/addresses')
+      getAddresses<AddressRecord[]>()
         .then(
           (answer) => {
             if (Array.isArray(answer?.data?.result)) setList(answer.data.result);
@@ -60,7 +59,7 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
   const setAddress = () => {
     if (list.length === 0) return;
     setLoading(true);
-    apiClient.post('/user/set_address', { ua_id: marked }).then(
+    setShippingAddress(marked).then(
       () => {
         setLoading(false);
         openRoute(navigation, 'Shipping', { selectedProduct: opening.selectedProduct }, 'navigate');

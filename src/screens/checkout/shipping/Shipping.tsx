@@ -7,9 +7,10 @@ import { Loading } from '../../../components/CommonComponents';
 import { color, style as theme } from '../../../components/Theme';
 import { Button, Divider } from '../../../components/UiElements';
 import { getCart } from '../../../core/actions';
-import { apiClient } from '../../../core/http';
+import { same } from '../../../core/api/answers';
+import { getAddresses, getShippingList, sendPickedShipping } from '../../../core/api/checkout';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
-import { useAppDispatch, useAppSelector, type ApiBody } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import { openRoute } from '../../product/openRoute';
@@ -35,8 +36,6 @@ type ShippingListResult = {
   usercart_details?: { shopping_cart?: { shipping_address_id?: number | string } };
   shipping_detail?: ShippingShop[];
 };
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const percentBadge = (percent: unknown) => `${Math.ceil(Number(percent))}%`;
 
@@ -78,7 +77,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
     const cleared = shopsRef.current.length > 0 ? pickedListOf(shopsRef.current) : [{}];
     pickedRef.current = cleared;
     setPickedState(cleared);
-    apiClient.get<ApiBody<AddressRecord[]>>('/user/addresses').then(
+    getAddresses<AddressRecord[]>().then(
       (answer) => {
         const list = Array.isArray(answer?.data?.result) ? answer.data.result : [];
         addressesRef.current = list;
@@ -86,8 +85,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
         setLoading(true);
         setDisabled(false);
         const sent = shippingListOf(productsRef.current);
-        apiClient
-          .post<ApiBody<ShippingListResult>>('/checkout/shipping_list_v2', { shipping_list: sent })
+        getShippingList<ShippingListResult>(sent)
           .then(
             (res) => {
               const result = res?.data?.result ?? {};
@@ -135,7 +133,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
       return;
     }
     setLoading(true);
-    apiClient.post<ApiBody<unknown>>('/checkout/pick_shipping_v2', { picked_shipping: list }).then(
+    sendPickedShipping(list).then(
       (res) => {
         setLoading(false);
         openRoute(navigation, 'MultyPayment', {

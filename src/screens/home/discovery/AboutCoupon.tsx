@@ -19,7 +19,7 @@ import { color, style as theme } from '../../../components/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { setInitUrl } from '../../../core/actions';
-import { apiClient } from '../../../core/http';
+import { getCouponProducts } from '../../../core/api/promo';
 import { useAppDispatch } from '../../../core/store';
 import type { RouteParams } from '../../../navigation/types';
 import { DEFAULT_COUPON_PICTURE, hasMinimum } from './CouponList';
@@ -92,7 +92,7 @@ export function AboutCoupon() {
       // a notification that opened this coupon is not routed again
       dispatch(setInitUrl(null));
     };
-    apiClient.get(`${path}?limit=${PAGE}&offset=0`).then((response) => {
+    getCouponProducts(path, PAGE, 0).then((response) => {
       done();
       if (!live.current) return;
       const body = response?.data ?? {};
@@ -102,7 +102,7 @@ export function AboutCoupon() {
       setShown(products);
       if (kind !== 'user') setFull(products);
     }, done);
-    apiClient.get(`${path}?limit=1000&offset=0`).then((response) => {
+    getCouponProducts(path, 1000, 0).then((response) => {
       done();
       if (!live.current) return;
       nextOffset.current = PAGE;
@@ -123,7 +123,7 @@ export function AboutCoupon() {
     if (!path || tab !== 0 || pageInFlight.current || shown.length === full.length) return;
     pageInFlight.current = true;
     setLoading(true);
-    apiClient.get(`${path}?limit=${PAGE}&offset=${nextOffset.current}`).then(
+    getCouponProducts(path, PAGE, nextOffset.current).then(
       (response) => {
         pageInFlight.current = false;
         settle();

@@ -6,7 +6,7 @@ import { ProductCard } from '../../../components/cards/ProductCard';
 import { Loading } from '../../../components/dialogs/Loading';
 import { ProductListHorizontal2 } from '../../../components/lists/ProductListHorizontal2';
 import { color } from '../../../components/Theme';
-import { apiClient } from '../../../core/http';
+import { getPromoDetail } from '../../../core/api/promo';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 import type { SeeAllParams } from '../seeAllItems';
@@ -67,7 +67,7 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
     const settle = () => {
       timer = setTimeout(() => live && setLoading(false), SETTLE_MS);
     };
-    apiClient.get(`/promosi/detail/${segment}?limit=10&offset=0`).then(
+    getPromoDetail(segment).then(
       (response) => {
         settle();
         if (!live) return;

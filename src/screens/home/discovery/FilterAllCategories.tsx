@@ -21,7 +21,8 @@ export type FilterAllCategoriesProps = {
 };
 
 const NO_CATEGORIES: CategoryTreeRecord[] = [];
-const same = (a: unknown, b: unknown) => a !== '' && b !== '' && String(a) === String(b);
+/** Two choices match when both are set and read the same as text. */
+const sameChoice = (a: unknown, b: unknown) => a !== '' && b !== '' && String(a) === String(b);
 
 /** The tree of all categories; "Simpan" hands over the one ticked (or none). */
 export function FilterAllCategories({
@@ -47,7 +48,7 @@ export function FilterAllCategories({
   }
 
   const tick = (item: CategoryChoice) => {
-    if (same(item.prodcat_id, pendingId)) {
+    if (sameChoice(item.prodcat_id, pendingId)) {
       setPendingId('');
       setPendingItem(undefined);
     } else {
@@ -68,7 +69,7 @@ export function FilterAllCategories({
   };
 
   const checkRow = (item: CategoryChoice, label: string, key: string) => {
-    const ticked = same(item.prodcat_id, pendingId);
+    const ticked = sameChoice(item.prodcat_id, pendingId);
     return (
       <Pressable
         key={key}

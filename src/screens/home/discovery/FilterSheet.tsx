@@ -4,6 +4,7 @@ import { Button } from '../../../components/buttons/Button';
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { CheckBox } from '../../../components/fields/CheckBox';
 import { color } from '../../../components/Theme';
+import { sameText } from '../../../core/api/answers';
 import { InputNumber } from './InputNumber';
 import type { FilterState } from './searchRequest';
 import type { MasterCityRecord } from './types';
@@ -27,9 +28,8 @@ export type FilterSheetProps = {
   openCategories: () => void;
 };
 
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 const toggled = <T,>(list: T[], id: T) =>
-  list.some((v) => same(v, id)) ? list.filter((v) => !same(v, id)) : [...list, id];
+  list.some((v) => sameText(v, id)) ? list.filter((v) => !sameText(v, id)) : [...list, id];
 
 /** The filter sheet of the product search: price, cities, category and shop types. */
 export function FilterSheet({
@@ -68,7 +68,7 @@ export function FilterSheet({
             <View key={`${String(c.mastercity_id)}-${i}`} style={styles.choice}>
               <CheckBox
                 text={c.mastercity_name}
-                checked={filters.chosenCities.some((id) => same(id, c.mastercity_id))}
+                checked={filters.chosenCities.some((id) => sameText(id, c.mastercity_id))}
                 onPress={() =>
                   change((f) => ({ ...f, chosenCities: toggled(f.chosenCities, c.mastercity_id) }))
                 }
@@ -85,13 +85,13 @@ export function FilterSheet({
               <CheckBox
                 text={c.prodcat_identifier}
                 checked={
-                  filters.chosenCategory !== '' && same(filters.chosenCategory, c.prodcat_id)
+                  filters.chosenCategory !== '' && sameText(filters.chosenCategory, c.prodcat_id)
                 }
                 onPress={() =>
                   change((f) => ({
                     ...f,
                     chosenCategory:
-                      f.chosenCategory !== '' && same(f.chosenCategory, c.prodcat_id)
+                      f.chosenCategory !== '' && sameText(f.chosenCategory, c.prodcat_id)
                         ? ''
                         : c.prodcat_id,
                   }))
@@ -105,7 +105,7 @@ export function FilterSheet({
             <View key={`${String(t.id)}-${i}`} style={styles.choice}>
               <CheckBox
                 text={t.name}
-                checked={filters.chosenShopTypes.some((id) => same(id, t.id))}
+                checked={filters.chosenShopTypes.some((id) => sameText(id, t.id))}
                 onPress={() =>
                   change((f) => ({ ...f, chosenShopTypes: toggled(f.chosenShopTypes, t.id) }))
                 }

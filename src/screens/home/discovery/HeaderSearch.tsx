@@ -7,7 +7,7 @@ import { backBar } from '../../../components/headers/barMetrics';
 import { SearchInput } from '../../../components/fields/SearchInput';
 import { color, style as theme } from '../../../components/Theme';
 import { isNotCaracter } from '../../../core/appConfig';
-import { apiClient } from '../../../core/http';
+import { getSuggestionWords } from '../../../core/api/search';
 import type { SearchWord, SuggestedShop, SuggestionRecord } from './types';
 
 const S = Dimensions.get('screen').width;
@@ -62,7 +62,7 @@ export function HeaderSearch({
     if (shopOnly || text === '' || !isNotCaracter(text, '')[0]) return;
     setTimeout(() => {
       if (!mounted.current) return;
-      apiClient.get(`/home/suggestion_word/${encodeURIComponent(text)}`).then(
+      getSuggestionWords(text).then(
         (response) => {
           if (!mounted.current) return;
           const result = (response?.data?.result ?? {}) as SuggestionRecord;

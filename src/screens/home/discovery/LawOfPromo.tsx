@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
-import { apiClient } from '../../../core/http';
+import { getPromoTerms } from '../../../core/api/promo';
 import { useAppSelector } from '../../../core/store';
 import type { PromoPanelProps } from './AboutPromo';
 import { pathSegment } from './pathSegment';
@@ -32,7 +32,7 @@ export function LawOfPromo({ url, initialPage, deskripsi }: LawOfPromoProps) {
   useEffect(() => {
     if (!segment) return;
     let live = true;
-    apiClient.get(`/promosi/detail/${segment}`).then(
+    getPromoTerms(segment).then(
       (response) => {
         if (!live) return;
         const result = response?.data?.result;

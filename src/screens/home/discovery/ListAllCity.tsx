@@ -6,6 +6,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { Button } from '../../../components/buttons/Button';
 import { SearchInput } from '../../../components/fields/SearchInput';
 import { color, style as theme } from '../../../components/Theme';
+import { sameText } from '../../../core/api/answers';
 import { isNotCaracter } from '../../../core/appConfig';
 import { isIos } from '../../../platform/system';
 import type { MasterCityRecord } from './types';
@@ -26,7 +27,6 @@ export type ListAllCityProps = {
   modalVisible2?: (value: boolean) => void;
 };
 
-const same = (a: CityId, b: CityId) => String(a) === String(b);
 const NO_CITIES: MasterCityRecord[] = [];
 const NO_IDS: CityId[] = [];
 
@@ -69,13 +69,13 @@ export function ListAllCity({
 
   const toggle = (id: CityId) =>
     setPending((ids) =>
-      ids.some((v) => same(v, id)) ? ids.filter((v) => !same(v, id)) : [...ids, id],
+      ids.some((v) => sameText(v, id)) ? ids.filter((v) => !sameText(v, id)) : [...ids, id],
     );
 
   const save = () => {
     setQuery('');
     newListCity?.(pending);
-    kota?.(allCity.filter((c) => pending.some((id) => same(id, c.mastercity_id))));
+    kota?.(allCity.filter((c) => pending.some((id) => sameText(id, c.mastercity_id))));
     modalVisible1?.(1);
   };
 
@@ -106,7 +106,7 @@ export function ListAllCity({
           data={shown}
           keyExtractor={(c, i) => `${String(c.mastercity_id)}-${i}`}
           renderItem={({ item }) => {
-            const ticked = pending.some((id) => same(id, item.mastercity_id));
+            const ticked = pending.some((id) => sameText(id, item.mastercity_id));
             return (
               <Pressable
                 accessibilityRole="checkbox"

@@ -17,7 +17,15 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { Divider } from '../../../components/layout/Divider';
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
 import { color } from '../../../components/Theme';
-import { apiClient } from '../../../core/http';
+import { resultOf, sameText } from '../../../core/api/answers';
+import {
+  addSearchHistory,
+  deleteSearchHistory,
+  getSearchFilters,
+  getSearchPage,
+  getSearchRecommendation,
+  getSortParams,
+} from '../../../core/api/search';
 import { useAppSelector } from '../../../core/store';
 import { isIos } from '../../../platform/system';
 import { FilterAllCategories } from './FilterAllCategories';
@@ -58,16 +66,10 @@ type Sheet = 'none' | 'filter' | 'city' | 'category';
 
 const EMPTY_RESULT: SearchResult = { toko: [], product: [] };
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 const ignore = () => undefined;
 
 /** A longer wait for the search on iOS; elsewhere the client's default. */
 const searchConfig = isIos() ? { timeout: 30000 } : undefined;
-
-function resultOf<T>(response: unknown): T | undefined {
-  const data = (response as { data?: { result?: T } } | undefined)?.data;
-  return data?.result;
-}
 
 /** "3 Toko Terkait "kurma"": the shop count is left out when 0. */
 export function shopHeading(count: number, key: string): string {
@@ -120,7 +122,7 @@ export function SearchScreen() {
   };
 
   const fetchRecomendation = () =>
-    apiClient.get('/home/recommendation?limit=10&offset=0').then(
+    getSearchRecommendation().then(
       (response) => {
         setLoading(false);
         setRecommendation(resultOf<RecommendationRecord>(response) ?? {});
@@ -139,10 +141,10 @@ export function SearchScreen() {
 
   useEffect(() => {
     void fetchRecomendation();
-    apiClient.get('/shop/products/sortparam').then((response) => {
+    getSortParams().then((response) => {
       setSortOptions(list(resultOf<{ sortparam?: unknown }>(response)?.sortparam));
     }, ignore);
-    apiClient.get('/shop/getfilter/searching').then((response) => {
+    getSearchFilters().then((response) => {
       const lists = resultOf<{ shopLocation?: unknown; category?: unknown }>(response);
       setAllCities(list(lists?.shopLocation));
       setAllCategories(list(lists?.category));
@@ -170,7 +172,7 @@ export function SearchScreen() {
     keyRef.current = keyword;
     setKeyState(keyword);
     const path = searchQuery(keyword, sort, filtersRef.current, 0, sameKey);
-    apiClient.get(path, searchConfig).then(
+    getSearchPage(path, searchConfig).then(
       (response) => {
         settle();
         const answer = resultOf<SearchResult>(response) ?? EMPTY_RESULT;
@@ -211,7 +213,7 @@ export function SearchScreen() {
     setCarriesFilters(false);
     const loaded = resultRef.current.product.length;
     const path = searchQuery(keyRef.current, sortRef.current, filtersRef.current, loaded, true);
-    apiClient.get(path, searchConfig).then(
+    getSearchPage(path, searchConfig).then(
       (response) => {
         settle();
         const answer = resultOf<SearchResult>(response) ?? EMPTY_RESULT;
@@ -245,13 +247,13 @@ export function SearchScreen() {
 
   const addHistory = (swId: SearchWord['sw_id']) => {
     if (!token) return;
-    apiClient.post('/home/add_history_by_id', { sw_id: swId }).catch(ignore);
+    addSearchHistory(swId).catch(ignore);
   };
 
   const deleteHistory = (swId: SearchWord['sw_id']) => {
     const segment = pathSegment(swId);
     if (segment === undefined) return;
-    apiClient.get(`/home/delete_history/${segment}`).then(() => getRecomendation(), ignore);
+    deleteSearchHistory(segment).then(() => getRecomendation(), ignore);
   };
 
   const showResults = () => {
@@ -266,7 +268,7 @@ export function SearchScreen() {
   const addCities = (cities: MasterCityRecord[]) =>
     change((f) => {
       const fresh = cities.filter(
-        (c) => !f.shownCities.some((s) => same(s.mastercity_id, c.mastercity_id)),
+        (c) => !f.shownCities.some((s) => sameText(s.mastercity_id, c.mastercity_id)),
       );
       const shownCities = [...f.shownCities, ...fresh];
       return { ...f, shownCities, addedCities: shownCities };
@@ -275,7 +277,7 @@ export function SearchScreen() {
   const chooseCategory = (id: CategoryChoice['prodcat_id'] | '', item?: CategoryChoice) =>
     change((f) => {
       if (id === '' || id === null || id === undefined) return { ...f, chosenCategory: '' };
-      const listed = f.shownCategories.some((c) => same(c.prodcat_id, id));
+      const listed = f.shownCategories.some((c) => sameText(c.prodcat_id, id));
       return {
         ...f,
         chosenCategory: id,

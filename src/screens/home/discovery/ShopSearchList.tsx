@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../components/dialogs/Loading';
 import { FooterLine } from '../../../components/layout/FooterLine';
-import { apiClient } from '../../../core/http';
+import { useLatestQuery } from '../../../core/api/latest';
+import { getShopSearchPage } from '../../../core/api/search';
 import { useAppSelector } from '../../../core/store';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { HeaderSearch } from './HeaderSearch';
@@ -13,11 +14,6 @@ import type { ShopRecord } from './types';
 
 /** Shops asked for per page. */
 export const SHOP_PAGE = 20;
-
-/** The request of one page of shops for a key, sent lower-cased. */
-export function shopSearchPath(key: string, offset: number): string {
-  return `/home/search?key=${encodeURIComponent(key.toLowerCase())}&limit=${SHOP_PAGE}&offset=${offset}`;
-}
 
 /** The shops of the market, twenty at a time, narrowed by a keyword. */
 export function ShopSearchList() {
@@ -30,19 +26,19 @@ export function ShopSearchList() {
   const key = useRef('');
   const offset = useRef(0);
   const more = useRef(false);
-  // every first page starts a new generation: answers of an older one are dropped, so a
-  // slow answer for an earlier key never replaces or extends the list of the current key
-  const generation = useRef(0);
+  // every first page starts a new list: answers for an older one are dropped, so a slow
+  // answer for an earlier key never replaces or extends the list of the current key
+  const query = useLatestQuery();
   const pageInFlight = useRef(false);
 
   const getShop = (text: string) => {
-    const mine = ++generation.current;
+    const mine = query.restart();
     key.current = text;
     pageInFlight.current = false;
     setLoading(true);
-    apiClient.get(shopSearchPath(text, 0)).then(
+    getShopSearchPage(text, SHOP_PAGE, 0).then(
       (response) => {
-        if (mine !== generation.current) return;
+        if (!mine.live()) return;
         setLoading(false);
         const toko = response?.data?.result?.toko;
         const page: ShopRecord[] = Array.isArray(toko) ? toko : [];
@@ -51,19 +47,19 @@ export function ShopSearchList() {
         setShops(page);
       },
       () => {
-        if (mine === generation.current) setLoading(false);
+        if (mine.live()) setLoading(false);
       },
     );
   };
 
   const getMoreShop = () => {
     if (!more.current || pageInFlight.current) return;
-    const mine = generation.current;
+    const mine = query.page();
     pageInFlight.current = true;
     setLoading(true);
-    apiClient.get(shopSearchPath(key.current, offset.current)).then(
+    getShopSearchPage(key.current, SHOP_PAGE, offset.current).then(
       (response) => {
-        if (mine !== generation.current) return;
+        if (!mine.live()) return;
         pageInFlight.current = false;
         setLoading(false);
         const toko = response?.data?.result?.toko;
@@ -77,16 +73,17 @@ export function ShopSearchList() {
         }
       },
       () => {
-        if (mine !== generation.current) return;
+        if (!mine.live()) return;
         pageInFlight.current = false;
         setLoading(false);
       },
     );
   };
 
+  const onFocus = useEffectEvent(() => getShop(''));
   useEffect(() => {
     // every focus (the first one too) lists all shops again, whatever the field shows
-    const stop = navigation.addListener('focus', () => getShop(''));
+    const stop = navigation.addListener('focus', () => onFocus());
     return stop;
   }, [navigation]);
 
