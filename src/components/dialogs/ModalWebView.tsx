@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TOASTNETWORK, URL_WEB } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectOnline, useAppSelector } from '../../core/store';
 import WebView from '../../platform/webview';
 import { Button } from '../buttons/Button';
 import { color } from '../Theme';
@@ -22,7 +22,7 @@ function TermsPage() {
 
 /** The terms page with an agree button. */
 export function ModalWebView({ visible = false, toggle, onAccept }: ModalWebViewProps) {
-  const koneksi = useAppSelector((s) => s.user.koneksi);
+  const koneksi = useAppSelector(selectOnline);
   const isOnline = koneksi === true;
   // every opening draws the page anew (so does the network coming back)
   const [openings, setOpenings] = useState(0);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { selectSignedIn, useAppSelector } from '../../core/store';
 import type { ProductItem } from '../../navigation/types';
 import { useStackNav } from '../../navigation/useStackNav';
 import { SearchInput } from '../fields/SearchInput';
@@ -35,7 +35,7 @@ export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackPr
   const searchRef = useRef<TextInput>(null);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const count = useAppSelector((state) => cartCount(state.cart.cart));
-  const isSignedIn = useAppSelector((state) => !!state.user.token);
+  const isSignedIn = useAppSelector(selectSignedIn);
 
   const openSearch = () => {
     nav.push('SearchScreen');

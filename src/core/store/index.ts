@@ -48,3 +48,4 @@ export type { ChatState } from './chat';
 export type { VideoState } from './video';
 export type { WonduPayState } from './WonduPay';
 export type { AudioState } from './audio';
+export * from './selectors';

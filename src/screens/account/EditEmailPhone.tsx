@@ -7,7 +7,7 @@ import { color, style } from '../../components/Theme';
 import { getUser } from '../../core/actions';
 import { isEmail, isPhone, type ValidatorResult } from '../../core/appConfig';
 import { post } from '../../core/api/client';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { bodyOf, resultOf, textOf } from './parts/answers';
@@ -31,7 +31,7 @@ type CodeCheckResult = { waResend?: unknown; msg?: unknown };
 /** Changes the account's e-mail (one request) and phone (confirmed by a code to the new number). */
 export default function EditEmailPhone() {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.user.data);
+  const profile = useAppSelector(selectProfile);
   // read once: the fields keep what the user typed while the screen lives
   const [email, setEmail] = useState<FieldState>(() => ({
     text: textOf(profile?.credential?.credential_email),

@@ -7,7 +7,7 @@ import { Divider } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { getUser, setStatusBlog } from '../../core/actions';
 import { getUserConfig, uploadProfileImage } from '../../core/api/account';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
 import toast from '../../platform/toast';
@@ -42,7 +42,7 @@ export async function loadUserConfig(
 export default function EditProfile() {
   const navigation = useAccountNav();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.user.data);
+  const profile = useAppSelector(selectProfile);
   const [isLoading, setLoading] = useState(false);
   const [canDelete, setCanDelete] = useState(false);
   const photo = textOf(profile?.profile_image);

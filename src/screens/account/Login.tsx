@@ -5,7 +5,7 @@ import { Button, Input } from '../../components/UiElements';
 import { color } from '../../components/Theme';
 import { setEnableVideo, setLoading, setNavigateVideo } from '../../core/actions';
 import { imgUrl, TOASTNETWORK, VERSION_APP } from '../../core/appConfig';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectOnline, useAppDispatch, useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import push from '../../platform/push';
 import type { PushPermissionOptions } from '../../platform/push/types';
@@ -60,7 +60,7 @@ function hasKeys(result: unknown): boolean {
 /** Sign-in by e-mail address or user name; success hands over to the splash's start-up. */
 export function Login({ navigation, route }: AppStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const koneksi = useAppSelector((s) => s.user.koneksi);
+  const koneksi = useAppSelector(selectOnline);
   const { width } = useWindowDimensions();
   const [item] = useState(() => route.params?.item);
   const [loading, setBusy] = useState(false);

@@ -12,7 +12,7 @@ import {
   TOASTNETWORK,
   type ValidatorResult,
 } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectOnline, useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { isAndroid } from './entry/deviceInfo';
@@ -58,7 +58,7 @@ type FieldError = { error: boolean; text: string };
 
 /** A new account from five fields and an optional referral code. */
 export function Register({ navigation }: AppStackScreenProps<'Register'>) {
-  const koneksi = useAppSelector((s) => s.user.koneksi);
+  const koneksi = useAppSelector(selectOnline);
   const statusReferal = useAppSelector((s) => s.user.statusReferal);
   const { height } = useWindowDimensions();
   const [values, setValues] = useState<Record<FieldName, string>>({

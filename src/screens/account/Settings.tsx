@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../components/CommonComponents';
 import { color, style } from '../../components/Theme';
 import { TOASTNETWORK, VERSION_APP } from '../../core/appConfig';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectOnline, useAppDispatch, useAppSelector } from '../../core/store';
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
 import type { RouteTarget } from '../../navigation/types';
 import toast from '../../platform/toast';
@@ -86,7 +86,7 @@ export function settingsRows({
 export default function Settings() {
   const navigation = useAccountNav();
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.user.koneksi) === true;
+  const isOnline = useAppSelector(selectOnline);
   const shopId = useAppSelector((state) => state.merchant.data?.shop_id);
   const blog = useAppSelector((state) => state.user.blog);
   const [isBusy, setBusy] = useState(false);

@@ -7,7 +7,7 @@ import { color, style } from '../../components/Theme';
 import { getChatCounter, getSaldoDana, getUser } from '../../core/actions';
 import { cekKoneksi, TOASTNETWORK } from '../../core/appConfig';
 import { getFollowedShops, getRecommendation } from '../../core/api/account';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectOnline, selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { LatesSeen } from '../home/discovery/LatesSeen';
 import { countUnreadChats } from '../home/unreadChats';
@@ -29,10 +29,10 @@ type Recommendation = { productLastSeen?: unknown[] } & Record<string, unknown>;
 export default function UserProfile() {
   const navigation = useAccountNav();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.user.data);
+  const profile = useAppSelector(selectProfile);
   const saldo = useAppSelector((state) => state.user.saldo);
   const cashback = useAppSelector((state) => state.user.cashback);
-  const koneksi = useAppSelector((state) => state.user.koneksi);
+  const koneksi = useAppSelector(selectOnline);
   const chatSettings = useAppSelector((state) => state.chat.chat);
   const shopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
 

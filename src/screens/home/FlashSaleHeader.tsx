@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-
 import { SearchInput } from '../../components/fields/SearchInput';
 import { color, style as theme } from '../../components/Theme';
 import { backBar } from '../../components/headers/barMetrics';
-import { useAppSelector } from '../../core/store';
+import { selectSignedIn, useAppSelector } from '../../core/store';
 import { useStackNav } from '../../navigation/useStackNav';
 
 const cartIcon = require('../../assets/icons/ic_tabbar_cart.png');
@@ -17,7 +17,7 @@ const cartIcon = require('../../assets/icons/ic_tabbar_cart.png');
 export function FlashSaleHeader() {
   const nav = useStackNav();
   const search = useRef<TextInput>(null);
-  const isSignedIn = useAppSelector((state) => !!state.user.token);
+  const isSignedIn = useAppSelector(selectSignedIn);
   const cart = useAppSelector((state) => state.cart.cart);
   const count = Array.isArray(cart?.shop) ? cart.shop.length : 0;
 

@@ -15,7 +15,7 @@ import { SearchInput } from '../../components/fields/SearchInput';
 import { Header } from '../../components/headers/Header';
 import { color } from '../../components/Theme';
 import { cekKoneksi } from '../../core/appConfig';
-import { useAppDispatch, useAppSelector, type CartRecord } from '../../core/store';
+import { type CartRecord, selectOnline, useAppDispatch, useAppSelector } from '../../core/store';
 import netinfo from '../../platform/netinfo';
 import { countUnreadChats } from './unreadChats';
 import { useStackNav } from '../../navigation/useStackNav';
@@ -74,7 +74,7 @@ function BadgeIcon({ testID, source, size, tint, count, exactWidth, onPress }: B
 export function HeaderHome({ token, cart, animatedValue }: HeaderHomeProps) {
   const nav = useStackNav();
   const dispatch = useAppDispatch();
-  const koneksi = useAppSelector((state) => state.user.koneksi);
+  const koneksi = useAppSelector(selectOnline);
   const userId = useAppSelector((state) => state.user.data?.user?.user_id);
   const shopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
   const chat = useAppSelector((state) => state.chat.chat);

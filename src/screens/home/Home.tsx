@@ -19,7 +19,13 @@ import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';
 import { VERSION_APP } from '../../core/appConfig';
 import { isOne, resultOf } from '../../core/api/answers';
 import { getAllProducts, getPopupPromo, getVersion, updatePushToken } from '../../core/api/home';
-import { useAppDispatch, useAppSelector, type ProductListItem } from '../../core/store';
+import {
+  type ProductListItem,
+  selectOnline,
+  selectToken,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../navigation/types';
 import push from '../../platform/push';
@@ -75,8 +81,8 @@ export function Home() {
   const dispatch = useAppDispatch();
   const nav = useStackNav();
   const isFocused = useIsFocused();
-  const token = useAppSelector((state) => state.user.token);
-  const koneksi = useAppSelector((state) => state.user.koneksi);
+  const token = useAppSelector(selectToken);
+  const koneksi = useAppSelector(selectOnline);
   const fcmToken = useAppSelector((state) => state.user.fcmToken);
   const cart = useAppSelector((state) => state.cart.cart);
   const initUrl = useAppSelector((state) => state.notif.initUrl);

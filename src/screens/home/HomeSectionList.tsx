@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { listOf } from '../../core/api/answers';
 import { getTjvProducts, getTjvShops } from '../../core/api/home';
 import {
+  type ProductListItem,
+  selectToken,
+  type ShopListItem,
   useAppDispatch,
   useAppSelector,
-  type ProductListItem,
-  type ShopListItem,
 } from '../../core/store';
 import { Banner } from './Banner';
 import { categoryProductLoader } from './categoryProducts';
@@ -33,7 +34,7 @@ export type HomeSectionListProps = {
 
 /** The home sections in their fixed order, above the product grid. */
 export function HomeSectionList({ homeRef }: HomeSectionListProps) {
-  const token = useAppSelector((state) => state.user.token);
+  const token = useAppSelector(selectToken);
   const productCategory = useAppSelector((state) => state.shop.productCategory);
   const loadingProductCategory = useAppSelector((state) => state.shop.loadingProductCategory);
   const nowTab = useAppSelector((state) => state.shop.flashSale?.now_tab);

@@ -12,7 +12,7 @@ import {
 
 import { color } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectOnline, selectToken, useAppSelector } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../navigation/types';
 import toast from '../../platform/toast';
@@ -25,8 +25,8 @@ const ICON = (W - 20) / 9;
 
 /** The service menu row: "Semua Kategori" fixed at the left, the other services scrolling. */
 export function MainMenu() {
-  const token = useAppSelector((state) => state.user.token);
-  const koneksi = useAppSelector((state) => state.user.koneksi);
+  const token = useAppSelector(selectToken);
+  const koneksi = useAppSelector(selectOnline);
   const datamenu = useAppSelector((state) => state.user.datamenu);
   const nav = useStackNav();
   const tiles = useMemo(() => scrollingTiles(Array.isArray(datamenu) ? datamenu : []), [datamenu]);

@@ -11,7 +11,7 @@ import {
 
 import { color, style as theme } from '../../components/Theme';
 import { autoCurency } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectToken, useAppSelector } from '../../core/store';
 import { AutoCarousel } from './AutoCarousel';
 import { useStackNav } from '../../navigation/useStackNav';
 
@@ -47,7 +47,7 @@ export function walletTiles(featureOn: boolean): Tile[] {
 
 /** The wallet strip: a small carousel of the user's money beside the coupon picture. */
 export function WalletInfo() {
-  const token = useAppSelector((state) => state.user.token);
+  const token = useAppSelector(selectToken);
   const saldo = useAppSelector((state) => state.user.saldo);
   const cashback = useAppSelector((state) => state.user.cashback);
   const dana = useAppSelector((state) => state.user.DANA);

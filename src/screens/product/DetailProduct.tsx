@@ -22,8 +22,17 @@ import {
 import { Button, Divider } from '../../components/UiElements';
 import { color, style as theme } from '../../components/Theme';
 import { getCart, setEnableVideo, setNavigateVideo } from '../../core/actions';
+import { messageOf } from '../../core/api/answers';
+import { useLatestQuery } from '../../core/api/latest';
 import { TOASTNETWORK } from '../../core/appConfig';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  selectCartCount,
+  selectMerchant,
+  selectOnline,
+  selectToken,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
@@ -70,9 +79,6 @@ import type {
 } from './types';
 import { useBoundedCard } from './useBoundedCard';
 
-const messageOf = (answer: { data?: { message?: unknown } } | undefined) =>
-  typeof answer?.data?.message === 'string' ? answer.data.message : '';
-
 /**
  * One sellable product: media, price and variants, seller, information, coupons, description
  * and more products, with the footer that puts the chosen quantity into the cart.
@@ -96,18 +102,19 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
   const [isDescriptionOpen, setDescriptionOpen] = useState(false);
   const [isWishlistOpen, setWishlistOpen] = useState(false);
 
-  const token = useAppSelector((s) => s.user.token);
-  const online = useAppSelector((s) => s.user.koneksi === true);
-  const merchant = useAppSelector((s) => s.merchant.data);
+  const token = useAppSelector(selectToken);
+  const online = useAppSelector(selectOnline);
+  const merchant = useAppSelector(selectMerchant);
   const profileUser = useAppSelector((s) => s.user.data?.user);
   const [sender] = useState(() => profileUser);
-  const cartCount = useAppSelector((s) =>
-    Array.isArray(s.cart.cart?.shop) ? s.cart.cart.shop.length : 0,
-  );
+  const cartCount = useAppSelector(selectCartCount);
   const isSignedIn = !!token;
 
   // the latest id and sign-in state, for answers that arrive after a change
   const idRef = useRef(currentId);
+  // only the newest product load and the newest variant lookup may land
+  const productQuery = useLatestQuery();
+  const variantQuery = useLatestQuery();
   const signedInRef = useRef(isSignedIn);
   useEffect(() => {
     signedInRef.current = isSignedIn;
@@ -132,10 +139,12 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
 
   const loadProduct = useCallback(
     (id?: Field) => {
+      const ticket = productQuery.restart();
       setLoader(true);
       return getProductDetail(id ?? idRef.current)
         .then(
           (answer) => {
+            if (!ticket.live()) return;
             const p = answer?.data?.result;
             if (!p || typeof p !== 'object') return;
             setSelected(selectedOptionsOf(p.select));
@@ -151,9 +160,9 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
           },
           () => undefined,
         )
-        .finally(() => setLoader(false));
+        .finally(() => ticket.live() && setLoader(false));
     },
-    [readFollow],
+    [readFollow, productQuery],
   );
 
   useEffect(() => {
@@ -176,9 +185,11 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
     openRoute(navigation, 'Login', undefined, how);
 
   const switchVariant = (value: ProductOptionValue) => {
+    const ticket = variantQuery.restart();
     setLoader(true);
     getVariant(value.main_selprod_code, value.optionvalue_id).then(
       (answer) => {
+        if (!ticket.live()) return;
         const list = answer?.data?.result;
         const next = Array.isArray(list) ? list[0]?.selprod_id : undefined;
         if (!isGiven(next)) {
@@ -189,7 +200,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
         setCurrentId(next);
         void loadProduct(next);
       },
-      () => setLoader(false),
+      () => ticket.live() && setLoader(false),
     );
   };
 
@@ -215,7 +226,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
         (answer) => {
           logProductEvent('fb_mobile_add_to_cart', opening.initial_price, adEventParams());
           Promise.resolve(dispatch(getCart())).catch(() => undefined);
-          alert.alert('Sukses', messageOf(answer), [
+          alert.alert('Sukses', messageOf(answer) ?? '', [
             { text: 'Lanjut Belanja' },
             { text: 'Menuju Keranjang', onPress: () => resetToCart(navigation) },
           ]);

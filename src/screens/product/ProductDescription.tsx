@@ -17,7 +17,7 @@ import { PriceWDisc } from '../../components/cards/PriceWDisc';
 import { Divider } from '../../components/layout/Divider';
 import { color } from '../../components/Theme';
 import { autoCurency, LABEL_UTAMA_TJV, TOASTNETWORK } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectOnline, selectSignedIn, useAppSelector } from '../../core/store';
 import type { AppStackNavigation } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { openRoute } from './openRoute';
@@ -61,8 +61,8 @@ export function ProductDescription({
   style,
 }: ProductDescriptionProps) {
   const navigation = useNavigation<AppStackNavigation>();
-  const isSignedIn = useAppSelector((s) => !!s.user.token);
-  const online = useAppSelector((s) => s.user.koneksi === true);
+  const isSignedIn = useAppSelector(selectSignedIn);
+  const online = useAppSelector(selectOnline);
   const [isDiscussionOpen, setDiscussionOpen] = useState(() => thread === true);
 
   const openDiscussion = () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Shop } from './Shop';
-import { fakeHttp, ok, renderWithProviders } from '../../test-utils';
+import { fakeHttp, held, ok, renderWithProviders } from '../../test-utils';
 import { pageState } from './testing';
 import type { ProductRecord, ShopRecord } from './types';
 
@@ -107,6 +107,39 @@ describe('paging', () => {
     await waitFor(() =>
       expect(urls(calls)).toContain(`/shop/13/products?limit=10&offset=10${key}`),
     );
+  });
+});
+
+describe('newest list wins', () => {
+  const named = (name: string, n: number, from = 0): ProductRecord[] =>
+    products(n, from).map((p, i) => ({ ...p, product_name: `${name} ${from + i + 1}` }));
+
+  test('a late answer for an earlier keyword is dropped; further pages continue the newest list', async () => {
+    const kurma = held(ok(named('Kurma', 10)));
+    const { calls } = api({
+      [BASE]: ok(products(3)),
+      [`${BASE}&key=kurma`]: kurma.handler,
+      [`${BASE}&key=madu`]: ok(named('Madu', 10)),
+      '/shop/13/products?limit=10&offset=10&key=madu': ok(named('Madu', 2, 10)),
+    });
+    open();
+    await screen.findByText('Produk 3');
+    const field = screen.getByPlaceholderText('Cari produk ditoko ini');
+    fireEvent.changeText(field, 'kurma');
+    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(field, 'madu');
+    fireEvent(field, 'submitEditing');
+    await screen.findByText('Madu 10');
+
+    await act(async () => kurma.release());
+    expect(screen.queryByText('Kurma 1')).toBeNull();
+    expect(screen.getByText('Madu 1')).toBeTruthy();
+    expect(screen.getByDisplayValue('madu')).toBeTruthy();
+
+    reachEnd();
+    await screen.findByText('Madu 12');
+    expect(urls(calls)).not.toContain('/shop/13/products?limit=10&offset=10&key=kurma');
+    expect(screen.queryByText('Kurma 1')).toBeNull();
   });
 });
 

@@ -17,7 +17,10 @@ import { Empty, ProductCard, SearchInput } from '../../components/UiElements';
 import { backBar } from '../../components/headers/barMetrics';
 import { Skeleton } from '../../components/layout/Skeleton';
 import { color } from '../../components/Theme';
-import { useAppSelector } from '../../core/store';
+import { listOf } from '../../core/api/answers';
+import type { Sent } from '../../core/api/client';
+import { useLatestQuery } from '../../core/api/latest';
+import { selectCartCount, selectSignedIn, useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { openCart } from './cartRoutes';
 import { emptySearch } from './emptyPictures';
@@ -48,10 +51,6 @@ import { ShopTabs, ShopTabsContext, type ShopTabsState } from './ShopTabs';
 import type { Etalase, ProductRecord, ShopRecord, SortParam } from './types';
 import { useBoundedCard } from './useBoundedCard';
 
-type Answer = { data?: { result?: unknown } } | undefined;
-const listOf = <T,>(answer: Answer): T[] =>
-  Array.isArray(answer?.data?.result) ? (answer.data.result as T[]) : [];
-
 /** The list the grid shows now; further pages continue it. */
 type CurrentList = { etalase: Etalase; sort: SortParam; key: string };
 
@@ -66,10 +65,8 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
   const [etalaseParam] = useState(() => route.params?.etalase);
   const [tabs] = useState(() => tabsOf(shop.shop_promo));
   const promo = Array.isArray(shop.shop_promo) ? shop.shop_promo[0] : undefined;
-  const isSignedIn = useAppSelector((s) => !!s.user.token);
-  const cartCount = useAppSelector((s) =>
-    Array.isArray(s.cart.cart?.shop) ? s.cart.cart.shop.length : 0,
-  );
+  const isSignedIn = useAppSelector(selectSignedIn);
+  const cartCount = useAppSelector(selectCartCount);
 
   const [datas, setDatas] = useState<ProductRecord[]>([]);
   const [selected, setSelected] = useState<Etalase>({ etalase_id: 0 });
@@ -99,18 +96,23 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
   const tab = useRef('Toko');
   // the keyword of the list, kept for the next first page of all products with a sort
   const keyword = useRef('');
+  // a new list drops the answers still on their way for the one before
+  const query = useLatestQuery();
   useEffect(() => {
     count.current = datas.length;
   }, [datas]);
 
-  const firstPage = (list: CurrentList, request: Promise<Answer>) => {
+  const firstPage = (list: CurrentList, request: Sent<ProductRecord[]>) => {
+    const ticket = query.restart();
     setLoading(true);
+    setMore(false);
     setEmpty(false);
     isEnd.current = false;
     current.current = list;
     request
       .then(
         (answer) => {
+          if (!ticket.live()) return;
           const rows = listOf<ProductRecord>(answer);
           setDatas(rows);
           setEmpty(rows.length === 0);
@@ -118,7 +120,7 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
         },
         () => undefined,
       )
-      .finally(() => setLoading(false));
+      .finally(() => ticket.live() && setLoading(false));
   };
 
   const getProduct = (sort: SortParam, key: string) => {
@@ -147,10 +149,12 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
     const request = isAllProducts(list.etalase)
       ? getShopProducts(shop.shop_id, offset.current, list.sort, list.key)
       : getEtalaseProducts(list.etalase.etalase_id, offset.current, list.sort);
+    const ticket = query.page();
     setMore(true);
     request
       .then(
         (answer) => {
+          if (!ticket.live()) return;
           const rows = listOf<ProductRecord>(answer);
           if (rows.length === 0) {
             isEnd.current = true;
@@ -162,16 +166,18 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
         },
         () => undefined,
       )
-      .finally(() => setMore(false));
+      .finally(() => ticket.live() && setMore(false));
   };
 
   const getDataKupon = (from: number) => {
     if (!promo) return;
+    const ticket = from === 0 ? query.restart() : query.page();
     setLoading(true);
     setEmpty(false);
     getPromoProducts(promo, shop.shop_id, from)
       .then(
         (answer) => {
+          if (!ticket.live()) return;
           const rows = listOf<ProductRecord>(answer);
           if (rows.length === 0) {
             if (!hasPromoPage.current) {
@@ -191,7 +197,7 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
         },
         () => undefined,
       )
-      .finally(() => setLoading(false));
+      .finally(() => ticket.live() && setLoading(false));
   };
 
   const loadMore = () => {

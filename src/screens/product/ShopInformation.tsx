@@ -16,7 +16,7 @@ import { ButtonFollow } from '../../components/buttons/ButtonFollow';
 import { badges } from '../../components/cards/badges';
 import { color, style as theme } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectMerchant, selectOnline, selectSignedIn, useAppSelector } from '../../core/store';
 import type { AppStackNavigation } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { openRoute } from './openRoute';
@@ -40,9 +40,9 @@ export const chatName = (shop: ShopRecord) =>
 export function ShopInformation({ data, style }: ShopInformationProps) {
   const navigation = useNavigation<AppStackNavigation>();
   const { width } = useWindowDimensions();
-  const isSignedIn = useAppSelector((s) => !!s.user.token);
-  const online = useAppSelector((s) => s.user.koneksi === true);
-  const merchant = useAppSelector((s) => s.merchant.data);
+  const isSignedIn = useAppSelector(selectSignedIn);
+  const online = useAppSelector(selectOnline);
+  const merchant = useAppSelector(selectMerchant);
   const sender = useAppSelector((s) => s.user.data?.user);
   const [shop, setShop] = useState<ShopRecord>(data);
   const [status, setStatus] = useState<Field>(0);

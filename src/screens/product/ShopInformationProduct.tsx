@@ -14,7 +14,7 @@ import { ButtonFollow } from '../../components/buttons/ButtonFollow';
 import { badges } from '../../components/cards/badges';
 import { color } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectOnline, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { isGiven, isOne, starCount } from './productRules';
 import type { Field, ProductDetail } from './types';
@@ -46,7 +46,7 @@ export function ShopInformationProduct({
   onPressFollow,
   style,
 }: ShopInformationProductProps) {
-  const online = useAppSelector((s) => s.user.koneksi === true);
+  const online = useAppSelector(selectOnline);
   const whenOnline = (action: () => void) => () => {
     if (online) action();
     else toast.show(TOASTNETWORK, 'long');

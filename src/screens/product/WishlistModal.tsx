@@ -8,6 +8,7 @@ import { Input } from '../../components/fields/Input';
 import { EmptyItem } from '../../components/layout/EmptyItem';
 import { color } from '../../components/Theme';
 import { getWishlist } from '../../core/actions';
+import { messageOf } from '../../core/api/answers';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { emptyList } from './emptyPictures';
@@ -19,9 +20,6 @@ export type WishlistModalProps = {
   toggle: () => void;
   selprod_id: Field;
 };
-
-const messageOf = (answer: { data?: { message?: unknown } }) =>
-  typeof answer?.data?.message === 'string' ? answer.data.message : '';
 
 /** Saves a product into one of the user's wishlist groups; a group can be created on the way. */
 export function WishlistModal({ visible, toggle, selprod_id }: WishlistModalProps) {
@@ -36,7 +34,7 @@ export function WishlistModal({ visible, toggle, selprod_id }: WishlistModalProp
   const createGroupWishlist = () => {
     createWishlist(form).then(
       (answer) => {
-        toast.show(messageOf(answer));
+        toast.show(messageOf(answer) ?? '');
         Promise.resolve(dispatch(getWishlist())).catch(() => undefined);
       },
       () => toast.show('Tambah group wishlist terlebih dahulu pada form diatas'),
@@ -52,7 +50,7 @@ export function WishlistModal({ visible, toggle, selprod_id }: WishlistModalProp
     setForm(next);
     addWishlistProduct(next).then(
       (answer) => {
-        toast.show(messageOf(answer));
+        toast.show(messageOf(answer) ?? '');
         toggle();
       },
       () => undefined,

@@ -1,25 +1,13 @@
+import { isGiven, isOne, num } from '../../core/api/answers';
 import { VIDEO_HOSTS, type VideoHosts } from './productSettings';
 import type { Field, MediaItem, ProductDetail, SelectedOption } from './types';
 
-/** A value that counts as given: not absent, null or the empty text. */
-export function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+export { isGiven, isOne, num };
 
 /** Set and not 0 (a number or its text). */
 export function isSetNonZero(value: unknown): boolean {
   return isGiven(value) && Number(value) !== 0;
 }
-
-/** The field as a number; anything that is not one reads as `fallback`. */
-export function num(value: unknown, fallback = 0): number {
-  if (!isGiven(value)) return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** The field read as a number equals 1 (1 or "1"). */
-export const isOne = (value: unknown) => isGiven(value) && Number(value) === 1;
 
 export type DetailParams = { id?: Field; item?: Record<string, unknown> | null } | undefined;
 

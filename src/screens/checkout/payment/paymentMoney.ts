@@ -13,6 +13,10 @@ import type {
   TotalOrder,
   UsedPaymentMethod,
 } from './paymentRecords';
+import { num } from '../../../core/api/answers';
+
+/** A number from an amount; anything that is not a finite number counts as 0. */
+export { num };
 
 export type {
   MultipaymentResult,
@@ -35,12 +39,6 @@ export const BALANCE_LABEL: Record<string, string> = {
   [SORVAPAY]: 'Saldo Sorvana',
   [VIZOZODODOD]: 'Sorvana Point',
 };
-
-/** A number from an amount; anything that is not a finite number counts as 0. */
-export function num(value: Num): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** The whole-number part of an amount (0 for anything that is not a number). */
 export function whole(value: Num): number {

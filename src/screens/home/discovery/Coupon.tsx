@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
 import { color } from '../../../components/Theme';
-import { useAppSelector } from '../../../core/store';
+import { isOne } from '../../../core/api/answers';
+import { selectToken, useAppSelector } from '../../../core/store';
 import type { CouponSlides } from '../../../core/store';
-import { CouponList, isOne } from './CouponList';
+import { CouponList } from './CouponList';
 import type { CouponRecord } from './types';
 
 /**
@@ -44,7 +45,7 @@ export function couponTabs(flags: Flags, signedIn: boolean): CouponTab[] {
 /** The coupon list: up to three tabs by kind, fixed when the screen opens. */
 export function Coupon() {
   const coupons = useAppSelector((s) => s.user.coupon);
-  const token = useAppSelector((s) => s.user.token);
+  const token = useAppSelector(selectToken);
   // the set of tabs is taken once; the lists inside follow the store
   const [flags] = useState<Flags>(() => ({
     isActiveProduct: coupons?.isActiveProduct,

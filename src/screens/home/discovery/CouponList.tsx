@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from '
 
 import { Empty } from '../../../components/layout/Empty';
 import { color, style as theme } from '../../../components/Theme';
+import { isOne } from '../../../core/api/answers';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { formatDate } from './dates';
@@ -15,8 +16,6 @@ const NOTCH = 30;
 
 /** The default coupon picture of the image storage. */
 export const DEFAULT_COUPON_PICTURE = 'logo/photo-512.jpg';
-
-export const isOne = (value: unknown) => String(value) === '1';
 
 /** Whether a coupon asks for a minimum order ("" and 0 ask for none). */
 export function hasMinimum(value: unknown): boolean {

@@ -26,7 +26,7 @@ import {
   getSearchRecommendation,
   getSortParams,
 } from '../../../core/api/search';
-import { useAppSelector } from '../../../core/store';
+import { selectToken, useAppSelector } from '../../../core/store';
 import { isIos } from '../../../platform/system';
 import { FilterAllCategories } from './FilterAllCategories';
 import { FilterSheet } from './FilterSheet';
@@ -84,7 +84,7 @@ export function productHeading(count: number, key: string): string {
 
 /** Product and shop search by keyword, with filters, sorting and the idle view. */
 export function SearchScreen() {
-  const token = useAppSelector((s) => s.user.token);
+  const token = useAppSelector(selectToken);
   const [key, setKeyState] = useState('');
   // the key as it stood when a search is asked for: the header's last keystroke has been
   // drawn, a word picked in the same moment has not

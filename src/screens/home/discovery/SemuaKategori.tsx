@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { color } from '../../../components/Theme';
-import { useAppSelector } from '../../../core/store';
+import { selectToken, useAppSelector } from '../../../core/store';
 import { isRouteName } from '../../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -25,7 +25,7 @@ const COLUMNS = 4;
 export function SemuaKategori() {
   const nav = useStackNav();
   const datamenu = useAppSelector((s) => s.user.datamenu);
-  const token = useAppSelector((s) => s.user.token);
+  const token = useAppSelector(selectToken);
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState<SectionName | null>('Unggulan');
   const sections = useMemo(

@@ -6,7 +6,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { FooterLine } from '../../../components/layout/FooterLine';
 import { useLatestQuery } from '../../../core/api/latest';
 import { getShopSearchPage } from '../../../core/api/search';
-import { useAppSelector } from '../../../core/store';
+import { selectOnline, selectToken, useAppSelector } from '../../../core/store';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { HeaderSearch } from './HeaderSearch';
 import { ShopListVertical } from './shopLists';
@@ -18,8 +18,8 @@ export const SHOP_PAGE = 20;
 /** The shops of the market, twenty at a time, narrowed by a keyword. */
 export function ShopSearchList() {
   const navigation = useNavigation<AppStackNavigation>();
-  const token = useAppSelector((s) => s.user.token);
-  const koneksi = useAppSelector((s) => s.user.koneksi);
+  const token = useAppSelector(selectToken);
+  const koneksi = useAppSelector(selectOnline);
   const [shops, setShops] = useState<ShopRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [footerShown, setFooterShown] = useState(true);
