@@ -12,54 +12,77 @@ import type {
   WishlistGroup,
 } from '../store/records';
 import { load, plain, request } from './request';
+import {
+  GET_BANNER,
+  GET_COUPON,
+  GET_MENU_DATA,
+  GET_SALDO,
+  GET_SALDO_DANA,
+  GET_STATUSREFERAL,
+  GET_STATUS_DOMPET_DHUAFA,
+  GET_USER,
+  GET_USER_CASHBACK,
+  GET_WISHLIST,
+  REPORT_ERROR,
+  SAVE_FCM_TOKEN,
+  SAVE_LOCATION,
+  SAVE_PROMO,
+  SAVE_TOKEN,
+  SET_BLOG,
+  SET_KONEKSI,
+  SET_LOADING,
+  SET_UNAUTH_LOADING,
+  SET_USER,
+} from '../store/actionTypes';
 
-export const getUser = () => load<'GET_USER', Profile>('GET_USER', '/user/get_profile');
+export const getUser = () => load<typeof GET_USER, Profile>(GET_USER, '/user/get_profile');
 
 /** Empties profile, balance and points (and every other per-user key) at sign-out. */
-export const setUser = (_ignored?: unknown) => ({ type: 'SET_USER' as const });
+export const setUser = (_ignored?: unknown) => ({ type: SET_USER });
 
-export const getSaldo = () => load<'GET_SALDO', WalletBalance>('GET_SALDO', '/user/credits_info');
+export const getSaldo = () =>
+  load<typeof GET_SALDO, WalletBalance>(GET_SALDO, '/user/credits_info');
 
 export const getUserCashback = () =>
-  load<'GET_USER_CASHBACK', PointBalance>('GET_USER_CASHBACK', '/user/cashback_balance');
+  load<typeof GET_USER_CASHBACK, PointBalance>(GET_USER_CASHBACK, '/user/cashback_balance');
 
 export const getCoupon = () =>
-  load<'GET_COUPON', CouponSlides>('GET_COUPON', '/home/getslidekuponnew');
+  load<typeof GET_COUPON, CouponSlides>(GET_COUPON, '/home/getslidekuponnew');
 
 export const getWishlist = () =>
-  load<'GET_WISHLIST', { wishlists: WishlistGroup[] }>('GET_WISHLIST', '/user/wishlist_groups');
+  load<typeof GET_WISHLIST, { wishlists: WishlistGroup[] }>(GET_WISHLIST, '/user/wishlist_groups');
 
 export const getStatusDhuafa = () =>
-  load('GET_STATUS_DOMPET_DHUAFA', '/donation/dompet-dhuafa-status');
+  load(GET_STATUS_DOMPET_DHUAFA, '/donation/dompet-dhuafa-status');
 
-export const getBanner = () => load<'GET_BANNER', PromoBanner[]>('GET_BANNER', '/home/slides');
+export const getBanner = () => load<typeof GET_BANNER, PromoBanner[]>(GET_BANNER, '/home/slides');
 
 export const getStatusReferal = () =>
-  load<'GET_STATUSREFERAL', { promo_code_active: string }>(
-    'GET_STATUSREFERAL',
+  load<typeof GET_STATUSREFERAL, { promo_code_active: string }>(
+    GET_STATUSREFERAL,
     '/auth/check_promo_code_active',
   );
 
 /** The outside e-wallet's balance, asked for this device. */
 export const getSaldoDana = () =>
-  request<'GET_SALDO_DANA', { response: DanaBalance }>(
-    'GET_SALDO_DANA',
+  request<typeof GET_SALDO_DANA, { response: DanaBalance }>(
+    GET_SALDO_DANA,
     getDeviceId().then((device_id) => apiClient.post('/dana/balanceinquiry', { device_id })),
   );
 
 export const getDataMenu = () =>
-  load<'GET_MENU_DATA', DigiprodChannel[]>('GET_MENU_DATA', '/PPOB/digiprod_channels');
+  load<typeof GET_MENU_DATA, DigiprodChannel[]>(GET_MENU_DATA, '/PPOB/digiprod_channels');
 
-export const setLoading = (flag: boolean) => plain('SET_LOADING', flag);
-export const setUnauthLoading = (flag: boolean) => plain('SET_UNAUTH_LOADING', flag);
+export const setLoading = (flag: boolean) => plain(SET_LOADING, flag);
+export const setUnauthLoading = (flag: boolean) => plain(SET_UNAUTH_LOADING, flag);
 /** Keeps the token (none for a guest) and ends the start-up. */
-export const saveToken = (token?: string | null) => plain('SAVE_TOKEN', token ?? null);
-export const savePromo = (slide: Record<string, unknown>) => plain('SAVE_PROMO', slide);
+export const saveToken = (token?: string | null) => plain(SAVE_TOKEN, token ?? null);
+export const savePromo = (slide: Record<string, unknown>) => plain(SAVE_PROMO, slide);
 export const saveLocation = (coordinates: Record<string, unknown>) =>
-  plain('SAVE_LOCATION', coordinates);
-export const saveFcmToken = (token?: string | null) => plain('SAVE_FCM_TOKEN', token ?? null);
-export const setStatusBlog = (value: string) => plain('SET_BLOG', value);
-export const setKoneksi = (flag: boolean) => plain('SET_KONEKSI', flag);
+  plain(SAVE_LOCATION, coordinates);
+export const saveFcmToken = (token?: string | null) => plain(SAVE_FCM_TOKEN, token ?? null);
+export const setStatusBlog = (value: string) => plain(SET_BLOG, value);
+export const setKoneksi = (flag: boolean) => plain(SET_KONEKSI, flag);
 
 const NO_BODY = 'Tidak ada data error (string kosong)';
 
@@ -103,5 +126,5 @@ export function reportError(failure: unknown) {
       // nothing is shown and nothing is retried
       () => undefined,
     );
-  return { type: 'REPORT_ERROR' as const, payload: posted };
+  return { type: REPORT_ERROR, payload: posted };
 }

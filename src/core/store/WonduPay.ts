@@ -1,4 +1,5 @@
 import { bodyOf, type ApiBody, type StoreAction } from './types';
+import { GET_SALDO_WONDU, SET_USER, fulfilled, rejected } from './actionTypes';
 
 export type WonduPayState = {
   /** The whole answer body of the wallet-balance request. */
@@ -12,11 +13,11 @@ export function wonduPayReducer(
   action: StoreAction,
 ): WonduPayState {
   switch (action.type) {
-    case 'GET_SALDO_WONDU_FULFILLED':
+    case fulfilled(GET_SALDO_WONDU):
       return { ...state, SorvaPay: bodyOf(action) };
-    case 'GET_SALDO_WONDU_REJECTED':
+    case rejected(GET_SALDO_WONDU):
     // sign-out: the wallet balance belongs to the last account
-    case 'SET_USER':
+    case SET_USER:
       return { ...state, SorvaPay: {} };
     default:
       return state;

@@ -1,4 +1,11 @@
 import type { StoreAction } from './types';
+import {
+  SET_DATA_SURAT,
+  SET_INDEX_AYAT,
+  SET_PLAYING,
+  SET_SURAT,
+  SET_URL_PLAY,
+} from './actionTypes';
 
 export type AudioState = {
   play: boolean;
@@ -21,16 +28,16 @@ export function audioReducer(
   action: StoreAction,
 ): AudioState {
   switch (action.type) {
-    case 'SET_PLAYING':
-      return { ...state, play: action.payload };
-    case 'SET_URL_PLAY':
-      return { ...state, urlplay: action.payload };
-    case 'SET_SURAT':
-      return { ...state, surat: action.payload };
-    case 'SET_INDEX_AYAT':
-      return { ...state, ayat: action.payload };
-    case 'SET_DATA_SURAT':
-      return { ...state, dataQuran: action.payload };
+    case SET_PLAYING:
+      return { ...state, play: action.payload as AudioState['play'] };
+    case SET_URL_PLAY:
+      return { ...state, urlplay: action.payload as AudioState['urlplay'] };
+    case SET_SURAT:
+      return { ...state, surat: action.payload as AudioState['surat'] };
+    case SET_INDEX_AYAT:
+      return { ...state, ayat: action.payload as AudioState['ayat'] };
+    case SET_DATA_SURAT:
+      return { ...state, dataQuran: action.payload as AudioState['dataQuran'] };
     default:
       return state;
   }

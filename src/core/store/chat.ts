@@ -1,5 +1,6 @@
 import type { ChatConfig } from './records';
 import { recordOr, resultOf, type StoreAction } from './types';
+import { GET_CHAT_CONFIG, GET_CHAT_COUNTER, SET_USER, fulfilled, rejected } from './actionTypes';
 
 export type ChatState = { chat: ChatConfig; chatCounter: number; chatCounterHome: number };
 
@@ -7,13 +8,13 @@ export const initialChatState: ChatState = { chat: {}, chatCounter: 0, chatCount
 
 export function chatReducer(state: ChatState = initialChatState, action: StoreAction): ChatState {
   switch (action.type) {
-    case 'GET_CHAT_CONFIG_FULFILLED':
+    case fulfilled(GET_CHAT_CONFIG):
       return { ...state, chat: recordOr(resultOf(action), {}) };
-    case 'GET_CHAT_CONFIG_REJECTED':
+    case rejected(GET_CHAT_CONFIG):
       return { ...state, chat: {} };
-    case 'GET_CHAT_COUNTER':
-      return { ...state, chatCounter: action.payload };
-    case 'SET_USER':
+    case GET_CHAT_COUNTER:
+      return { ...state, chatCounter: action.payload as ChatState['chatCounter'] };
+    case SET_USER:
       // sign-out: the last account's unread chats leave with it
       return { ...state, chatCounter: 0, chatCounterHome: 0 };
     default:

@@ -1,5 +1,6 @@
 import type { ShopInfo } from './records';
 import { recordOr, resultOf, type StoreAction } from './types';
+import { GET_SHOP_INFO, SET_SHOP_INFO, fulfilled } from './actionTypes';
 
 export type MerchantState = { data: ShopInfo };
 
@@ -10,10 +11,10 @@ export function merchantReducer(
   action: StoreAction,
 ): MerchantState {
   switch (action.type) {
-    case 'GET_SHOP_INFO_FULFILLED':
+    case fulfilled(GET_SHOP_INFO):
       return { ...state, data: recordOr(resultOf(action), {}) };
-    case 'SET_SHOP_INFO':
-      return { ...state, data: action.payload };
+    case SET_SHOP_INFO:
+      return { ...state, data: action.payload as MerchantState['data'] };
     default:
       return state;
   }

@@ -1,5 +1,13 @@
 import type { NotificationData, NotificationItem } from './records';
 import { listOr, resultOf, type StoreAction } from './types';
+import {
+  GET_NOTIF_HOME_COUNT,
+  SET_INIT_LINK,
+  SET_INIT_URL,
+  SET_INIT_URLS,
+  SET_USER,
+  fulfilled,
+} from './actionTypes';
 
 export type NotifState = {
   initUrl: NotificationData | null;
@@ -22,15 +30,15 @@ export function notifReducer(
   action: StoreAction,
 ): NotifState {
   switch (action.type) {
-    case 'SET_INIT_URL':
-      return { ...state, initUrl: action.payload ?? null };
-    case 'SET_INIT_URLS':
-      return { ...state, initUrls: action.payload ?? null };
-    case 'SET_INIT_LINK':
-      return { ...state, InitLinks: action.payload ?? null };
-    case 'GET_NOTIF_HOME_COUNT_FULFILLED':
+    case SET_INIT_URL:
+      return { ...state, initUrl: (action.payload as NotifState['initUrl']) ?? null };
+    case SET_INIT_URLS:
+      return { ...state, initUrls: (action.payload as NotifState['initUrls']) ?? null };
+    case SET_INIT_LINK:
+      return { ...state, InitLinks: (action.payload as NotifState['InitLinks']) ?? null };
+    case fulfilled(GET_NOTIF_HOME_COUNT):
       return { ...state, notifHomeCount: listOr(resultOf(action)) };
-    case 'SET_USER':
+    case SET_USER:
       // sign-out: the last account's notifications leave with it
       return { ...state, notifHomeCount: [] };
     default:

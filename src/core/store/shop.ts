@@ -1,5 +1,18 @@
 import type { FlashSaleRecord, ProductListItem, ShopListItem } from './records';
 import { bodyOf, listOr, recordOr, resultOf, type StoreAction } from './types';
+import {
+  GET_BEST_SELLER_PRODUCT,
+  GET_FLASH_SALE,
+  GET_NEWEST_STORE,
+  GET_OFFICIAL_STORE,
+  GET_OFFICIAL_STORE_PRODUCT,
+  GET_PRODUCT_CATEGORY,
+  GET_SELECTION_STORE,
+  GET_SELECTION_STORE_PRODUCT,
+  fulfilled,
+  pending,
+  rejected,
+} from './actionTypes';
 
 export type ShopState = {
   newestStore: ShopListItem[];
@@ -41,53 +54,53 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function shopReducer(state: ShopState = initialShopState, action: StoreAction): ShopState {
   switch (action.type) {
-    case 'GET_NEWEST_STORE_FULFILLED':
+    case fulfilled(GET_NEWEST_STORE):
       return { ...state, newestStore: listOr(resultOf(action)) };
-    case 'GET_OFFICIAL_STORE_FULFILLED':
+    case fulfilled(GET_OFFICIAL_STORE):
       return {
         ...state,
         officialStore: listOr(resultOf(action)),
         officialBanner: text(bodyOf(action).Banner),
       };
-    case 'GET_SELECTION_STORE_FULFILLED': {
-      const result = resultOf(action);
+    case fulfilled(GET_SELECTION_STORE): {
+      const result = resultOf<{ data?: unknown; Banner?: unknown }>(action);
       return {
         ...state,
         selectionStore: listOr(result?.data),
         selectionBanner: text(result?.Banner),
       };
     }
-    case 'GET_SELECTION_STORE_PRODUCT_FULFILLED':
+    case fulfilled(GET_SELECTION_STORE_PRODUCT):
       return {
         ...state,
         selectionProduct: listOr(resultOf(action)),
         loadingSelectionProduct: false,
       };
-    case 'GET_SELECTION_STORE_PRODUCT_REJECTED':
+    case rejected(GET_SELECTION_STORE_PRODUCT):
       return { ...state, loadingSelectionProduct: false };
-    case 'GET_OFFICIAL_STORE_PRODUCT_FULFILLED':
+    case fulfilled(GET_OFFICIAL_STORE_PRODUCT):
       return { ...state, officialProduct: listOr(resultOf(action)), loadingOfficialProduct: false };
-    case 'GET_OFFICIAL_STORE_PRODUCT_REJECTED':
+    case rejected(GET_OFFICIAL_STORE_PRODUCT):
       return { ...state, loadingOfficialProduct: false };
-    case 'GET_BEST_SELLER_PRODUCT_FULFILLED':
+    case fulfilled(GET_BEST_SELLER_PRODUCT):
       return {
         ...state,
         bestSellerProduct: listOr(resultOf(action)),
         loadingBestSellerProduct: false,
       };
-    case 'GET_BEST_SELLER_PRODUCT_REJECTED':
+    case rejected(GET_BEST_SELLER_PRODUCT):
       return { ...state, loadingBestSellerProduct: false };
-    case 'GET_PRODUCT_CATEGORY_PENDING':
+    case pending(GET_PRODUCT_CATEGORY):
       return { ...state, loadingProductCategory: true };
-    case 'GET_PRODUCT_CATEGORY_FULFILLED':
+    case fulfilled(GET_PRODUCT_CATEGORY):
       return {
         ...state,
-        productCategory: listOr(resultOf(action)?.product_list),
+        productCategory: listOr(resultOf<{ product_list?: unknown }>(action)?.product_list),
         loadingProductCategory: false,
       };
-    case 'GET_PRODUCT_CATEGORY_REJECTED':
+    case rejected(GET_PRODUCT_CATEGORY):
       return { ...state, loadingProductCategory: false };
-    case 'GET_FLASH_SALE_FULFILLED':
+    case fulfilled(GET_FLASH_SALE):
       return {
         ...state,
         flashSale: { ...recordOr(resultOf(action), {}) },

@@ -22,18 +22,24 @@ export type PlainAction<T extends string = string, P = unknown> = { type: T; pay
  */
 export type AsyncAction<T extends string = string, R = unknown> = { type: T; payload: Promise<R> };
 
-/** What every reducer receives: a plain action or one of the derived variants. */
-export type StoreAction = { type: string; payload?: any; error?: boolean };
+/**
+ * What every reducer receives: a plain action (its payload is what the creator put there) or
+ * one of the derived variants of a load (the payload of _FULFILLED is the whole response).
+ * Reducers read a plain payload as their state's type, and a load's answer with `resultOf`.
+ */
+export type StoreAction = { type: string; payload?: unknown; error?: boolean };
 
 /** The body of a fulfilled load (an empty record when there is none). */
-export function bodyOf(action: StoreAction): ApiBody<any> {
-  const body = action.payload?.data;
-  return body && typeof body === 'object' ? body : {};
+export function bodyOf<R = unknown>(action: StoreAction): ApiBody<R> {
+  const payload = action.payload;
+  const body =
+    payload !== null && typeof payload === 'object' ? (payload as { data?: unknown }).data : null;
+  return body !== null && typeof body === 'object' ? (body as ApiBody<R>) : {};
 }
 
-/** `result` of the body of a fulfilled load. */
-export function resultOf(action: StoreAction): any {
-  return bodyOf(action).result;
+/** `result` of the body of a fulfilled load, read as `R` (absent when the body has none). */
+export function resultOf<R = unknown>(action: StoreAction): R | undefined {
+  return bodyOf<R>(action).result;
 }
 
 /** An object record, or an empty one in place of anything else. */

@@ -12,6 +12,29 @@ import type {
   WishlistGroup,
 } from './records';
 import { listOr, recordOr, resultOf, type StoreAction } from './types';
+import {
+  GET_BANNER,
+  GET_COUPON,
+  GET_MENU_DATA,
+  GET_SALDO,
+  GET_SALDO_DANA,
+  GET_STATUSREFERAL,
+  GET_STATUS_DOMPET_DHUAFA,
+  GET_USER,
+  GET_USER_CASHBACK,
+  GET_WISHLIST,
+  SAVE_FCM_TOKEN,
+  SAVE_LOCATION,
+  SAVE_PROMO,
+  SAVE_TOKEN,
+  SET_BLOG,
+  SET_KONEKSI,
+  SET_LOADING,
+  SET_UNAUTH_LOADING,
+  SET_USER,
+  fulfilled,
+  rejected,
+} from './actionTypes';
 
 export type UserState = {
   data: Profile;
@@ -88,9 +111,9 @@ export function joinMenu(
 
 export function userReducer(state: UserState = initialUserState, action: StoreAction): UserState {
   switch (action.type) {
-    case 'GET_USER_FULFILLED':
+    case fulfilled(GET_USER):
       return { ...state, data: { ...emptyProfile(), ...recordOr(resultOf(action), {}) } };
-    case 'GET_USER_REJECTED':
+    case rejected(GET_USER):
       return {
         ...state,
         data: emptyProfile(),
@@ -99,7 +122,7 @@ export function userReducer(state: UserState = initialUserState, action: StoreAc
         isAuthLoading: false,
         isLoading: false,
       };
-    case 'SET_USER':
+    case SET_USER:
       // sign-out: nothing of the last account may stay behind for the next one
       return {
         ...state,
@@ -110,40 +133,43 @@ export function userReducer(state: UserState = initialUserState, action: StoreAc
         wishlist: [],
         coupon: { ...state.coupon, usercoupon: [] },
       };
-    case 'GET_SALDO_FULFILLED':
+    case fulfilled(GET_SALDO):
       return { ...state, saldo: recordOr(resultOf(action), {}) };
-    case 'GET_COUPON_FULFILLED':
+    case fulfilled(GET_COUPON):
       return { ...state, coupon: { ...emptyCoupons(), ...recordOr(resultOf(action), {}) } };
-    case 'GET_WISHLIST_FULFILLED':
-      return { ...state, wishlist: listOr(resultOf(action)?.wishlists) };
-    case 'GET_BANNER_FULFILLED':
+    case fulfilled(GET_WISHLIST):
+      return { ...state, wishlist: listOr(resultOf<{ wishlists?: unknown }>(action)?.wishlists) };
+    case fulfilled(GET_BANNER):
       return { ...state, banner: listOr(resultOf(action)) };
-    case 'GET_STATUSREFERAL_FULFILLED':
-      return { ...state, statusReferal: resultOf(action)?.promo_code_active ?? '0' };
-    case 'GET_USER_CASHBACK_FULFILLED':
+    case fulfilled(GET_STATUSREFERAL):
+      return {
+        ...state,
+        statusReferal: resultOf<{ promo_code_active?: string }>(action)?.promo_code_active ?? '0',
+      };
+    case fulfilled(GET_USER_CASHBACK):
       return { ...state, cashback: recordOr(resultOf(action), {}) };
-    case 'GET_STATUS_DOMPET_DHUAFA_FULFILLED':
+    case fulfilled(GET_STATUS_DOMPET_DHUAFA):
       return { ...state, dompetDhuafa: recordOr(resultOf(action), {}) };
-    case 'GET_SALDO_DANA_FULFILLED':
-      return { ...state, DANA: recordOr(resultOf(action)?.response, {}) };
-    case 'GET_MENU_DATA_FULFILLED':
+    case fulfilled(GET_SALDO_DANA):
+      return { ...state, DANA: recordOr(resultOf<{ response?: unknown }>(action)?.response, {}) };
+    case fulfilled(GET_MENU_DATA):
       return { ...state, datamenu: joinMenu(resultOf(action)) };
-    case 'SET_LOADING':
-      return { ...state, isLoading: action.payload };
-    case 'SET_UNAUTH_LOADING':
-      return { ...state, isAuthLoading: action.payload };
-    case 'SAVE_TOKEN':
-      return { ...state, token: action.payload ?? null, isLoading: false };
-    case 'SAVE_PROMO':
-      return { ...state, promo: action.payload };
-    case 'SAVE_LOCATION':
-      return { ...state, location: action.payload };
-    case 'SET_KONEKSI':
-      return { ...state, koneksi: action.payload };
-    case 'SAVE_FCM_TOKEN':
-      return { ...state, fcmToken: action.payload ?? null };
-    case 'SET_BLOG':
-      return { ...state, blog: action.payload };
+    case SET_LOADING:
+      return { ...state, isLoading: action.payload as UserState['isLoading'] };
+    case SET_UNAUTH_LOADING:
+      return { ...state, isAuthLoading: action.payload as UserState['isAuthLoading'] };
+    case SAVE_TOKEN:
+      return { ...state, token: (action.payload as UserState['token']) ?? null, isLoading: false };
+    case SAVE_PROMO:
+      return { ...state, promo: action.payload as UserState['promo'] };
+    case SAVE_LOCATION:
+      return { ...state, location: action.payload as UserState['location'] };
+    case SET_KONEKSI:
+      return { ...state, koneksi: action.payload as UserState['koneksi'] };
+    case SAVE_FCM_TOKEN:
+      return { ...state, fcmToken: (action.payload as UserState['fcmToken']) ?? null };
+    case SET_BLOG:
+      return { ...state, blog: action.payload as UserState['blog'] };
     default:
       return state;
   }

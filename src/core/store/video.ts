@@ -1,5 +1,12 @@
 import type { NavigateVideo, VideoPromo } from './records';
 import { listOr, resultOf, type StoreAction } from './types';
+import {
+  GET_SHOWVIDEO,
+  GET_VIDEO_PROMOTION,
+  SET_NAVIGATE_VIDEO,
+  SET_VIDEO_ENABLE,
+  fulfilled,
+} from './actionTypes';
 
 export type VideoState = {
   showVideoIdentifier: boolean;
@@ -25,14 +32,14 @@ export function videoReducer(
   action: StoreAction,
 ): VideoState {
   switch (action.type) {
-    case 'SET_VIDEO_ENABLE':
-      return { ...state, showVideoIdentifier: action.payload };
-    case 'GET_VIDEO_PROMOTION_FULFILLED':
+    case SET_VIDEO_ENABLE:
+      return { ...state, showVideoIdentifier: action.payload as VideoState['showVideoIdentifier'] };
+    case fulfilled(GET_VIDEO_PROMOTION):
       return { ...state, listVideoPromotion: listOr(resultOf(action)) };
-    case 'SET_NAVIGATE_VIDEO':
-      return { ...state, navigateVideo: action.payload ?? null };
-    case 'GET_SHOWVIDEO_FULFILLED':
-      return { ...state, videoShow: isSwitchedOn(resultOf(action)?.video) };
+    case SET_NAVIGATE_VIDEO:
+      return { ...state, navigateVideo: (action.payload as VideoState['navigateVideo']) ?? null };
+    case fulfilled(GET_SHOWVIDEO):
+      return { ...state, videoShow: isSwitchedOn(resultOf<{ video?: unknown }>(action)?.video) };
     default:
       return state;
   }
