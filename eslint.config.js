@@ -38,4 +38,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // screens and components send their requests through the request modules of src/core/api
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing.tsx', '**/testHarness.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Use the request modules of src/core/api.' }],
+          patterns: [
+            {
+              group: ['**/core/http', '**/core/http/**'],
+              message: 'Use the request modules of src/core/api.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
