@@ -28,9 +28,7 @@ export function listOf<T>(answer: unknown): T[] {
 }
 
 /** A list, or an empty one in place of anything else. */
-export function listOr<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+export { listOr, recordOr } from '../store/types';
 
 /** A text that is not empty, else nothing. */
 const someText = (value: unknown): string | undefined =>

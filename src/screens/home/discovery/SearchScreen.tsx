@@ -17,7 +17,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { Divider } from '../../../components/layout/Divider';
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
 import { color } from '../../../components/Theme';
-import { resultOf, sameText } from '../../../core/api/answers';
+import { listOr, resultOf, sameText } from '../../../core/api/answers';
 import {
   addSearchHistory,
   deleteSearchHistory,
@@ -65,7 +65,6 @@ export const STICKY_FROM = 288;
 type Sheet = 'none' | 'filter' | 'city' | 'category';
 
 const EMPTY_RESULT: SearchResult = { toko: [], product: [] };
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const ignore = () => undefined;
 
 /** A longer wait for the search on iOS; elsewhere the client's default. */
@@ -142,12 +141,12 @@ export function SearchScreen() {
   useEffect(() => {
     void fetchRecomendation();
     getSortParams().then((response) => {
-      setSortOptions(list(resultOf<{ sortparam?: unknown }>(response)?.sortparam));
+      setSortOptions(listOr(resultOf<{ sortparam?: unknown }>(response)?.sortparam));
     }, ignore);
     getSearchFilters().then((response) => {
       const lists = resultOf<{ shopLocation?: unknown; category?: unknown }>(response);
-      setAllCities(list(lists?.shopLocation));
-      setAllCategories(list(lists?.category));
+      setAllCities(listOr(lists?.shopLocation));
+      setAllCategories(listOr(lists?.category));
     }, ignore);
     // the screen's own loads run once, when it opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -176,8 +175,8 @@ export function SearchScreen() {
       (response) => {
         settle();
         const answer = resultOf<SearchResult>(response) ?? EMPTY_RESULT;
-        const toko = list<ShopRecord>(answer.toko);
-        const page = list<ProductRecord>(answer.product);
+        const toko = listOr<ShopRecord>(answer.toko);
+        const page = listOr<ProductRecord>(answer.product);
         const choices = answer.filter;
         if (toko.length === 0 && page.length === 0) {
           setNotFound(true);
@@ -187,11 +186,11 @@ export function SearchScreen() {
         const f = filtersRef.current;
         setFilters({
           ...f,
-          offeredShopTypes: list(choices?.shopType),
+          offeredShopTypes: listOr(choices?.shopType),
           priceRange: choices?.priceArr,
           shownCities:
-            f.addedCities.length > 0 && sameKey ? f.addedCities : list(choices?.shopLocation),
-          shownCategories: sameKey ? f.shownCategories : list(choices?.categories),
+            f.addedCities.length > 0 && sameKey ? f.addedCities : listOr(choices?.shopLocation),
+          shownCategories: sameKey ? f.shownCategories : listOr(choices?.categories),
         });
         setResult({ ...answer, toko, product: page });
         setMore(page.length === PAGE_SIZE);
@@ -217,8 +216,8 @@ export function SearchScreen() {
       (response) => {
         settle();
         const answer = resultOf<SearchResult>(response) ?? EMPTY_RESULT;
-        const toko = list<ShopRecord>(answer.toko);
-        const page = list<ProductRecord>(answer.product);
+        const toko = listOr<ShopRecord>(answer.toko);
+        const page = listOr<ProductRecord>(answer.product);
         const choices = answer.filter;
         if (toko.length === 0 && page.length === 0) setNotFound(true);
         setResult({ ...answer, toko, product: [...resultRef.current.product, ...page] });
@@ -228,7 +227,7 @@ export function SearchScreen() {
         setFilters({
           ...f,
           priceRange: choices?.priceArr,
-          offeredShopTypes: list(choices?.shopType),
+          offeredShopTypes: listOr(choices?.shopType),
           shownCities: f.addedCities.length > 0 ? f.addedCities : f.shownCities,
         });
         setCarriesFilters(!!choices);
