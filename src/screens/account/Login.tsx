@@ -4,6 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { Button, Input } from '../../components/UiElements';
 import { color } from '../../components/Theme';
 import { setEnableVideo, setLoading, setNavigateVideo } from '../../core/actions';
+import { postPublic } from '../../core/api/account';
+import { messageIn } from '../../core/api/answers';
 import { imgUrl, TOASTNETWORK, VERSION_APP } from '../../core/appConfig';
 import { selectOnline, useAppDispatch, useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -13,8 +15,6 @@ import secureStore from '../../platform/secureStore';
 import { TOKEN_KEY } from '../../platform/secureStore/keys';
 import toast from '../../platform/toast';
 import { deviceBrandAndVersion, isCaretHidden } from './entry/deviceInfo';
-import { postPublic } from '../../core/api/account';
-import { messageIn } from '../../core/api/answers';
 
 /** The body of the sign-in request, fields in the server's order. */
 export type LoginRequest = {

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { ModalBottom } from '../../components/CommonComponents';
 import { Button, ButtonText, Input } from '../../components/UiElements';
 import { color } from '../../components/Theme';
+import { postPublic } from '../../core/api/account';
+import { messageIn } from '../../core/api/answers';
 import {
   isEmail,
   isExist,
@@ -16,8 +18,6 @@ import { selectOnline, useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { isAndroid } from './entry/deviceInfo';
-import { postPublic } from '../../core/api/account';
-import { messageIn } from '../../core/api/answers';
 
 /** The body of the registration request, fields in the server's order, all as typed. */
 export type RegisterRequest = {

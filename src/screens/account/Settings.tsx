@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
 import { color, style } from '../../components/Theme';
+import { requestLogout } from '../../core/api/account';
 import { TOASTNETWORK, VERSION_APP } from '../../core/appConfig';
 import { selectOnline, useAppDispatch, useAppSelector } from '../../core/store';
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
@@ -13,7 +14,6 @@ import type { RouteTarget } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { isPresent } from './parts/answers';
 import { MenuRow } from './parts/MenuRow';
-import { requestLogout } from '../../core/api/account';
 import { endSession } from './parts/session';
 import { ABOUT_PAGE, BLOG_PAGE } from './parts/webPages';
 import { useAccountNav } from './parts/useAccountNav';

@@ -23,7 +23,16 @@ import { Button, Divider } from '../../components/UiElements';
 import { color, style as theme } from '../../components/Theme';
 import { getCart, setEnableVideo, setNavigateVideo } from '../../core/actions';
 import { messageOf } from '../../core/api/answers';
+import { addToCart } from '../../core/api/cart';
 import { useLatestQuery } from '../../core/api/latest';
+import {
+  addWishlistProduct,
+  getProductDetail,
+  getVariant,
+  getWishlistProducts,
+  removeWishlistProduct,
+} from '../../core/api/product';
+import { followShop, getFollowingStatus, getShop } from '../../core/api/shop';
 import { TOASTNETWORK } from '../../core/appConfig';
 import {
   selectCartCount,
@@ -42,15 +51,6 @@ import { CouponStrip } from './CouponStrip';
 import { DescriptionModal, DescriptionSection } from './DescriptionSection';
 import { DetailHeader } from './DetailHeader';
 import { openRoute } from './openRoute';
-import { addToCart } from '../../core/api/cart';
-import {
-  addWishlistProduct,
-  getProductDetail,
-  getVariant,
-  getWishlistProducts,
-  removeWishlistProduct,
-} from '../../core/api/product';
-import { followShop, getFollowingStatus, getShop } from '../../core/api/shop';
 import {
   cartButton,
   isGiven,

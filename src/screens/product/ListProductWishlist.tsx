@@ -3,10 +3,10 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { ProductListHorizontal } from '../../components/CommonComponents';
 import { color } from '../../components/Theme';
+import { getWishlistProducts, removeWishlistProduct } from '../../core/api/product';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useNativeDriver } from '../../platform/animation';
 import { emptyList } from './emptyPictures';
-import { getWishlistProducts, removeWishlistProduct } from '../../core/api/product';
 import type { Field, WishlistProduct } from './types';
 import { useBoundedCard } from './useBoundedCard';
 

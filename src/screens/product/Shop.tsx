@@ -20,11 +20,6 @@ import { color } from '../../components/Theme';
 import { listOf } from '../../core/api/answers';
 import type { Sent } from '../../core/api/client';
 import { useLatestQuery } from '../../core/api/latest';
-import { selectCartCount, selectSignedIn, useAppSelector } from '../../core/store';
-import type { AppStackScreenProps } from '../../navigation/types';
-import { openCart } from './cartRoutes';
-import { emptySearch } from './emptyPictures';
-import { openRoute } from './openRoute';
 import {
   getBestProducts,
   getEtalase,
@@ -34,6 +29,11 @@ import {
   getShopProducts,
   getSortParams,
 } from '../../core/api/shop';
+import { selectCartCount, selectSignedIn, useAppSelector } from '../../core/store';
+import type { AppStackScreenProps } from '../../navigation/types';
+import { openCart } from './cartRoutes';
+import { emptySearch } from './emptyPictures';
+import { openRoute } from './openRoute';
 import { isGiven } from './productRules';
 import { shareShop } from './shareLinks';
 import { ShopFrontBlocks } from './ShopFrontBlocks';

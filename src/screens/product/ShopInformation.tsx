@@ -15,12 +15,12 @@ import {
 import { ButtonFollow } from '../../components/buttons/ButtonFollow';
 import { badges } from '../../components/cards/badges';
 import { color, style as theme } from '../../components/Theme';
+import { followShop, getFollowingStatus, getShop } from '../../core/api/shop';
 import { TOASTNETWORK } from '../../core/appConfig';
 import { selectMerchant, selectOnline, selectSignedIn, useAppSelector } from '../../core/store';
 import type { AppStackNavigation } from '../../navigation/types';
 import toast from '../../platform/toast';
 import { openRoute } from './openRoute';
-import { followShop, getFollowingStatus, getShop } from '../../core/api/shop';
 import { isOne } from './productRules';
 import { isOwnShop } from './ShopInformationProduct';
 import type { Field, ShopRecord } from './types';

@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonText, Empty, Input } from '../../components/UiElements';
 import { color } from '../../components/Theme';
 import { getWishlist } from '../../core/actions';
+import { createWishlist, removeWishlistGroup } from '../../core/api/product';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { emptyList } from './emptyPictures';
-import { createWishlist, removeWishlistGroup } from '../../core/api/product';
 import type { Field } from './types';
 import { useBoundedCard } from './useBoundedCard';
 

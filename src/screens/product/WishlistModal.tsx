@@ -9,10 +9,10 @@ import { EmptyItem } from '../../components/layout/EmptyItem';
 import { color } from '../../components/Theme';
 import { getWishlist } from '../../core/actions';
 import { messageOf } from '../../core/api/answers';
+import { addWishlistProduct, createWishlist } from '../../core/api/product';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { emptyList } from './emptyPictures';
-import { addWishlistProduct, createWishlist } from '../../core/api/product';
 import type { Field } from './types';
 
 export type WishlistModalProps = {

@@ -7,6 +7,13 @@ import { Loading } from '../../../components/CommonComponents';
 import { color, style as theme } from '../../../components/Theme';
 import { Button, ButtonText, CheckBox } from '../../../components/UiElements';
 import { clearCart, getCart } from '../../../core/actions';
+import {
+  clearCartRequest,
+  deleteLineRequest,
+  editQuantityRequest,
+  getShopRecord,
+  getSyaratTjv,
+} from '../../../core/api/cart';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { useAppDispatch, useAppSelector, type CartRecord } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
@@ -26,13 +33,6 @@ import {
   toggleShop,
 } from './cartRules';
 import { CartLineRow } from './CartLineRow';
-import {
-  clearCartRequest,
-  deleteLineRequest,
-  editQuantityRequest,
-  getShopRecord,
-  getSyaratTjv,
-} from '../../../core/api/cart';
 import { EmptyCart } from './EmptyCart';
 import type { CartLine, CartProduct, CartShopGroup, SyaratTjv } from './types';
 

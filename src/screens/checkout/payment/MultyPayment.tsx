@@ -10,14 +10,6 @@ import { Card } from '../../../components/layout/Card';
 import { Divider } from '../../../components/layout/Divider';
 import { PinModal } from '../../../components/pin/PinModal';
 import { color } from '../../../components/Theme';
-import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
-import { getSaldoDana } from '../../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { replace } from '../../../navigation/NavigationService';
-import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
-import alert from '../../../platform/alert';
-import toast from '../../../platform/toast';
-import { refreshCartAfterOrder, reportOrderPlaced } from './orderEvents';
 import {
   checkPinRequest,
   getMethodList,
@@ -29,6 +21,14 @@ import {
   type InstallmentRow,
 } from '../../../core/api/payment';
 import type { CouponRecord } from '../../../core/api/records';
+import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
+import { getSaldoDana } from '../../../core/actions';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { replace } from '../../../navigation/NavigationService';
+import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
+import alert from '../../../platform/alert';
+import toast from '../../../platform/toast';
+import { refreshCartAfterOrder, reportOrderPlaced } from './orderEvents';
 import {
   GetAdminCost,
   GetHitungan,

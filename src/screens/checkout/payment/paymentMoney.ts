@@ -4,6 +4,7 @@
  * Plain functions over plain records, so that screens and tests share one reading of them.
  */
 
+import { num } from '../../../core/api/answers';
 import type {
   MultipaymentResult,
   Num,
@@ -13,7 +14,6 @@ import type {
   TotalOrder,
   UsedPaymentMethod,
 } from './paymentRecords';
-import { num } from '../../../core/api/answers';
 
 /** A number from an amount; anything that is not a finite number counts as 0. */
 export { num };
