@@ -41,7 +41,7 @@ module.exports = defineConfig([
   {
     // screens and components send their requests through the request modules of src/core/api
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing.tsx', '**/testHarness.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
