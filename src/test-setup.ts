@@ -3,6 +3,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
+// the first test of a file also loads the screen's modules: room for a busy machine
+jest.setTimeout(15_000);
+
 // No request of a test leaves it: every axios client, even one made while the app loads, asks
 // the fake server of the running test (src/test-utils/http.ts), or fails as if offline. A suite
 // under a DOM environment tests HTML alone and makes no client (axios's browser build cannot
