@@ -57,4 +57,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // on the web React Native's alert does nothing
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
+          message: 'Show alerts through src/platform/alert.',
+        },
+      ],
+    },
+  },
 ]);

@@ -17,6 +17,7 @@ import toast from '../platform/toast';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './NavigationService';
 import PublicNavigator from './PublicNavigator';
+import { BOUNDED_CARD } from './routes/boundedCard';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 const bare = (address: string) => address.replace(SCHEME, '').replace(/\/+$/, '');
@@ -36,6 +37,7 @@ export const deepLinkPrefixes: readonly string[] = [
 const Root = createStackNavigator();
 
 const ROOT_OPTIONS = {
+  ...BOUNDED_CARD,
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
   gestureDirection: 'horizontal' as const,

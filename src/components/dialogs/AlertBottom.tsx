@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { color } from '../Theme';
+import ModalToasts from '../../platform/toast/ModalToasts';
 
 export type AlertBottomProps = {
   visible?: boolean;
@@ -36,6 +37,7 @@ export function AlertBottom({
           </View>
         </View>
       </View>
+      <ModalToasts />
     </Modal>
   );
 }

@@ -10,6 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import ModalToasts from '../../platform/toast/ModalToasts';
 
 import { useNativeDriver } from '../../platform/animation';
 
@@ -131,6 +132,7 @@ export default function AnimatedSheet({
           {children}
         </Animated.View>
       </View>
+      <ModalToasts />
     </Modal>
   );
 }

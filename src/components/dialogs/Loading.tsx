@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import BallIndicator from '../buttons/BallIndicator';
+import ModalToasts from '../../platform/toast/ModalToasts';
 
 export type LoadingProps = {
   isLoading?: boolean;
@@ -16,6 +17,7 @@ export function Loading({ isLoading = false }: LoadingProps) {
       <View testID="loading-backdrop" style={styles.backdrop}>
         <BallIndicator testID="loading-indicator" size={30} color="#fff" />
       </View>
+      <ModalToasts />
     </Modal>
   );
 }

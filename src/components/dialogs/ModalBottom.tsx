@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../Theme';
+import ModalToasts from '../../platform/toast/ModalToasts';
 
 export type ModalBottomProps = {
   visible?: boolean;
@@ -47,6 +48,7 @@ export function ModalBottom({
           <Pressable testID="modal-bottom-dim-below" style={styles.dim} onPress={close} />
         ) : null}
       </View>
+      <ModalToasts />
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { color, style as theme } from '../Theme';
+import ModalToasts from '../../platform/toast/ModalToasts';
 
 export type ModalScreenProps = {
   visible?: boolean;
@@ -33,6 +34,7 @@ export function ModalScreen({ visible = false, toggle, title, style, children }:
         </View>
         <View style={[styles.body, style]}>{children}</View>
       </View>
+      <ModalToasts />
     </Modal>
   );
 }

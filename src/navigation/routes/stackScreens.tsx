@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { headerOptions } from '../headers/headerOptions';
 import { type ScreenName, screens } from '../screens';
 import type { RouteName, RouteParams, StackNavigationHelpers, StackSettings } from '../types';
+import { BOUNDED_CARD } from './boundedCard';
 import type { RouteEntry } from './routeEntry';
 
 /**
@@ -17,6 +18,7 @@ import type { RouteEntry } from './routeEntry';
  */
 export const SLIDE_FROM_RIGHT: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  ...BOUNDED_CARD,
   gestureDirection: 'horizontal',
   headerLeftContainerStyle: { zIndex: 1 },
 };

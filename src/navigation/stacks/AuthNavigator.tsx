@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { HeaderIconButton } from '../headers/HeaderButtons';
+import { BOUNDED_CARD } from '../routes/boundedCard';
 import { ROUTES } from '../routeNames';
 import { screens } from '../screens';
 import type { RouteParams } from '../types';
@@ -45,7 +46,7 @@ function withBack(title: string) {
  */
 export default function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.Login}>
+    <Stack.Navigator initialRouteName={ROUTES.Login} screenOptions={BOUNDED_CARD}>
       <Stack.Screen
         name={ROUTES.Login}
         component={screens.Login}

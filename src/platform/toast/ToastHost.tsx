@@ -2,10 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onToast, type ToastMessage } from './emitter';
+import ToastLayer from './ToastLayer';
 
 const SHOWN_MS = { short: 2000, long: 3500 } as const;
 
-/** Draws toasts where the platform has none of its own (iOS, web). Mounted once at the root. */
+/**
+ * Draws toasts where the platform has none of its own (iOS, web): once at the root and, on the
+ * phone, once more inside each sheet or dialog of the kit, whose window covers the root.
+ */
 export default function ToastHost() {
   const [current, setCurrent] = useState<ToastMessage | null>(null);
 
@@ -18,11 +22,13 @@ export default function ToastHost() {
 
   if (!current) return null;
   return (
-    <View pointerEvents="none" style={styles.wrap}>
-      <View style={styles.toast} testID="toast">
-        <Text style={styles.text}>{current.message}</Text>
+    <ToastLayer key={current.id}>
+      <View pointerEvents="none" style={styles.wrap}>
+        <View style={styles.toast} testID="toast">
+          <Text style={styles.text}>{current.message}</Text>
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import alertAdapter from '../../platform/alert';
 import toast from '../../platform/toast';
 import { AddPin } from './AddPin';
 import { type Answer, fakeHttp, renderWithProviders } from '../../test-utils';
@@ -13,7 +13,7 @@ const OPENING = 'Demi keamanan dalam bertransaksi silahkan buat pin terlebih dah
 let answers: Record<string, Answer> = {};
 const server = fakeHttp({}, { otherwise: ({ url }) => answers[url] ?? { data: {} } });
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.spyOn(alertAdapter, 'alert').mockImplementation(() => undefined);
 const field = () => screen.getByPlaceholderText('PIN Baru');
 const saveDisabled = () =>
   screen.getByRole('button', { name: 'Simpan' }).props.accessibilityState?.disabled === true;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
 import { Button, Input } from '../../components/UiElements';
@@ -9,6 +9,7 @@ import { isNumber } from '../../core/appConfig';
 import { createPin } from '../../core/api/account';
 import { useAppDispatch } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
+import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { messageOf } from '../../core/api/answers';
 
@@ -21,7 +22,7 @@ export function AddPin({ navigation }: AppStackScreenProps<'AddPin'>) {
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    Alert.alert('', 'Demi keamanan dalam bertransaksi silahkan buat pin terlebih dahulu.');
+    alert.alert('', 'Demi keamanan dalam bertransaksi silahkan buat pin terlebih dahulu.');
   }, []);
 
   const change = (text: string) => {
@@ -32,7 +33,7 @@ export function AddPin({ navigation }: AppStackScreenProps<'AddPin'>) {
     const [passed, message] = isNumber(text, 'Pin');
     // a rejected text leaves the digits typed before
     if (passed) setPin(text);
-    else Alert.alert('', message);
+    else alert.alert('', message);
   };
 
   const save = () => {
@@ -42,7 +43,7 @@ export function AddPin({ navigation }: AppStackScreenProps<'AddPin'>) {
         setBusy(false);
         const message = messageOf(answer);
         if (message) toast.show(message, 'long');
-        Alert.alert('pin berhasil dibuat.');
+        alert.alert('pin berhasil dibuat.');
         // the profile's `pin` keeps the stacks from sending the user here again
         Promise.resolve(dispatch(getUser())).catch(() => undefined);
         navigation.goBack();

@@ -59,39 +59,47 @@ export function WaConfirm({ phone, title, getOtp, resend, confirm }: WaConfirmPr
     if (e.nativeEvent.key === 'Backspace' && i !== 0) boxes.current[i - 1]?.focus();
   };
 
+  // taps outside the boxes hide the keyboard; the boxes stay outside the dismissing areas, or
+  // releasing a press on a box would take away the focus the press gave it
   return (
-    <DismissKeyboard>
-      <View style={styles.panel}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>Verifikasi {title ?? 'Nomor Handphone'}</Text>
+    <View style={styles.panel}>
+      <DismissKeyboard>
+        <View>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>Verifikasi {title ?? 'Nomor Handphone'}</Text>
+          </View>
+          <Text style={styles.text}>
+            Silakan Masukan Kode Verifikasi yang telah dikirim melalui SMS/Whatsapp ke nomer {phone}
+          </Text>
         </View>
-        <Text style={styles.text}>
-          Silakan Masukan Kode Verifikasi yang telah dikirim melalui SMS/Whatsapp ke nomer {phone}
-        </Text>
-        <View style={styles.row}>
-          {Array.from({ length: BOXES }, (_, i) => (
-            <TextInput
-              key={i}
-              testID={`wa-box-${i}`}
-              ref={(box) => {
-                boxes.current[i] = box;
-              }}
-              style={styles.box}
-              keyboardType="number-pad"
-              textAlign="center"
-              value={otp[i] ?? ''}
-              onChangeText={(text) => change(i, text)}
-              onKeyPress={keyPress(i)}
-            />
-          ))}
-        </View>
-        <Text style={styles.text}>Tidak Mendapatkan pesan kode verifikasi ? </Text>
-        <ButtonText title="Kirim Ulang" onPress={resend} />
-        <View style={styles.button}>
-          <Button title="Verifikasi" disabled={!canVerify(otp)} onPress={confirm} />
-        </View>
+      </DismissKeyboard>
+      <View style={styles.row}>
+        {Array.from({ length: BOXES }, (_, i) => (
+          <TextInput
+            key={i}
+            testID={`wa-box-${i}`}
+            ref={(box) => {
+              boxes.current[i] = box;
+            }}
+            style={styles.box}
+            keyboardType="number-pad"
+            textAlign="center"
+            value={otp[i] ?? ''}
+            onChangeText={(text) => change(i, text)}
+            onKeyPress={keyPress(i)}
+          />
+        ))}
       </View>
-    </DismissKeyboard>
+      <DismissKeyboard>
+        <View style={styles.rest}>
+          <Text style={styles.text}>Tidak Mendapatkan pesan kode verifikasi ? </Text>
+          <ButtonText title="Kirim Ulang" onPress={resend} />
+          <View style={styles.button}>
+            <Button title="Verifikasi" disabled={!canVerify(otp)} onPress={confirm} />
+          </View>
+        </View>
+      </DismissKeyboard>
+    </View>
   );
 }
 
@@ -114,9 +122,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.g400,
     borderRadius: 10,
+    padding: 0,
     fontSize: 20,
+    textAlign: 'center',
+    textAlignVertical: 'center',
     color: color.g800,
   },
+  rest: { flex: 1 },
   button: { marginTop: 20 },
 });
 

@@ -280,7 +280,8 @@ export function Home() {
             <Skeleton isLoading containerStyle={styles.more} layout={MORE_LAYOUT} />
           ) : null
         }
-        onEndReached={getMoreProducts}
+        // a grid behind another screen or tab asks for no further page
+        onEndReached={isFocused ? getMoreProducts : undefined}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { TOASTNETWORK } from '../../core/appConfig';
+import alertAdapter from '../../platform/alert';
 import toast from '../../platform/toast';
 import { MainMenu } from './MainMenu';
 import { findRoute, renderWithProviders, routeParams } from '../../test-utils';
@@ -60,7 +60,7 @@ describe('MainMenu', () => {
   });
 
   test('a tile without a route says it is not available yet', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertAdapter, 'alert').mockImplementation(() => undefined);
     mount({ token: 't' });
     fireEvent.press(screen.getByText('Tiket Bus'));
     expect(alert).toHaveBeenCalledWith('', 'Belum tersedia');

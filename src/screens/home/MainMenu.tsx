@@ -1,20 +1,12 @@
 import { useMemo } from 'react';
-import {
-  Alert,
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
 import { selectOnline, selectToken, useAppSelector } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../navigation/types';
+import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { ALL_CATEGORIES, scrollingTiles, type MenuTile } from './menuTiles';
 import { useStackNav } from '../../navigation/useStackNav';
@@ -41,7 +33,7 @@ export function MainMenu() {
       return;
     }
     if (!tile.route) {
-      Alert.alert('', 'Belum tersedia');
+      alert.alert('', 'Belum tersedia');
       return;
     }
     // the menu comes from the API: its route is checked here, its parameters go on as given

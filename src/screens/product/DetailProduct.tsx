@@ -77,7 +77,7 @@ import type {
   ProductOptionValue,
   SelectedOption,
 } from './types';
-import { useBoundedCard } from './useBoundedCard';
+import { useOwnHeader } from './useOwnHeader';
 
 /**
  * One sellable product: media, price and variants, seller, information, coupons, description
@@ -86,7 +86,7 @@ import { useBoundedCard } from './useBoundedCard';
 export function DetailProduct({ navigation, route }: AppStackScreenProps<'DetailProduct'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  useBoundedCard(navigation, true);
+  useOwnHeader(navigation);
   const [opening] = useState<Record<string, unknown>>(() => route.params?.item ?? {});
   const [openThread] = useState(() => opening.thread === true);
   const [currentId, setCurrentId] = useState<Field>(() => productIdOf(route.params));

@@ -8,7 +8,6 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { useNativeDriver } from '../../platform/animation';
 import { emptyList } from './emptyPictures';
 import type { Field, WishlistProduct } from './types';
-import { useBoundedCard } from './useBoundedCard';
 
 /** The looping picture of the empty wishlist. */
 function EmptyWishlist() {
@@ -41,7 +40,6 @@ function EmptyWishlist() {
  * that entry.
  */
 export function ListProductWishlist({ navigation }: AppStackScreenProps<'ListProduct'>) {
-  useBoundedCard(navigation);
   const [products, setProducts] = useState<WishlistProduct[]>([]);
 
   const load = () =>

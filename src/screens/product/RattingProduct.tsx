@@ -20,7 +20,6 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { Dots, LoopCarousel } from './LoopCarousel';
 import { filterReviews, photosOf, REVIEW_CHIPS, type ReviewChip } from './reviewFilters';
 import type { ProductDetail, ReviewRecord } from './types';
-import { useBoundedCard } from './useBoundedCard';
 
 /** "DD-MM-YYYY" of a review's date; nothing for a date that cannot be read. */
 export function reviewDate(date: unknown): string {
@@ -31,7 +30,6 @@ export function reviewDate(date: unknown): string {
 
 /** The buyers' reviews of a product, with filter chips and a photo viewer. */
 export function RattingProduct({ navigation, route }: AppStackScreenProps<'RattingProduct'>) {
-  useBoundedCard(navigation);
   const { width, height } = useWindowDimensions();
   const data = (route.params?.data ?? {}) as ProductDetail;
   const reviews: ReviewRecord[] = Array.isArray(data.review) ? data.review : [];

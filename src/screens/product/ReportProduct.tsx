@@ -5,13 +5,11 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import alert from '../../platform/alert';
 import { getProductReportReasons, reportProduct } from '../../core/api/product';
 import { ReportReasons } from './ReportReasons';
-import { useBoundedCard } from './useBoundedCard';
 
 type ProductReason = { report_detail?: string };
 
 /** Reporting a product for one of the listed reasons. */
 export function ReportProduct({ navigation, route }: AppStackScreenProps<'ReportProduct'>) {
-  useBoundedCard(navigation);
   const item = route.params?.item ?? {};
   return (
     <ReportReasons<ProductReason>

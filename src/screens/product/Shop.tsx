@@ -49,7 +49,7 @@ import {
 } from './shopRules';
 import { ShopTabs, ShopTabsContext, type ShopTabsState } from './ShopTabs';
 import type { Etalase, ProductRecord, ShopRecord, SortParam } from './types';
-import { useBoundedCard } from './useBoundedCard';
+import { useOwnHeader } from './useOwnHeader';
 
 /** The list the grid shows now; further pages continue it. */
 type CurrentList = { etalase: Etalase; sort: SortParam; key: string };
@@ -60,7 +60,7 @@ type CurrentList = { etalase: Etalase; sort: SortParam; key: string };
  */
 export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
   const { width } = useWindowDimensions();
-  useBoundedCard(navigation, true);
+  useOwnHeader(navigation);
   const [shop] = useState<ShopRecord>(() => (route.params?.item ?? {}) as ShopRecord);
   const [etalaseParam] = useState(() => route.params?.etalase);
   const [tabs] = useState(() => tabsOf(shop.shop_promo));

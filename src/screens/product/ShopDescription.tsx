@@ -7,13 +7,11 @@ import { HtmlContent } from '../../components/web/HtmlContent';
 import { color } from '../../components/Theme';
 import type { AppStackScreenProps } from '../../navigation/types';
 import type { ShopRecord } from './types';
-import { useBoundedCard } from './useBoundedCard';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** What a shop says about itself: description, address, notes and courier services. */
 export function ShopDescription({ navigation, route }: AppStackScreenProps<'ShopDesc'>) {
-  useBoundedCard(navigation);
   const { width } = useWindowDimensions();
   const [shop] = useState<ShopRecord>(() => (route.params?.item ?? {}) as ShopRecord);
   const couriers = Array.isArray(shop.shop_list_courier) ? shop.shop_list_courier : [];

@@ -6,13 +6,11 @@ import alert from '../../platform/alert';
 import { getShopReportReasons, reportShop } from '../../core/api/shop';
 import { ReportReasons } from './ReportReasons';
 import type { Field } from './types';
-import { useBoundedCard } from './useBoundedCard';
 
 type ShopReason = { reportreason_id?: Field; reportreason_identifier?: string };
 
 /** Reporting a shop for one of the listed reasons; the screen stays for further reports. */
 export function ShopReport({ navigation, route }: AppStackScreenProps<'ReportShop'>) {
-  useBoundedCard(navigation);
   const shopId = route.params?.shop_id;
   return (
     <ReportReasons<ShopReason>

@@ -11,11 +11,9 @@ import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { emptyList } from './emptyPictures';
 import type { Field } from './types';
-import { useBoundedCard } from './useBoundedCard';
 
 /** The user's wishlist groups, with a field that creates one. */
 export function Wishlist({ navigation }: AppStackScreenProps<'Wishlist'>) {
-  useBoundedCard(navigation);
   const dispatch = useAppDispatch();
   const groups = useAppSelector((s) => s.user.wishlist);
   const [form, setForm] = useState<{ uwlist_title?: string }>({});
