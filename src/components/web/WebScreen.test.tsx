@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { TOASTNETWORK } from '../../core/appConfig';
+import { TOASTNETWORK, URL_WEB } from '../../core/appConfig';
 import toast from '../../platform/toast';
 import type { WebViewProps } from '../../platform/webview';
 import { renderWithProviders } from '../../test-utils';
-import { WebScreen } from './WebScreen';
+import { pageAddress, WebScreen } from './WebScreen';
 
 let view: WebViewProps | undefined;
 jest.mock('../../platform/webview', () => {
@@ -36,15 +36,25 @@ function openWebScreen(params?: object) {
 beforeEach(() => jest.mocked(toast.show).mockClear());
 
 describe('WebScreen', () => {
-  test('opens the address over https, with the loader until the page has loaded', () => {
+  test("opens the address over the web address's scheme, with the loader until the page has loaded", () => {
     openWebScreen({ url: 'halal.example/cek/' });
-    expect(view?.source).toEqual({ uri: 'https://halal.example/cek/' });
+    expect(view?.source).toEqual({ uri: `${new URL(URL_WEB).protocol}//halal.example/cek/` });
     expect(screen.getByTestId('web-screen-loading')).toBeTruthy();
     act(() => view?.onLoadEnd?.(page));
     expect(screen.queryByTestId('web-screen-loading')).toBeNull();
     // a link the page follows loads again
     act(() => view?.onLoadStart?.({ ...page, loading: true }));
     expect(screen.getByTestId('web-screen-loading')).toBeTruthy();
+  });
+
+  test.each([
+    ['https://shop.example', 'https://halal.example/cek/'],
+    ['http://127.0.0.1:8180', 'http://halal.example/cek/'],
+    ['HTTP://127.0.0.1:8180/', 'http://halal.example/cek/'],
+    ['', 'https://halal.example/cek/'],
+    ['ftp://files.example', 'https://halal.example/cek/'],
+  ])('with the web address %p configured, a page opens at %p', (configured, address) => {
+    expect(pageAddress('halal.example/cek/', configured)).toBe(address);
   });
 
   test('the loader lets touches through', () => {

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TOASTNETWORK } from '../../core/appConfig';
+import { TOASTNETWORK, URL_WEB } from '../../core/appConfig';
 import toast from '../../platform/toast';
 import WebView from '../../platform/webview';
 import BallIndicator from '../buttons/BallIndicator';
@@ -15,6 +15,15 @@ const VIEWPORT_SCRIPT = `(function () {
   if (!meta) { meta = document.createElement('meta'); meta.name = 'viewport'; document.head.appendChild(meta); }
   meta.content = 'width=device-width, user-scalable=no';
 })(); true;`;
+
+/**
+ * The full address of a page given without its scheme: over the scheme of the configured web
+ * address (a local stand-in serves plain http), else over https.
+ */
+export function pageAddress(url: string, configured: string = URL_WEB): string {
+  const scheme = /^(https?):\/\//i.exec(configured)?.[1]?.toLowerCase() ?? 'https';
+  return `${scheme}://${url}`;
+}
 
 /** The text a page posts when it is done and the app should go back. */
 const CLOSE_MESSAGE = 'closed';
@@ -37,7 +46,7 @@ export function WebScreen() {
         <>
           <WebView
             testID="web-screen-view"
-            source={{ uri: `https://${String(url)}` }}
+            source={{ uri: pageAddress(String(url)) }}
             style={styles.screen}
             injectedJavaScript={VIEWPORT_SCRIPT}
             onLoadStart={() => setLoading(true)}

@@ -30,7 +30,7 @@ export function ForgotPassword({ navigation }: AppStackScreenProps<'ForgotPasswo
         setBusy(false);
         const message = messageIn(data);
         if (message) toast.show(message, 'long');
-        navigation.navigate('Login');
+        navigation.popTo('Login');
       })
       .catch(() => setBusy(false));
   };

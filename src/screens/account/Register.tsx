@@ -236,7 +236,7 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
         <Text
           accessibilityRole="button"
           style={styles.bold}
-          onPress={whenOnline(() => navigation.navigate('Login'))}
+          onPress={whenOnline(() => navigation.popTo('Login'))}
         >
           Masuk
         </Text>

@@ -41,7 +41,7 @@ export function SendValidation({ navigation, route }: AppStackScreenProps<'SendV
         const message = messageIn(data);
         if (message) toast.show(message, 'long');
         // a refused code keeps the user here to try again
-        if (data?.success) navigation.navigate('Login');
+        if (data?.success) navigation.popTo('Login');
       })
       .catch((failure: unknown) => toast.show(failureMessage(failure) ?? SEND_FAILED, 'long'));
   };

@@ -26,7 +26,7 @@ export function Validation({ navigation, route }: AppStackScreenProps<'Validatio
           title="Kembali"
           color={color.g700}
           style={styles.back}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
         />
       </View>
     </ScrollView>

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { useAppSelector } from '../../../core/store';
 import { isRouteName } from '../../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
+import { openRoute } from '../../product/openRoute';
 import { SelectionProduct } from '../../home/ProductStrips';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import type { PaymentGuideEntry } from '../../../core/api/payment';
@@ -98,6 +100,7 @@ export function InvoiceFrame({
 }: InvoiceFrameProps) {
   const nav = useStackNav();
   const menu = useAppSelector((s) => s.user.datamenu) ?? [];
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.status}>
@@ -150,7 +153,8 @@ export function InvoiceFrame({
             <Pressable
               style={styles.tile}
               onPress={() =>
-                isRouteName(row.route) && nav.push(row.route, row.param as RouteParams[RouteName])
+                isRouteName(row.route) &&
+                openRoute(navigation, row.route, row.param as RouteParams[RouteName])
               }
             >
               <View style={[styles.tileBox, theme.shadow]}>

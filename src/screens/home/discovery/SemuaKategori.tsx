@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import {
   Image,
@@ -17,6 +18,7 @@ import type { RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import { systemName } from '../../../platform/system';
+import { openRoute } from '../../product/openRoute';
 import { menuSections, SECTIONS, type MenuEntry, type SectionName } from './menuEntries';
 
 const COLUMNS = 4;
@@ -24,6 +26,7 @@ const COLUMNS = 4;
 /** The full menu: digital products and bills, fixed entries and categories, in five sections. */
 export function SemuaKategori() {
   const nav = useStackNav();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const datamenu = useAppSelector((s) => s.user.datamenu);
   const token = useAppSelector(selectToken);
   const { width } = useWindowDimensions();
@@ -42,8 +45,10 @@ export function SemuaKategori() {
       alert.alert('', 'Belum tersedia');
       return;
     }
-    // the menu comes from the API: its route is checked here, its parameters go on as given
-    if (isRouteName(entry.route)) nav.push(entry.route, entry.param as RouteParams[RouteName]);
+    // the menu comes from the API: its route is checked here, its parameters go on as given;
+    // a route of another tab's stack is shown by that tab
+    if (isRouteName(entry.route))
+      openRoute(navigation, entry.route, entry.param as RouteParams[RouteName]);
   };
 
   const tileWidth = width / 5.5;
