@@ -8,9 +8,13 @@ import { Provider } from 'react-redux';
 
 import { appFonts } from './core/fonts';
 import NotifService from './core/push/NotifService';
+import { applyTextDefaults } from './core/startup/textDefaults';
 import { store } from './core/store';
 import AppContainer from './navigation/AppContainer';
 import { ToastHost } from './platform/toast';
+
+// every text of the app takes the default look, set before the first screen draws
+applyTextDefaults();
 
 /**
  * The application's root: inside the store's provider, the status bar, the app container, the

@@ -1,4 +1,4 @@
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, chromium, Locator, Page } from 'playwright-core';
 
 import { runInfo } from './run';
 
@@ -42,4 +42,35 @@ export function useApp() {
     },
     open: (path = '/') => state.page.goto(`${info.webUrl}${path}`),
   };
+}
+
+/**
+ * Scrolls as a person does, with the wheel over the middle of the window, until `target`
+ * stands wholly inside the window; then tells whether it is on top at its centre (a press
+ * there reaches it). False when no amount of scrolling brings it in.
+ */
+export async function scrollToReach(page: Page, target: Locator, turns = 30): Promise<boolean> {
+  const { width, height } = page.viewportSize() ?? PHONE;
+  for (let turn = 0; turn <= turns; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) {
+      return target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && (hit === el || el.contains(hit));
+      });
+    }
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -400 : 400);
+    await page.waitForTimeout(120);
+  }
+  return false;
+}
+
+/** Waits for the app's alert saying `message` and presses its button `button`. */
+export async function answerAlert(page: Page, message: string, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
+  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
 }

@@ -71,6 +71,7 @@ export function tabOptions(idleLabel: string) {
             testID={`tab-icon-${route.name}${focused ? '-focused' : ''}`}
           />
         ) : null,
+      tabBarLabelStyle: styles.label,
       tabBarStyle: visibelTab(record) ? undefined : styles.hidden,
     };
   };
@@ -95,5 +96,7 @@ export default function AppNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
+  // the line is as tall as Poppins draws it, so that no label is cut at the bottom
+  label: { fontFamily: 'Poppins-Regular', fontSize: 10, lineHeight: 15 },
   hidden: { display: 'none' },
 });

@@ -8,7 +8,7 @@ const NOTCH_HEIGHTS = [812, 844, 852, 874, 896, 926, 932, 956];
 
 export function hasNotch(): boolean {
   if (Platform.OS !== 'ios') return false;
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = Dimensions.get('window');
   return NOTCH_HEIGHTS.includes(Math.max(width, height));
 }
 

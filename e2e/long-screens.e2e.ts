@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { scrollToReach, useApp } from './harness/browser';
+import { runInfo } from './harness/run';
+import { eventually, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(150_000);
+
+/** A demo user with a PIN and no bank account yet. */
+const WITHOUT_BANK = 'fatimah@sorvana.id';
+
+// screens lower in a stack stay in the page, hidden: only the visible one is meant
+const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The names of the best sellers from `offset` on, as the stand-in lists them. */
+async function bestSellers(offset: number): Promise<string[]> {
+  const res = await fetch(`${runInfo().apiUrl}/home/bestseller?limit=20&offset=${offset}`, {
+    headers: {
+      'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+    },
+  });
+  const body = (await res.json()) as { result: { product_name: string }[] };
+  return body.result.map((p) => p.product_name);
+}
+
+const gridPages = async () =>
+  (await standIn.requests()).filter((r) => r.path === '/home/all_product').length;
+
+describe('screens pushed above a tab are as tall as the window', () => {
+  const app = useApp();
+
+  test('the cart opened from the home header scrolls to "Beli", which checks out', async () => {
+    const { page } = app;
+    await storeToken(page, await standIn.session());
+    await app.open();
+    await visibleId(page, 'header-cart').click({ timeout: 30_000 });
+    const cart = visibleId(page, 'screen-Cart');
+    await cart.waitFor();
+    const lines = cart.locator('[data-testid^="cart-line-"]');
+    await lines.first().waitFor({ timeout: 20_000 });
+    expect(await lines.count()).toBeGreaterThanOrEqual(3);
+
+    // the last line is reached by scrolling the list, and ticked
+    const last = lines.last().getByRole('checkbox');
+    expect(await scrollToReach(page, last)).toBe(true);
+    await last.click();
+
+    const buy = cart.getByText('Beli', { exact: true });
+    expect(await scrollToReach(page, buy)).toBe(true);
+    const listed = page.waitForResponse((r) => r.url().endsWith('/checkout/shipping_list_v2'));
+    await buy.click();
+    await listed;
+  });
+
+  test('the best-seller list scrolls to its last card and asks for the next page', async () => {
+    const { page } = app;
+    await app.open();
+    const seeAll = visibleId(page, 'best-seller').getByText('Lihat Semua', { exact: true });
+    await seeAll.waitFor({ timeout: 40_000 });
+    await seeAll.scrollIntoViewIfNeeded();
+    await seeAll.click();
+    const list = visibleId(page, 'screen-SeeAllScreen');
+    await list.waitFor({ timeout: 20_000 });
+    const [first, second] = [await bestSellers(0), await bestSellers(20)];
+    expect(first).toHaveLength(20);
+    const card = (name: string) => list.getByText(name, { exact: true }).first();
+    await card(first[0]).waitFor({ timeout: 20_000 });
+
+    const next = page.waitForRequest((r) =>
+      r.url().includes('/home/bestseller?limit=20&offset=20'),
+    );
+    expect(await scrollToReach(page, card(first[19]))).toBe(true);
+    await next;
+    // the next page's cards join the list, further down
+    expect(await scrollToReach(page, card(second[0]))).toBe(true);
+  });
+
+  test('a new bank account is added from an empty bank list', async () => {
+    const { page } = app;
+    await storeToken(page, await standIn.session(WITHOUT_BANK));
+    await app.open();
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+    await visibleId(page, 'hub-settings').click();
+    await visibleText(page, 'Akun').click();
+    await visibleText(page, 'Daftar Bank').click();
+    await visibleId(page, 'screen-Bank').waitFor();
+
+    const add = visibleText(page, 'Tambah Bank');
+    expect(await scrollToReach(page, add)).toBe(true);
+    await add.click();
+    await visibleId(page, 'screen-AddBank').waitFor();
+  });
+});
+
+describe('a list that is not in front', () => {
+  const app = useApp();
+
+  test('the home grid asks for no page while a screen of another tab is in front', async () => {
+    const { page } = app;
+    await storeToken(page, await standIn.session());
+    await app.open();
+    await visibleId(page, 'home-list').waitFor({ timeout: 30_000 });
+    await eventually(async () => (await gridPages()) === 1, 20_000);
+
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await visibleId(page, 'hub-settings').click();
+    await visibleText(page, 'Akun').click();
+    await visibleText(page, 'Daftar Bank').click();
+    await visibleId(page, 'screen-Bank').waitFor();
+
+    await page.waitForTimeout(4_000);
+    expect(await gridPages()).toBe(1);
+  });
+});
