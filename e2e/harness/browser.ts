@@ -54,15 +54,18 @@ export async function scrollToReach(page: Page, target: Locator, turns = 30): Pr
   for (let turn = 0; turn <= turns; turn += 1) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= height) {
-      return target.evaluate((el) => {
+      const onTop = await target.evaluate((el) => {
         const r = el.getBoundingClientRect();
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         return hit !== null && (hit === el || el.contains(hit));
       });
+      if (onTop) return true;
+      // a sheet or dialog still closing covers it for a moment
+    } else {
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, box && box.y < 0 ? -400 : 400);
     }
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -400 : 400);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(150);
   }
   return false;
 }

@@ -86,3 +86,35 @@ export async function isOnTop(
     });
   }, target);
 }
+
+/**
+ * Whether a text that lets touches through (a toast) is drawn on top at its centre: for the
+ * check the text and the layers holding it take part in hit-testing, so what lies above them
+ * in the drawing order is what `document.elementFromPoint` finds.
+ */
+export async function isDrawnOnTop(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((t) => {
+    const style = document.createElement('style');
+    style.textContent = '[data-e2e-hit] { pointer-events: auto !important; }';
+    document.head.appendChild(style);
+    const marked: Element[] = [];
+    try {
+      const candidates = Array.from(document.querySelectorAll('body *')).filter(
+        (e) => e.childElementCount === 0 && e.textContent === t,
+      );
+      return candidates.some((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          e.setAttribute('data-e2e-hit', '');
+          marked.push(e);
+        }
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && (hit === el || el.contains(hit));
+      });
+    } finally {
+      marked.forEach((e) => e.removeAttribute('data-e2e-hit'));
+      style.remove();
+    }
+  }, text);
+}
