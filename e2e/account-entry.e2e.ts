@@ -1,5 +1,6 @@
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
-import { useApp } from './harness/browser';
+import { answerAlert, useApp } from './harness/browser';
+import { isOnTop } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
@@ -62,18 +63,29 @@ describe('a new account', () => {
     await field('Kode Verifikasi').fill(code);
     await tap('SUBMIT');
 
-    // back on the sign-in screen, which now lets the verified account in
+    // back on the sign-in screen the road started from, the only one in the stack, with the
+    // tab bar; it now lets the verified account in
     const login = field('Email atau Username');
     await login.waitFor({ timeout: 20_000 });
+    await expect(
+      page.getByPlaceholder('Email atau Username', { exact: true }).count(),
+    ).resolves.toBe(1);
+    await expect(page.getByPlaceholder('Kode Verifikasi', { exact: true }).count()).resolves.toBe(
+      0,
+    );
+    expect(await page.getByTestId('auth-back').filter({ visible: true }).count()).toBe(0);
+    expect(await isOnTop(page, { text: 'Akun' })).toBe(true);
     await login.fill(NEW_USER.email);
     await field('Password').fill(NEW_USER.password);
     await tap('LOGIN');
 
-    // the signed-in stacks send a user without a PIN to create one
+    // the signed-in stacks send a user without a PIN to create one, with a notice
     const pinField = field('PIN Baru');
     await pinField.waitFor({ timeout: 30_000 });
+    await answerAlert(page, 'Demi keamanan dalam bertransaksi silahkan buat pin terlebih dahulu.');
     await pinField.fill(NEW_USER.pin);
     await tap('Simpan');
+    await answerAlert(page, 'pin berhasil dibuat.');
     await pinField.waitFor({ state: 'hidden', timeout: 20_000 });
 
     // signed in on the Home tab, with the PIN kept by the server

@@ -1,10 +1,11 @@
-import { useApp } from './harness/browser';
+import { answerAlert, useApp } from './harness/browser';
 import { standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
 /** A demo user whose profile has no PIN yet. */
 const WITHOUT_PIN = 'nurul@sorvana.id';
+const NOTICE = 'Demi keamanan dalam bertransaksi silahkan buat pin terlebih dahulu.';
 
 describe('the tab stacks', () => {
   const app = useApp();
@@ -23,8 +24,9 @@ describe('the tab stacks', () => {
     await storeToken(app.page, await standIn.session(WITHOUT_PIN));
     await app.open();
 
-    // Home: the prompt stands above the home screen
+    // Home: the prompt stands above the home screen, with its notice
     await visible('screen-AddPin').waitFor({ timeout: 30_000 });
+    await answerAlert(app.page, NOTICE);
     await visibleText('Buat Pin').waitFor();
     await backTo('screen-Home');
 
@@ -35,6 +37,7 @@ describe('the tab stacks', () => {
     ]) {
       await tab(name).click();
       await visible('screen-AddPin').waitFor();
+      await answerAlert(app.page, NOTICE);
       await backTo(first);
     }
 
