@@ -1,5 +1,5 @@
+import { useMemo } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
@@ -8,15 +8,13 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { color, style as theme } from '../Theme';
 import { badges } from './badges';
 import { equals, orElse } from './readingRules';
 import type { ShopRecord } from './types';
-
-const S = Dimensions.get('screen').width;
-const LOGO = S / 3.5;
 
 export type StoreCardProps = {
   data: ShopRecord;
@@ -46,6 +44,8 @@ export function StoreCard({
   itemContainer,
   imageStyle,
 }: StoreCardProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const logo = logoOf(data);
   return (
     <Pressable
@@ -93,47 +93,48 @@ export function StoreCard({
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: S / 3,
-    borderRadius: 10,
-    alignItems: 'center',
-    paddingBottom: 12,
-  },
-  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: color.g300 },
-  heading: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingHorizontal: 5,
-    paddingTop: 5,
-    paddingBottom: 3,
-    marginBottom: 8,
-    borderBottomWidth: 1.5,
-    borderBottomColor: color.g300,
-  },
-  name: { color: color.g800, fontSize: 12 },
-  location: { color: color.g800, fontSize: 10 },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, borderWidth: 2 },
-  closed: {
-    position: 'absolute',
-    bottom: 12,
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closedText: { fontFamily: 'Poppins-Bold', fontSize: 18, color: '#fff' },
-  badges: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  badge: { width: 20, height: 20, marginHorizontal: 2 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    tile: {
+      width: S / 3,
+      borderRadius: 10,
+      alignItems: 'center',
+      paddingBottom: 12,
+    },
+    border: { borderWidth: StyleSheet.hairlineWidth, borderColor: color.g300 },
+    heading: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      paddingHorizontal: 5,
+      paddingTop: 5,
+      paddingBottom: 3,
+      marginBottom: 8,
+      borderBottomWidth: 1.5,
+      borderBottomColor: color.g300,
+    },
+    name: { color: color.g800, fontSize: 12 },
+    location: { color: color.g800, fontSize: 10 },
+    logo: { width: S / 3.5, height: S / 3.5, borderRadius: S / 3.5 / 2, borderWidth: 2 },
+    closed: {
+      position: 'absolute',
+      bottom: 12,
+      width: S / 3.5,
+      height: S / 3.5,
+      borderRadius: S / 3.5 / 2,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closedText: { fontFamily: 'Poppins-Bold', fontSize: 18, color: '#fff' },
+    badges: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    badge: { width: 20, height: 20, marginHorizontal: 2 },
+  });
 
 export default StoreCard;

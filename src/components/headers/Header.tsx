@@ -1,9 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 
 import { overlayBar } from './barMetrics';
-
-const S = Dimensions.get('screen').width;
 
 export type HeaderProps = {
   /** the scroll offset that the screen animates */
@@ -30,6 +34,8 @@ export function headerLook(animated: HeaderProps['animated']) {
 
 /** The overlay bar over the top of a scrolling screen, fading in as the content scrolls. */
 export function Header({ animated, style, children }: HeaderProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const look = useMemo(() => headerLook(animated), [animated]);
   return (
     <Animated.View testID="overlay-header" style={[styles.bar, style, look]}>
@@ -38,21 +44,22 @@ export function Header({ animated, style, children }: HeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: S,
-    zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...overlayBar,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-  },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: S,
+      zIndex: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...overlayBar,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.3,
+      shadowRadius: 3,
+    },
+  });
 
 export default Header;

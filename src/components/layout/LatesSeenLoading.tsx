@@ -1,9 +1,11 @@
 import { Skeleton } from './Skeleton';
-import { stripLayouts, stripStyles } from './skeletonStrips';
+import { stripStyles, useStripLayouts } from './skeletonStrips';
 
 /** Placeholder of the recent-searches and last-seen strips until it has items. */
 export function LatesSeenLoading() {
-  return <Skeleton isLoading containerStyle={stripStyles.row} layout={stripLayouts.latesSeen} />;
+  return (
+    <Skeleton isLoading containerStyle={stripStyles.row} layout={useStripLayouts().latesSeen} />
+  );
 }
 
 export default LatesSeenLoading;

@@ -1,10 +1,10 @@
 import { Skeleton } from './Skeleton';
-import { stripLayouts, stripStyles } from './skeletonStrips';
+import { stripStyles, useStripLayouts } from './skeletonStrips';
 
 /** Placeholder of the official-store and programme shop carousels until it has items. */
 export function OfficialStoreListLoading() {
   return (
-    <Skeleton isLoading containerStyle={stripStyles.row} layout={stripLayouts.officialStore} />
+    <Skeleton isLoading containerStyle={stripStyles.row} layout={useStripLayouts().officialStore} />
   );
 }
 

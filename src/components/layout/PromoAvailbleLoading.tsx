@@ -1,9 +1,9 @@
 import { Skeleton } from './Skeleton';
-import { stripLayouts, stripStyles } from './skeletonStrips';
+import { stripStyles, useStripLayouts } from './skeletonStrips';
 
 /** Placeholder of the coupon strip until it has items. */
 export function PromoAvailbleLoading() {
-  return <Skeleton isLoading containerStyle={stripStyles.row} layout={stripLayouts.promo} />;
+  return <Skeleton isLoading containerStyle={stripStyles.row} layout={useStripLayouts().promo} />;
 }
 
 export default PromoAvailbleLoading;

@@ -1,10 +1,14 @@
 import { Skeleton } from './Skeleton';
-import { stripLayouts, stripStyles } from './skeletonStrips';
+import { stripStyles, useStripLayouts } from './skeletonStrips';
 
 /** Placeholder of the selected-shop carousel until it has items. */
 export function SelectionStoreListLoading() {
   return (
-    <Skeleton isLoading containerStyle={stripStyles.row} layout={stripLayouts.selectionStore} />
+    <Skeleton
+      isLoading
+      containerStyle={stripStyles.row}
+      layout={useStripLayouts().selectionStore}
+    />
   );
 }
 

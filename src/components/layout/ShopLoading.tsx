@@ -1,9 +1,9 @@
 import { Skeleton } from './Skeleton';
-import { stripLayouts, stripStyles } from './skeletonStrips';
+import { stripStyles, useStripLayouts } from './skeletonStrips';
 
 /** Placeholder of the horizontal shop strip until it has items. */
 export function ShopLoading() {
-  return <Skeleton isLoading containerStyle={stripStyles.row} layout={stripLayouts.shop} />;
+  return <Skeleton isLoading containerStyle={stripStyles.row} layout={useStripLayouts().shop} />;
 }
 
 export default ShopLoading;

@@ -1,6 +1,5 @@
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-
-const S = Dimensions.get('screen').width;
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 /** The placeholder row of a horizontal strip that has no items yet. */
 export const stripRow: ViewStyle = { flexDirection: 'row', alignSelf: 'stretch' };
@@ -17,8 +16,8 @@ const box = (width: number, height: number, extra: ViewStyle = {}): ViewStyle =>
 const repeat = (n: number, make: (i: number) => ViewStyle) =>
   Array.from({ length: n }, (_, i) => make(i));
 
-/** Box sizes of the five strip placeholders. */
-export const stripLayouts = {
+/** Box sizes of the five strip placeholders, in a window `S` wide. */
+export const stripLayouts = (S: number) => ({
   shop: repeat(3, () => box(S / 3, S / 2, { borderRadius: 24 })),
   promo: repeat(5, () => box(S / 5, S / 4, { borderRadius: 24 })),
   latesSeen: repeat(3, () => box(S / 5, S / 4, { borderRadius: 24 })),
@@ -34,6 +33,12 @@ export const stripLayouts = {
   selectionStore: repeat(2, (i) =>
     box(S / 3, S / 2, { borderRadius: 20, ...(i === 0 ? { marginLeft: S / 2 } : null) }),
   ),
-};
+});
+
+/** The strip placeholders for the window's width, following it when it changes. */
+export function useStripLayouts() {
+  const { width } = useWindowDimensions();
+  return useMemo(() => stripLayouts(width), [width]);
+}
 
 export const stripStyles = StyleSheet.create({ row: stripRow });

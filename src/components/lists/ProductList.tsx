@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { ProductCard } from '../cards/ProductCard';
@@ -16,13 +16,13 @@ import { Skeleton } from '../layout/Skeleton';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 
-const S = Dimensions.get('screen').width;
-const PLACEHOLDERS: ViewStyle[] = [0, 1, 2].map(() => ({
-  width: S / 2.5,
-  height: S / 1.4,
-  borderRadius: 10,
-  marginLeft: 12,
-}));
+const placeholders = (S: number): ViewStyle[] =>
+  [0, 1, 2].map(() => ({
+    width: S / 2.5,
+    height: S / 1.4,
+    borderRadius: 10,
+    marginLeft: 12,
+  }));
 
 export type ProductListProps = {
   data?: ProductRecord[];
@@ -50,6 +50,8 @@ export function ProductList({
   onScroll,
   inverted = false,
 }: ProductListProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const openProduct = useOpenProduct();
   const keys = useMemo(() => productKeys(data), [data]);
 
@@ -59,7 +61,7 @@ export function ProductList({
         <Skeleton
           isLoading
           containerStyle={[styles.skeletonRow, containerSkeleton]}
-          layout={PLACEHOLDERS}
+          layout={placeholders(S)}
         />
       ) : (
         <FlatList
@@ -85,10 +87,11 @@ export function ProductList({
   );
 }
 
-const styles = StyleSheet.create({
-  skeletonRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  content: { paddingRight: 15 },
-  card: { width: S / 2.5 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    skeletonRow: { flexDirection: 'row', alignSelf: 'stretch' },
+    content: { paddingRight: 15 },
+    card: { width: S / 2.5 },
+  });
 
 export default ProductList;

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ProductCard } from '../cards/ProductCard';
 import { isPresent } from '../cards/readingRules';
@@ -10,7 +10,6 @@ import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 import { emptyState, moreLayout, type ProductListVerticalProps } from './ProductListVertical';
 
-const S = Dimensions.get('screen').width;
 /** the strip never shows more than this many products */
 const MAX_ITEMS = 10;
 
@@ -34,6 +33,8 @@ export function ProductListHorizontal2({
   containerStyle,
   contentContainerStyle,
 }: ProductListHorizontal2Props) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const ownRef = useRef<FlatList<ProductRecord>>(null);
   const openProduct = useOpenProduct();
   const shown = useMemo(() => data.slice(0, MAX_ITEMS), [data]);
@@ -60,7 +61,7 @@ export function ProductListHorizontal2({
         ListHeaderComponent={headerComponent}
         ListFooterComponent={
           refreshingMore ? (
-            <Skeleton isLoading containerStyle={styles.more} layout={moreLayout(S / 2 - 20)} />
+            <Skeleton isLoading containerStyle={styles.more} layout={moreLayout(S)} />
           ) : null
         }
         ListEmptyComponent={emptyState(refreshing, empty)}
@@ -75,11 +76,12 @@ export function ProductListHorizontal2({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: color.bglight, flex: 1 },
-  card: { width: S / 2.5 },
-  gap: { marginLeft: 10 },
-  more: { flexDirection: 'row', alignSelf: 'flex-start' },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    box: { backgroundColor: color.bglight, flex: 1 },
+    card: { width: S / 2.5 },
+    gap: { marginLeft: 10 },
+    more: { flexDirection: 'row', alignSelf: 'flex-start' },
+  });
 
 export default ProductListHorizontal2;

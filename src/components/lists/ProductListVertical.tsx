@@ -1,6 +1,5 @@
 import { useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { ProductCard } from '../cards/ProductCard';
@@ -17,8 +17,6 @@ import { color } from '../Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 import { Skeleton } from '../layout/Skeleton';
-
-const S = Dimensions.get('screen').width;
 
 export type ProductListVerticalProps = {
   data?: ProductRecord[];
@@ -42,8 +40,9 @@ export type ProductListVerticalProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** Footer placeholders while the next page loads. */
-export function moreLayout(width: number): ViewStyle[] {
+/** Footer placeholders while the next page loads, in a window `S` wide. */
+export function moreLayout(S: number): ViewStyle[] {
+  const width = S / 2 - 20;
   return [0, 1].map(() => ({ width, height: S / 1.4, borderRadius: 10, marginLeft: 10 }));
 }
 
@@ -73,6 +72,8 @@ export function ProductListVertical({
   containerStyle,
   contentContainerStyle,
 }: ProductListVerticalProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const ownRef = useRef<FlatList<ProductRecord>>(null);
   const openProduct = useOpenProduct();
   const keys = useMemo(() => productKeys(data), [data]);
@@ -96,7 +97,7 @@ export function ProductListVertical({
         ListHeaderComponent={headerComponent}
         ListFooterComponent={
           refreshingMore ? (
-            <Skeleton isLoading containerStyle={styles.more} layout={moreLayout(S / 2 - 20)} />
+            <Skeleton isLoading containerStyle={styles.more} layout={moreLayout(S)} />
           ) : null
         }
         ListEmptyComponent={emptyState(refreshing, empty)}
@@ -111,11 +112,12 @@ export function ProductListVertical({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: color.bglight, flex: 1 },
-  columns: { justifyContent: 'space-evenly', marginBottom: 10 },
-  card: { width: (S - 35) / 2 },
-  more: { flexDirection: 'row', alignSelf: 'flex-start' },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    box: { backgroundColor: color.bglight, flex: 1 },
+    columns: { justifyContent: 'space-evenly', marginBottom: 10 },
+    card: { width: (S - 35) / 2 },
+    more: { flexDirection: 'row', alignSelf: 'flex-start' },
+  });
 
 export default ProductListVertical;

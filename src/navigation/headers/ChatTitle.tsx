@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../../components/Theme';
 import { IMAGE_URL } from '../../core/settings';
@@ -7,7 +8,6 @@ import { IMAGE_URL } from '../../core/settings';
 export const DEFAULT_AVATAR = `${IMAGE_URL}/assets/images/user/default-avatar.png`;
 
 // measured once, when the module is first loaded
-const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 export type ChatTitleProps = {
   name?: unknown;
@@ -16,6 +16,8 @@ export type ChatTitleProps = {
 
 /** The chat room's header title: the other party's round picture and name. */
 export default function ChatTitle({ name, photo }: ChatTitleProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const uri = typeof photo === 'string' && photo.trim() !== '' ? photo : DEFAULT_AVATAR;
   return (
     <View style={styles.row} testID="chat-title">
@@ -27,8 +29,9 @@ export default function ChatTitle({ name, photo }: ChatTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: color.g200 },
-  name: { marginLeft: 5, color: color.g800, maxWidth: SCREEN_WIDTH / 3 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: color.g200 },
+    name: { marginLeft: 5, color: color.g800, maxWidth: S / 3 },
+  });

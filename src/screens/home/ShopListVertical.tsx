@@ -1,11 +1,12 @@
+import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { StoreCard } from '../../components/cards/StoreCard';
@@ -13,9 +14,6 @@ import { color } from '../../components/Theme';
 import type { ShopRecord } from '../../components/cards/types';
 import type { ShopItem } from './shopItem';
 import { useOpenShop } from './useOpenShop';
-
-const S = Dimensions.get('screen').width;
-const LOGO = (S - 100) / 3;
 
 export type ShopListVerticalProps = {
   data?: readonly ShopItem[];
@@ -43,6 +41,8 @@ export function ShopListVertical({
   color: ring,
   containerStyle,
 }: ShopListVerticalProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const openShop = useOpenShop('navigate');
   return (
     <View style={[styles.box, containerStyle]}>
@@ -72,10 +72,11 @@ export function ShopListVertical({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  tile: { width: (S - 40) / 3, margin: 5 },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    box: { flex: 1 },
+    tile: { width: (S - 40) / 3, margin: 5 },
+    logo: { width: (S - 100) / 3, height: (S - 100) / 3, borderRadius: (S - 100) / 3 / 2 },
+  });
 
 export default ShopListVertical;

@@ -1,16 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { Divider } from '../../../components/layout/Divider';
@@ -29,7 +21,6 @@ import { safePath } from './pathSegment';
 import { PromoTabs } from './PromoTabs';
 import type { CouponRecord, ProductRecord } from './types';
 
-const S = Dimensions.get('screen').width;
 /** How long the loading flag stays after an answer. */
 export const COUPON_SETTLE_MS = 2000;
 const PAGE = 10;
@@ -46,9 +37,10 @@ export function couponProducts(result: unknown, kind: string | undefined): Produ
  * its terms), or in cart mode its description and "Gunakan Promo".
  */
 export function AboutCoupon() {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const params = useRoute<RouteProp<RouteParams, 'AboutCoupon'>>().params ?? {};
   // the record as the list, the notification or the payment's sheet handed it over
   const item = (params.item && typeof params.item === 'object' ? params.item : {}) as CouponRecord;
@@ -197,7 +189,7 @@ export function AboutCoupon() {
         {cartMode ? (
           <View>
             <Text style={styles.heading}>Deskripsi</Text>
-            <HtmlContent html={item.coupon_deskripsi} imagesMaxWidth={width} />
+            <HtmlContent html={item.coupon_deskripsi} imagesMaxWidth={S} />
           </View>
         ) : shown.length > 0 ? (
           <Text style={styles.heading}>List Produk</Text>
@@ -235,20 +227,21 @@ export function AboutCoupon() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
-  picture: { width: S, height: S / 3.4, backgroundColor: color.g300 },
-  body: { paddingHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 20, color: color.g800, marginVertical: 10 },
-  box: { borderRadius: 8, padding: 10, backgroundColor: '#fff', gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { marginLeft: 6, color: color.g700 },
-  bold: { fontWeight: 'bold', color: color.g800 },
-  divider: { marginVertical: 10 },
-  heading: { fontWeight: 'bold', fontSize: 20, color: color.g800, marginVertical: 8 },
-  apply: { padding: 10 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#fff' },
+    header: { backgroundColor: '#fff' },
+    picture: { width: S, height: S / 3.4, backgroundColor: color.g300 },
+    body: { paddingHorizontal: 10 },
+    name: { fontWeight: 'bold', fontSize: 20, color: color.g800, marginVertical: 10 },
+    box: { borderRadius: 8, padding: 10, backgroundColor: '#fff', gap: 8 },
+    line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    label: { marginLeft: 6, color: color.g700 },
+    bold: { fontWeight: 'bold', color: color.g800 },
+    divider: { marginVertical: 10 },
+    heading: { fontWeight: 'bold', fontSize: 20, color: color.g800, marginVertical: 8 },
+    apply: { padding: 10 },
+  });
 
 export default AboutCoupon;

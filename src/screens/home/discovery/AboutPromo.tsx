@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useMemo } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ProductCard } from '../../../components/cards/ProductCard';
@@ -20,8 +20,6 @@ import type {
   PromotionRecord,
   ShopRecord,
 } from './types';
-
-const S = Dimensions.get('screen').width;
 
 /** More entries than this offer the see-all list of the shops or the products. */
 export const SEE_ALL_FROM = 4;
@@ -48,6 +46,8 @@ const present = <T,>(list: unknown): T[] =>
 
 /** The contents of a promotion: its coupons, shops, products and products by category. */
 export function AboutPromo({ url, initialPage }: PromoPanelProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const nav = useStackNav();
   const promo = useAppSelector((s) => s.user.promo) ?? {};
   const { key, deciding } = promoKeys(url, initialPage, promo);
@@ -199,26 +199,27 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', paddingBottom: 10 },
-  unavailable: { textAlign: 'center', color: color.g700, margin: 20 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginTop: 10,
-  },
-  heading: { fontWeight: 'bold', fontSize: 15, color: color.g800 },
-  categories: {
-    borderWidth: 1,
-    borderColor: color.g300,
-    borderRadius: 12,
-    margin: 10,
-    paddingBottom: 10,
-  },
-  categoryRow: { marginBottom: 5 },
-  card: { width: S / 2.5, marginLeft: 10 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    panel: { backgroundColor: '#fff', paddingBottom: 10 },
+    unavailable: { textAlign: 'center', color: color.g700, margin: 20 },
+    headingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      marginTop: 10,
+    },
+    heading: { fontWeight: 'bold', fontSize: 15, color: color.g800 },
+    categories: {
+      borderWidth: 1,
+      borderColor: color.g300,
+      borderRadius: 12,
+      margin: 10,
+      paddingBottom: 10,
+    },
+    categoryRow: { marginBottom: 5 },
+    card: { width: S / 2.5, marginLeft: 10 },
+  });
 
 export default AboutPromo;

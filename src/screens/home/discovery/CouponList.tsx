@@ -1,6 +1,15 @@
+import { useMemo } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
 import { color, style as theme } from '../../../components/Theme';
@@ -10,8 +19,6 @@ import { useStackNav } from '../../../navigation/useStackNav';
 import { formatDate } from './dates';
 import type { CouponRecord } from './types';
 
-const S = Dimensions.get('screen').width;
-const PICTURE_HEIGHT = S / 3 - 20;
 const NOTCH = 30;
 
 /** The default coupon picture of the image storage. */
@@ -45,6 +52,8 @@ export type CouponListProps = { data?: CouponRecord[]; kind: string };
 
 /** One tab of the coupon list: each coupon as a ticket with its validity and minimum order. */
 export function CouponList({ data = [], kind }: CouponListProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const open = useOpenCoupon(kind);
   return (
     <FlatList
@@ -100,27 +109,28 @@ export function CouponList({ data = [], kind }: CouponListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { padding: 10, backgroundColor: color.g100, flexGrow: 1 },
-  card: { borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
-  picture: { width: S - 20, height: PICTURE_HEIGHT, backgroundColor: color.g200 },
-  notch: {
-    position: 'absolute',
-    top: PICTURE_HEIGHT - 10 - NOTCH,
-    width: NOTCH,
-    height: NOTCH,
-    borderRadius: NOTCH / 2,
-    backgroundColor: color.g100,
-    borderWidth: 2,
-    borderColor: color.g300,
-  },
-  left: { left: -NOTCH / 2 },
-  right: { right: -NOTCH / 2 },
-  info: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  side: { flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 6 },
-  small: { fontSize: 10, color: color.g600 },
-  value: { fontSize: 12, fontWeight: 'bold', color: color.g800 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    list: { padding: 10, backgroundColor: color.g100, flexGrow: 1 },
+    card: { borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
+    picture: { width: S - 20, height: S / 3 - 20, backgroundColor: color.g200 },
+    notch: {
+      position: 'absolute',
+      top: S / 3 - 20 - 10 - NOTCH,
+      width: NOTCH,
+      height: NOTCH,
+      borderRadius: NOTCH / 2,
+      backgroundColor: color.g100,
+      borderWidth: 2,
+      borderColor: color.g300,
+    },
+    left: { left: -NOTCH / 2 },
+    right: { right: -NOTCH / 2 },
+    info: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+    side: { flexDirection: 'row', alignItems: 'center' },
+    texts: { marginLeft: 6 },
+    small: { fontSize: 10, color: color.g600 },
+    value: { fontSize: 12, fontWeight: 'bold', color: color.g800 },
+  });
 
 export default CouponList;

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import moment from '../../../core/moment';
 import storage from '../../../platform/storage';
 
-const S = Dimensions.get('screen').width;
 const DAY = 'DD-MM-YYYY';
 
 export type CouponPopupData = { coupon_popup_intensity?: number | string; img?: string | null };
@@ -37,6 +36,8 @@ export async function shouldShowPopup(intensity: number, today: string): Promise
 
 /** A coupon picture over the screen, at most a few times a day. */
 export function CouponNotifier({ data, toggle }: CouponNotifierProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -71,11 +72,18 @@ export function CouponNotifier({ data, toggle }: CouponNotifierProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', margin: 10, gap: 4 },
-  closeText: { color: '#fff' },
-  picture: { width: S, height: S - 50 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+    close: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-end',
+      margin: 10,
+      gap: 4,
+    },
+    closeText: { color: '#fff' },
+    picture: { width: S, height: S - 50 },
+  });
 
 export default CouponNotifier;

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, useMemo } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   ScrollView,
@@ -25,15 +24,13 @@ import { pathSegment } from './pathSegment';
 import { PromoTabs } from './PromoTabs';
 import type { CouponRecord, PromoBannerRecord } from './types';
 
-const S = Dimensions.get('screen').width;
-
 type Shown = PromoBannerRecord & CouponRecord;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const firstText = (...values: unknown[]) => values.map(text).find((v) => v !== '') ?? '';
 
 /** The picture of the displayed record and its height, by which field it comes from. */
-export function promoPicture(item: Shown): { uri: string; height: number } {
+export function promoPicture(item: Shown, S: number): { uri: string; height: number } {
   if (text(item.promosi_image)) return { uri: text(item.promosi_image), height: S / 3 };
   if (text(item.slide_img_url)) return { uri: text(item.slide_img_url), height: S / 1.5 };
   if (text(item.afile_url)) return { uri: text(item.afile_url), height: S / 3 };
@@ -75,13 +72,14 @@ async function sharePromo(address: string, name: string) {
 
 /** The landing screen of a promotion: picture, share, and its description or its two tabs. */
 export function DetailPromo() {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const params = useRoute<RouteProp<RouteParams, 'DetailPromo'>>().params ?? {};
   // the record as the list or the link handed it over
   const item = (params.item && typeof params.item === 'object' ? params.item : {}) as Shown;
-  const { width } = useWindowDimensions();
   const [address] = useState(() => promoPageAddress(item));
   const [tab, setTab] = useState<0 | 1>(0);
-  const picture = promoPicture(item);
+  const picture = promoPicture(item, S);
   const name = firstText(item.coupon_identifier, item.slide_identifier);
 
   return (
@@ -109,7 +107,7 @@ export function DetailPromo() {
           </Text>
           <HtmlContent
             html={firstText(item.slide_description, item.coupon_description)}
-            imagesMaxWidth={width}
+            imagesMaxWidth={S}
           />
         </View>
       ) : (
@@ -127,25 +125,26 @@ export function DetailPromo() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  picture: {
-    width: S,
-    backgroundColor: color.g200,
-    borderBottomLeftRadius: 15,
-    borderBottomRightRadius: 15,
-  },
-  share: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    gap: 4,
-    margin: 10,
-  },
-  shareText: { color: color.primary, fontWeight: 'bold' },
-  plain: { padding: 10 },
-  title: { fontWeight: 'bold', fontSize: 20, color: color.g800, marginBottom: 5 },
-  gap: { height: 10 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#fff' },
+    picture: {
+      width: S,
+      backgroundColor: color.g200,
+      borderBottomLeftRadius: 15,
+      borderBottomRightRadius: 15,
+    },
+    share: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-end',
+      gap: 4,
+      margin: 10,
+    },
+    shareText: { color: color.primary, fontWeight: 'bold' },
+    plain: { padding: 10 },
+    title: { fontWeight: 'bold', fontSize: 20, color: color.g800, marginBottom: 5 },
+    gap: { height: 10 },
+  });
 
 export default DetailPromo;

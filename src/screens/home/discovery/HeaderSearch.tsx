@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { backBar } from '../../../components/headers/barMetrics';
 import { SearchInput } from '../../../components/fields/SearchInput';
@@ -9,8 +17,6 @@ import { color, style as theme } from '../../../components/Theme';
 import { isNotCaracter } from '../../../core/appConfig';
 import { getSuggestionWords } from '../../../core/api/search';
 import type { SearchWord, SuggestedShop, SuggestionRecord } from './types';
-
-const S = Dimensions.get('screen').width;
 
 /** The pause after the last keystroke before a suggestion is asked for. */
 export const SUGGESTION_PAUSE_MS = 1500;
@@ -40,6 +46,7 @@ export function HeaderSearch({
   hideBackButton,
   filter,
 }: HeaderSearchProps) {
+  const { width: S } = useWindowDimensions();
   const navigation = useNavigation();
   const [typed, setTyped] = useState('');
   const [words, setWords] = useState<SearchWord[]>([]);

@@ -1,12 +1,19 @@
+import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { LatesSeenLoading } from '../../../components/layout/LatesSeenLoading';
 import { color } from '../../../components/Theme';
 import { useStackNav } from '../../../navigation/useStackNav';
 import type { ProductRecord, SearchWord } from './types';
-
-const S = Dimensions.get('screen');
 
 export const RECENT_SEARCH_TITLE = 'Pencarian Terakhirmu';
 export const LAST_SEEN_TITLE = 'Terakhir Kamu Lihat';
@@ -30,6 +37,8 @@ export function LatesSeen({
   onSearch,
   delete: remove,
 }: LatesSeenProps) {
+  const S = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const nav = useStackNav();
 
   const recent = () => (
@@ -98,40 +107,41 @@ export function LatesSeen({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingVertical: 10 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    marginBottom: 8,
-  },
-  title: { fontWeight: 'bold', fontSize: 15, color: color.g800 },
-  link: { fontWeight: 'bold', color: color.failed },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: color.g300,
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginLeft: 10,
-  },
-  chipWord: { flexDirection: 'row', alignItems: 'center' },
-  chipText: { maxWidth: (S.width * 2) / 5, marginHorizontal: 6, color: color.g800 },
-  tile: {
-    width: S.width / 4,
-    borderWidth: 1,
-    borderColor: color.g300,
-    borderRadius: 10,
-    padding: 5,
-    marginLeft: 10,
-    alignItems: 'center',
-  },
-  picture: { width: S.width / 5, height: S.height / 10 },
-  tileText: { fontSize: 11, color: color.g800, marginTop: 4 },
-});
+const makeStyles = (S: { width: number; height: number }) =>
+  StyleSheet.create({
+    box: { paddingVertical: 10 },
+    heading: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      marginBottom: 8,
+    },
+    title: { fontWeight: 'bold', fontSize: 15, color: color.g800 },
+    link: { fontWeight: 'bold', color: color.failed },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: color.g300,
+      borderRadius: 20,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      marginLeft: 10,
+    },
+    chipWord: { flexDirection: 'row', alignItems: 'center' },
+    chipText: { maxWidth: (S.width * 2) / 5, marginHorizontal: 6, color: color.g800 },
+    tile: {
+      width: S.width / 4,
+      borderWidth: 1,
+      borderColor: color.g300,
+      borderRadius: 10,
+      padding: 5,
+      marginLeft: 10,
+      alignItems: 'center',
+    },
+    picture: { width: S.width / 5, height: S.height / 10 },
+    tileText: { fontSize: 11, color: color.g800, marginTop: 4 },
+  });
 
 export default LatesSeen;

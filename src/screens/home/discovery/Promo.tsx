@@ -1,14 +1,15 @@
-import { Dimensions, FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { savePromo } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 import type { PromoBannerRecord } from './types';
 
-const S = Dimensions.get('screen').width;
-
 /** The home banners one under the other; a tap opens the promotion. */
 export function Promo() {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const nav = useStackNav();
   const dispatch = useAppDispatch();
   const banners = useAppSelector((s) => s.user.banner) as PromoBannerRecord[];
@@ -37,16 +38,17 @@ export function Promo() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  list: { padding: 10 },
-  picture: {
-    width: S - 20,
-    height: S / 2 - 20,
-    borderRadius: 10,
-    marginBottom: 10,
-    backgroundColor: '#eee',
-  },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#fff' },
+    list: { padding: 10 },
+    picture: {
+      width: S - 20,
+      height: S / 2 - 20,
+      borderRadius: 10,
+      marginBottom: 10,
+      backgroundColor: '#eee',
+    },
+  });
 
 export default Promo;

@@ -1,5 +1,5 @@
+import { useMemo } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { PromoAvailbleLoading } from '../../../components/layout/PromoAvailbleLoading';
@@ -15,9 +16,6 @@ import { color, style as theme } from '../../../components/Theme';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { formatDate } from './dates';
 import type { CouponRecord } from './types';
-
-const S = Dimensions.get('screen').width;
-const PICTURE = S / 5.5;
 
 export type PromoAvailbleNewProps = {
   data?: CouponRecord[];
@@ -36,6 +34,8 @@ export function couponTilePicture(c: CouponRecord): string | undefined {
 }
 
 function CouponStrip({ data = [], containerStyle, boldTitle, ring, open }: StripProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   return (
     <View style={[styles.box, containerStyle]}>
       <Text style={[styles.title, boldTitle && styles.bold]}>Promo Untukmu</Text>
@@ -99,32 +99,33 @@ export function PromoAvailble({ borderColor = color.primary, ...props }: PromoAv
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingVertical: 10 },
-  title: { fontSize: 15, color: color.g800, marginHorizontal: 10, marginBottom: 8 },
-  bold: { fontWeight: 'bold' },
-  row: { paddingRight: 10, paddingVertical: 4 },
-  tile: {
-    width: S / 4,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: color.g300,
-    alignItems: 'center',
-    padding: 8,
-    marginLeft: 10,
-  },
-  circle: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: PICTURE - 6, height: PICTURE - 6 },
-  name: { fontSize: 11, fontWeight: 'bold', color: color.g800, marginTop: 6 },
-  label: { fontSize: 10, color: color.g600 },
-  date: { fontSize: 10, color: color.failed },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    box: { paddingVertical: 10 },
+    title: { fontSize: 15, color: color.g800, marginHorizontal: 10, marginBottom: 8 },
+    bold: { fontWeight: 'bold' },
+    row: { paddingRight: 10, paddingVertical: 4 },
+    tile: {
+      width: S / 4,
+      borderRadius: 24,
+      borderWidth: 1,
+      borderColor: color.g300,
+      alignItems: 'center',
+      padding: 8,
+      marginLeft: 10,
+    },
+    circle: {
+      width: S / 5.5,
+      height: S / 5.5,
+      borderRadius: S / 5.5 / 2,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: S / 5.5 - 6, height: S / 5.5 - 6 },
+    name: { fontSize: 11, fontWeight: 'bold', color: color.g800, marginTop: 6 },
+    label: { fontSize: 10, color: color.g600 },
+    date: { fontSize: 10, color: color.failed },
+  });
 
 export default PromoAvailbleNew;

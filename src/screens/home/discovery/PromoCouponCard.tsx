@@ -1,10 +1,9 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color, style as theme } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { CouponRecord } from './types';
-
-const S = Dimensions.get('screen').width;
 
 /** The whole-number part of a percentage ("12.5" gives 12); nothing when it is no number. */
 export function wholePercent(value: unknown): string {
@@ -38,6 +37,8 @@ export function couponLines(c: CouponRecord): {
 
 /** A coupon of a promotion as a ticket: the discount above, the code to enter below. */
 export function PromoCouponCard({ coupon }: { coupon: CouponRecord }) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   const lines = couponLines(coupon);
   return (
     <View style={styles.card}>
@@ -57,32 +58,33 @@ export function PromoCouponCard({ coupon }: { coupon: CouponRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 8 },
-  upper: {
-    width: S - 80,
-    backgroundColor: color.primary,
-    borderRadius: 15,
-    padding: 12,
-  },
-  thin: { color: '#fff', fontSize: 12 },
-  thinInline: { color: '#fff', fontSize: 12, fontWeight: 'normal' },
-  large: { color: '#fff', fontSize: 20, fontWeight: '500', marginVertical: 2 },
-  dash: {
-    width: S - 100,
-    alignSelf: 'center',
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: color.g400,
-  },
-  lower: {
-    width: S - 80,
-    backgroundColor: color.g100,
-    borderRadius: 15,
-    padding: 10,
-    alignItems: 'center',
-  },
-  code: { fontWeight: 'bold', color: color.g800, letterSpacing: 1 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    card: { marginHorizontal: 10, marginVertical: 8 },
+    upper: {
+      width: S - 80,
+      backgroundColor: color.primary,
+      borderRadius: 15,
+      padding: 12,
+    },
+    thin: { color: '#fff', fontSize: 12 },
+    thinInline: { color: '#fff', fontSize: 12, fontWeight: 'normal' },
+    large: { color: '#fff', fontSize: 20, fontWeight: '500', marginVertical: 2 },
+    dash: {
+      width: S - 100,
+      alignSelf: 'center',
+      borderTopWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: color.g400,
+    },
+    lower: {
+      width: S - 80,
+      backgroundColor: color.g100,
+      borderRadius: 15,
+      padding: 10,
+      alignItems: 'center',
+    },
+    code: { fontWeight: 'bold', color: color.g800, letterSpacing: 1 },
+  });
 
 export default PromoCouponCard;

@@ -1,8 +1,7 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color, style as theme } from '../../../components/Theme';
-
-const S = Dimensions.get('screen').width;
 
 export const PROMO_TAB_TITLES = ['TENTANG KUPON', 'SYARAT & KETENTUAN'] as const;
 
@@ -14,6 +13,8 @@ export type PromoTabsProps = {
 
 /** The two halves "TENTANG KUPON" and "SYARAT & KETENTUAN" of promotion and coupon pages. */
 export function PromoTabs({ selected, onSelect, shadow }: PromoTabsProps) {
+  const { width: S } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(S), [S]);
   return (
     <View style={[styles.row, shadow && theme.shadow]}>
       {PROMO_TAB_TITLES.map((title, i) => {
@@ -34,11 +35,12 @@ export function PromoTabs({ selected, onSelect, shadow }: PromoTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 40, backgroundColor: '#fff' },
-  tab: { width: S / 2, alignItems: 'center', justifyContent: 'center' },
-  on: { borderBottomWidth: 1, borderBottomColor: color.primary },
-  label: { fontWeight: 'bold', fontSize: 13 },
-});
+const makeStyles = (S: number) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', height: 40, backgroundColor: '#fff' },
+    tab: { width: S / 2, alignItems: 'center', justifyContent: 'center' },
+    on: { borderBottomWidth: 1, borderBottomColor: color.primary },
+    label: { fontWeight: 'bold', fontSize: 13 },
+  });
 
 export default PromoTabs;
