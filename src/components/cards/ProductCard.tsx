@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useState, useMemo } from 'react';
 import {
-  Dimensions,
   Image,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { hasNotch } from '../../platform/device';
@@ -22,7 +22,6 @@ import { PriceWDisc } from './PriceWDisc';
 import { above, equals, isPresent, orElse } from './readingRules';
 import type { ProductRecord } from './types';
 
-const W = Dimensions.get('window').width;
 const NAME_SIZE = Platform.OS === 'ios' && hasNotch() ? 14 : 12;
 /** the sold-bar track's width until it has been laid out */
 const INITIAL_TRACK = 97;
@@ -52,6 +51,8 @@ export function ProductCard({
   style,
   styleCard,
 }: ProductCardProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const [trackWidth, setTrackWidth] = useState(INITIAL_TRACK);
   const isRow = equals(columnList, 1);
   const isFlashSale = equals(data.is_flashsale, 1);
@@ -221,69 +222,70 @@ export function ProductCard({
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: W / 2.5,
-    minHeight: 300,
-    borderRadius: 8,
-    alignSelf: 'stretch',
-  },
-  tilePicture: {
-    width: W / 2.5,
-    height: W / 2.5,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    backgroundColor: color.g100,
-  },
-  info: { paddingHorizontal: 8, paddingTop: 8 },
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
-  isNew: { fontFamily: 'Poppins-Bold', fontSize: 10, color: color.primary },
-  name: { color: color.g800, fontSize: NAME_SIZE },
-  nameGrid: { width: '90%' },
-  zeroPrice: { fontFamily: 'Poppins-Bold', fontSize: 12, color: color.g800 },
-  shopLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  badge: { width: 12, height: 12, marginRight: 3 },
-  address: { flexShrink: 1, color: color.g500, fontSize: NAME_SIZE },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  muted: { color: color.g500 },
-  upright: {
-    width: 1,
-    alignSelf: 'stretch',
-    backgroundColor: color.g500,
-    marginHorizontal: 5,
-  },
-  flashArea: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
-  track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: color.g500 },
-  bar: { position: 'absolute', left: 0, top: 0, height: 20, borderRadius: 10, zIndex: 1 },
-  fire: { position: 'absolute', left: 5, top: 2, width: 10, height: 15 },
-  freeShipping: { width: '30%', height: 20 },
-  preOrderGrid: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: -10,
-    alignItems: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
-  preOrderRow: { alignItems: 'center', marginBottom: 2 },
-  pill: { backgroundColor: color.primary, borderRadius: 10, paddingHorizontal: 8 },
-  pillText: { fontFamily: 'Poppins-Bold', fontSize: 12, color: color.g100 },
-  soldOut: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  soldOutText: { fontFamily: 'Poppins-Bold', fontSize: 18, color: '#fff' },
-  row: { width: W - 60, flexDirection: 'row', padding: 5 },
-  rowPicture: { width: W / 5, height: W / 4, borderRadius: 8, backgroundColor: color.g100 },
-  rowInfo: { flex: 1, marginLeft: 10 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    tile: {
+      width: W / 2.5,
+      minHeight: 300,
+      borderRadius: 8,
+      alignSelf: 'stretch',
+    },
+    tilePicture: {
+      width: W / 2.5,
+      height: W / 2.5,
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 8,
+      backgroundColor: color.g100,
+    },
+    info: { paddingHorizontal: 8, paddingTop: 8 },
+    bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
+    isNew: { fontFamily: 'Poppins-Bold', fontSize: 10, color: color.primary },
+    name: { color: color.g800, fontSize: NAME_SIZE },
+    nameGrid: { width: '90%' },
+    zeroPrice: { fontFamily: 'Poppins-Bold', fontSize: 12, color: color.g800 },
+    shopLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+    badge: { width: 12, height: 12, marginRight: 3 },
+    address: { flexShrink: 1, color: color.g500, fontSize: NAME_SIZE },
+    ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    muted: { color: color.g500 },
+    upright: {
+      width: 1,
+      alignSelf: 'stretch',
+      backgroundColor: color.g500,
+      marginHorizontal: 5,
+    },
+    flashArea: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 4,
+    },
+    track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: color.g500 },
+    bar: { position: 'absolute', left: 0, top: 0, height: 20, borderRadius: 10, zIndex: 1 },
+    fire: { position: 'absolute', left: 5, top: 2, width: 10, height: 15 },
+    freeShipping: { width: '30%', height: 20 },
+    preOrderGrid: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: -10,
+      alignItems: 'center',
+      zIndex: 10,
+      elevation: 10,
+    },
+    preOrderRow: { alignItems: 'center', marginBottom: 2 },
+    pill: { backgroundColor: color.primary, borderRadius: 10, paddingHorizontal: 8 },
+    pillText: { fontFamily: 'Poppins-Bold', fontSize: 12, color: color.g100 },
+    soldOut: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    soldOutText: { fontFamily: 'Poppins-Bold', fontSize: 18, color: '#fff' },
+    row: { width: W - 60, flexDirection: 'row', padding: 5 },
+    rowPicture: { width: W / 5, height: W / 4, borderRadius: 8, backgroundColor: color.g100 },
+    rowInfo: { flex: 1, marginLeft: 10 },
+  });
 
 export default ProductCard;

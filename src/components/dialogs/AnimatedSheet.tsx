@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   Animated,
-  Dimensions,
   Modal,
   PanResponder,
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import ModalToasts from '../../platform/toast/ModalToasts';
 
@@ -92,7 +92,7 @@ export default function AnimatedSheet({
     [drag, onSwipeComplete],
   );
 
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
   let moving: ViewStyle['transform'] | undefined;
   let opacity: Animated.AnimatedInterpolation<number> | number = 1;
   if (animation === 'slideUp') {

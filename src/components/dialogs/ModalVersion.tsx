@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { color } from '../Theme';
@@ -18,7 +19,6 @@ export type ModalVersionProps = {
   onPressBanner?: () => void;
 };
 
-const { width: W, height: H } = Dimensions.get('window');
 const LOGO = 100;
 
 /**
@@ -34,6 +34,8 @@ export function ModalVersion({
   image,
   onPressBanner,
 }: ModalVersionProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W, H), [W, H]);
   return (
     <AnimatedSheet
       isVisible={showModal}
@@ -84,48 +86,49 @@ export function ModalVersion({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: W * 0.95,
-    marginTop: LOGO / 2,
-    paddingTop: LOGO / 2 + 10,
-    paddingBottom: 15,
-    paddingHorizontal: 10,
-    borderRadius: 15,
-    borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: {
-    position: 'absolute',
-    top: -LOGO / 2,
-    width: LOGO,
-    height: LOGO,
-    alignSelf: 'center',
-  },
-  panel: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 15,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
-  title: {
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: color.g800,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  text: { color: color.g800, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  button: { width: W / 2.5, marginHorizontal: 4 },
-  promo: { width: W / 1.2, height: H / 1.5 },
-  picture: { width: W / 1.2, height: H / 1.5, borderRadius: 10 },
-  close: { position: 'absolute', top: -12, left: -12 },
-});
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    card: {
+      width: W * 0.95,
+      marginTop: LOGO / 2,
+      paddingTop: LOGO / 2 + 10,
+      paddingBottom: 15,
+      paddingHorizontal: 10,
+      borderRadius: 15,
+      borderWidth: 2,
+      borderColor: '#fff',
+      backgroundColor: color.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logo: {
+      position: 'absolute',
+      top: -LOGO / 2,
+      width: LOGO,
+      height: LOGO,
+      alignSelf: 'center',
+    },
+    panel: {
+      backgroundColor: '#fff',
+      borderRadius: 10,
+      padding: 15,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+    },
+    title: {
+      fontWeight: 'bold',
+      fontSize: 18,
+      color: color.g800,
+      textAlign: 'center',
+      marginBottom: 8,
+    },
+    text: { color: color.g800, textAlign: 'center' },
+    buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
+    button: { width: W / 2.5, marginHorizontal: 4 },
+    promo: { width: W / 1.2, height: H / 1.5 },
+    picture: { width: W / 1.2, height: H / 1.5, borderRadius: 10 },
+    close: { position: 'absolute', top: -12, left: -12 },
+  });
 
 export default ModalVersion;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../Theme';
 import { Input } from './Input';
@@ -12,17 +12,16 @@ export type NotesProps = {
   editable?: boolean;
 };
 
-const width = Dimensions.get('window').width - 30;
-
 /** A link-style title that unfolds into a note field (the per-shop note of the cart). */
 export function Notes(props: NotesProps) {
+  const { width: W } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   return (
     <View>
       <TouchableOpacity accessibilityRole="button" onPress={() => setOpen((open) => !open)}>
         <Text style={styles.title}>{props.title}</Text>
       </TouchableOpacity>
-      {isOpen ? <Input success styleInput={{ width }} {...props} /> : null}
+      {isOpen ? <Input success styleInput={{ width: W - 30 }} {...props} /> : null}
     </View>
   );
 }

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+  useWindowDimensions,
+} from 'react-native';
 
 import { selectSignedIn, useAppSelector } from '../../core/store';
 import type { ProductItem } from '../../navigation/types';
@@ -12,7 +20,6 @@ import { color, style as theme } from '../Theme';
 import { backBar, baseBarHeight } from './barMetrics';
 import { cartRouteFor } from './cartRoute';
 
-const W = Dimensions.get('window').width;
 const cartIcon = require('../../assets/icons/ic_tabbar_cart.png');
 
 export type HeaderBackProps = {
@@ -30,6 +37,8 @@ function cartCount(cart: { shop?: unknown } | null | undefined): number {
 
 /** The back header of the product pages: search box, share, cart with badge and a report menu. */
 export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const navigation = useNavigation();
   const nav = useStackNav();
   const searchRef = useRef<TextInput>(null);
@@ -121,40 +130,41 @@ export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackPr
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 5,
-  },
-  search: { flex: 1 },
-  button: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 4 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -10,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 10 },
-  layer: { flex: 1 },
-  menuBox: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: W / 3,
-    height: baseBarHeight,
-    backgroundColor: '#fff',
-    justifyContent: 'center',
-    padding: 5,
-  },
-  menuCard: { backgroundColor: '#fff', padding: 8, borderRadius: 4 },
-  menuText: { fontSize: 17 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#fff',
+      paddingHorizontal: 5,
+    },
+    search: { flex: 1 },
+    button: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 4 },
+    badge: {
+      position: 'absolute',
+      top: -8,
+      right: -10,
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      backgroundColor: color.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: '#fff', fontSize: 10 },
+    layer: { flex: 1 },
+    menuBox: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: W / 3,
+      height: baseBarHeight,
+      backgroundColor: '#fff',
+      justifyContent: 'center',
+      padding: 5,
+    },
+    menuCard: { backgroundColor: '#fff', padding: 8, borderRadius: 4 },
+    menuText: { fontSize: 17 },
+  });
 
 export default HeaderBack;

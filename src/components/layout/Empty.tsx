@@ -1,7 +1,7 @@
+import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -11,12 +11,11 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { ButtonText } from '../buttons/ButtonText';
 import { color } from '../Theme';
-
-const { width: W, height: H } = Dimensions.get('window');
 
 export type EmptyProps = {
   image?: ImageSourcePropType;
@@ -47,6 +46,8 @@ export function Empty({
   icon,
   iconColor,
 }: EmptyProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W, H), [W, H]);
   return (
     <View style={[styles.box, containerStyle]}>
       {image ? (
@@ -69,18 +70,19 @@ export function Empty({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', height: H, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: W, height: W / 1.5 },
-  title: {
-    textAlign: 'center',
-    fontFamily: 'Poppins-Bold',
-    fontSize: 20,
-    color: color.g700,
-    marginBottom: 5,
-  },
-  text: { textAlign: 'center', color: color.g700 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 5 },
-});
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    box: { backgroundColor: '#fff', height: H, alignItems: 'center', justifyContent: 'center' },
+    picture: { width: W, height: W / 1.5 },
+    title: {
+      textAlign: 'center',
+      fontFamily: 'Poppins-Bold',
+      fontSize: 20,
+      color: color.g700,
+      marginBottom: 5,
+    },
+    text: { textAlign: 'center', color: color.g700 },
+    button: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 5 },
+  });
 
 export default Empty;

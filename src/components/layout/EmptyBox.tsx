@@ -1,14 +1,15 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../Theme';
 import { SendingLoader } from './SendingLoader';
-
-const H = Dimensions.get('window').height;
 
 export type EmptyBoxProps = { text?: string };
 
 /** A screen-high empty state with a looping animation above its text. */
 export function EmptyBox({ text }: EmptyBoxProps) {
+  const { height: H } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(H), [H]);
   return (
     <View style={styles.box}>
       <SendingLoader size={200} />
@@ -17,9 +18,10 @@ export function EmptyBox({ text }: EmptyBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: H, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'Poppins-Bold', color: color.g700, textAlign: 'center' },
-});
+const makeStyles = (H: number) =>
+  StyleSheet.create({
+    box: { height: H, alignItems: 'center', justifyContent: 'center' },
+    text: { fontFamily: 'Poppins-Bold', color: color.g700, textAlign: 'center' },
+  });
 
 export default EmptyBox;

@@ -1,5 +1,5 @@
+import { useMemo } from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -8,11 +8,10 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { color } from '../Theme';
-
-const W = Dimensions.get('window').width;
 
 export type EmptyItemProps = {
   image?: ImageSourcePropType;
@@ -25,6 +24,8 @@ export type EmptyItemProps = {
 
 /** An empty state inside a section: a picture, an optional title and a line of text. */
 export function EmptyItem({ image, style, title, text, containerStyle }: EmptyItemProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   return (
     <View style={containerStyle}>
       {image ? <Image source={image} resizeMode="contain" style={[style, styles.picture]} /> : null}
@@ -34,16 +35,17 @@ export function EmptyItem({ image, style, title, text, containerStyle }: EmptyIt
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { height: 250, width: W / 1.5, alignSelf: 'center' },
-  title: {
-    textAlign: 'center',
-    fontFamily: 'Poppins-Bold',
-    fontSize: 20,
-    color: color.g700,
-    marginBottom: 5,
-  },
-  text: { textAlign: 'center', color: color.g700, marginHorizontal: 0 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    picture: { height: 250, width: W / 1.5, alignSelf: 'center' },
+    title: {
+      textAlign: 'center',
+      fontFamily: 'Poppins-Bold',
+      fontSize: 20,
+      color: color.g700,
+      marginBottom: 5,
+    },
+    text: { textAlign: 'center', color: color.g700, marginHorizontal: 0 },
+  });
 
 export default EmptyItem;

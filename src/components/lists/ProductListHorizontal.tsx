@@ -1,5 +1,13 @@
 import { useMemo, type ReactElement } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { autoCurency } from '../../core/appConfig';
 import { badges } from '../cards/badges';
@@ -11,7 +19,6 @@ import { color, style as theme } from '../Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 
-const W = Dimensions.get('window').width;
 const trash = require('../../assets/icons/ic_trash.png');
 
 export type ProductListHorizontalProps = {
@@ -36,6 +43,8 @@ export function ProductListHorizontal({
   iconRight,
   iconPress,
 }: ProductListHorizontalProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const openProduct = useOpenProduct();
   const keys = useMemo(() => productKeys(data), [data]);
 
@@ -112,35 +121,36 @@ export function ProductListHorizontal({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 8,
-    padding: 10,
-    marginHorizontal: 10,
-    marginVertical: 5,
-  },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  pictureBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: color.g100 },
-  disc: {
-    position: 'absolute',
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: 'rgba(244, 67, 54, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discText: { color: '#fff', fontFamily: 'Poppins-Bold', textAlign: 'center' },
-  texts: { marginLeft: 10 },
-  name: { width: W / 1.8, fontFamily: 'Poppins-Bold', fontSize: 18, color: color.g800 },
-  price: { color: color.g700 },
-  badges: { flexDirection: 'row', marginTop: 3 },
-  badge: { width: 15, height: 15, marginRight: 3 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    box: { flex: 1, backgroundColor: '#fff' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderRadius: 8,
+      padding: 10,
+      marginHorizontal: 10,
+      marginVertical: 5,
+    },
+    left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    pictureBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+    picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: color.g100 },
+    disc: {
+      position: 'absolute',
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      backgroundColor: 'rgba(244, 67, 54, 0.8)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    discText: { color: '#fff', fontFamily: 'Poppins-Bold', textAlign: 'center' },
+    texts: { marginLeft: 10 },
+    name: { width: W / 1.8, fontFamily: 'Poppins-Bold', fontSize: 18, color: color.g800 },
+    price: { color: color.g700 },
+    badges: { flexDirection: 'row', marginTop: 3 },
+    badge: { width: 15, height: 15, marginRight: 3 },
+  });
 
 export default ProductListHorizontal;

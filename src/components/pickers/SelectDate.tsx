@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import moment from '../../core/moment';
 import DatePicker from '../../platform/datePicker';
@@ -17,7 +17,6 @@ export type SelectDateProps = PickerFieldCommonProps & {
   onSelect?: (date: Date) => void;
 };
 
-const width = Dimensions.get('window').width - 40;
 const sameMoment = (a: Date, b: Date) => a?.getTime?.() === b?.getTime?.();
 
 /** A date (or a date and time), picked on a full-screen calendar and confirmed with "Pilih". */
@@ -30,6 +29,8 @@ export function SelectDate({
   time = false,
   onSelect,
 }: SelectDateProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const [isOpen, setOpen] = useState(false);
   const [pending, setPending] = usePendingChoice(date, sameMoment);
 
@@ -67,9 +68,10 @@ export function SelectDate({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picker: { width },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    picker: { width: W - 40 },
+  });
 
 export default SelectDate;

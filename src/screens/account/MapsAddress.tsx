@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -10,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { ModalBottom } from '../../components/CommonComponents';
@@ -92,6 +92,8 @@ export type MapsAddressProps = {
  * address with its coordinates.
  */
 export function MapsAddress({ isUpdate = false, id }: MapsAddressProps) {
+  const { height: H } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(H), [H]);
   const navigation = useAccountNav();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.location) as Stored;
@@ -449,56 +451,55 @@ export function MapsAddress({ isUpdate = false, id }: MapsAddressProps) {
   );
 }
 
-const { height } = Dimensions.get('window');
-
-const styles = StyleSheet.create({
-  mapArea: { height: height * 0.42, backgroundColor: color.g100 },
-  illustration: { width: '100%', height: '100%' },
-  caption: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    backgroundColor: color.primary,
-    color: '#fff',
-    fontWeight: 'bold',
-    fontStyle: 'italic',
-    fontSize: 12,
-    paddingVertical: 2,
-  },
-  searchBox: { position: 'absolute', top: 10, left: 10, right: 56 },
-  searchInput: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 40,
-    color: color.g800,
-    borderWidth: 1,
-    borderColor: color.g300,
-  },
-  suggestions: { backgroundColor: '#fff', maxHeight: 200, borderRadius: 8, marginTop: 2 },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
-  suggestionText: { color: color.g800, fontSize: 12 },
-  locate: {
-    position: 'absolute',
-    right: 10,
-    top: 10,
-    width: 38,
-    height: 38,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { padding: 16, gap: 8 },
-  panelTitle: { fontFamily: 'Poppins-SemiBold', color: color.g800 },
-  addressText: { color: color.g700, minHeight: 54 },
-  skeleton: { height: 14, borderRadius: 4, backgroundColor: color.g200, marginVertical: 4 },
-  skeletonShort: { width: '30%' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: height * 0.85 },
-  form: { padding: 16 },
-  save: { marginTop: 16 },
-});
+const makeStyles = (H: number) =>
+  StyleSheet.create({
+    mapArea: { height: H * 0.42, backgroundColor: color.g100 },
+    illustration: { width: '100%', height: '100%' },
+    caption: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      backgroundColor: color.primary,
+      color: '#fff',
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      fontSize: 12,
+      paddingVertical: 2,
+    },
+    searchBox: { position: 'absolute', top: 10, left: 10, right: 56 },
+    searchInput: {
+      backgroundColor: '#fff',
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      height: 40,
+      color: color.g800,
+      borderWidth: 1,
+      borderColor: color.g300,
+    },
+    suggestions: { backgroundColor: '#fff', maxHeight: 200, borderRadius: 8, marginTop: 2 },
+    suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
+    suggestionText: { color: color.g800, fontSize: 12 },
+    locate: {
+      position: 'absolute',
+      right: 10,
+      top: 10,
+      width: 38,
+      height: 38,
+      borderRadius: 6,
+      backgroundColor: 'rgba(255,255,255,0.8)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    panel: { padding: 16, gap: 8 },
+    panelTitle: { fontFamily: 'Poppins-SemiBold', color: color.g800 },
+    addressText: { color: color.g700, minHeight: 54 },
+    skeleton: { height: 14, borderRadius: 4, backgroundColor: color.g200, marginVertical: 4 },
+    skeletonShort: { width: '30%' },
+    sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: H * 0.85 },
+    form: { padding: 16 },
+    save: { marginTop: 16 },
+  });
 
 export default MapsAddress;

@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ShopListItem } from '../../core/store';
 import type { ShopCarouselProps } from './ShopCarousel';
 import { StripPill } from './StripPill';
 
-const W = Dimensions.get('window').width;
-
-/** The banner's look as the carousel scrolls by x, each range clamped at its end. */
-export function bannerEffect(scrollX: Animated.Value) {
+/**
+ * The banner's look as the carousel scrolls by x, each range clamped at its end, in a window
+ * `W` wide.
+ */
+export function bannerEffect(scrollX: Animated.Value, W: number) {
   const over = (end: number, from: number, to: number) =>
     scrollX.interpolate({ inputRange: [0, end], outputRange: [from, to], extrapolate: 'clamp' });
   return {
@@ -51,8 +52,10 @@ export function BandedStoreStrip({
   onSeeAll,
   testID,
 }: BandedStoreStripProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const effect = useMemo(() => bannerEffect(scrollX), [scrollX]);
+  const effect = useMemo(() => bannerEffect(scrollX, W), [scrollX, W]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -86,30 +89,32 @@ export function BandedStoreStrip({
   );
 }
 
-export const BANNER_SIZE = { width: W / 2.2 - 10, height: 170 };
+/** The banner beside a store strip, in a window `W` wide. */
+export const bannerSize = (W: number) => ({ width: W / 2.2 - 10, height: 170 });
 
-const styles = StyleSheet.create({
-  box: { marginTop: 30 },
-  band: { width: W, minHeight: 210, justifyContent: 'center' },
-  banner: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end' },
-  topLine: {
-    position: 'absolute',
-    top: 6,
-    right: 0,
-    height: 1,
-    backgroundColor: '#fff',
-  },
-  roundLine: {
-    position: 'absolute',
-    top: 14,
-    right: 0,
-    height: 24,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderColor: '#fff',
-    borderTopLeftRadius: 14,
-  },
-  pill: { position: 'absolute', top: -14, right: 10 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    box: { marginTop: 30 },
+    band: { width: W, minHeight: 210, justifyContent: 'center' },
+    banner: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end' },
+    topLine: {
+      position: 'absolute',
+      top: 6,
+      right: 0,
+      height: 1,
+      backgroundColor: '#fff',
+    },
+    roundLine: {
+      position: 'absolute',
+      top: 14,
+      right: 0,
+      height: 24,
+      borderTopWidth: 1,
+      borderLeftWidth: 1,
+      borderColor: '#fff',
+      borderTopLeftRadius: 14,
+    },
+    pill: { position: 'absolute', top: -14, right: 10 },
+  });
 
 export default BandedStoreStrip;

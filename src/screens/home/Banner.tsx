@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../../components/Theme';
 import { savePromo } from '../../core/actions';
@@ -7,11 +7,10 @@ import { useAppDispatch, useAppSelector, type PromoBanner } from '../../core/sto
 import { AutoCarousel } from './AutoCarousel';
 import { useStackNav } from '../../navigation/useStackNav';
 
-const W = Dimensions.get('window').width;
-const HEIGHT = W / 1.35;
-
 /** The home slides: a self-advancing carousel with dots, over the caption "Info Terkini". */
 export function Banner() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const banner = useAppSelector((state) => state.user.banner);
   const dispatch = useAppDispatch();
   const nav = useStackNav();
@@ -30,7 +29,7 @@ export function Banner() {
           <AutoCarousel
             data={slides}
             itemWidth={W}
-            height={HEIGHT}
+            height={W / 1.35}
             index={index}
             onIndexChange={setIndex}
             renderItem={(slide, i) => (
@@ -61,31 +60,32 @@ export function Banner() {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: {
-    width: W,
-    height: HEIGHT,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    backgroundColor: color.g200,
-  },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-  blank: { height: 100 },
-  caption: {
-    fontFamily: 'Poppins-Bold',
-    textAlign: 'center',
-    color: color.g800,
-    marginTop: 8,
-    fontSize: 15,
-  },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    picture: {
+      width: W,
+      height: W / 1.35,
+      borderBottomLeftRadius: 20,
+      borderBottomRightRadius: 20,
+      backgroundColor: color.g200,
+    },
+    dots: {
+      position: 'absolute',
+      bottom: 10,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+    blank: { height: 100 },
+    caption: {
+      fontFamily: 'Poppins-Bold',
+      textAlign: 'center',
+      color: color.g800,
+      marginTop: 8,
+      fontSize: 15,
+    },
+  });
 
 export default Banner;

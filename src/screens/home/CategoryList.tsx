@@ -1,5 +1,21 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  useMemo,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ProductList } from '../../components/lists/ProductList';
 import { Skeleton } from '../../components/layout/Skeleton';
@@ -8,8 +24,6 @@ import { resultOf } from '../../core/api/answers';
 import { getDisplayCategories } from '../../core/api/home';
 import type { ProductListItem } from '../../core/store';
 import { useLatest } from './useLatest';
-
-const W = Dimensions.get('window').width;
 
 /** One product category as the API returns it. */
 export type CategoryRecord = {
@@ -46,12 +60,13 @@ export function categoryColor(category: CategoryRecord | null | undefined): stri
 const identifierOf = (c: CategoryRecord | null | undefined) =>
   typeof c?.prodcat_identifier === 'string' ? c.prodcat_identifier : '';
 
-const CHIP_PLACEHOLDERS = [0, 1, 2].map(() => ({
-  width: (W - 32) / 3,
-  height: W / 6,
-  borderRadius: 10,
-  marginLeft: 8,
-}));
+const chipPlaceholders = (W: number) =>
+  [0, 1, 2].map(() => ({
+    width: (W - 32) / 3,
+    height: W / 6,
+    borderRadius: 10,
+    marginLeft: 8,
+  }));
 
 /** The featured categories: a row of coloured chips over the selected category's panel. */
 export function CategoryList({
@@ -62,6 +77,8 @@ export function CategoryList({
   productCategory = [],
   loadingProductCategory = false,
 }: CategoryListProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [selected, setSelected] = useState<CategoryRecord | null>(null);
   const [isLoading, setLoading] = useState(true);
@@ -108,7 +125,7 @@ export function CategoryList({
   return (
     <View testID="category-list" style={styles.box}>
       {isLoading ? (
-        <Skeleton isLoading containerStyle={styles.chipRow} layout={CHIP_PLACEHOLDERS} />
+        <Skeleton isLoading containerStyle={styles.chipRow} layout={chipPlaceholders(W)} />
       ) : (
         <FlatList
           horizontal
@@ -178,6 +195,8 @@ function InvertingPill({
   tint: string;
   onPress: () => void;
 }) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -194,51 +213,52 @@ function InvertingPill({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginTop: 20, paddingBottom: 10 },
-  chipRow: { flexDirection: 'row', paddingHorizontal: 6, paddingBottom: 8 },
-  chip: {
-    width: W / 3.5,
-    minHeight: W / 6,
-    marginHorizontal: 4,
-    borderRadius: 10,
-    padding: 8,
-    justifyContent: 'center',
-  },
-  chipText: { fontFamily: 'Poppins-Bold', color: '#fff', fontSize: 12 },
-  chipBar: { width: 24, height: 3, borderRadius: 2, backgroundColor: '#fff', marginTop: 4 },
-  panel: {
-    marginLeft: 10,
-    borderTopLeftRadius: 18,
-    borderBottomLeftRadius: 18,
-    paddingTop: 10,
-    paddingBottom: 12,
-  },
-  panelHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginBottom: 8,
-  },
-  panelTitle: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 16, color: '#fff' },
-  banner: { width: W - 20, height: W / 3, borderRadius: 10, alignSelf: 'center' },
-  line: {
-    height: 2,
-    backgroundColor: '#fff',
-    marginVertical: 18,
-    justifyContent: 'center',
-    paddingLeft: 10,
-  },
-  pill: {
-    borderWidth: 1,
-    borderRadius: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    alignSelf: 'flex-start',
-  },
-  pillText: { fontFamily: 'Poppins-SemiBold', fontSize: 12 },
-  skeletonInset: { marginLeft: 10 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    box: { marginTop: 20, paddingBottom: 10 },
+    chipRow: { flexDirection: 'row', paddingHorizontal: 6, paddingBottom: 8 },
+    chip: {
+      width: W / 3.5,
+      minHeight: W / 6,
+      marginHorizontal: 4,
+      borderRadius: 10,
+      padding: 8,
+      justifyContent: 'center',
+    },
+    chipText: { fontFamily: 'Poppins-Bold', color: '#fff', fontSize: 12 },
+    chipBar: { width: 24, height: 3, borderRadius: 2, backgroundColor: '#fff', marginTop: 4 },
+    panel: {
+      marginLeft: 10,
+      borderTopLeftRadius: 18,
+      borderBottomLeftRadius: 18,
+      paddingTop: 10,
+      paddingBottom: 12,
+    },
+    panelHead: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      marginBottom: 8,
+    },
+    panelTitle: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 16, color: '#fff' },
+    banner: { width: W - 20, height: W / 3, borderRadius: 10, alignSelf: 'center' },
+    line: {
+      height: 2,
+      backgroundColor: '#fff',
+      marginVertical: 18,
+      justifyContent: 'center',
+      paddingLeft: 10,
+    },
+    pill: {
+      borderWidth: 1,
+      borderRadius: 15,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+      alignSelf: 'flex-start',
+    },
+    pillText: { fontFamily: 'Poppins-SemiBold', fontSize: 12 },
+    skeletonInset: { marginLeft: 10 },
+  });
 
 export default CategoryList;

@@ -1,8 +1,7 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../../components/Theme';
-
-const W = Dimensions.get('window').width;
 
 export type CustomTabBarProps = {
   /** the tab labels, in order */
@@ -18,6 +17,8 @@ export type CustomTabBarProps = {
  * Berjalan" and the others "Akan Datang", the active one underlined.
  */
 export function CustomTabBar({ tabs, activeTab, goToPage }: CustomTabBarProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   return (
     <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -43,27 +44,28 @@ export function CustomTabBar({ tabs, activeTab, goToPage }: CustomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  tab: {
-    width: W / 4,
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  active: { borderBottomColor: color.primary },
-  label: { fontSize: 14 },
-  labelActive: { fontFamily: 'Poppins-Bold', color: color.green },
-  labelIdle: { color: color.g600 },
-  note: { fontSize: 8, color: color.g700 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: '#fff',
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.12,
+      shadowRadius: 2,
+      elevation: 2,
+    },
+    tab: {
+      width: W / 4,
+      alignItems: 'center',
+      paddingVertical: 6,
+      borderBottomWidth: 2,
+      borderBottomColor: 'transparent',
+    },
+    active: { borderBottomColor: color.primary },
+    label: { fontSize: 14 },
+    labelActive: { fontFamily: 'Poppins-Bold', color: color.green },
+    labelIdle: { color: color.g600 },
+    note: { fontSize: 8, color: color.g700 },
+  });
 
 export default CustomTabBar;

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useMemo } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProductListVertical } from '../../components/lists/ProductListVertical';
 import { Empty } from '../../components/layout/Empty';
@@ -8,7 +8,6 @@ import { getFlashSalePage } from '../../core/api/home';
 import { useAppSelector, type ProductListItem } from '../../core/store';
 import { CounterTime } from './CounterTime';
 
-const { width: W, height: H } = Dimensions.get('window');
 const PAGE = 10;
 const SETTLE_MS = 2000;
 
@@ -38,6 +37,8 @@ export function sessionsOf(body: unknown): FlashSaleSessionRecord[] {
 
 /** One tab of the sessions screen: a closed notice, or the session's banner, status and products. */
 export function FlashSaleList({ viewPage, data }: FlashSaleListProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W, H), [W, H]);
   const banner = useAppSelector((state) => state.shop.flashSale?.bgfs?.afile_url);
   const [products, setProducts] = useState<ProductListItem[]>(() =>
     Array.isArray(data?.dataproduct) ? data.dataproduct : [],
@@ -128,30 +129,31 @@ export function FlashSaleList({ viewPage, data }: FlashSaleListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bglight, alignItems: 'center' },
-  closed: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: color.bglight },
-  closedPicture: { width: 100, height: 100, marginBottom: 10 },
-  closedText: { color: color.g700, textAlign: 'center', paddingHorizontal: 20 },
-  banner: { width: W - 40, height: 135, borderRadius: 10, marginTop: 10 },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: W - 40,
-    minHeight: 40,
-    marginVertical: 10,
-    paddingHorizontal: 10,
-    backgroundColor: color.timerBackground,
-    borderColor: color.primary,
-    borderWidth: 1,
-    borderRadius: 10,
-  },
-  statusText: { fontFamily: 'Poppins-Bold', color: color.g800 },
-  counter: { right: 8 },
-  startTime: { fontFamily: 'Poppins-Bold', color: color.failed },
-  grid: { height: H / 2 + 50, width: W },
-  gridContent: { paddingBottom: 100 },
-});
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: color.bglight, alignItems: 'center' },
+    closed: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: color.bglight },
+    closedPicture: { width: 100, height: 100, marginBottom: 10 },
+    closedText: { color: color.g700, textAlign: 'center', paddingHorizontal: 20 },
+    banner: { width: W - 40, height: 135, borderRadius: 10, marginTop: 10 },
+    status: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      width: W - 40,
+      minHeight: 40,
+      marginVertical: 10,
+      paddingHorizontal: 10,
+      backgroundColor: color.timerBackground,
+      borderColor: color.primary,
+      borderWidth: 1,
+      borderRadius: 10,
+    },
+    statusText: { fontFamily: 'Poppins-Bold', color: color.g800 },
+    counter: { right: 8 },
+    startTime: { fontFamily: 'Poppins-Bold', color: color.failed },
+    grid: { height: H / 2 + 50, width: W },
+    gridContent: { paddingBottom: 100 },
+  });
 
 export default FlashSaleList;

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   FlatList,
   RefreshControl,
   StatusBar,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { ModalVersion } from '../../components/dialogs/ModalVersion';
@@ -37,10 +37,8 @@ import { PUBLIC_LOADS, runHomeChain, SIGNED_IN_LOADS, sendAll } from './homeLoad
 import { planNotification } from './notificationRoute';
 import { useStackNav } from '../../navigation/useStackNav';
 
-const W = Dimensions.get('window').width;
 const PAGE = 20;
 const VIDEO_DELAY_MS = 2000;
-const CELL = W / 2 - 20;
 
 const PERMISSION = {
   alert: true,
@@ -78,6 +76,8 @@ const productsOf = (answer: unknown): ProductListItem[] => {
  * checks the app's version, uploads the push token and opens what a notification names.
  */
 export function Home() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const dispatch = useAppDispatch();
   const nav = useStackNav();
   const isFocused = useIsFocused();
@@ -277,7 +277,7 @@ export function Home() {
         )}
         ListFooterComponent={
           isLoading ? (
-            <Skeleton isLoading containerStyle={styles.more} layout={MORE_LAYOUT} />
+            <Skeleton isLoading containerStyle={styles.more} layout={moreLayout(W)} />
           ) : null
         }
         // a grid behind another screen or tab asks for no further page
@@ -311,18 +311,20 @@ export function Home() {
   );
 }
 
-const MORE_LAYOUT = [0, 1].map(() => ({
-  width: CELL,
-  height: W / 1.4,
-  borderRadius: 10,
-  marginLeft: 13,
-}));
+const moreLayout = (W: number) =>
+  [0, 1].map(() => ({
+    width: W / 2 - 20,
+    height: W / 1.4,
+    borderRadius: 10,
+    marginLeft: 13,
+  }));
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bglight },
-  row: { justifyContent: 'space-evenly', marginBottom: 10 },
-  cell: { width: CELL },
-  more: { flexDirection: 'row' },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: color.bglight },
+    row: { justifyContent: 'space-evenly', marginBottom: 10 },
+    cell: { width: W / 2 - 20 },
+    more: { flexDirection: 'row' },
+  });
 
 export default Home;

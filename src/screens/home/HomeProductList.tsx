@@ -1,6 +1,6 @@
+import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -8,6 +8,7 @@ import {
   Text,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
@@ -19,8 +20,6 @@ import { autoCurency, imgUrl } from '../../core/appConfig';
 import type { ProductListItem } from '../../core/store';
 import { useStackNav } from '../../navigation/useStackNav';
 
-const W = Dimensions.get('window').width;
-const CARD = (W - 30) / 2;
 const DEFAULT_PHOTO = imgUrl('logo/photo-512.jpg');
 
 export type HomeProductListProps = {
@@ -58,6 +57,8 @@ export function HomeProductList({
   empty,
   onScroll,
 }: HomeProductListProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const nav = useStackNav();
   return (
     <FlatList
@@ -115,13 +116,14 @@ export function HomeProductList({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: CARD, margin: 5, borderRadius: 8, padding: 6 },
-  placeholder: { width: CARD, height: CARD * 1.5, margin: 5, borderRadius: 8 },
-  photo: { width: CARD - 12, height: CARD - 12, borderRadius: 6 },
-  name: { fontSize: 12, color: color.g800, marginTop: 4 },
-  price: { fontFamily: 'Poppins-Bold', color: color.g900 },
-  trash: { position: 'absolute', right: 6, bottom: 6 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    card: { width: (W - 30) / 2, margin: 5, borderRadius: 8, padding: 6 },
+    placeholder: { width: (W - 30) / 2, height: ((W - 30) / 2) * 1.5, margin: 5, borderRadius: 8 },
+    photo: { width: (W - 30) / 2 - 12, height: (W - 30) / 2 - 12, borderRadius: 6 },
+    name: { fontSize: 12, color: color.g800, marginTop: 4 },
+    price: { fontFamily: 'Poppins-Bold', color: color.g900 },
+    trash: { position: 'absolute', right: 6, bottom: 6 },
+  });
 
 export default HomeProductList;

@@ -1,5 +1,13 @@
 import { useMemo } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { color } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
@@ -11,12 +19,10 @@ import toast from '../../platform/toast';
 import { ALL_CATEGORIES, scrollingTiles, type MenuTile } from './menuTiles';
 import { useStackNav } from '../../navigation/useStackNav';
 
-const W = Dimensions.get('window').width;
-const TILE = (W - 20) / 5.5;
-const ICON = (W - 20) / 9;
-
 /** The service menu row: "Semua Kategori" fixed at the left, the other services scrolling. */
 export function MainMenu() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const token = useAppSelector(selectToken);
   const koneksi = useAppSelector(selectOnline);
   const datamenu = useAppSelector((state) => state.user.datamenu);
@@ -70,28 +76,29 @@ export function MainMenu() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-  },
-  tile: { width: TILE, alignItems: 'center' },
-  iconBox: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: color.g200,
-    borderRadius: 8,
-    padding: 6,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  icon: { width: ICON, height: ICON },
-  title: { fontSize: 11, color: color.g800, textAlign: 'center', marginTop: 4 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      backgroundColor: '#fff',
+      paddingHorizontal: 10,
+      paddingVertical: 12,
+    },
+    tile: { width: (W - 20) / 5.5, alignItems: 'center' },
+    iconBox: {
+      backgroundColor: '#fff',
+      borderWidth: 1,
+      borderColor: color.g200,
+      borderRadius: 8,
+      padding: 6,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.12,
+      shadowRadius: 2,
+      elevation: 2,
+    },
+    icon: { width: (W - 20) / 9, height: (W - 20) / 9 },
+    title: { fontSize: 11, color: color.g800, textAlign: 'center', marginTop: 4 },
+  });
 
 export default MainMenu;

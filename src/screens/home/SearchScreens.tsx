@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useMemo } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../../components/Theme';
 import { listOf } from '../../core/api/answers';
@@ -8,12 +8,13 @@ import type { ShopListItem } from '../../core/store';
 import { SeeAllEmpty } from './SeeAllScreen';
 import { ShopListVertical } from './ShopListVertical';
 
-const W = Dimensions.get('window').width;
 const PAGE = 20;
 const SETTLE_MS = 2000;
 
 /** The list of all official stores: the Official Store tab's first screen. */
 export function SearchScreens() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const [shops, setShops] = useState<ShopListItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
@@ -89,9 +90,10 @@ export function SearchScreens() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bglight },
-  banner: { width: W, height: 250 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: color.bglight },
+    banner: { width: W, height: 250 },
+  });
 
 export default SearchScreens;

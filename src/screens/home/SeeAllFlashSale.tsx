@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Loading } from '../../components/CommonComponents';
@@ -9,8 +9,6 @@ import { CustomTabBar } from './CustomTabBar';
 import { FlashSaleHeader } from './FlashSaleHeader';
 import { FlashSaleList, sessionsOf, type FlashSaleSessionRecord } from './FlashSaleList';
 
-const W = Dimensions.get('window').width;
-
 /** "13:00:00" → "13:00": the tab label of a session. */
 export function tabLabel(start: unknown): string {
   const [h = '', m = ''] = String(start ?? '').split(':');
@@ -19,6 +17,7 @@ export function tabLabel(start: unknown): string {
 
 /** The day's flash-sale sessions, one tab each, the running one first. */
 export function SeeAllFlashSale() {
+  const { width: W } = useWindowDimensions();
   const [sessions, setSessions] = useState<FlashSaleSessionRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [index, setIndex] = useState(0);

@@ -1,6 +1,6 @@
+import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import { OfficialStoreListLoading } from '../../components/layout/OfficialStoreListLoading';
@@ -17,10 +18,6 @@ import { SelectionStoreListLoading } from '../../components/layout/SelectionStor
 import { color, style as theme } from '../../components/Theme';
 import type { ShopItem } from './shopItem';
 import { useOpenShop } from './useOpenShop';
-
-const W = Dimensions.get('window').width;
-const CARD = W / 3;
-const LOGO = CARD - 20;
 
 export type ShopCarouselProps = {
   data?: readonly ShopItem[];
@@ -31,7 +28,8 @@ export type ShopCarouselProps = {
 type Look = {
   badge: ImageSourcePropType;
   badgeHeight: number;
-  badgeWidth: number;
+  /** the badge's width in a window `W` wide */
+  badgeWidth: (W: number) => number;
   ring: string;
   /** the curated shops fall back to the shipping city */
   cityFallback: boolean;
@@ -46,6 +44,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const isClosed = (status: unknown) => status === 0 || status === '0';
 
 function ShopCarousel({ data = [], onScroll, look }: ShopCarouselProps & { look: Look }) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const openShop = useOpenShop();
   if (!data.length) return <look.Placeholder />;
   return (
@@ -78,7 +78,7 @@ function ShopCarousel({ data = [], onScroll, look }: ShopCarouselProps & { look:
               <Image
                 source={look.badge}
                 resizeMode="contain"
-                style={{ height: look.badgeHeight, width: look.badgeWidth }}
+                style={{ height: look.badgeHeight, width: look.badgeWidth(W) }}
               />
               <Text numberOfLines={1} style={styles.name}>
                 {name.toUpperCase()}
@@ -107,7 +107,7 @@ function ShopCarousel({ data = [], onScroll, look }: ShopCarouselProps & { look:
 const OFFICIAL_LOOK: Look = {
   badge: require('../../assets/icons/home/UI-OFFICIAL-STORE.gif'),
   badgeHeight: 25,
-  badgeWidth: CARD - 25,
+  badgeWidth: (W) => W / 3 - 25,
   ring: color.officialDark,
   cityFallback: false,
   Placeholder: OfficialStoreListLoading,
@@ -124,7 +124,7 @@ const TJV_LOOK: Look = {
 const SELECTION_LOOK: Look = {
   badge: require('../../assets/icons/home/badge-selection-store.png'),
   badgeHeight: 12,
-  badgeWidth: CARD - 40,
+  badgeWidth: (W) => W / 3 - 40,
   ring: color.darkGreen,
   cityFallback: true,
   background: '#fff',
@@ -147,52 +147,53 @@ export function SelectionStoreList(props: ShopCarouselProps) {
   return <ShopCarousel {...props} look={SELECTION_LOOK} />;
 }
 
-const styles = StyleSheet.create({
-  // room for the strip's banner before the first card, and after the last one
-  content: { paddingLeft: W / 2.2 + 8, paddingRight: 15, paddingVertical: 10 },
-  card: {
-    width: CARD,
-    borderWidth: 2,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderBottomLeftRadius: CARD,
-    borderBottomRightRadius: CARD,
-    alignItems: 'center',
-    paddingBottom: 8,
-    overflow: 'hidden',
-  },
-  head: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 6,
-    marginTop: 6,
-    borderRadius: 10,
-    paddingVertical: 3,
-    paddingHorizontal: 4,
-  },
-  name: { fontFamily: 'Poppins-Bold', fontSize: 10, color: color.g800 },
-  address: { fontFamily: 'Poppins-Bold', fontSize: 9, color: color.g600 },
-  logoRing: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    borderWidth: 2,
-    marginTop: 8,
-    overflow: 'hidden',
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  logo: { position: 'absolute', top: 0, left: 0, width: LOGO - 4, height: LOGO - 4 },
-  closed: {
-    width: W / 3.6,
-    height: W / 3.6,
-    borderRadius: W / 7.2,
-    marginBottom: -W / 14,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    paddingTop: 8,
-  },
-  closedText: { color: '#fff', fontFamily: 'Poppins-Bold', fontSize: 13 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    // room for the strip's banner before the first card, and after the last one
+    content: { paddingLeft: W / 2.2 + 8, paddingRight: 15, paddingVertical: 10 },
+    card: {
+      width: W / 3,
+      borderWidth: 2,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      borderBottomLeftRadius: W / 3,
+      borderBottomRightRadius: W / 3,
+      alignItems: 'center',
+      paddingBottom: 8,
+      overflow: 'hidden',
+    },
+    head: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      backgroundColor: '#fff',
+      marginHorizontal: 6,
+      marginTop: 6,
+      borderRadius: 10,
+      paddingVertical: 3,
+      paddingHorizontal: 4,
+    },
+    name: { fontFamily: 'Poppins-Bold', fontSize: 10, color: color.g800 },
+    address: { fontFamily: 'Poppins-Bold', fontSize: 9, color: color.g600 },
+    logoRing: {
+      width: W / 3 - 20,
+      height: W / 3 - 20,
+      borderRadius: (W / 3 - 20) / 2,
+      borderWidth: 2,
+      marginTop: 8,
+      overflow: 'hidden',
+      backgroundColor: '#fff',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    logo: { position: 'absolute', top: 0, left: 0, width: W / 3 - 20 - 4, height: W / 3 - 20 - 4 },
+    closed: {
+      width: W / 3.6,
+      height: W / 3.6,
+      borderRadius: W / 7.2,
+      marginBottom: -W / 14,
+      backgroundColor: 'rgba(0,0,0,0.55)',
+      alignItems: 'center',
+      paddingTop: 8,
+    },
+    closedText: { color: '#fff', fontFamily: 'Poppins-Bold', fontSize: 13 },
+  });

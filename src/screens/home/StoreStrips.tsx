@@ -1,15 +1,14 @@
-import { Animated, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color, style as theme } from '../../components/Theme';
 import { useAppSelector, type ShopListItem } from '../../core/store';
-import { BANNER_SIZE, BandedStoreStrip, type BannerEffect } from './BandedStoreStrip';
+import { bannerSize, BandedStoreStrip, type BannerEffect } from './BandedStoreStrip';
 import type { SeeAllParams } from './seeAllItems';
 import { OfficialStoreList, SelectionStoreList, TJVStoreList } from './ShopCarousel';
 import { ShopList } from './ShopList';
 import { StripPill } from './StripPill';
 import { useStackNav } from '../../navigation/useStackNav';
-
-const W = Dimensions.get('window').width;
 
 const TJV_BANNER = require('../../assets/images/UI_TJV_home_banner-02.webp');
 const TJV_HEADER = require('../../assets/icons/home/UI_Banner_TJV.webp');
@@ -17,6 +16,7 @@ const SELECTION_LOGO = require('../../assets/icons/home/toko-pilihan.png');
 
 /** The programme's banner drawn across the top of its see-all lists. */
 export function TjvHeader() {
+  const { width: W } = useWindowDimensions();
   return <Image source={TJV_HEADER} resizeMode="contain" style={{ width: W, height: 220 }} />;
 }
 
@@ -28,6 +28,7 @@ const faded = (effect: BannerEffect, from: number, to: number) => ({
 
 /** The official stores over a purple band; "Lihat Semua Toko" opens the official-store list. */
 export function OfficialStore() {
+  const { width: W } = useWindowDimensions();
   const shops = useAppSelector((state) => state.shop.officialStore);
   const banner = useAppSelector((state) => state.shop.officialBanner);
   const nav = useStackNav();
@@ -44,7 +45,7 @@ export function OfficialStore() {
           <Animated.Image
             source={{ uri: banner }}
             resizeMode="contain"
-            style={[BANNER_SIZE, faded(effect, -25, -50)]}
+            style={[bannerSize(W), faded(effect, -25, -50)]}
           />
         ) : null
       }
@@ -54,6 +55,7 @@ export function OfficialStore() {
 
 /** The reseller programme's shops over a blue band. */
 export function TJVStore({ data = [] }: { data?: ShopListItem[] }) {
+  const { width: W } = useWindowDimensions();
   const nav = useStackNav();
   return (
     <BandedStoreStrip
@@ -75,7 +77,7 @@ export function TJVStore({ data = [] }: { data?: ShopListItem[] }) {
         <Animated.Image
           source={TJV_BANNER}
           resizeMode="contain"
-          style={[BANNER_SIZE, faded(effect, -10, -50)]}
+          style={[bannerSize(W), faded(effect, -10, -50)]}
         />
       )}
     />
@@ -84,6 +86,8 @@ export function TJVStore({ data = [] }: { data?: ShopListItem[] }) {
 
 /** The curated shops, "Toko Pilihan", over a green band. */
 export function SelectionStore() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const shops = useAppSelector((state) => state.shop.selectionStore);
   const banner = useAppSelector((state) => state.shop.selectionBanner);
   const nav = useStackNav();
@@ -125,6 +129,8 @@ export function SelectionStore() {
 
 /** The newest shops, "Toko Terbaru", in a white box framed in brown. */
 export function NewestStore() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const shops = useAppSelector((state) => state.shop.newestStore);
   const nav = useStackNav();
   return (
@@ -155,25 +161,26 @@ export function NewestStore() {
   );
 }
 
-const styles = StyleSheet.create({
-  selectionLogo: { width: BANNER_SIZE.width - 10, height: 40 },
-  selectionBanner: { ...BANNER_SIZE, height: BANNER_SIZE.height - 40 },
-  newest: { marginTop: 20, marginLeft: 10 },
-  heading: {
-    fontFamily: 'Poppins-Bold',
-    fontSize: 16,
-    color: color.darkBrown,
-    marginBottom: 14,
-  },
-  frame: {
-    borderTopLeftRadius: 18,
-    borderBottomLeftRadius: 18,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: color.darkBrown,
-    paddingTop: 14,
-  },
-  inset: { marginLeft: 10 },
-  newestPill: { position: 'absolute', top: -14, right: 10 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    selectionLogo: { width: bannerSize(W).width - 10, height: 40 },
+    selectionBanner: { ...bannerSize(W), height: bannerSize(W).height - 40 },
+    newest: { marginTop: 20, marginLeft: 10 },
+    heading: {
+      fontFamily: 'Poppins-Bold',
+      fontSize: 16,
+      color: color.darkBrown,
+      marginBottom: 14,
+    },
+    frame: {
+      borderTopLeftRadius: 18,
+      borderBottomLeftRadius: 18,
+      borderTopWidth: 1,
+      borderLeftWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: color.darkBrown,
+      paddingTop: 14,
+    },
+    inset: { marginLeft: 10 },
+    newestPill: { position: 'absolute', top: -14, right: 10 },
+  });

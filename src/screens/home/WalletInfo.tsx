@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
+  useWindowDimensions,
 } from 'react-native';
 
 import { color, style as theme } from '../../components/Theme';
@@ -15,7 +15,6 @@ import { selectToken, useAppSelector } from '../../core/store';
 import { AutoCarousel } from './AutoCarousel';
 import { useStackNav } from '../../navigation/useStackNav';
 
-const W = Dimensions.get('window').width;
 const CARD_HEIGHT = 80;
 const CAROUSEL_WIDTH = 170;
 const TILE_WIDTH = 155;
@@ -47,6 +46,8 @@ export function walletTiles(featureOn: boolean): Tile[] {
 
 /** The wallet strip: a small carousel of the user's money beside the coupon picture. */
 export function WalletInfo() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const token = useAppSelector(selectToken);
   const saldo = useAppSelector((state) => state.user.saldo);
   const cashback = useAppSelector((state) => state.user.cashback);
@@ -156,43 +157,44 @@ export function WalletInfo() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 5,
-  },
-  money: { width: CAROUSEL_WIDTH, alignItems: 'center' },
-  tile: {
-    width: TILE_WIDTH - 6,
-    height: 44,
-    marginHorizontal: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: color.g300,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-  },
-  icon: { width: 26, height: 26, marginRight: 6 },
-  tileText: { flex: 1 },
-  name: { fontSize: 11, color: color.g700 },
-  amount: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: color.g800 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
-  dot: { borderRadius: 4, marginHorizontal: 3 },
-  dotActive: { width: 8, height: 8, backgroundColor: color.primary },
-  dotIdle: { width: 5, height: 5, backgroundColor: 'rgba(0,0,0,0.4)', alignSelf: 'center' },
-  rule: {
-    width: StyleSheet.hairlineWidth * 2,
-    height: CARD_HEIGHT - 20,
-    backgroundColor: color.g300,
-  },
-  coupon: { height: CARD_HEIGHT, width: (W - 180) / 2 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    card: {
+      height: CARD_HEIGHT,
+      marginHorizontal: 10,
+      marginTop: 10,
+      borderRadius: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      paddingHorizontal: 5,
+    },
+    money: { width: CAROUSEL_WIDTH, alignItems: 'center' },
+    tile: {
+      width: TILE_WIDTH - 6,
+      height: 44,
+      marginHorizontal: 3,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: color.g300,
+      borderRadius: 8,
+      paddingHorizontal: 6,
+    },
+    icon: { width: 26, height: 26, marginRight: 6 },
+    tileText: { flex: 1 },
+    name: { fontSize: 11, color: color.g700 },
+    amount: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: color.g800 },
+    dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+    dot: { borderRadius: 4, marginHorizontal: 3 },
+    dotActive: { width: 8, height: 8, backgroundColor: color.primary },
+    dotIdle: { width: 5, height: 5, backgroundColor: 'rgba(0,0,0,0.4)', alignSelf: 'center' },
+    rule: {
+      width: StyleSheet.hairlineWidth * 2,
+      height: CARD_HEIGHT - 20,
+      backgroundColor: color.g300,
+    },
+    coupon: { height: CARD_HEIGHT, width: (W - 180) / 2 },
+  });
 
 export default WalletInfo;

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  Dimensions,
   Image,
   ImageBackground,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import moment from '../../core/moment';
@@ -15,7 +15,6 @@ import { autoCurency } from '../../core/appConfig';
 import { DEFAULT_LOGO_URL } from './productSettings';
 import type { CouponRecord } from './types';
 
-const W = Dimensions.get('window').width;
 const ticket = require('../../assets/images/product/coupon-ticket.png');
 
 /** The coupon's last day as "DD MMM YYYY"; nothing for a date that cannot be read. */
@@ -30,8 +29,11 @@ export function hasNoMinimum(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
-/** The width of an official store's coupon picture: one coupon is wider than each of several. */
-export const officialCouponWidth = (several: boolean) => (several ? W - 50 : W - 20);
+/**
+ * The width of an official store's coupon picture in a window `W` wide: one coupon is wider
+ * than each of several.
+ */
+export const officialCouponWidth = (several: boolean, W: number) => (several ? W - 50 : W - 20);
 
 export type CouponCardProps = {
   coupon: CouponRecord;
@@ -44,8 +46,9 @@ export type CouponCardProps = {
 
 /** A coupon of a shop: a picture ticket for an official store, else a small ticket card. */
 export function CouponCard({ coupon, official, several, onPress }: CouponCardProps) {
+  const { width: W } = useWindowDimensions();
   if (official) {
-    const width = officialCouponWidth(several);
+    const width = officialCouponWidth(several, W);
     const height = W / 3 - 20;
     return (
       <Pressable testID="coupon-card" onPress={onPress} style={[styles.official, theme.shadow]}>

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ModalBottom } from '../../../components/CommonComponents';
 import alert from '../../../platform/alert';
@@ -15,8 +16,6 @@ export type CodeSheetProps = {
   confirm: () => void;
 };
 
-const { height } = Dimensions.get('window');
-
 /**
  * The bottom sheet holding the code panel. Its panel is made anew at every opening, so it
  * starts empty; closing it by the backdrop or the back key first asks whether to leave.
@@ -30,6 +29,8 @@ export function CodeSheet({
   resend,
   confirm,
 }: CodeSheetProps) {
+  const { height: H } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(H), [H]);
   const askToLeave = () =>
     alert.alert('apakah anda yakin ?', 'Apakah anda yakin akan meninggalkan proses ini ?', [
       { text: 'Tidak', style: 'cancel' },
@@ -53,9 +54,10 @@ export function CodeSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  content: { height: (height * 2) / 3 },
-});
+const makeStyles = (H: number) =>
+  StyleSheet.create({
+    sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+    content: { height: (H * 2) / 3 },
+  });
 
 export default CodeSheet;

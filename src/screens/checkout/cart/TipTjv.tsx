@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, useMemo } from 'react';
 import {
-  Dimensions,
   Image,
   Modal,
   Pressable,
@@ -13,6 +12,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -44,7 +44,9 @@ const TERMS = [
 
 /** The programme's terms: a full-screen sheet that slides in from the right. */
 function TermsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const width = Dimensions.get('window').width;
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
+  const { width } = useWindowDimensions();
   return (
     <AnimatedSheet
       isVisible={visible}
@@ -92,6 +94,8 @@ function TermsSheet({ visible, onClose }: { visible: boolean; onClose: () => voi
  * icon for the terms. "Simpan" hands the amount text to the owner, which decides the tip.
  */
 export function TipTjv(props: TipTjvProps) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const { title, editable, price, syaratTJV, cart, onChangeTexts, style, ...field } = props;
   const [amount, setAmount] = useState('');
   const [isOpen, setOpen] = useState(false);
@@ -178,50 +182,51 @@ export function TipTjv(props: TipTjvProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  title: { color: color.primary, fontSize: 12 },
-  info: { marginLeft: 6, width: 20, height: 20 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  window: {
-    width: Dimensions.get('window').width - 40,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 15,
-  },
-  heading: { fontWeight: 'bold', fontSize: 15, color: color.g800, marginVertical: 8 },
-  choice: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: color.g200,
-    marginBottom: 6,
-  },
-  choiceMoney: { color: color.g800 },
-  choicePercent: { fontWeight: 'bold', color: color.g800 },
-  sheet: { flex: 1, width: '100%', backgroundColor: '#fff' },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    height: 56,
-  },
-  sheetTitle: { fontWeight: 'bold', fontSize: 16, color: color.g800, textAlign: 'center' },
-  sheetSpace: { width: 26, height: 26 },
-  sheetBody: { padding: 15 },
-  greyBox: { backgroundColor: color.g100, borderRadius: 8, padding: 12, marginBottom: 12 },
-  bodyText: { color: color.g700, fontSize: 13 },
-  termRow: { flexDirection: 'row', marginBottom: 6 },
-  termText: { flex: 1, marginLeft: 6 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+    title: { color: color.primary, fontSize: 12 },
+    info: { marginLeft: 6, width: 20, height: 20 },
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    window: {
+      width: W - 40,
+      backgroundColor: '#fff',
+      borderRadius: 10,
+      padding: 15,
+    },
+    heading: { fontWeight: 'bold', fontSize: 15, color: color.g800, marginVertical: 8 },
+    choice: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: color.g200,
+      marginBottom: 6,
+    },
+    choiceMoney: { color: color.g800 },
+    choicePercent: { fontWeight: 'bold', color: color.g800 },
+    sheet: { flex: 1, width: '100%', backgroundColor: '#fff' },
+    sheetHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      height: 56,
+    },
+    sheetTitle: { fontWeight: 'bold', fontSize: 16, color: color.g800, textAlign: 'center' },
+    sheetSpace: { width: 26, height: 26 },
+    sheetBody: { padding: 15 },
+    greyBox: { backgroundColor: color.g100, borderRadius: 8, padding: 12, marginBottom: 12 },
+    bodyText: { color: color.g700, fontSize: 13 },
+    termRow: { flexDirection: 'row', marginBottom: 6 },
+    termText: { flex: 1, marginLeft: 6 },
+  });
 
 export default TipTjv;

@@ -1,7 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useState, useMemo } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Loading } from '../../../components/CommonComponents';
 import { color, style as theme } from '../../../components/Theme';
@@ -23,6 +30,8 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
  * Alamat" makes the marked address the checkout's shipping address and goes back to checkout.
  */
 export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'SelectAddressNew'>) {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   const dispatch = useAppDispatch();
   const [opening] = useState(() => ({
     selected: asRecord(route.params?.selected),
@@ -121,27 +130,28 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 10 },
-  card: { borderRadius: 10, borderWidth: 1, padding: 12, marginBottom: 10 },
-  marked: { backgroundColor: '#ECFAF0', borderColor: color.g800 },
-  unmarked: { backgroundColor: '#fff', borderColor: color.g300 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: 'Poppins-Bold', color: color.g800 },
-  bold: { fontWeight: 'bold', color: color.g800 },
-  text: { color: color.g700, fontSize: 12 },
-  edit: { marginTop: 8 },
-  space: { height: 30 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  choose: { width: Dimensions.get('window').width - 70 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#fff' },
+    content: { padding: 10 },
+    card: { borderRadius: 10, borderWidth: 1, padding: 12, marginBottom: 10 },
+    marked: { backgroundColor: '#ECFAF0', borderColor: color.g800 },
+    unmarked: { backgroundColor: '#fff', borderColor: color.g300 },
+    top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    label: { fontFamily: 'Poppins-Bold', color: color.g800 },
+    bold: { fontWeight: 'bold', color: color.g800 },
+    text: { color: color.g700, fontSize: 12 },
+    edit: { marginTop: 8 },
+    space: { height: 30 },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: '#fff',
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+    choose: { width: W - 70 },
+  });
 
 export default SelectAddressNew;

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, useMemo } from 'react';
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   Switch,
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -38,6 +38,8 @@ export function SelectCoureer({
   onSelect,
   setAsurance,
 }: SelectCoureerProps) {
+  const { height: H } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(H), [H]);
   const [isOpen, setOpen] = useState(false);
   // the list is made when first opened, so a closed picker runs no animation
   const [hasOpened, setOpened] = useState(false);
@@ -195,44 +197,43 @@ export function SelectCoureer({
   );
 }
 
-const HEIGHT = Dimensions.get('window').height;
-
-const styles = StyleSheet.create({
-  label: { fontFamily: 'Poppins-Medium', fontSize: 13, color: color.g800, marginTop: 8 },
-  box: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: color.g300,
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 4,
-    alignItems: 'center',
-  },
-  left: { flex: 6 },
-  middle: { flex: 3 },
-  chevron: { flex: 1, alignItems: 'flex-end' },
-  company: { color: color.g800, fontWeight: 'bold' },
-  small: { fontSize: 12 },
-  right: { textAlign: 'right' },
-  insurance: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  insuranceText: { fontSize: 11, fontStyle: 'italic', color: color.g600 },
-  switch: { transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }] },
-  note: { fontSize: 11, fontStyle: 'italic', color: color.g700, marginTop: 4 },
-  sheetArea: { justifyContent: 'flex-end' },
-  sheet: { height: HEIGHT - 40, backgroundColor: '#fff', padding: 10 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  sheetTitle: { fontWeight: 'bold', fontSize: 16, color: color.g800, marginLeft: 10 },
-  rows: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.g300,
-  },
-  grow: { flex: 1 },
-  outOfRange: { height: HEIGHT - 100, justifyContent: 'center', marginHorizontal: 40 },
-  outOfRangeText: { textAlign: 'center', color: color.g700 },
-  done: { marginTop: 8 },
-});
+const makeStyles = (H: number) =>
+  StyleSheet.create({
+    label: { fontFamily: 'Poppins-Medium', fontSize: 13, color: color.g800, marginTop: 8 },
+    box: {
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderColor: color.g300,
+      borderRadius: 8,
+      padding: 10,
+      marginTop: 4,
+      alignItems: 'center',
+    },
+    left: { flex: 6 },
+    middle: { flex: 3 },
+    chevron: { flex: 1, alignItems: 'flex-end' },
+    company: { color: color.g800, fontWeight: 'bold' },
+    small: { fontSize: 12 },
+    right: { textAlign: 'right' },
+    insurance: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    insuranceText: { fontSize: 11, fontStyle: 'italic', color: color.g600 },
+    switch: { transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }] },
+    note: { fontSize: 11, fontStyle: 'italic', color: color.g700, marginTop: 4 },
+    sheetArea: { justifyContent: 'flex-end' },
+    sheet: { height: H - 40, backgroundColor: '#fff', padding: 10 },
+    sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    sheetTitle: { fontWeight: 'bold', fontSize: 16, color: color.g800, marginLeft: 10 },
+    rows: { flex: 1 },
+    row: {
+      flexDirection: 'row',
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: color.g300,
+    },
+    grow: { flex: 1 },
+    outOfRange: { height: H - 100, justifyContent: 'center', marginHorizontal: 40 },
+    outOfRangeText: { textAlign: 'center', color: color.g700 },
+    done: { marginTop: 8 },
+  });
 
 export default SelectCoureer;

@@ -1,11 +1,12 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../../../components/Theme';
 
-const W = Dimensions.get('window').width;
-
 /** What a search that found nothing shows. */
 export function NotFound() {
+  const { width: W } = useWindowDimensions();
+  const styles = useMemo(() => makeStyles(W), [W]);
   return (
     <View style={styles.box} testID="search-not-found">
       <Image
@@ -21,17 +22,18 @@ export function NotFound() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 20, backgroundColor: '#fff' },
-  picture: { width: W / 1.6, height: W / 2.4 },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: color.g800,
-    marginTop: 10,
-  },
-  text: { textAlign: 'center', color: color.g600, marginTop: 5 },
-});
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    box: { alignItems: 'center', padding: 20, backgroundColor: '#fff' },
+    picture: { width: W / 1.6, height: W / 2.4 },
+    title: {
+      textAlign: 'center',
+      fontWeight: 'bold',
+      fontSize: 16,
+      color: color.g800,
+      marginTop: 10,
+    },
+    text: { textAlign: 'center', color: color.g600, marginTop: 5 },
+  });
 
 export default NotFound;
