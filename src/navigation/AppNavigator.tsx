@@ -72,6 +72,7 @@ export function tabOptions(idleLabel: string) {
           />
         ) : null,
       tabBarLabelStyle: styles.label,
+      tabBarItemStyle: styles.item,
       tabBarStyle: visibelTab(record) ? undefined : styles.hidden,
     };
   };
@@ -96,7 +97,8 @@ export default function AppNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  // the line is as tall as Poppins draws it, so that no label is cut at the bottom
-  label: { fontFamily: 'Poppins-Regular', fontSize: 10, lineHeight: 15 },
+  // the picture and a line as tall as Poppins draws it fit in the bar: no label is cut
+  item: { paddingVertical: 3 },
+  label: { fontFamily: 'Poppins-Regular', fontSize: 10, lineHeight: 14, flexShrink: 0 },
   hidden: { display: 'none' },
 });
