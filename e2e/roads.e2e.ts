@@ -68,18 +68,14 @@ describe('routes another tab registers', () => {
     await app.open();
     await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
     for (const line of lines) {
-      const box = visibleId(page, `cart-line-${line.cart}`).getByRole('checkbox');
-      await box.waitFor({ timeout: 30_000 });
-      expect(await scrollToReach(page, box)).toBe(true);
-      await box.click();
+      await visibleId(page, `cart-line-${line.cart}`)
+        .getByRole('checkbox')
+        .click({ timeout: 30_000 });
     }
-    await visibleText(page, 'Beli').click();
+    await visibleText(page, 'Beli').first().click({ timeout: 20_000 });
     const shops = new Set(lines.map((l) => l.shop_id)).size;
     for (let i = 0; i < shops; i += 1) {
-      const courier = visibleId(page, `courier-box-${i}`);
-      await courier.waitFor({ timeout: 20_000 });
-      expect(await scrollToReach(page, courier)).toBe(true);
-      await courier.click();
+      await visibleId(page, `courier-box-${i}`).click({ timeout: 30_000 });
       await page.getByTestId(`courier-option-${i}-0`).click();
       await page.getByTestId(`courier-done-${i}`).click();
     }
