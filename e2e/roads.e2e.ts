@@ -51,7 +51,7 @@ describe('routes another tab registers', () => {
     return (await res.json()) as { result: any };
   };
 
-  /** Pays the whole cart by wallet and bank transfer from the Keranjang tab: the invoice. */
+  /** Pays the cart's lines out of a flash sale by wallet and bank transfer from the Keranjang tab: the invoice. */
   async function toInvoice(page: Page) {
     const token = await standIn.session();
     // a wallet part, so that the order asks for the PIN
@@ -60,10 +60,14 @@ describe('routes another tab registers', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ user_id: BUYER.user_id, balance: 20_000, points: 0 }),
     });
-    const lines = (await api('/cart/detail', token)).result.shop as {
-      cart: number;
-      shop_id: number;
-    }[];
+    // the lines out of a flash sale: those may not be bought together with the others
+    const lines = (
+      (await api('/cart/detail', token)).result.shop as {
+        cart: number;
+        shop_id: number;
+        seller_product?: { is_flashsale?: number | string }[];
+      }[]
+    ).filter((l) => Number(l.seller_product?.[0]?.is_flashsale ?? 0) !== 1);
     await storeToken(page, token);
     await app.open();
     await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
@@ -102,7 +106,7 @@ describe('routes another tab registers', () => {
     await page.getByRole('tab', { name: 'Keranjang', exact: true }).click();
   }
 
-  test.skip('the invoice tiles and the "Kupon" of the all-categories menu open from the Keranjang tab', async () => {
+  test('the invoice tiles and the "Kupon" of the all-categories menu open from the Keranjang tab', async () => {
     const { page } = app;
     await toInvoice(page);
 
