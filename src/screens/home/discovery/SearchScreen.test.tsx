@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { color } from '../../../components/Theme';
-import { type FakeHttp, fakeHttp, offline, ok, renderWithProviders } from '../../../test-utils';
+import {
+  type FakeHttp,
+  fakeHttp,
+  offline,
+  ok,
+  renderWithProviders,
+  reply,
+} from '../../../test-utils';
 import { initialFilterState, searchQuery } from './searchRequest';
 import { SearchScreen } from './SearchScreen';
 
@@ -193,6 +200,39 @@ describe('SearchScreen', () => {
     await submit('zzz');
     expect(screen.getByText('Yahh, produk yang kamu cari tidak dapat ditemukan')).toBeTruthy();
     expect(screen.queryByTestId('filter-button')).toBeNull();
+  });
+
+  test.each([
+    ['no answer', offline()],
+    ['a server error', reply({ message: 'down' }, 500)],
+  ])('a search that gets %s offers "Coba Lagi", never "not found"', async (_, failure) => {
+    pages.kurma = [{ toko: [], product: [1, 2].map(product) }];
+    await open();
+    http.on('/shop/v2/searching/product', failure);
+    await submit('kurma');
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Yahh, produk yang kamu cari tidak dapat ditemukan')).toBeNull();
+
+    http.on('/shop/v2/searching/product', ({ url }) => serve(url));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(searches().at(-1)).toBe(searches()[0]);
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(screen.getByText('Kurma 2')).toBeTruthy();
+  });
+
+  test('an idle view that fails to load offers "Coba Lagi"', async () => {
+    http.on('/home/recommendation', offline());
+    await open();
+    expect(screen.queryByText('Yahh, produk yang kamu cari tidak dapat ditemukan')).toBeNull();
+    http.on('/home/recommendation', () => serve('/home/recommendation'));
+    recommendation = {
+      ...recommendation,
+      couponList: [{ coupon_id: 1, coupon_identifier: 'Hemat' }],
+    };
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(screen.getByText('HEMAT')).toBeTruthy();
   });
 
   test('a signed-in buyer removes one recent search or all; the idle view loads again', async () => {

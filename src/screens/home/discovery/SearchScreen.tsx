@@ -15,6 +15,7 @@ import { Filter } from '../../../components/chips/Filter';
 import type { FilterRow } from '../../../components/chips/types';
 import { Loading } from '../../../components/dialogs/Loading';
 import { Divider } from '../../../components/layout/Divider';
+import { ErrorState } from '../../../components/layout/ErrorState';
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
 import { color } from '../../../components/Theme';
 import { listOr, resultOf, sameText } from '../../../core/api/answers';
@@ -97,6 +98,8 @@ export function SearchScreen() {
   // the idle view's data loads as the screen opens
   const [loading, setLoading, loadingRef] = useLive(true);
   const [notFound, setNotFound] = useState(false);
+  // the load that failed, to run again from the error state
+  const [failed, setFailed] = useState<(() => void) | null>(null);
   const [recommendation, setRecommendation] = useState<RecommendationRecord>({});
   const [sortOptions, setSortOptions] = useState<SortOption[]>([]);
   const [chosenSort, setChosenSort, sortRef] = useLive<SortOption>({});
@@ -128,13 +131,14 @@ export function SearchScreen() {
       },
       () => {
         setLoading(false);
-        setNotFound(true);
+        setFailed(() => getRecomendation);
       },
     );
 
   const getRecomendation = () => {
     setLoading(true);
     setNotFound(false);
+    setFailed(null);
     void fetchRecomendation();
   };
 
@@ -166,6 +170,7 @@ export function SearchScreen() {
     setLoading(true);
     if (sort) setChosenSort(sort);
     setNotFound(false);
+    setFailed(null);
     setCarriesFilters(false);
     const sameKey = keyword === keyRef.current;
     keyRef.current = keyword;
@@ -198,7 +203,7 @@ export function SearchScreen() {
       },
       () => {
         settle();
-        setNotFound(true);
+        setFailed(() => () => getSearchResult(keyword, sort));
       },
     );
     return true;
@@ -234,7 +239,8 @@ export function SearchScreen() {
       },
       () => {
         settle();
-        setNotFound(true);
+        // the pages shown stay; scrolling to the end asks for this page again
+        setMore(true);
       },
     );
   };
@@ -337,7 +343,9 @@ export function SearchScreen() {
         filter={carriesFilters}
       />
       {sticky && products.length > 0 ? <View style={styles.stickyBar}>{tools}</View> : null}
-      {isIdle ? (
+      {failed ? (
+        <ErrorState onRetry={failed} />
+      ) : isIdle ? (
         <ScrollView contentContainerStyle={styles.idle}>
           {notFound ? <NotFound /> : null}
           {recommendation.couponList ? <PromoAvailbleNew data={recommendation.couponList} /> : null}
