@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { DetailProduct } from './DetailProduct';
-import { fakeHttp, type Handler, ok, renderWithProviders } from '../../test-utils';
+import {
+  fakeHttp,
+  type Handler,
+  offline,
+  ok,
+  refused,
+  renderWithProviders,
+  reply,
+} from '../../test-utils';
 import { pageState } from './testing';
 import type { ProductDetail } from './types';
 
@@ -178,12 +186,67 @@ describe('the cart button', () => {
     expect(await screen.findByTestId('route-Cart')).toBeTruthy();
   });
 
+  const line = (selprod_id: number, quantity: number) => ({
+    shop_id: 13,
+    seller_product: [{ selprod_id, product_name: PRODUCT.product_name, quantity }],
+  });
+  test.each<[string, Handler, Handler, string | null]>([
+    [
+      'no answer, the line is there',
+      offline(),
+      ok({ shop: [line(9, 1), line(73, 2)] }),
+      'Pashmina Ceruty Babydoll - Hitam sudah ada di keranjang: 2 barang',
+    ],
+    [
+      'a server error, the line is not there',
+      reply({ message: 'Gateway' }, 502),
+      ok({ shop: [line(9, 1)] }),
+      'Produk belum masuk keranjang, silakan coba lagi',
+    ],
+    [
+      'no answer, nor from the cart',
+      offline(),
+      offline(),
+      'Belum dapat memastikan isi keranjang, periksa keranjang sebelum menambah lagi',
+    ],
+    ['a refusal: nothing to check', refused('Stok tidak cukup'), ok({ shop: [] }), null],
+  ])('adding gets %s', async (_case, added, cart, said) => {
+    const http = api({ 73: PRODUCT }, { '/cart/add': added, '/cart/detail': cart });
+    open({ selprod_id: 73 });
+    fireEvent.press(await screen.findByTestId('quantity-plus'));
+    fireEvent.press(screen.getByText('+ Keranjang'));
+    await waitFor(() => expect(http.callsTo('POST /cart/add')).toHaveLength(1));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(http.callsTo('GET /cart/detail')).toHaveLength(said ? 1 : 0);
+    if (said) expect(toast.show).toHaveBeenLastCalledWith(said, 'long');
+    expect(mockedAlert).not.toHaveBeenCalledWith('Sukses', expect.anything(), expect.anything());
+  });
+
   test('offline: the toast instead of the cart', async () => {
     const { calls } = api({ 73: PRODUCT });
     open({ selprod_id: 73 }, pageState({ koneksi: false }));
     fireEvent.press(await screen.findByText('+ Keranjang'));
     expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/^Yahh!/), 'long');
     expect(calls.some((r) => r.url === '/cart/add')).toBe(false);
+  });
+});
+
+describe('a failed load', () => {
+  test.each([
+    ['no answer', offline()],
+    ['a server error', reply({ message: 'down' }, 500)],
+  ])('%s: the network message and "Coba Lagi", not a sold-out page', async (_, failure) => {
+    const http = api({}, { '/shop/product/73': failure });
+    open({ selprod_id: 73 });
+    expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+    expect(screen.getByText(/^Yahh! Koneksimu/)).toBeTruthy();
+    expect(screen.queryByText('Stok Habis')).toBeNull();
+    expect(screen.queryByTestId('detail-footer')).toBeNull();
+
+    http.on('/shop/product/73', ok(PRODUCT));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('+ Keranjang')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 });
 

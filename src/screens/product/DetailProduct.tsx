@@ -19,10 +19,11 @@ import {
   ShopInformationProduct,
   WishlistModal,
 } from '../../components/CommonComponents';
+import { ErrorState } from '../../components/layout/ErrorState';
 import { Button, Divider } from '../../components/UiElements';
 import { color, style as theme } from '../../components/Theme';
 import { getCart, setEnableVideo, setNavigateVideo } from '../../core/actions';
-import { messageOf } from '../../core/api/answers';
+import { messageOf, resultOf } from '../../core/api/answers';
 import { addToCart } from '../../core/api/cart';
 import { useLatestQuery } from '../../core/api/latest';
 import {
@@ -42,11 +43,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
+import type { CartRecord } from '../../core/store/records';
 import type { AppStackScreenProps } from '../../navigation/types';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { logProductEvent } from './ads';
 import { openCart, resetToCart } from './cartRoutes';
+import { CART_UNKNOWN_TEXT, cartHoldsText, isLostAnswer } from './cartCheck';
 import { CouponStrip } from './CouponStrip';
 import { DescriptionModal, DescriptionSection } from './DescriptionSection';
 import { DetailHeader } from './DetailHeader';
@@ -98,6 +101,8 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
   const [follow, setFollow] = useState<Field>(0);
   const [busy, setBusy] = useState(false);
   const [loader, setLoader] = useState(false);
+  // the last product load failed: the page offers to load it again
+  const [failed, setFailed] = useState(false);
   const [isReportOpen, setReportOpen] = useState(false);
   const [isDescriptionOpen, setDescriptionOpen] = useState(false);
   const [isWishlistOpen, setWishlistOpen] = useState(false);
@@ -145,6 +150,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
         .then(
           (answer) => {
             if (!ticket.live()) return;
+            setFailed(false);
             const p = answer?.data?.result;
             if (!p || typeof p !== 'object') return;
             setSelected(selectedOptionsOf(p.select));
@@ -158,7 +164,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
               product_name: p.product_name ?? '',
             });
           },
-          () => undefined,
+          () => ticket.live() && setFailed(true),
         )
         .finally(() => ticket.live() && setLoader(false));
     },
@@ -221,7 +227,8 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
       return;
     }
     setBusy(true);
-    addToCart(idRef.current, quantity)
+    const id = idRef.current;
+    addToCart(id, quantity)
       .then(
         (answer) => {
           logProductEvent('fb_mobile_add_to_cart', opening.initial_price, adEventParams());
@@ -231,7 +238,17 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
             { text: 'Menuju Keranjang', onPress: () => resetToCart(navigation) },
           ]);
         },
-        () => undefined,
+        (failure: unknown) => {
+          // the line may have been added all the same: the cart says what it holds now
+          if (!isLostAnswer(failure)) return;
+          return Promise.resolve(dispatch(getCart())).then(
+            (loaded) => {
+              const cart = resultOf<CartRecord>(loaded);
+              toast.show(cartHoldsText(cart, id), 'long');
+            },
+            () => toast.show(CART_UNKNOWN_TEXT, 'long'),
+          );
+        },
       )
       .finally(() => setBusy(false));
   };
@@ -340,7 +357,8 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
         onCart={() => openCart(navigation)}
         onMenu={() => setReportOpen(true)}
       />
-      <ScrollView style={styles.flex}>
+      {failed ? <ErrorState onRetry={() => void loadProduct()} /> : null}
+      <ScrollView style={failed ? styles.hidden : styles.flex}>
         <View style={{ minHeight: width }}>
           <ProductSlider
             data={mediaList(product)}
@@ -395,7 +413,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
         <Divider style={styles.divider} />
       </ScrollView>
 
-      {num(product.stock) > 0 ? (
+      {!failed && num(product.stock) > 0 ? (
         <View style={[styles.footer, theme.shadow]} testID="detail-footer">
           {ownShop ? null : (
             <Pressable testID="detail-chat" style={styles.chat} onPress={() => ifOnline(openChat)}>
@@ -474,6 +492,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   flex: { flex: 1 },
+  hidden: { display: 'none' },
   divider: { marginHorizontal: 0 },
   footer: {
     flexDirection: 'row',
