@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import alert from '../../../platform/alert';
 
 import { Cart } from './Cart';
-import { fakeHttp, type Handler, ok, refused, renderWithProviders } from '../../../test-utils';
+import {
+  fakeHttp,
+  type Handler,
+  offline,
+  ok,
+  refused,
+  renderWithProviders,
+  reply,
+} from '../../../test-utils';
 import type { CartLine } from './types';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -114,6 +122,22 @@ test('groups lines by shop and hands the selection, with its note, to checkout i
   const params = JSON.parse((await screen.findByTestId('route-Shipping')).props.children);
   expect(params.selectedProduct.map((l: CartLine) => l.cart)).toEqual([21, 11, 12]);
   expect(params.selectedProduct[0].notes).toBe('Yang pedas ya');
+});
+
+test.each([
+  ['no answer', offline()],
+  ['a server error', reply({ message: 'down' }, 500)],
+])('a cart that gets %s offers "Coba Lagi", not an empty cart', async (_, failure) => {
+  const api = cartApi(LINES, { '/cart/detail': failure });
+  open();
+  expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+  expect(screen.queryByText('Keranjang Anda Kosong')).toBeNull();
+
+  api.on('/cart/detail', ok({ shop: [] }));
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  expect(await screen.findByText('Keranjang Anda Kosong')).toBeTruthy();
+  expect(screen.queryByTestId('error-state')).toBeNull();
+  expect(api.callsTo('GET /cart/detail')).toHaveLength(2);
 });
 
 test('a margin follows the quantity and counts in the total', async () => {

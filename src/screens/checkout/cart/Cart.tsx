@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { badges } from '../../../components/cards/badges';
 import { Loading } from '../../../components/CommonComponents';
+import { ErrorState } from '../../../components/layout/ErrorState';
 import { color, style as theme } from '../../../components/Theme';
 import { Button, ButtonText, CheckBox } from '../../../components/UiElements';
 import { clearCart, getCart } from '../../../core/actions';
@@ -61,6 +62,8 @@ export function Cart({ navigation }: AppStackScreenProps<'Cart'>) {
   const [isShopUnavailable, setShopUnavailable] = useState(false);
   const [syaratTJV, setSyarat] = useState<SyaratTjv>({});
   const [isLoading, setLoading] = useState(false);
+  // the last cart load failed: the record is then empty, but the cart is not known to be
+  const [failed, setFailed] = useState(false);
   const listRef = useRef<FlatList<CartShopGroup>>(null);
 
   // the latest values, for answers that land after other changes
@@ -101,7 +104,8 @@ export function Cart({ navigation }: AppStackScreenProps<'Cart'>) {
   }, [record, regroup]);
 
   const getCarts = useCallback(() => {
-    dispatch(getCart()).catch(() => undefined);
+    setFailed(false);
+    dispatch(getCart()).catch(() => setFailed(true));
   }, [dispatch]);
 
   useFocusEffect(
@@ -344,7 +348,7 @@ export function Cart({ navigation }: AppStackScreenProps<'Cart'>) {
         renderItem={renderShopNew}
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
-        ListEmptyComponent={EmptyCart}
+        ListEmptyComponent={failed ? <ErrorState onRetry={getCarts} /> : EmptyCart}
         contentContainerStyle={styles.listContent}
       />
       {hasRecord ? (
