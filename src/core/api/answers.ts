@@ -69,3 +69,17 @@ export function num(value: unknown, fallback = 0): number {
 /** The text of a value, "" for absent ones. */
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
+
+/**
+ * Whether a failed request may still have been carried out: no answer came (no connection,
+ * time-out) or the server failed (5xx). A refusal in the envelope or a 4xx did nothing.
+ */
+export function isLostAnswer(failure: unknown): boolean {
+  if (failure === null || typeof failure !== 'object') return false;
+  const { isAxiosError, response } = failure as {
+    isAxiosError?: boolean;
+    response?: { status?: number };
+  };
+  if (!isAxiosError) return false;
+  return !response || (response.status ?? 0) >= 500;
+}

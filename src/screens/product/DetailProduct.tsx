@@ -23,7 +23,7 @@ import { ErrorState } from '../../components/layout/ErrorState';
 import { Button, Divider } from '../../components/UiElements';
 import { color, style as theme } from '../../components/Theme';
 import { getCart, setEnableVideo, setNavigateVideo } from '../../core/actions';
-import { messageOf, resultOf } from '../../core/api/answers';
+import { isLostAnswer, messageOf, resultOf } from '../../core/api/answers';
 import { addToCart } from '../../core/api/cart';
 import { useLatestQuery } from '../../core/api/latest';
 import {
@@ -49,7 +49,7 @@ import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import { logProductEvent } from './ads';
 import { openCart, resetToCart } from './cartRoutes';
-import { CART_UNKNOWN_TEXT, cartHoldsText, isLostAnswer } from './cartCheck';
+import { CART_UNKNOWN_TEXT, cartHoldsText } from './cartCheck';
 import { CouponStrip } from './CouponStrip';
 import { DescriptionModal, DescriptionSection } from './DescriptionSection';
 import { DetailHeader } from './DetailHeader';

@@ -1,20 +1,6 @@
 import { listOr, sameText } from '../../core/api/answers';
 import type { CartRecord } from '../../core/store/records';
 
-/**
- * Whether a failed request may still have been carried out: no answer came (no connection,
- * time-out) or the server failed (5xx). A refusal in the envelope or a 4xx did nothing.
- */
-export function isLostAnswer(failure: unknown): boolean {
-  if (failure === null || typeof failure !== 'object') return false;
-  const { isAxiosError, response } = failure as {
-    isAxiosError?: boolean;
-    response?: { status?: number };
-  };
-  if (!isAxiosError) return false;
-  return !response || (response.status ?? 0) >= 500;
-}
-
 type Line = {
   seller_product?: { selprod_id?: unknown; product_name?: unknown; quantity?: unknown }[];
 };

@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import alert from '../../../platform/alert';
 
-import { fakeHttp, type Handler, ok, refused, renderWithProviders } from '../../../test-utils';
+import {
+  fakeHttp,
+  type Handler,
+  offline,
+  ok,
+  refused,
+  renderWithProviders,
+  reply,
+} from '../../../test-utils';
 import type { CartLine } from '../cart/types';
 import { Shipping } from './Shipping';
 
@@ -114,14 +122,18 @@ const TOTAL = {
   nettotal_price: 151884,
 };
 
+const GOOD: Record<string, Handler> = {
+  '/user/addresses': ok(ADDRESSES),
+  '/checkout/shipping_list_v2': ok({
+    usercart_details: { shopping_cart: { shipping_address_id: '5' } },
+    shipping_detail: SHOPS,
+  }),
+};
+
 function api(more: Record<string, Handler> = {}) {
   return fakeHttp({
     '/cart/detail': ok({ shop: LINES }),
-    '/user/addresses': ok(ADDRESSES),
-    '/checkout/shipping_list_v2': ok({
-      usercart_details: { shopping_cart: { shipping_address_id: '5' } },
-      shipping_detail: SHOPS,
-    }),
+    ...GOOD,
     '/checkout/pick_shipping_v2': ok([{ shipping_cost: 21000 }, { shipping_cost: 17500 }], {
       TotalOrder: TOTAL,
     }),
@@ -194,6 +206,24 @@ test('sends the lines, records a courier per shop with insurance and opens payme
     totalOrder: TOTAL,
     coureerSelected: picked,
   });
+});
+
+test.each([
+  ['the addresses get no answer', '/user/addresses', offline()],
+  ['the shipping list gets a server error', '/checkout/shipping_list_v2', reply({}, 502)],
+])('%s: "Coba Lagi", not "no address"', async (_, route, failure) => {
+  const { on, callsTo } = api({ [route]: failure });
+  open();
+  expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+  expect(screen.getByText('Selanjutnya')).toBeDisabled();
+  expect(screen.queryByText('Anda Belum punya alamat pengiriman')).toBeNull();
+
+  on(route, GOOD[route]);
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  expect(await screen.findByText('Madu Hutan Nusantara')).toBeTruthy();
+  expect(screen.queryByTestId('error-state')).toBeNull();
+  expect(screen.getByText('Rumah')).toBeTruthy();
+  expect(callsTo(route)).toHaveLength(2);
 });
 
 test('a refocus whose shipping list fails leaves no earlier pick to send', async () => {

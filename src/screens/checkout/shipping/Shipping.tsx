@@ -4,10 +4,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../../components/CommonComponents';
+import { ErrorState } from '../../../components/layout/ErrorState';
 import { color, style as theme } from '../../../components/Theme';
 import { Button, Divider } from '../../../components/UiElements';
 import { getCart } from '../../../core/actions';
-import { same } from '../../../core/api/answers';
+import { isLostAnswer, same } from '../../../core/api/answers';
 import { getAddresses, getShippingList, sendPickedShipping } from '../../../core/api/checkout';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -58,6 +59,9 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
   const [isLoading, setLoading] = useState(false);
   const [isDisabled, setDisabled] = useState(false);
   const [fresh, setFresh] = useState(true);
+  // the address or shipping list got no answer: the screen offers to load them again
+  // (a refusal keeps the page; its message has been shown)
+  const [failed, setFailed] = useState(false);
 
   const pickedRef = useRef(picked);
   const shopsRef = useRef(shops);
@@ -73,6 +77,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
 
   const load = useCallback(() => {
     setFresh(true);
+    setFailed(false);
     // the pickers show no choice now: no earlier pick may be sent in their place
     const cleared = shopsRef.current.length > 0 ? pickedListOf(shopsRef.current) : [{}];
     pickedRef.current = cleared;
@@ -100,14 +105,14 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
               setShops(detail);
               setPicked(pickedListOf(detail));
             },
-            () => undefined,
+            (failure: unknown) => setFailed(isLostAnswer(failure)),
           )
           .finally(() => {
             setLoading(false);
             dispatch(getCart()).catch(() => undefined);
           });
       },
-      () => undefined,
+      (failure: unknown) => setFailed(isLostAnswer(failure)),
     );
   }, [dispatch]);
 
@@ -197,7 +202,8 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {failed ? <ErrorState onRetry={load} /> : null}
+      <ScrollView style={failed ? styles.hidden : undefined} contentContainerStyle={styles.content}>
         <SelectAddress data={addresses} selected={address} navigate={changeAddress} />
         <Divider />
         <View style={styles.titleRow}>
@@ -227,7 +233,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
         ))}
       </ScrollView>
       <View style={[theme.shadow, styles.footer]}>
-        <Button title="Selanjutnya" disabled={isDisabled} onPress={pickShipping} />
+        <Button title="Selanjutnya" disabled={isDisabled || failed} onPress={pickShipping} />
       </View>
       <Loading isLoading={isLoading} />
     </View>
@@ -236,6 +242,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  hidden: { display: 'none' },
   content: { padding: 10, paddingBottom: 100 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   title: { marginLeft: 6, fontWeight: 'bold', color: color.g800 },
