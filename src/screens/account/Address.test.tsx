@@ -4,7 +4,7 @@ import alert from '../../platform/alert';
 import Address from './Address';
 import AddBank from './AddBank';
 import Bank from './Bank';
-import { alertsOf, fakeHttp, ok, renderWithProviders } from '../../test-utils';
+import { alertsOf, fakeHttp, offline, ok, renderWithProviders, reply } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -154,4 +154,43 @@ describe('bank accounts', () => {
     await act(async () => alerts.press('Lanjutkan'));
     await waitFor(() => expect(api.callsTo('GET /user/delete_bank/1')).toHaveLength(1));
   });
+});
+
+describe('a list that fails to load', () => {
+  test.each([
+    ['address book, no answer', Address, '/user/addresses', offline(), 'Belum ada data alamat'],
+    [
+      'address book, a server error',
+      Address,
+      '/user/addresses',
+      reply({}, 500),
+      'Belum ada data alamat',
+    ],
+    ['bank accounts, no answer', Bank, '/user/my_banks', offline(), 'Belum ada data Bank'],
+    [
+      'bank accounts, a server error',
+      Bank,
+      '/user/my_banks',
+      reply({}, 503),
+      'Belum ada data Bank',
+    ],
+  ])(
+    '%s: "Coba Lagi", then the empty state of an empty answer',
+    async (_, Screen, path, failure, empty) => {
+      api.on(`GET ${path}`, failure);
+      renderWithProviders(Screen, {
+        route: 'List',
+        below: 'Below',
+        state: { user: { token: 'tok-1' } },
+      });
+      expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
+
+      api.on(`GET ${path}`, ok([]));
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      expect(await screen.findByText(empty)).toBeTruthy();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+      expect(api.callsTo(`GET ${path}`)).toHaveLength(2);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorState } from '../../components/layout/ErrorState';
 import { Button, Icons } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { saveLocation } from '../../core/actions';
@@ -26,14 +27,17 @@ export default function Address() {
   const dispatch = useAppDispatch();
   const [list, setList] = useState<AddressRecord[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     setRefreshing(true);
+    setFailed(false);
     try {
       const result = resultOf(await getAddresses());
       setList(Array.isArray(result) ? (result as AddressRecord[]) : []);
     } catch {
-      // shown by the response filter; the list stays as it was
+      // the list stays as it was; an empty one offers to load again
+      setFailed(true);
     } finally {
       setRefreshing(false);
     }
@@ -129,15 +133,19 @@ export default function Address() {
           </View>
         )}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image
-              source={require('./images/emptyList.png')}
-              style={styles.emptyImage}
-              resizeMode="contain"
-            />
-            <Text style={styles.emptyText}>Belum ada data alamat</Text>
-            <Text style={styles.emptyText}>Silahkan tambahkan alamat anda terlebih dahulu</Text>
-          </View>
+          failed ? (
+            <ErrorState onRetry={() => void load()} />
+          ) : (
+            <View style={styles.empty}>
+              <Image
+                source={require('./images/emptyList.png')}
+                style={styles.emptyImage}
+                resizeMode="contain"
+              />
+              <Text style={styles.emptyText}>Belum ada data alamat</Text>
+              <Text style={styles.emptyText}>Silahkan tambahkan alamat anda terlebih dahulu</Text>
+            </View>
+          )
         }
       />
       <View style={styles.footer}>

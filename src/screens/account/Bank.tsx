@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { ErrorState } from '../../components/layout/ErrorState';
 import { Button, Empty, Icons } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { deleteBank, getMyBanks } from '../../core/api/account';
@@ -23,14 +24,17 @@ export default function Bank() {
   const navigation = useAccountNav();
   const [list, setList] = useState<BankAccountRecord[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     setRefreshing(true);
+    setFailed(false);
     try {
       const result = resultOf(await getMyBanks());
       setList(Array.isArray(result) ? (result as BankAccountRecord[]) : []);
     } catch {
-      // shown by the response filter; the list keeps its entries
+      // the list keeps its entries; an empty one offers to load again
+      setFailed(true);
     } finally {
       setRefreshing(false);
     }
@@ -90,7 +94,9 @@ export default function Bank() {
           </View>
         )}
         ListEmptyComponent={
-          isRefreshing ? null : (
+          failed ? (
+            <ErrorState onRetry={() => void load()} />
+          ) : isRefreshing ? null : (
             <Empty
               image={require('./images/emptyList.png')}
               title="Belum ada data Bank"
