@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import { SeeAllScreen } from './SeeAllScreen';
 import type { SeeAllParams } from './seeAllItems';
-import { fakeHttp, held, ok, renderWithProviders, settle } from '../../test-utils';
+import { fakeHttp, held, offline, ok, renderWithProviders, reply, settle } from '../../test-utils';
 
 jest.mock('../../components/layout/Skeleton', () => {
   const Skeleton = ({ isLoading, children }: { isLoading: boolean; children?: unknown }) =>
@@ -86,6 +86,26 @@ describe('SeeAllScreen', () => {
     await settle();
     expect(http.urls()).toEqual([`${URI}0`]);
     await act(async () => list().props.onRefresh());
+    expect(http.urls()).toEqual([`${URI}0`, `${URI}0`]);
+  });
+
+  test.each([
+    ['products, no answer', 'product', offline()],
+    ['shops, a server error', 'shop', reply({}, 500)],
+  ])('%s: "Coba Lagi" in place of the empty state', async (_, type, failure) => {
+    const http = fakeHttp({}, { otherwise: failure });
+    open({ type, uri: URI });
+    await settle();
+    await wait(2000);
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    expect(screen.queryByText('Data yg anda cari kosong!')).toBeNull();
+
+    http.on(`${URI}0`, ok([]));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    await wait(2000);
+    expect(screen.getByText('Data yg anda cari kosong!')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
     expect(http.urls()).toEqual([`${URI}0`, `${URI}0`]);
   });
 

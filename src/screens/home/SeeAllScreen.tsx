@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductListVertical } from '../../components/CommonComponents';
+import { ErrorState } from '../../components/layout/ErrorState';
 import { Empty } from '../../components/UiElements';
 import { color } from '../../components/Theme';
 import { getSeeAllPage } from '../../core/api/home';
@@ -50,6 +51,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
   const [items, setItems] = useState<Item[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
   const offset = useRef(0);
   const hasMore = useRef(false);
   const inFlight = useRef(false);
@@ -72,10 +74,13 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
       inFlight.current = true;
       const setFlag = kind === 'more' ? setLoadingMore : setRefreshing;
       setFlag(true);
+      // a later page that fails keeps the list; only a first page or a refresh can fail it
+      const markFailed = kind === 'more' ? null : setFailed;
       const sent = kind === 'refresh' ? 0 : offset.current;
       try {
         const answer = await getSeeAllPage(uri, sent);
         if (!alive.current) return;
+        markFailed?.(false);
         const page = itemsOf(paramsRef.current, answer?.data);
         if (kind === 'refresh') {
           setItems(page);
@@ -91,7 +96,8 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
           offset.current = sent + page.length;
         }
       } catch {
-        // the list stays as it was; the response filter has told the user
+        // the list stays as it was; an empty one offers to load again
+        if (alive.current) markFailed?.(true);
       } finally {
         inFlight.current = false;
         timers.current.push(setTimeout(() => alive.current && setFlag(false), SETTLE_MS));
@@ -120,7 +126,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
           refreshingMore={loadingMore}
           onRefresh={onRefresh}
           loadMore={loadMore}
-          empty={<SeeAllEmpty />}
+          empty={failed ? <ErrorState onRetry={onRefresh} /> : <SeeAllEmpty />}
         />
       ) : (
         <ShopListVertical
@@ -130,7 +136,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
           refreshing={refreshing}
           onRefresh={single ? null : onRefresh}
           loadMore={single ? null : loadMore}
-          empty={<SeeAllEmpty />}
+          empty={failed ? <ErrorState onRetry={onRefresh} /> : <SeeAllEmpty />}
           color={params.color}
         />
       )}
