@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import toast from '../../platform/toast';
 import ListFollower from './ListFollower';
-import { fakeHttp, held, ok, refused, renderWithProviders } from '../../test-utils';
+import { fakeHttp, held, offline, ok, refused, renderWithProviders, reply } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -37,6 +37,22 @@ test('no followed shop shows the empty state', async () => {
   api.on('GET /user/shop_follow_list', ok([], { shop_followers: 0 }));
   open({ request: 'UserProfile', title: 'List Following', item: [] });
   expect(await screen.findByText('Data Folowers kamu kosong')).toBeTruthy();
+});
+
+test.each([
+  ['no answer', offline()],
+  ['a server error', reply({}, 500)],
+])('a first page that gets %s offers "Coba Lagi", then the answer', async (_, failure) => {
+  api.on('GET /user/shop_follow_list', failure);
+  open({ request: 'UserProfile' });
+  expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+  expect(screen.queryByText('Data Folowers kamu kosong')).toBeNull();
+
+  api.on('GET /user/shop_follow_list', ok([], { shop_followers: 0 }));
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  expect(await screen.findByText('Data Folowers kamu kosong')).toBeTruthy();
+  expect(screen.queryByText('Coba Lagi')).toBeNull();
+  expect(api.callsTo('GET /user/shop_follow_list')).toHaveLength(2);
 });
 
 test('a full first page and an empty second one stop the paging after one more request', async () => {

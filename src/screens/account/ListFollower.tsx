@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
+import { ErrorState } from '../../components/layout/ErrorState';
 import { ButtonFollow, Empty } from '../../components/UiElements';
 import { color, style } from '../../components/Theme';
 import { followShop, getFollowPage, getFollowingStatus } from '../../core/api/account';
@@ -74,6 +75,8 @@ export default function ListFollower() {
   // the first page is asked for as the screen opens
   const [isLoading, setLoading] = useState(true);
   const [hasMore, setHasMore] = useState(false);
+  // the first page failed: the empty list offers to load it again
+  const [failed, setFailed] = useState(false);
   // the offset of the last page that arrived, and whether a page request runs
   const loaded = useRef(-PAGE);
   const inFlight = useRef(false);
@@ -88,6 +91,7 @@ export default function ListFollower() {
         try {
           const result = resultOf(await getFollowPage(setup.path, PAGE, offset));
           page = Array.isArray(result) ? (result as FollowRow[]) : [];
+          if (isFirst) setFailed(false);
         } finally {
           if (isFirst) setLoading(false);
         }
@@ -105,7 +109,8 @@ export default function ListFollower() {
         setRows((shown) => (isFirst ? page : [...shown, ...page]));
         setHasMore(true);
       } catch {
-        // shown by the response filter; the same page is asked again at the next end of list
+        // a later page is asked again at the next end of list
+        if (isFirst) setFailed(true);
       } finally {
         inFlight.current = false;
       }
@@ -199,7 +204,14 @@ export default function ListFollower() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={
-          isLoading ? null : (
+          failed && !isLoading ? (
+            <ErrorState
+              onRetry={() => {
+                setLoading(true);
+                void loadPage(0);
+              }}
+            />
+          ) : isLoading ? null : (
             <Empty image={require('./images/search1.png')} title="Data Folowers kamu kosong" />
           )
         }
