@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Shop } from './Shop';
-import { fakeHttp, held, ok, renderWithProviders } from '../../test-utils';
+import { fakeHttp, held, offline, ok, renderWithProviders, reply } from '../../test-utils';
 import { pageState } from './testing';
 import type { ProductRecord, ShopRecord } from './types';
 
@@ -71,6 +71,22 @@ describe('paging', () => {
     reachEnd();
     await waitFor(() => expect(urls(calls)).toContain(BASE));
     expect(urls(calls).includes('/shop/13/products?limit=10&offset=10')).toBe(asks);
+  });
+
+  test.each([
+    ['no answer', offline()],
+    ['a server error', reply({}, 500)],
+  ])('a first page that gets %s offers "Coba Lagi", not "not available"', async (_, failure) => {
+    const http = api({ [BASE]: failure });
+    open();
+    expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+    expect(screen.queryByText('Maaf barang yang kamu cari tidak tersedia')).toBeNull();
+
+    http.on(BASE, ok([]));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('Maaf barang yang kamu cari tidak tersedia')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+    expect(urls(http.calls).filter((u) => u === BASE)).toHaveLength(2);
   });
 
   test('an empty further page stops paging until the next first page', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { HeaderBackShop, ShopInformation } from '../../components/CommonComponents';
+import { ErrorState } from '../../components/layout/ErrorState';
 import { Empty, ProductCard, SearchInput } from '../../components/UiElements';
 import { backBar } from '../../components/headers/barMetrics';
 import { Skeleton } from '../../components/layout/Skeleton';
@@ -73,6 +74,8 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
   const [selectedSort, setSelectedSort] = useState<SortParam>(NO_SORT);
   const [search, setSearch] = useState('');
   const [isEmpty, setEmpty] = useState(false);
+  // the first page of the list shown failed: the load to run again
+  const [failed, setFailed] = useState<(() => void) | null>(null);
   // the best products are asked for as the page opens
   const [loading, setLoading] = useState(true);
   const [isMore, setMore] = useState(false);
@@ -102,14 +105,15 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
     count.current = datas.length;
   }, [datas]);
 
-  const firstPage = (list: CurrentList, request: Sent<ProductRecord[]>) => {
+  const firstPage = (list: CurrentList, send: () => Sent<ProductRecord[]>) => {
     const ticket = query.restart();
     setLoading(true);
     setMore(false);
     setEmpty(false);
+    setFailed(null);
     isEnd.current = false;
     current.current = list;
-    request
+    send()
       .then(
         (answer) => {
           if (!ticket.live()) return;
@@ -118,7 +122,12 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
           setEmpty(rows.length === 0);
           offset.current = rows.length;
         },
-        () => undefined,
+        () => {
+          if (!ticket.live()) return;
+          // the rows of the list shown before are not this list's
+          setDatas([]);
+          setFailed(() => () => firstPage(list, send));
+        },
       )
       .finally(() => ticket.live() && setLoading(false));
   };
@@ -126,12 +135,14 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
   const getProduct = (sort: SortParam, key: string) => {
     setSelected(ALL_PRODUCTS);
     keyword.current = key;
-    firstPage({ etalase: ALL_PRODUCTS, sort, key }, getShopProducts(shop.shop_id, 0, sort, key));
+    firstPage({ etalase: ALL_PRODUCTS, sort, key }, () =>
+      getShopProducts(shop.shop_id, 0, sort, key),
+    );
   };
 
   const getProductEtalase = (etalase: Etalase, sort: SortParam) => {
     keyword.current = '';
-    firstPage({ etalase, sort, key: '' }, getEtalaseProducts(etalase.etalase_id, 0, sort));
+    firstPage({ etalase, sort, key: '' }, () => getEtalaseProducts(etalase.etalase_id, 0, sort));
   };
 
   const handleSelect = (etalase: Etalase, sort?: SortParam) => {
@@ -174,6 +185,7 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
     const ticket = from === 0 ? query.restart() : query.page();
     setLoading(true);
     setEmpty(false);
+    if (from === 0) setFailed(null);
     getPromoProducts(promo, shop.shop_id, from)
       .then(
         (answer) => {
@@ -195,7 +207,11 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
             offset.current += rows.length;
           }
         },
-        () => undefined,
+        () => {
+          if (!ticket.live() || from !== 0) return;
+          setDatas([]);
+          setFailed(() => () => getDataKupon(0));
+        },
       )
       .finally(() => ticket.live() && setLoading(false));
   };
@@ -356,7 +372,9 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
     </View>
   );
 
-  const empty = loading ? null : isEmpty ? (
+  const empty = loading ? null : failed ? (
+    <ErrorState onRetry={failed} style={styles.empty} />
+  ) : isEmpty ? (
     <Empty
       image={emptySearch}
       title="Maaf barang yang kamu cari tidak tersedia"
