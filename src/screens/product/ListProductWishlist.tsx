@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProductListHorizontal } from '../../components/CommonComponents';
+import { ErrorState } from '../../components/layout/ErrorState';
 import { color } from '../../components/Theme';
 import { getWishlistProducts, removeWishlistProduct } from '../../core/api/product';
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -41,14 +42,16 @@ function EmptyWishlist() {
  */
 export function ListProductWishlist({ navigation }: AppStackScreenProps<'ListProduct'>) {
   const [products, setProducts] = useState<WishlistProduct[]>([]);
+  const [failed, setFailed] = useState(false);
 
   const load = () =>
     getWishlistProducts().then(
       (answer) => {
         const list = answer?.data?.result?.products_info;
+        setFailed(false);
         setProducts(Array.isArray(list) ? list : []);
       },
-      () => undefined,
+      () => setFailed(true),
     );
 
   useEffect(() => {
@@ -64,7 +67,9 @@ export function ListProductWishlist({ navigation }: AppStackScreenProps<'ListPro
     );
   };
 
-  if (products.length === 0) return <EmptyWishlist />;
+  if (products.length === 0) {
+    return failed ? <ErrorState onRetry={() => void load()} /> : <EmptyWishlist />;
+  }
   return <ProductListHorizontal data={products} iconRight iconPress={deleteData} />;
 }
 

@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import toast from '../../platform/toast';
-import { fakeHttp, ok, refused, renderWithProviders, settle } from '../../test-utils';
+import {
+  fakeHttp,
+  offline,
+  ok,
+  refused,
+  renderWithProviders,
+  reply,
+  settle,
+} from '../../test-utils';
 import { ListProductWishlist } from './ListProductWishlist';
 import { pageState } from './testing';
 import { Wishlist } from './Wishlist';
@@ -45,6 +53,21 @@ describe('the wishlist products', () => {
     fakeHttp({ '/user/wishlist_products': ok({ products_info: [] }) });
     renderWithProviders(ListProductWishlist, { route: 'ListProduct', params: {}, below: 'Home' });
     expect(await screen.findByText('Wishlist Anda Kosong')).toBeTruthy();
+  });
+
+  test.each([
+    ['no answer', offline()],
+    ['a server error', reply({}, 500)],
+  ])('a listing that gets %s offers "Coba Lagi", then the answer', async (_, failure) => {
+    const http = fakeHttp({ '/user/wishlist_products': failure });
+    renderWithProviders(ListProductWishlist, { route: 'ListProduct', params: {}, below: 'Home' });
+    expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+    expect(screen.queryByText('Wishlist Anda Kosong')).toBeNull();
+
+    http.on('/user/wishlist_products', ok({ products_info: [] }));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('Wishlist Anda Kosong')).toBeTruthy();
+    expect(http.callsTo('/user/wishlist_products')).toHaveLength(2);
   });
 });
 
