@@ -1,3 +1,4 @@
+import { DEMO_CART } from './45-cart';
 import type { DataModule } from './index';
 
 // eight sessions of three hours a day (Western Indonesian Time) cover the whole clock, so a
@@ -53,8 +54,13 @@ const flashsale: DataModule = {
       `INSERT INTO flashsale_products (fsh_id, selprod_id, fs_price, fs_stock_all, fs_stock_sold)
        VALUES (?, ?, ?, ?, ?)`,
     );
+    // the first products but the demo buyer's cart lines, which stay out of the sales so that
+    // the cart reads the same at any hour (a cart may not mix flash-sale lines with others)
     const products = db
-      .prepare('SELECT selprod_id, initial_price FROM products ORDER BY selprod_id LIMIT 24')
+      .prepare(
+        `SELECT selprod_id, initial_price FROM products
+         WHERE selprod_id NOT IN (${DEMO_CART.join(', ')}) ORDER BY selprod_id LIMIT 24`,
+      )
       .all() as { selprod_id: number; initial_price: number }[];
     SESSIONS.forEach(([start, end], s) => {
       const { lastInsertRowid } = session.run(start, end);

@@ -1,5 +1,8 @@
 import type { DataModule } from './index';
 
+/** The products in the demo buyer's cart (never in a flash sale). */
+export const DEMO_CART = [1, 3, 9] as const;
+
 /** Each user's cart: one line per product. */
 const cart: DataModule = {
   schema: `
@@ -18,9 +21,10 @@ const cart: DataModule = {
       'INSERT INTO cart_items (user_id, selprod_id, quantity) VALUES (?, ?, ?)',
     );
     // the demo buyer has lines from two shops
-    line.run(1, 1, 1);
-    line.run(1, 3, 2);
-    line.run(1, 9, 1);
+    const [a, b, c] = DEMO_CART;
+    line.run(1, a, 1);
+    line.run(1, b, 2);
+    line.run(1, c, 1);
   },
 };
 

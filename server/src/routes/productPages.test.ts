@@ -144,18 +144,27 @@ describe('cart add', () => {
   test('refuses a closed shop, except for its product in a running flash sale', async () => {
     const db = ctx.db();
     db.prepare('UPDATE shops SET is_open = 0 WHERE shop_id = 2').run();
+    const session = runningSession(ctx)?.fsh_id ?? -1;
     const flash = db
       .prepare(
         `SELECT f.selprod_id FROM flashsale_products f JOIN products p ON p.selprod_id = f.selprod_id
-         WHERE p.shop_id = 2 AND f.fsh_id = ?`,
+         WHERE p.shop_id = 2 AND p.is_active = 1 AND f.fsh_id = ?`,
       )
       .pluck()
-      .all(runningSession(ctx)?.fsh_id ?? -1) as number[];
-    const plain = db
-      .prepare('SELECT selprod_id FROM products WHERE shop_id = 2 ORDER BY selprod_id')
+      .all(session) as number[];
+    const active = db
+      .prepare('SELECT selprod_id FROM products WHERE shop_id = 2 AND is_active = 1')
       .pluck()
-      .all()
-      .find((id) => !flash.includes(id as number));
+      .all() as number[];
+    // at some hours every product of the shop is in the running sale: take one out of it
+    let plain = active.find((id) => !flash.includes(id));
+    if (plain === undefined) {
+      plain = flash.pop()!;
+      db.prepare('DELETE FROM flashsale_products WHERE fsh_id = ? AND selprod_id = ?').run(
+        session,
+        plain,
+      );
+    }
     expect((await add({ selprod_id: plain, quantity: 1 })).body).toMatchObject({
       success: false,
       message: 'Toko sedang tutup',
