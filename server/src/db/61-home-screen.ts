@@ -45,7 +45,8 @@ const homeScreen: DataModule = {
     const put = db.prepare('INSERT OR IGNORE INTO app_settings (key, value) VALUES (?, ?)');
     for (const [key, value] of Object.entries(HOME_SETTINGS)) put.run(key, value);
 
-    // every session also offers 18 of the catalogue's products, a different set each
+    // every session also offers 18 of the catalogue's products, a different set each, from
+    // shops that are open (a closed shop's lines cannot be ticked in the cart)
     const sessions = db
       .prepare('SELECT fsh_id FROM flashsale_sessions ORDER BY fstpd_waktu_mulai')
       .all() as { fsh_id: number }[];
@@ -53,7 +54,7 @@ const homeScreen: DataModule = {
     const products = db
       .prepare(
         `SELECT p.selprod_id, p.initial_price FROM products p JOIN shops s ON s.shop_id = p.shop_id
-         WHERE s.shop_url IN (${urls.map(() => '?').join(', ')}) AND p.is_active = 1
+         WHERE s.shop_url IN (${urls.map(() => '?').join(', ')}) AND p.is_active = 1 AND s.is_open = 1
          ORDER BY p.selprod_id`,
       )
       .all(...urls) as { selprod_id: number; initial_price: number }[];
