@@ -11,8 +11,13 @@ import type { ApiBody } from '../store/types';
 export type Answer<R = unknown> = { data: ApiBody<R> };
 export type Sent<R = unknown> = Promise<Answer<R>>;
 
-/** What a request may set beyond its path and body. */
-export type RequestOptions = Pick<AxiosRequestConfig, 'timeout' | 'headers' | 'signal'>;
+/**
+ * What a request may set beyond its path and body. `quietFailure`: an error status shows no
+ * toast, for a caller that reports the failure itself once it knows more.
+ */
+export type RequestOptions = Pick<AxiosRequestConfig, 'timeout' | 'headers' | 'signal'> & {
+  quietFailure?: boolean;
+};
 
 export function get<R = unknown>(path: string, options?: RequestOptions): Sent<R> {
   return (options ? apiClient.get(path, options) : apiClient.get(path)) as Sent<R>;

@@ -1,5 +1,6 @@
 import { XENDIT_TOKEN } from '../appConfig';
-import { get, post, type Answer, type Sent } from './client';
+import { MSG_FAILED_STATUS } from '../http/responseFilter';
+import { get, post, type Answer, type RequestOptions, type Sent } from './client';
 import type {
   CardPaymentResult,
   CouponRecord,
@@ -58,13 +59,43 @@ export const simulateInstallment = (price: number) =>
 export const checkPinRequest = (pin: string) =>
   withTotals(post<unknown>('/user/secure_pin', { pin }));
 
-export const placeMultipayment = (selection: SelectedMethod[], cartList: ShippingListEntry[]) =>
+/** The text an error status shows when nothing better is known. */
+export { MSG_FAILED_STATUS };
+
+/**
+ * An order request carries its attempt's key, so that sending it again after a lost answer
+ * cannot place a second order; its failures are reported by the caller, after the look-up.
+ */
+const orderOptions = (key: string | undefined): RequestOptions => ({
+  quietFailure: true,
+  ...(key ? { headers: { 'Idempotency-Key': key } } : {}),
+});
+
+export const placeMultipayment = (
+  selection: SelectedMethod[],
+  cartList: ShippingListEntry[],
+  key?: string,
+) =>
   withTotals(
-    post<MultipaymentResult>('/checkout/multipayment', {
-      payment_methods: JSON.stringify(selection),
-      shipping_list: cartList,
-      xendit_token: XENDIT_TOKEN,
-    }),
+    post<MultipaymentResult>(
+      '/checkout/multipayment',
+      {
+        payment_methods: JSON.stringify(selection),
+        shipping_list: cartList,
+        xendit_token: XENDIT_TOKEN,
+      },
+      orderOptions(key),
+    ),
+  );
+
+/**
+ * The buyer's newest orders of one status placed at or after `since` (ISO text), each with
+ * its invoice fields (`order_id` is the invoice number).
+ */
+export const recentOrders = (statusId: number, since: string) =>
+  get<{ data?: MultipaymentResult[] }>(
+    `/buyer/transaction/listnew?status_id=${statusId}&limit=10&offset=0&since=${encodeURIComponent(since)}`,
+    { quietFailure: true },
   );
 
 export const payV2 = (
@@ -72,14 +103,19 @@ export const payV2 = (
   cartList: ShippingListEntry[] | undefined,
   token: string | undefined,
   card: string | undefined,
+  key?: string,
 ) =>
   withTotals(
-    post<CardPaymentResult>('/checkout/pay_v2', {
-      payment_method: method,
-      shipping_list: cartList ?? [],
-      xendit_token: token ?? XENDIT_TOKEN,
-      ccnumber: card ?? 0,
-    }),
+    post<CardPaymentResult>(
+      '/checkout/pay_v2',
+      {
+        payment_method: method,
+        shipping_list: cartList ?? [],
+        xendit_token: token ?? XENDIT_TOKEN,
+        ccnumber: card ?? 0,
+      },
+      orderOptions(key),
+    ),
   );
 
 export const statusPaymentRequest = (

@@ -7,10 +7,12 @@ import { CREDIT_WEBVIEW, URL, URL_WEB } from '../../../core/appConfig';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackNavigation, CreditCardPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
+import toast from '../../../platform/toast';
 import WebView from '../../../platform/webview';
 import type { WebViewNavigation } from '../../../platform/webview/types';
 import { originOf } from '../../../platform/webview/messages';
 import { type CardPaymentResult, payV2, statusPaymentRequest } from '../../../core/api/payment';
+import { failureText, isLostAnswer, placeOrLookUp, useOrderKey } from './lostAnswer';
 import { cardPageAmount, parseCardMessage } from './paymentMoney';
 import { refreshCartAfterOrder } from './orderEvents';
 import { danaSignals, hostOf, isOnHost, VIEWPORT_SCRIPT, type DanaSignal } from './webPaymentRules';
@@ -46,6 +48,7 @@ export function CreditCardPayment({ route }: Props) {
   const checking = useRef(false);
   const left = useRef(false);
   const lastAddress = useRef<string | null>(null);
+  const orderKey = useOrderKey();
 
   const receipt = (name: 'CreditCardInvoice' | 'PaymentPending', data: CardPaymentResult) => {
     left.current = true;
@@ -67,16 +70,20 @@ export function CreditCardPayment({ route }: Props) {
     }
     paying.current = true;
     setLoading(true);
+    const key = orderKey.current();
     try {
-      const answer = await payV2(method, p.cartList, token, card);
+      const answer = await placeOrLookUp(() => payV2(method, p.cartList, token, card, key));
+      orderKey.settle();
       const r = answer.data.result ?? {};
       placed.current = true;
       refreshCartAfterOrder(dispatch);
       orderId.current = r.order_id ?? '';
       if (method === 'OVO' || method === 'LINKAJA') setResult(r);
       else receipt('CreditCardInvoice', r);
-    } catch {
-      // the response filter has reported it; the page stays for another try
+    } catch (e) {
+      // the page stays for another try; after a lost answer, the same attempt under its key
+      if (isLostAnswer(e)) toast.show(failureText(e), 'long');
+      else orderKey.settle();
     } finally {
       paying.current = false;
       setLoading(false);

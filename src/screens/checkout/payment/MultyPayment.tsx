@@ -1,25 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/buttons/Button';
-import { ModalBottom } from '../../../components/dialogs/ModalBottom';
-import { Card } from '../../../components/layout/Card';
 import { Divider } from '../../../components/layout/Divider';
 import { PinModal } from '../../../components/pin/PinModal';
-import { color } from '../../../components/Theme';
-import {
-  checkPinRequest,
-  getMethodList,
-  placeMultipayment,
-  removePromo,
-  requestDetail,
-  requestKupon,
-  simulateInstallment,
-  type InstallmentRow,
-} from '../../../core/api/payment';
+import { placeMultipayment, removePromo } from '../../../core/api/payment';
 import type { CouponRecord } from '../../../core/api/records';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { getSaldoDana } from '../../../core/actions';
@@ -28,7 +15,16 @@ import { replace } from '../../../navigation/NavigationService';
 import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
+import { isLostAnswer, placeOrLookUp, useOrderKey } from './lostAnswer';
 import { refreshCartAfterOrder, reportOrderPlaced } from './orderEvents';
+import {
+  InstallmentLink,
+  InstallmentSheet,
+  paymentStyles as styles,
+  SummaryRows,
+  VoucherCard,
+  type SummaryRow,
+} from './paymentBlocks';
 import {
   GetAdminCost,
   GetHitungan,
@@ -41,12 +37,11 @@ import {
   withBalanceAdmin,
   type DanaBalance,
   type MultipaymentResult,
-  type PaymentGroup,
   type SelectedMethod,
-  type TotalOrder,
 } from './paymentMoney';
 import { PromoModal } from './PromoModal';
 import { SelectPaymentMulty } from './SelectPaymentMulty';
+import { useInstallment, usePaymentLoads, usePinCheck } from './usePayment';
 
 type Props = { route: { params?: MultyPaymentParams } };
 
@@ -68,47 +63,25 @@ export function MultyPayment({ route }: Props) {
   const hasPin = !!useAppSelector((s) => s.user.data?.pin);
   const dana = useAppSelector((s) => s.user.DANA) as DanaBalance | undefined;
 
-  const [totals, setTotals] = useState<TotalOrder>(params.totalOrder ?? {});
-  const [listMethod, setListMethod] = useState<PaymentGroup[]>([]);
   const [chosen, setSelection] = useState<SelectedMethod[]>([]);
-  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
   const [coupon, setCoupon] = useState<CouponRecord>({});
-  const [installment, setInstallment] = useState<InstallmentRow[]>([]);
   const [chooser, setChooser] = useState(false);
   const [promo, setPromo] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const [pinPad, setPinPad] = useState(false);
   const [loading, setLoading] = useState(false);
   // one order request at a time, whatever the button shows
   const busy = useRef(false);
+  const orderKey = useOrderKey();
+  const installment = useInstallment();
+  const {
+    totals,
+    listMethod,
+    coupons,
+    reloadTotals: requestDetailNow,
+  } = usePaymentLoads(params, cartList, { order: 'methodsFirst', setLoading });
 
   const net = num(totals.nettotal_price);
   const saldoOf = useMemo(() => saldoFromList(listMethod), [listMethod]);
-
-  const requestDetailNow = async () => {
-    setLoading(true);
-    try {
-      const answer = await requestDetail(cartList);
-      if (answer.data.TotalOrder) setTotals(answer.data.TotalOrder);
-    } catch {
-      // the totals stay as they were
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  useEffect(() => {
-    getMethodList()
-      .then((a) => setListMethod(Array.isArray(a.data.result) ? a.data.result : []))
-      .catch(() => {});
-    const carts = (params.coureerSelected ?? []).flatMap((shop) =>
-      (shop.itemiscart ?? []).map((line) => ({ cart: line.cart })),
-    );
-    requestKupon(carts)
-      .then((a) => setCoupons(Array.isArray(a.data.result) ? a.data.result : []))
-      .catch(() => {});
-    void Promise.resolve().then(requestDetailNow);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // every balance amount stays within what the latest totals leave owing
   const selection = useMemo(() => clampBalances(chosen, saldoOf, net), [chosen, saldoOf, net]);
@@ -123,9 +96,7 @@ export function MultyPayment({ route }: Props) {
     const next = clampBalances(list, saldoOf, net);
     setSelection(next);
     if (next[0]?.pmethod_code === 'DUHASYARIAH') {
-      simulateInstallment(net + num(next[0].admin_cost))
-        .then((a) => setInstallment(Array.isArray(a.data.result) ? a.data.result : []))
-        .catch(() => {});
+      void installment.load(net + num(next[0].admin_cost));
     }
   };
 
@@ -246,8 +217,10 @@ export function MultyPayment({ route }: Props) {
         ],
       );
     }
+    const key = orderKey.current();
     try {
-      const answer = await placeMultipayment(chosen, cartList);
+      const answer = await placeOrLookUp(() => placeMultipayment(chosen, cartList, key));
+      orderKey.settle();
       busy.current = false;
       setLoading(false);
       reportOrderPlaced(totals.nettotal_price);
@@ -258,22 +231,15 @@ export function MultyPayment({ route }: Props) {
       }
       routeAnswer(chosen, result, answer.data.message);
     } catch (e) {
+      // after a lost answer the same attempt is sent again under its key
+      if (!isLostAnswer(e)) orderKey.settle();
       busy.current = false;
       setLoading(false);
       alert.alert('', messageOf(e));
     }
   };
 
-  const checkPin = async (pin: string) => {
-    setLoading(true);
-    try {
-      await checkPinRequest(pin);
-    } catch {
-      setLoading(false);
-      return;
-    }
-    await pay();
-  };
+  const pin = usePinCheck(setLoading, pay);
 
   const ngecekPin = () => {
     if (!selection.some((e) => isBalance(e.pmethod_code))) {
@@ -282,20 +248,14 @@ export function MultyPayment({ route }: Props) {
         { text: 'Lanjutkan', onPress: () => void pay() },
       ]);
     } else if (hasPin) {
-      setPinVisible(true);
+      pin.open();
     } else {
       navigation.navigate('AddPin', { title: 'Tambah PIN' });
     }
   };
-  const setPinVisible = setPinPad;
-
-  const onPin = (pin: string) => {
-    setPinPad(false);
-    setTimeout(() => void checkPin(pin), 500);
-  };
 
   const tjv = num(totals.NetTjv);
-  const rows: [string, number, boolean?][] = [
+  const rows: SummaryRow[] = [
     ['Total Harga Produk', num(totals.total_price)],
     ...(tjv > 0 ? ([[`Total ${LABEL_NOMINAL_TJV}`, tjv]] as [string, number][]) : []),
     ['Total Biaya Kirim', num(totals.netShippingCost)],
@@ -317,31 +277,14 @@ export function MultyPayment({ route }: Props) {
           toggle={() => setChooser((v) => !v)}
           total={net}
         />
-        <Card style={styles.voucher} onPress={() => setPromo(true)}>
-          <Ionicons name="ticket-outline" size={22} color={color.primary} />
-          <Text style={styles.voucherText}>Gunakan Voucher Promo</Text>
-        </Card>
-        {coupon.coupon_code ? (
-          <View style={styles.applied}>
-            <Text style={styles.appliedText}>{`Kode voucher ${coupon.coupon_code} digunakan`}</Text>
-            <Pressable onPress={() => void deletePromo()}>
-              <Text style={styles.remove}>Hapus</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <VoucherCard
+          coupon={coupon}
+          onOpen={() => setPromo(true)}
+          onRemove={() => void deletePromo()}
+          appliedStyle="apart"
+        />
         <Divider />
-        <Text style={styles.heading}>Ringkasan Pembayaran</Text>
-        {rows.map(([label, value, minus]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{`${minus ? '- ' : ''}${autoCurency(value) ?? ''}`}</Text>
-          </View>
-        ))}
-        <View style={styles.rule} />
-        <View style={styles.row}>
-          <Text style={styles.total}>Total Pembayaran</Text>
-          <Text style={styles.total}>{autoCurency(due)}</Text>
-        </View>
+        <SummaryRows rows={rows} total={due} />
         {first === 'DANA' ? (
           <Text style={styles.note}>
             * Note : Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak
@@ -360,11 +303,7 @@ export function MultyPayment({ route }: Props) {
             <Text style={styles.total}>{autoCurency(split.rest)}</Text>
           </View>
         ) : null}
-        {first === 'DUHASYARIAH' ? (
-          <Pressable onPress={() => setSheet(true)}>
-            <Text style={styles.link}>Lihat Rincian Cicilan</Text>
-          </Pressable>
-        ) : null}
+        {first === 'DUHASYARIAH' ? <InstallmentLink onPress={() => setSheet(true)} /> : null}
         <Button
           title="Bayar"
           loading={loading}
@@ -381,57 +320,11 @@ export function MultyPayment({ route }: Props) {
         toggle={() => setPromo((v) => !v)}
         success={couponApplied}
       />
-      <ModalBottom
-        visible={sheet}
-        toggle={() => setSheet(false)}
-        header
-        title="Rincian Cicilan Rudo Zavudud"
-      >
-        {installment.map((r, i) => (
-          <View key={`${r.period}-${i}`} style={styles.row}>
-            <Text style={styles.label}>{`${r.period} bulan`}</Text>
-            <Text style={styles.value}>{`Rp. ${r.installmentAmount}`}</Text>
-          </View>
-        ))}
-      </ModalBottom>
-      <PinModal visible={pinPad} toggle={() => setPinPad(false)} onComplete={onPin} />
+      <InstallmentSheet visible={sheet} onClose={() => setSheet(false)} rows={installment.rows} />
+      <PinModal visible={pin.visible} toggle={pin.close} onComplete={pin.onComplete} />
     </SafeAreaView>
   );
 }
 
 export const Multypayment = MultyPayment;
 export default MultyPayment;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
-  voucher: { flexDirection: 'row', alignItems: 'center', margin: 16, padding: 12 },
-  voucherText: { marginLeft: 12, fontFamily: 'Poppins-Medium', color: color.g800 },
-  applied: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
-  appliedText: { fontFamily: 'Poppins-Regular', color: color.g800, fontSize: 12 },
-  remove: { fontFamily: 'Poppins-Bold', color: color.red },
-  heading: { fontFamily: 'Poppins-Bold', fontSize: 14, color: color.g800, margin: 16 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginVertical: 4,
-  },
-  label: { fontFamily: 'Poppins-Regular', color: color.g600, fontSize: 13 },
-  value: { fontFamily: 'Poppins-Medium', color: color.g800, fontSize: 13 },
-  rule: { height: 2, backgroundColor: color.g800, marginHorizontal: 16, marginVertical: 8 },
-  total: { fontFamily: 'Poppins-Bold', color: color.g800, fontSize: 14 },
-  note: { color: color.red, fontStyle: 'italic', fontSize: 11, marginHorizontal: 16, marginTop: 6 },
-  link: {
-    color: color.primary,
-    fontFamily: 'Poppins-Bold',
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
-  pay: { marginHorizontal: 16, marginTop: 16 },
-});

@@ -138,6 +138,12 @@ describe('order routing', () => {
     expect(routeOrder(selection, result).kind).toBe(kind);
   });
 
+  test('the single-method screen opens the pay-later page even without its address', () => {
+    const selection = [{ pmethod_code: 'DUHASYARIAH' }];
+    expect(routeOrder(selection, {}, { payLaterPageAlways: true }).kind).toBe('payLaterPage');
+    expect(routeOrder(selection, null, { payLaterPageAlways: true }).kind).toBe('payLaterPage');
+  });
+
   const linked = (value?: string) => ({
     status: true,
     accountInfos: value === undefined ? [] : [{ availableBalance: { value } }],

@@ -172,8 +172,15 @@ export type OrderRoute =
 
 const DANA_OFF = ['Fitur Dana dinonaktifkan.', 'Payment Method Dana dinonaktifkan.'];
 
-/** Where a successful order answer leads, tested in this order. */
-export function routeOrder(selection: SelectedMethod[], result: MultipaymentResult): OrderRoute {
+/**
+ * Where a successful order answer leads, tested in this order. `payLaterPageAlways`: the
+ * pay-later page opens even when the answer carries no address for it.
+ */
+export function routeOrder(
+  selection: SelectedMethod[],
+  result: MultipaymentResult,
+  options: { payLaterPageAlways?: boolean } = {},
+): OrderRoute {
   if (selection.length !== 1) return { kind: 'multiInvoice' };
   const code = selection[0].pmethod_code ?? '';
   if (code === 'DANA') {
@@ -184,8 +191,11 @@ export function routeOrder(selection: SelectedMethod[], result: MultipaymentResu
   if (code.slice(0, 2) === 'VA' || code === 'ALFAMART' || code === 'INDOMARET') {
     return { kind: 'vaInvoice' };
   }
-  if (code === 'DUHASYARIAH')
-    return result?.redirect_url ? { kind: 'payLaterPage' } : { kind: 'stay' };
+  if (code === 'DUHASYARIAH') {
+    return result?.redirect_url || options.payLaterPageAlways
+      ? { kind: 'payLaterPage' }
+      : { kind: 'stay' };
+  }
   if (isBalance(code)) return result ? { kind: 'bankInvoice' } : { kind: 'balanceRefused' };
   return { kind: 'transferInvoice' };
 }
