@@ -12,11 +12,11 @@ export type Answer<R = unknown> = { data: ApiBody<R> };
 export type Sent<R = unknown> = Promise<Answer<R>>;
 
 /**
- * What a request may set beyond its path and body. `quietFailure`: an error status shows no
- * toast, for a caller that reports the failure itself once it knows more.
+ * What a request may set beyond its path and body. `quietServerError`: a 5xx answer shows no
+ * toast, for a caller that finds out more before it reports the failure itself.
  */
 export type RequestOptions = Pick<AxiosRequestConfig, 'timeout' | 'headers' | 'signal'> & {
-  quietFailure?: boolean;
+  quietServerError?: boolean;
 };
 
 export function get<R = unknown>(path: string, options?: RequestOptions): Sent<R> {

@@ -64,10 +64,10 @@ export { MSG_FAILED_STATUS };
 
 /**
  * An order request carries its attempt's key, so that sending it again after a lost answer
- * cannot place a second order; its failures are reported by the caller, after the look-up.
+ * cannot place a second order; a server error is reported by the caller, after the look-up.
  */
 const orderOptions = (key: string | undefined): RequestOptions => ({
-  quietFailure: true,
+  quietServerError: true,
   ...(key ? { headers: { 'Idempotency-Key': key } } : {}),
 });
 
@@ -95,7 +95,7 @@ export const placeMultipayment = (
 export const recentOrders = (statusId: number, since: string) =>
   get<{ data?: MultipaymentResult[] }>(
     `/buyer/transaction/listnew?status_id=${statusId}&limit=10&offset=0&since=${encodeURIComponent(since)}`,
-    { quietFailure: true },
+    { quietServerError: true },
   );
 
 export const payV2 = (

@@ -138,6 +138,19 @@ describe('the failure side', () => {
     expect(deps.showToast).not.toHaveBeenCalled();
   });
 
+  test.each([
+    [502, false],
+    [500, false],
+    [422, true],
+  ])('a request that keeps its server errors quiet: %s toasts: %s', async (status, toasts) => {
+    const deps = makeDeps();
+    const error = httpError(status, { message: 'Gagal' });
+    error.config = { url: '/x', quietServerError: true } as typeof error.config;
+    await expect(responseFilter(deps).onRejected(error)).rejects.toBe(error);
+    expect(deps.report).toHaveBeenCalledWith(error);
+    expect(deps.showToast).toHaveBeenCalledTimes(toasts ? 1 : 0);
+  });
+
   test('a sign-out that fails still fails the request', async () => {
     const deps = makeDeps();
     deps.signOut.mockRejectedValue(new Error('store broken'));

@@ -91,8 +91,9 @@ export async function httpErrorHandler(error: unknown, deps: FilterDeps): Promis
     await deps.signOut().catch(() => undefined);
     throw error;
   }
-  // 4. a caller that reports the failure itself: nothing is shown
-  if ((error as { config?: { quietFailure?: boolean } }).config?.quietFailure) throw error;
+  // 4. a server error the caller reports itself, once it knows more: nothing is shown
+  const quiet = (error as { config?: { quietServerError?: boolean } }).config?.quietServerError;
+  if (quiet && response.status >= 500) throw error;
   // 5. any other status: the body's message, else the general text
   const message = isRecord(response.data) ? response.data.message : undefined;
   deps.showToast(isText(message) ? message : MSG_FAILED_STATUS);

@@ -2,7 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { WebViewProps } from '../../../platform/webview/types';
-import { fakeHttp, ok, renderWithProviders } from '../../../test-utils';
+import toast from '../../../platform/toast';
+import {
+  fakeHttp,
+  offline,
+  ok,
+  renderWithProviders,
+  reply,
+  type Answer,
+} from '../../../test-utils';
 import type { CreditCardPaymentParams } from '../../../navigation/types';
 import { CreditCardPayment } from './CreditCardPayment';
 
@@ -19,12 +27,20 @@ const OWN = 'http://127.0.0.1:8080';
 const CARD_PAGE = `${OWN}/web/credit-card/confirm-order/129000`;
 const PROVIDER = 'http://localhost:8080/web/gateway/ovo/abc';
 
+jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
 let status = 2;
 let hold: Promise<void> | null = null;
+// when set, what the order request gets instead of its answer
+let lost: Answer | null = null;
+// the orders the server holds for the buyer, newest first
+let placed: object[] = [];
 const http = fakeHttp(
   {
+    '/buyer/transaction/listnew': (r) => ok({ data: r.query.status_id === '2' ? placed : [] }),
     '/checkout/pay_v2': async () => {
       if (hold) await hold;
+      if (lost) return lost;
       return ok({
         order_id: 'SRV9',
         redirect_url: PROVIDER,
@@ -65,6 +81,9 @@ const card = {
 beforeEach(() => {
   status = 2;
   hold = null;
+  lost = null;
+  placed = [];
+  jest.mocked(toast.show).mockClear();
   http.calls.length = 0;
   alertSpy.mockClear();
   mockView.props = undefined;
@@ -209,5 +228,48 @@ describe('DANA', () => {
     report(`${OWN}/web/dana/payment-failed`);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(http.calls).toHaveLength(0);
+  });
+});
+
+describe('a card order whose answer is lost', () => {
+  const payWith = (token: string) => {
+    message(`${token}#411111******1111`);
+    pressAlertButton('Lanjutkan Pembayaran');
+  };
+  const keys = () => requests('/checkout/pay_v2').map((r) => r.headers['idempotency-key']);
+
+  test.each([
+    ['no answer', offline()],
+    ['a server error', reply({}, 503)],
+  ])('%s, but the order was placed: its receipt opens, no failure shows', async (_n, answer) => {
+    lost = answer;
+    placed = [{ order_id: 'INV-9', billNumber: '411111******1111', totalAmount: '129000' }];
+    const { navigation } = open(card);
+    report(CARD_PAGE);
+    payWith('tok_A');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardInvoice'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { order_id: 'INV-9' } });
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  test('nothing placed: the failure toast; the retry goes out under the same key', async () => {
+    lost = offline();
+    const { navigation } = open(card);
+    report(CARD_PAGE);
+    payWith('tok_A');
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith(
+        'Terjadi kesalahan,silahkan coba lagi atau hubungi customer service',
+        'long',
+      ),
+    );
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).not.toBe('CreditCardInvoice');
+    lost = null;
+    payWith('tok_B');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardInvoice'));
+    const [first, retry] = keys();
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
   });
 });

@@ -3,7 +3,16 @@ import { Alert } from 'react-native';
 
 import { HeaderBack } from '../../../components/headers/HeaderBack';
 import { PinModal } from '../../../components/pin/PinModal';
-import { fakeHttp, ok, refused, renderWithProviders } from '../../../test-utils';
+import toast from '../../../platform/toast';
+import {
+  fakeHttp,
+  offline,
+  ok,
+  refused,
+  renderWithProviders,
+  reply,
+  type Answer,
+} from '../../../test-utils';
 import { MultyPayment } from './MultyPayment';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -41,13 +50,16 @@ const list = () => [
 let net = 120000;
 // what the cart holds on the server; the order empties it
 let cartOnServer: unknown = {};
-let orderAnswer = ok({ order_id: 'SRV1' });
+let orderAnswer: Answer = ok({ order_id: 'SRV1' });
+// the orders the server holds for the buyer, newest first
+let placed: object[] = [];
 const http = fakeHttp(
   {
     '/payment/listnew': () => ok(list()),
     '/checkout/check_order': () =>
       ok(undefined, { TotalOrder: { total_price: net, nettotal_price: net } }),
     '/checkout/multipayment': () => orderAnswer,
+    '/buyer/transaction/listnew': (r) => ok({ data: r.query.status_id === '1' ? placed : [] }),
     '/cart/detail': () => ok(cartOnServer),
   },
   { otherwise: ok([]) },
@@ -99,7 +111,9 @@ beforeEach(() => {
   wallet = 150000;
   net = 120000;
   orderAnswer = ok({ order_id: 'SRV1' });
+  placed = [];
   http.calls.length = 0;
+  jest.mocked(toast.show).mockClear();
   alertSpy.mockClear();
 });
 
@@ -233,4 +247,86 @@ test('a balance without a PIN sends the user to make one', async () => {
   fireEvent.press(screen.getByText('Bayar'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddPin'));
   expect(orderBody()).toHaveLength(0);
+});
+
+describe('an order whose answer is lost', () => {
+  const keys = () =>
+    http.calls
+      .filter((s) => s.url === '/checkout/multipayment')
+      .map((s) => s.headers['idempotency-key']);
+  const lookups = () => http.calls.filter((s) => s.path === '/buyer/transaction/listnew');
+
+  async function payByVa() {
+    await screen.findByText('Saldo Sorvana');
+    await chooseOther('VABCA');
+    fireEvent.press(screen.getByText('Bayar'));
+    pressAlertButton('Lanjutkan');
+  }
+
+  test.each([
+    ['no answer', offline()],
+    ['a server error', reply({ message: 'Gateway' }, 502)],
+  ])('%s, but the order was placed: its invoice opens, no failure shows', async (_n, lost) => {
+    orderAnswer = lost;
+    placed = [{ order_id: 'INV-7', totalAmount: '124000', atasnama: 'Sorvana' }];
+    const before = Date.now();
+    const { navigation } = open();
+    await payByVa();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      data: { order_id: 'INV-7', totalAmount: '124000' },
+    });
+    // the look-up allows a minute of clock difference
+    const since = Date.parse(lookups()[0].query.since);
+    expect(since).toBeGreaterThanOrEqual(before - 60000);
+    expect(since).toBeLessThanOrEqual(Date.now() - 60000);
+    expect(lookups()[0].query).toMatchObject({ status_id: '1', limit: '10', offset: '0' });
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls.at(-1)?.[1]).toBe('Yakin ingin melanjutkan pembayaran?');
+  });
+
+  test('nothing placed: the failure text, once, after the look-up', async () => {
+    orderAnswer = reply({}, 504);
+    const { navigation } = open();
+    await payByVa();
+    await waitFor(() =>
+      expect(alertSpy.mock.calls.at(-1)?.[1]).toBe(
+        'Terjadi kesalahan, mohon ulangi beberapa saat lagi',
+      ),
+    );
+    // both waiting and paid orders were looked for
+    expect(lookups().map((r) => r.query.status_id)).toEqual(['1', '2']);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('each attempt has a key; a retry after a lost answer sends the same one', async () => {
+    orderAnswer = offline();
+    const { navigation } = open();
+    await payByVa();
+    await waitFor(() => expect(lookups()).toHaveLength(2));
+    fireEvent.press(screen.getByText('Bayar'));
+    orderAnswer = refused('Stok produk habis');
+    pressAlertButton('Lanjutkan');
+    await waitFor(() => expect(alertSpy.mock.calls.at(-1)?.[1]).toBe('Stok produk habis'));
+    // an answer ends the attempt: the next one has a key of its own
+    orderAnswer = ok({ order_id: 'SRV2' });
+    fireEvent.press(screen.getByText('Bayar'));
+    pressAlertButton('Lanjutkan');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
+    const [first, retry, next] = keys();
+    expect(first).toEqual(expect.any(String));
+    expect(first).not.toBe('');
+    expect(retry).toBe(first);
+    expect(next).not.toBe(first);
+    expect(keys()).toHaveLength(3);
+  });
+
+  test('a refusal is no lost answer: no look-up, and its message shows as before', async () => {
+    orderAnswer = reply({ message: 'Alamat tidak valid' }, 422);
+    open();
+    await payByVa();
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Alamat tidak valid', 'long'));
+    expect(lookups()).toHaveLength(0);
+  });
 });
