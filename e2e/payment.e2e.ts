@@ -164,6 +164,49 @@ describe('paying for the checkout', () => {
     expect(status.result.status).toBe(1);
   });
 
+  test('an order whose answer is lost on the way still ends on its invoice', async () => {
+    const { page } = app;
+    const token = await toPayment(page);
+    await chooseOther(page, 'VABCA');
+
+    // the order reaches the server, its answer never reaches the app
+    const keys: string[] = [];
+    await page.route('**/checkout/multipayment', async (route) => {
+      keys.push(route.request().headers()['idempotency-key'] ?? '');
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const lookedUp = page.waitForResponse((r) => r.url().includes('/buyer/transaction/listnew'));
+    await tap(page, 'Bayar');
+    await alertButton(page, 'Lanjutkan');
+    await lookedUp;
+
+    await page
+      .getByText('Menunggu Pembayaran', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
+    const orders = await api(
+      'GET',
+      '/buyer/transaction/listnew?status_id=1&limit=10&offset=0',
+      token,
+    );
+    const newest = orders.result.data[0];
+    await page
+      .getByText(String(newest.billNumber), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).not.toBe('');
+    // no failure was shown on the way
+    expect(
+      await page
+        .getByText(/Terjadi kesalahan/i)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
+    await page.unroute('**/checkout/multipayment');
+  });
+
   test('a card payment through the card page ends on the card receipt', async () => {
     const { page } = app;
     await toPayment(page);
