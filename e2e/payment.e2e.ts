@@ -43,13 +43,17 @@ describe('paying for the checkout', () => {
   const alertButton = (page: Page, text: string) =>
     page.getByRole('alertdialog').getByText(text, { exact: true }).click({ timeout: 20_000 });
 
-  /** Signs in, ticks the whole cart, picks the first courier of every shop: the payment screen. */
-  async function toPayment(page: Page): Promise<string> {
+  /**
+   * Signs in, ticks the whole cart (or its first line), picks the first courier of every shop:
+   * the payment screen.
+   */
+  async function toPayment(page: Page, firstLineOnly = false): Promise<string> {
     const token = await standIn.session();
-    const lines = (await api('GET', '/cart/detail', token)).result.shop as {
+    const cart = (await api('GET', '/cart/detail', token)).result.shop as {
       cart: number;
       shop_id: number;
     }[];
+    const lines = firstLineOnly ? cart.slice(0, 1) : cart;
     await storeToken(page, token);
     await app.open();
     await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
@@ -58,7 +62,9 @@ describe('paying for the checkout', () => {
         .getByRole('checkbox')
         .click({ timeout: 30_000 });
     }
-    await tap(page, 'Beli');
+    await visible(page, 'screen-Cartz')
+      .getByText('Beli', { exact: true })
+      .click({ timeout: 20_000 });
     const shops = new Set(lines.map((l) => l.shop_id)).size;
     for (let i = 0; i < shops; i += 1) {
       await visible(page, `courier-box-${i}`).click({ timeout: 20_000 });
@@ -166,7 +172,7 @@ describe('paying for the checkout', () => {
 
   test('an order whose answer is lost on the way still ends on its invoice', async () => {
     const { page } = app;
-    const token = await toPayment(page);
+    const token = await toPayment(page, true);
     await chooseOther(page, 'VABCA');
 
     // the order reaches the server, its answer never reaches the app
