@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -13,7 +13,7 @@ import {
 import { ModalVersion } from '../../components/dialogs/ModalVersion';
 import { Skeleton } from '../../components/layout/Skeleton';
 import { color } from '../../components/Theme';
-import { ProductCard } from '../../components/cards/ProductCard';
+import { ProductCard, type ProductCardProps } from '../../components/cards/ProductCard';
 import { FooterLine } from '../../components/layout/FooterLine';
 import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';
 import { VERSION_APP } from '../../core/appConfig';
@@ -64,6 +64,12 @@ const CLOSED: Dialog = {
   forceUpdate: false,
   image: '',
 };
+
+/** Grid cells are keyed by place: a further page appends, a first page replaces all. */
+const keyOfCell = (_: ProductListItem, index: number) => String(index);
+
+// a cell redraws only when its product (or the shared style and handler) change
+const GridCell = memo(ProductCard);
 
 const productsOf = (answer: unknown): ProductListItem[] => {
   const list = (answer as { data?: { result?: { product_list?: unknown } } } | undefined)?.data
@@ -249,6 +255,19 @@ export function Home() {
     );
   const updateApps = () => void storePage.openStorePage();
 
+  const openProduct = useCallback(
+    (p: ProductCardProps['data']) => nav.push('DetailProduct', { item: p }),
+    [nav],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ProductListItem }) => (
+      <GridCell data={item} style={styles.cell} onPress={openProduct} />
+    ),
+    [styles.cell, openProduct],
+  );
+  // one element for the whole life of the screen: the sections redraw from their own slices
+  const header = useMemo(() => <HomeSectionList homeRef={homeRef} />, []);
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -264,17 +283,14 @@ export function Home() {
         testID="home-list"
         data={data}
         numColumns={2}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOfCell}
         columnWrapperStyle={styles.row}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<HomeSectionList homeRef={homeRef} />}
-        renderItem={({ item }) => (
-          <ProductCard
-            data={item}
-            style={styles.cell}
-            onPress={(p) => nav.push('DetailProduct', { item: p })}
-          />
-        )}
+        ListHeaderComponent={header}
+        renderItem={renderItem}
+        // a bounded window of mounted rows around the visible ones, however far the grid pages
+        maxToRenderPerBatch={6}
+        windowSize={5}
         ListFooterComponent={
           isLoading ? (
             <Skeleton isLoading containerStyle={styles.more} layout={moreLayout(W)} />

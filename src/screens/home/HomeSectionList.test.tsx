@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getNewestStore } from '../../core/actions';
 import { HomeSectionList } from './HomeSectionList';
 import {
   type Answer,
@@ -14,6 +15,19 @@ jest.mock('../../components/layout/Skeleton', () => {
   const Skeleton = ({ isLoading, children }: { isLoading: boolean; children?: unknown }) =>
     isLoading ? null : (children ?? null);
   return { __esModule: true, Skeleton, default: Skeleton };
+});
+
+// counts the slide section's renders, drawing the real one
+const mockBannerRenders = jest.fn();
+jest.mock('./Banner', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./Banner')>('./Banner');
+  return {
+    Banner: () => {
+      mockBannerRenders();
+      return createElement(actual.Banner);
+    },
+  };
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -97,5 +111,36 @@ describe('HomeSectionList: the category panel', () => {
       collection: true,
       uri: '/home/product_categorynew/Kopi%20%26%20Teh?limit=10&offset=',
     });
+  });
+});
+
+describe('HomeSectionList: an answer redraws only what reads it', () => {
+  test('the shops and category products arriving leave the slides undrawn', async () => {
+    fakeHttp(
+      {
+        '/shop/latest/listold?limit=10&offset=0': ok([
+          { shop_id: 7, shop_name: 'Toko Kurma Madinah' },
+        ]),
+        '/home/categories_display_mobilenew': ok(CATEGORIES),
+        '/home/product_categorynew/Kurma?limit=10&offset=0': ok({
+          product_list: [{ selprod_id: 5, product_name: 'Kurma Ajwa' }],
+        }),
+      },
+      { otherwise: ok([]) },
+    );
+    const { store } = renderWithProviders(() => <HomeSectionList />);
+    await act(async () => undefined);
+    const before = mockBannerRenders.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+
+    await act(async () => {
+      await store.dispatch(getNewestStore());
+    });
+    expect(screen.getByText('TOKO KURMA MADINAH')).toBeTruthy();
+    // the category panel's answer is read by the section list itself
+    fireEvent.press(screen.getByText('Kurma'));
+    await act(async () => undefined);
+    expect(screen.getByText('Kurma Ajwa')).toBeTruthy();
+    expect(mockBannerRenders).toHaveBeenCalledTimes(before);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listOf } from '../../core/api/answers';
@@ -10,22 +10,34 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { Banner } from './Banner';
+import * as banner from './Banner';
 import { categoryProductLoader } from './categoryProducts';
-import { CategoryList, type CategoryListHandle } from './CategoryList';
-import { FlashShale } from './FlashShale';
-import { MainMenu } from './MainMenu';
-import {
-  BestSeller,
-  OfficialStoreProduct,
-  SelectionProduct,
-  SelectionStoreProduct,
-  TJVStoreProduct,
-} from './ProductStrips';
+import * as category from './CategoryList';
+import type { CategoryListHandle } from './CategoryList';
+import * as flashSale from './FlashShale';
+import * as mainMenu from './MainMenu';
+import * as productStrips from './ProductStrips';
 import type { SeeAllParams } from './seeAllItems';
-import { NewestStore, OfficialStore, SelectionStore, TJVStore } from './StoreStrips';
+import * as storeStrips from './StoreStrips';
 import { useStackNav } from '../../navigation/useStackNav';
-import { WalletInfo } from './WalletInfo';
+import * as walletInfo from './WalletInfo';
+
+// Each section reads its own slice of the store: memoised, it redraws only when that slice
+// (or its props) change, not whenever the section list does.
+const Banner = memo(banner.Banner);
+const WalletInfo = memo(walletInfo.WalletInfo);
+const MainMenu = memo(mainMenu.MainMenu);
+const FlashShale = memo(flashSale.FlashShale);
+const OfficialStore = memo(storeStrips.OfficialStore);
+const TJVStore = memo(storeStrips.TJVStore);
+const SelectionStore = memo(storeStrips.SelectionStore);
+const NewestStore = memo(storeStrips.NewestStore);
+const OfficialStoreProduct = memo(productStrips.OfficialStoreProduct);
+const TJVStoreProduct = memo(productStrips.TJVStoreProduct);
+const SelectionStoreProduct = memo(productStrips.SelectionStoreProduct);
+const SelectionProduct = memo(productStrips.SelectionProduct);
+const BestSeller = memo(productStrips.BestSeller);
+const CategoryList = memo(category.CategoryList);
 
 export type HomeSectionListProps = {
   /** the handle through which the home screen asks the category panel to reload */
@@ -33,7 +45,7 @@ export type HomeSectionListProps = {
 };
 
 /** The home sections in their fixed order, above the product grid. */
-export function HomeSectionList({ homeRef }: HomeSectionListProps) {
+export const HomeSectionList = memo(function HomeSectionList({ homeRef }: HomeSectionListProps) {
   const token = useAppSelector(selectToken);
   const productCategory = useAppSelector((state) => state.shop.productCategory);
   const loadingProductCategory = useAppSelector((state) => state.shop.loadingProductCategory);
@@ -63,13 +75,17 @@ export function HomeSectionList({ homeRef }: HomeSectionListProps) {
     };
   }, []);
 
-  const navigateToProduct = (identifier: string) =>
-    nav.push('SeeAllScreen', {
-      title: `Produk Kategori ${identifier}`,
-      type: 'product',
-      collection: true,
-      uri: `/home/product_categorynew/${encodeURIComponent(identifier)}?limit=10&offset=`,
-    } satisfies SeeAllParams);
+  const navigateToProduct = useCallback(
+    (identifier: string) =>
+      nav.push('SeeAllScreen', {
+        title: `Produk Kategori ${identifier}`,
+        type: 'product',
+        collection: true,
+        uri: `/home/product_categorynew/${encodeURIComponent(identifier)}?limit=10&offset=`,
+      } satisfies SeeAllParams),
+    [nav],
+  );
+  const navigateToCoupon = useCallback(() => nav.navigate('Coupon'), [nav]);
 
   return (
     <View style={styles.column}>
@@ -96,12 +112,12 @@ export function HomeSectionList({ homeRef }: HomeSectionListProps) {
         productCategory={productCategory}
         loadingProductCategory={loadingProductCategory}
         getProduct={getProduct}
-        navigateToCoupon={() => nav.navigate('Coupon')}
+        navigateToCoupon={navigateToCoupon}
         navigateToProduct={navigateToProduct}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { backgroundColor: '#fff' },
