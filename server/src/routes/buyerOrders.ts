@@ -1,11 +1,157 @@
-import type { RouteModule } from '../app';
-import { ok } from '../envelope';
+import type { Ctx, RouteModule } from '../app';
+import type { Db } from '../db';
+import { fail, ok } from '../envelope';
 import { paging, picture } from './home';
-import { paymentResult } from './order';
+import { cancelPayment, paymentResult } from './order';
+
+/**
+ * The buyer's side of an order after it is placed. Every shop part of a payment goes its own
+ * way: 1 awaiting payment, 2 paid, 3 accepted, 4 shipped, 5 delivered, 7 done, 8 cancelled,
+ * 6 return requested, 17 refused by the pay-later partner. The deadlines (payment, the
+ * seller's acceptance, the automatic completion) are applied whenever the buyer looks.
+ */
+
+/** Hours the seller has to accept a paid order before it is cancelled. */
+export const ACCEPT_HOURS = 48;
+/** Days after shipping at which a shop part completes by itself. */
+export const COMPLETE_DAYS = 7;
+
+const MSG = {
+  notFound: 'Pesanan tidak ditemukan',
+  notCancellable: 'Pesanan tidak dapat dibatalkan',
+  notReceivable: 'Pesanan belum dapat diselesaikan',
+  noProduct: 'Silahkan pilih produk yang akan dikomplain',
+  noReason: 'Alasan komplain tidak boleh kosong',
+  notComplainable: 'Pesanan tidak dapat dikomplain',
+  noQuestion: 'Tidak ada pertanyaan asuransi untuk pesanan ini',
+  noStep: 'Pesanan tidak dapat diproses lebih lanjut',
+  noReasonGiven: 'Alasan pembatalan tidak boleh kosong',
+} as const;
+
+const sqlTime = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
+const plus = (time: string | null, ms: number) =>
+  time ? sqlTime(new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + ms)) : null;
+
+/** "YYYY-MM-DD HH:mm:ss" (UTC, as stored) of a time given as ISO text or milliseconds. */
+function sinceOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const d = /^\d+$/.test(value) ? new Date(Number(value)) : new Date(value);
+  return Number.isNaN(d.getTime()) ? undefined : d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const body = (req: { body: unknown }) => (req.body ?? {}) as Record<string, unknown>;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
+
+function progress(db: Db, orderId: number) {
+  db.prepare('INSERT OR IGNORE INTO order_progress (order_id) VALUES (?)').run(orderId);
+}
+
+/** Sets a shop part's status and stamps the step's time. */
+function moveTo(db: Db, orderId: number, status: number, now: string) {
+  const stamp: Record<number, string> = {
+    3: 'accepted_at',
+    4: 'shipped_at',
+    5: 'delivered_at',
+    7: 'done_at',
+    8: 'cancelled_at',
+  };
+  progress(db, orderId);
+  db.prepare('UPDATE orders SET status = ? WHERE order_id = ?').run(status, orderId);
+  if (stamp[status])
+    db.prepare(`UPDATE order_progress SET ${stamp[status]} = ? WHERE order_id = ?`).run(
+      now,
+      orderId,
+    );
+}
+
+/** Cancels one paid shop part: its units go back to stock and what it cost to the balance. */
+function cancelPaidPart(db: Db, orderId: number, type: string, detail: string, now: string) {
+  const o = db
+    .prepare(
+      `SELECT buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance FROM orders
+       WHERE order_id = ?`,
+    )
+    .get(orderId) as {
+    buyer_id: number;
+    goods_total: number;
+    tjv_total: number;
+    shipping_cost: number;
+    shipping_insurance: number;
+  };
+  moveTo(db, orderId, 8, now);
+  db.prepare('UPDATE order_progress SET cancel_type = ?, cancel_detail = ? WHERE order_id = ?').run(
+    type,
+    detail,
+    orderId,
+  );
+  const lines = db
+    .prepare('SELECT selprod_id, quantity FROM order_lines WHERE order_id = ?')
+    .all(orderId) as { selprod_id: number; quantity: number }[];
+  for (const l of lines)
+    db.prepare('UPDATE products SET stock = stock + ? WHERE selprod_id = ?').run(
+      l.quantity,
+      l.selprod_id,
+    );
+  const refund = o.goods_total + o.tjv_total + o.shipping_cost + o.shipping_insurance;
+  db.prepare('UPDATE users SET balance = balance + ? WHERE user_id = ?').run(refund, o.buyer_id);
+}
+
+/** Cancels an unpaid payment with all its shop parts, keeping the reason on each. */
+function cancelUnpaid(db: Db, paymentId: number, type: string, detail: string, now: string) {
+  cancelPayment(db, paymentId, 8);
+  const ids = db
+    .prepare('SELECT order_id FROM orders WHERE payment_id = ?')
+    .pluck()
+    .all(paymentId) as number[];
+  for (const id of ids) {
+    progress(db, id);
+    db.prepare(
+      `UPDATE order_progress SET cancelled_at = ?, cancel_type = ?, cancel_detail = ?
+       WHERE order_id = ?`,
+    ).run(now, type, detail, id);
+  }
+}
+
+/** Applies the deadlines that have passed: unpaid and unaccepted orders cancel, shipped ones complete. */
+export function applyDeadlines(db: Db, userId: number, at = new Date()) {
+  const now = sqlTime(at);
+  db.transaction(() => {
+    const unpaid = db
+      .prepare(
+        `SELECT payment_id FROM payments WHERE user_id = ? AND status = 1
+           AND due_at IS NOT NULL AND due_at <= ?`,
+      )
+      .pluck()
+      .all(userId, now) as number[];
+    for (const id of unpaid) cancelUnpaid(db, id, 'other', 'Batas waktu pembayaran habis', now);
+    const unaccepted = db
+      .prepare(
+        `SELECT order_id, paid_at FROM orders WHERE buyer_id = ? AND status = 2 AND paid_at IS NOT NULL`,
+      )
+      .all(userId) as { order_id: number; paid_at: string }[];
+    for (const o of unaccepted) {
+      if ((plus(o.paid_at, ACCEPT_HOURS * 3_600_000) ?? now) <= now)
+        cancelPaidPart(db, o.order_id, 'other', 'Pesanan tidak dikonfirmasi penjual', now);
+    }
+    const shipped = db
+      .prepare(
+        `SELECT o.order_id, g.shipped_at FROM orders o JOIN order_progress g ON g.order_id = o.order_id
+         WHERE o.buyer_id = ? AND o.status IN (4, 5) AND g.shipped_at IS NOT NULL`,
+      )
+      .all(userId) as { order_id: number; shipped_at: string }[];
+    for (const o of shipped) {
+      if ((plus(o.shipped_at, COMPLETE_DAYS * 86_400_000) ?? now) <= now)
+        moveTo(db, o.order_id, 7, now);
+    }
+  })();
+}
 
 type PaymentRow = {
   payment_id: number;
   invoice_number: string;
+  status: number;
+  unique_code: number;
+  account_name: string;
   created_at: string;
   due_at: string | null;
   paid_at: string | null;
@@ -15,50 +161,257 @@ type ShopPart = {
   order_id: number;
   shop_id: number;
   status: number;
+  address_id: number | null;
   shop_name: string;
   shop_user_id: number;
+  shop_logo: string | null;
+  city: string | null;
+  province: string | null;
   is_official: number;
+  shop_is_tjv: number;
   shipping_company: string;
   shipping_service: string;
   shipping_cost: number;
+  shipping_insurance: number;
+  goods_total: number;
+  tjv_total: number;
+  tracking_number: string | null;
+  accepted_at: string | null;
+  shipped_at: string | null;
+  delivered_at: string | null;
+  done_at: string | null;
+  cancelled_at: string | null;
+  cancel_type: string | null;
+  cancel_detail: string | null;
+  req_insurance: number | null;
+  accept_insurance: number | null;
+  etd: string | null;
+  is_shipper: number | null;
+  kind: string | null;
 };
 
 type LineRow = {
+  line_id: number;
   order_id: number;
   selprod_id: number;
   product_name: string;
   quantity: number;
   unit_price: number;
+  note: string;
   tjv: number;
   initial_price: number;
   product_image: string | null;
   is_tjv: number;
 };
 
-/** "YYYY-MM-DD HH:mm:ss" (UTC, as stored) of a time given as ISO text or milliseconds. */
-function sinceOf(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const d = /^\d+$/.test(value) ? new Date(Number(value)) : new Date(value);
-  return Number.isNaN(d.getTime()) ? undefined : d.toISOString().slice(0, 19).replace('T', ' ');
+const LINE_STATUS: Record<number, string> = {
+  1: 'Payment Pending',
+  2: 'Payment Confirmed',
+  3: 'In Process',
+  4: 'Shipped',
+  5: 'Delivered',
+  6: 'Return Requested',
+  7: 'Completed',
+  8: 'Cancelled',
+  17: 'Cancelled',
+};
+
+function partsOf(db: Db, paymentId: number): ShopPart[] {
+  return db
+    .prepare(
+      `SELECT o.order_id, o.shop_id, o.status, o.address_id, s.shop_name, s.user_id AS shop_user_id,
+         s.shop_logo, s.city, s.province, s.is_official, s.is_tjv AS shop_is_tjv,
+         o.shipping_company, o.shipping_service, o.shipping_cost, o.shipping_insurance,
+         o.goods_total, o.tjv_total, g.tracking_number, g.accepted_at, g.shipped_at,
+         g.delivered_at, g.done_at, g.cancelled_at, g.cancel_type, g.cancel_detail,
+         g.req_insurance, g.accept_insurance,
+         (SELECT v.shipping_etd FROM shop_shipping_services v WHERE v.shop_id = o.shop_id
+            AND v.shipping_company = o.shipping_company AND v.shipping_service = o.shipping_service) AS etd,
+         (SELECT v.is_shipper FROM shop_shipping_services v WHERE v.shop_id = o.shop_id
+            AND v.shipping_company = o.shipping_company AND v.shipping_service = o.shipping_service) AS is_shipper,
+         (SELECT v.kind FROM shop_shipping_services v WHERE v.shop_id = o.shop_id
+            AND v.shipping_company = o.shipping_company AND v.shipping_service = o.shipping_service) AS kind
+       FROM orders o JOIN shops s ON s.shop_id = o.shop_id
+       LEFT JOIN order_progress g ON g.order_id = o.order_id
+       WHERE o.payment_id = ? ORDER BY o.order_id`,
+    )
+    .all(paymentId) as ShopPart[];
 }
 
-/**
- * The buyer's orders by the status of their shop parts, newest first, ten a page: one row per
- * payment with its shop parts and products, and the invoice fields of the payment. `since`
- * keeps the orders placed at or after a time (ISO text or milliseconds since the epoch).
- */
+/** One payment as the order lists and details read it: its bills, shop parts and products. */
+function orderRecord(ctx: Ctx, p: PaymentRow) {
+  const db = ctx.db();
+  const { status: _ok, ...invoice } = paymentResult(db, p.payment_id);
+  const bills = db
+    .prepare('SELECT * FROM payment_parts WHERE payment_id = ? ORDER BY position')
+    .all(p.payment_id) as {
+    method_code: string;
+    method_identifier: string;
+    bill_number: string;
+    amount: number;
+  }[];
+  const balance = (code: string) => code === 'SORVAPAY' || code === 'VIZOZODODOD';
+  // an unpaid payment must be paid by its due time, a paid one accepted within the hours
+  const expires = p.paid_at ? plus(p.paid_at, ACCEPT_HOURS * 3_600_000) : p.due_at;
+  const billStatus = (code: string) =>
+    p.status === 1 ? (balance(code) ? 'PAID' : 'CREATED') : p.paid_at ? 'PAID' : 'CANCELLED';
+  const parts = partsOf(db, p.payment_id);
+  const lines = db.prepare(
+    `SELECT l.rowid AS line_id, l.order_id, l.selprod_id, l.product_name, l.quantity,
+       l.unit_price, l.note, l.tjv, p.initial_price, p.product_image, p.is_tjv
+     FROM order_lines l JOIN products p ON p.selprod_id = l.selprod_id
+     WHERE l.order_id = ? ORDER BY l.rowid`,
+  );
+  const address = parts[0]?.address_id
+    ? (db.prepare('SELECT * FROM user_addresses WHERE ua_id = ?').get(parts[0].address_id) as
+        Record<string, string> | undefined)
+    : undefined;
+  const latest = parts
+    .flatMap((o) => [o.accepted_at, o.shipped_at, o.delivered_at, o.done_at, o.cancelled_at])
+    .concat(p.paid_at, p.created_at)
+    .filter((x): x is string => !!x)
+    .sort()
+    .at(-1);
+  const first = parts[0];
+  return {
+    ...invoice,
+    order_id: p.invoice_number,
+    order_date_added: p.created_at,
+    history_date_added: latest ?? p.created_at,
+    point_review: 0,
+    order_unique_code: p.unique_code,
+    order_discount_coupon_code: '',
+    order_discount_value: 0,
+    order_paymentmethod: { atasnama: p.account_name },
+    order_payment: bills.map((b) => ({
+      obills_status: billStatus(b.method_code),
+      obills_pmethod_identifier: b.method_identifier,
+      obills_pmethod_code: b.method_code,
+      obills_number: b.bill_number,
+      obills_amount: b.amount,
+      obills_expired_date: expires,
+    })),
+    order_ship_to: address
+      ? {
+          name: address.ua_name,
+          phone: address.ua_handphone || address.ua_phone,
+          address: address.ua_address1,
+          city: address.ua_mastercity_name,
+          state: address.ua_masterprov_name,
+          zip: address.ua_zip,
+        }
+      : null,
+    shop_address: first
+      ? {
+          name: first.shop_name,
+          phone: '',
+          address: `${first.city ?? ''}, ${first.province ?? ''}`,
+          city: first.city ?? '',
+          zip: '',
+        }
+      : null,
+    order_shops: parts.map((o) => ({
+      order_shop_id: o.order_id,
+      order_shop_name: o.shop_name,
+      order_shop_user_id: o.shop_user_id,
+      order_shop_img: picture(ctx, o.shop_logo),
+      order_shop_status_id: o.status,
+      shop_official_store: o.is_official,
+      shop_is_tjv: o.shop_is_tjv,
+      order_shop_subtotal_amount: o.goods_total,
+      order_amount_tjv: o.tjv_total,
+      order_admin: 0,
+      order_shipping_insurance: o.shipping_insurance,
+      order_discount_value: 0,
+      order_discount_coupon_code: '',
+      op_expired_date_process: plus(o.shipped_at, COMPLETE_DAYS * 86_400_000),
+      osship_self_service: o.kind === 'pickup' ? 1 : 0,
+      osship_state_req_insurance: o.req_insurance ?? 0,
+      osship_state_accept_insurance: o.accept_insurance ?? 0,
+      uro_type: o.cancel_type ?? '',
+      uro_detail: o.cancel_detail ?? '',
+      order_shipping: {
+        shipping_company: o.shipping_company,
+        shipping_product: o.shipping_service,
+        shipping_service: o.shipping_service,
+        shipping_estimate: o.etd ?? '',
+        shipping_cost: o.shipping_cost,
+        free_ongkir_price: 0,
+        shipping_tracking_number: o.tracking_number ?? '',
+        shipping_is_shipper: o.is_shipper ?? 0,
+      },
+      order_products: (lines.all(o.order_id) as LineRow[]).map((l) => ({
+        order_product_id: l.line_id,
+        selprod_id: l.selprod_id,
+        order_product_display: picture(ctx, l.product_image),
+        order_product_name: l.product_name,
+        order_product_qty: l.quantity,
+        order_product_quantity: l.quantity,
+        order_product_initial_price: l.initial_price,
+        order_product_diskon:
+          l.initial_price > 0
+            ? Math.round(((l.initial_price - l.unit_price) / l.initial_price) * 10000) / 100
+            : 0,
+        order_product_subtotal_price: l.unit_price * l.quantity + l.tjv,
+        op_tips_tjv: l.tjv,
+        op_note: l.note,
+        order_product_status_name: LINE_STATUS[o.status] ?? '',
+        volumeDiscAmount: 0,
+        is_tjv: l.is_tjv,
+        is_rating: 0,
+        date_rating: null,
+      })),
+    })),
+  };
+}
+
+/** The buyer's shop part of an order by invoice number and the seller's user id. */
+function ownPart(db: Db, userId: number, invoice: unknown, sellerUserId: unknown) {
+  return db
+    .prepare(
+      `SELECT o.order_id, o.status, o.payment_id FROM orders o
+       JOIN payments p ON p.payment_id = o.payment_id JOIN shops s ON s.shop_id = o.shop_id
+       WHERE p.invoice_number = ? AND p.user_id = ? AND s.user_id = ?`,
+    )
+    .get(text(invoice), userId, Number(sellerUserId)) as
+    { order_id: number; status: number; payment_id: number } | undefined;
+}
+
+/** The buyer's shop part by invoice number and shop part id. */
+function ownPartById(db: Db, userId: number, invoice: unknown, orderShopId: unknown) {
+  return db
+    .prepare(
+      `SELECT o.order_id, o.status, o.payment_id, o.shipping_company, o.created_at, o.paid_at
+       FROM orders o JOIN payments p ON p.payment_id = o.payment_id
+       WHERE p.invoice_number = ? AND p.user_id = ? AND o.order_id = ?`,
+    )
+    .get(text(invoice), userId, Number(orderShopId)) as
+    | {
+        order_id: number;
+        status: number;
+        payment_id: number;
+        shipping_company: string;
+        created_at: string;
+        paid_at: string | null;
+      }
+    | undefined;
+}
+
 const buyerOrders: RouteModule = (app, ctx) => {
   app.get('/buyer/transaction/listnew', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
+    applyDeadlines(db, user.user_id);
     const q = (req.query ?? {}) as Record<string, unknown>;
     const status = Number.parseInt(String(q.status_id ?? ''), 10);
     const page = paging(q);
     const since = sinceOf(q.since);
+    const wanted = Number.isInteger(status) ? status : null;
     const payments = db
       .prepare(
-        `SELECT p.payment_id, p.invoice_number, p.created_at, p.due_at, p.paid_at FROM payments p
+        `SELECT p.payment_id, p.invoice_number, p.status, p.unique_code, p.account_name,
+           p.created_at, p.due_at, p.paid_at FROM payments p
          WHERE p.user_id = ? AND (? IS NULL OR p.created_at >= ?)
            AND EXISTS (SELECT 1 FROM orders o WHERE o.payment_id = p.payment_id
              AND (? IS NULL OR o.status = ?))
@@ -68,65 +421,318 @@ const buyerOrders: RouteModule = (app, ctx) => {
         user.user_id,
         since ?? null,
         since ?? null,
-        Number.isInteger(status) ? status : null,
-        Number.isInteger(status) ? status : null,
+        wanted,
+        wanted,
         page.limit,
         page.offset,
       ) as PaymentRow[];
-    const partsOf = db.prepare(
-      `SELECT o.order_id, o.shop_id, o.status, s.shop_name, s.user_id AS shop_user_id,
-         s.is_official, o.shipping_company, o.shipping_service, o.shipping_cost
-       FROM orders o JOIN shops s ON s.shop_id = o.shop_id
-       WHERE o.payment_id = ? ORDER BY o.order_id`,
-    );
-    const linesOf = db.prepare(
-      `SELECT l.order_id, l.selprod_id, l.product_name, l.quantity, l.unit_price, l.tjv,
-         p.initial_price, p.product_image, p.is_tjv
-       FROM order_lines l JOIN products p ON p.selprod_id = l.selprod_id
-       WHERE l.order_id = ? ORDER BY l.rowid`,
-    );
-    const data = payments.map((p) => {
-      const { status: _ok, ...invoice } = paymentResult(db, p.payment_id);
-      return {
-        ...invoice,
-        order_id: p.invoice_number,
-        order_date_added: p.created_at,
-        history_date_added: p.paid_at ?? p.created_at,
-        point_review: 0,
-        order_payment: [{ obills_expired_date: p.due_at }],
-        order_shops: (partsOf.all(p.payment_id) as ShopPart[]).map((o) => ({
-          order_shop_id: o.order_id,
-          order_shop_name: o.shop_name,
-          order_shop_user_id: o.shop_user_id,
-          order_shop_status_id: o.status,
-          shop_official_store: o.is_official,
-          op_expired_date_process: null,
-          order_shipping: {
-            shipping_company: o.shipping_company,
-            shipping_service: o.shipping_service,
-            shipping_cost: o.shipping_cost,
-            shipping_tracking_number: '',
-            shipping_is_shipper: 0,
-          },
-          order_products: (linesOf.all(o.order_id) as LineRow[]).map((l) => ({
-            selprod_id: l.selprod_id,
-            order_product_display: picture(ctx, l.product_image),
-            order_product_name: l.product_name,
-            order_product_quantity: l.quantity,
-            order_product_initial_price: l.initial_price,
-            order_product_diskon:
-              l.initial_price > 0
-                ? Math.round(((l.initial_price - l.unit_price) / l.initial_price) * 10000) / 100
-                : 0,
-            order_product_subtotal_price: l.unit_price * l.quantity + l.tjv,
-            is_tjv: l.is_tjv,
-            is_rating: 0,
-            date_rating: null,
-          })),
-        })),
-      };
+    return ok({ data: payments.map((p) => orderRecord(ctx, p)) });
+  });
+
+  app.get('/buyer/syaratreview', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const t = ctx.db().prepare('SELECT * FROM review_terms WHERE id = 1').get() as Record<
+      string,
+      number
+    >;
+    return ok({
+      Waktu: String(t.waktu),
+      Point_review: String(t.point_review),
+      Point_Img_Review: String(t.point_img_review),
+      min_char: String(t.min_char),
+      min_char_review: String(t.min_char_review),
     });
-    return ok({ data });
+  });
+
+  app.post('/buyer/reasonorder/list', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const rows = ctx
+      .db()
+      .prepare(
+        'SELECT resor_id, resor_identifier, resor_detail FROM cancel_reasons ORDER BY position',
+      )
+      .all() as { resor_id: number; resor_identifier: string; resor_detail: string }[];
+    return ok({
+      list_data: rows.map((r) => ({
+        resor_id: String(r.resor_id),
+        resor_identifier: r.resor_identifier,
+        resor_detail: r.resor_detail,
+        resor_type: 'Cancel',
+        resor_user: 'Buyer',
+      })),
+    });
+  });
+
+  // the buyer cancels a shop part that is unpaid (the whole payment goes) or not yet accepted
+  app.post('/buyer/cancel_order_multipayment', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    applyDeadlines(db, user.user_id);
+    const b = body(req);
+    const part = ownPart(db, user.user_id, b.order_id, b.op_selprod_user_id);
+    if (!part) return fail(MSG.notFound);
+    if (part.status !== 1 && part.status !== 2) return fail(MSG.notCancellable);
+    const type = text(b.typereason) === 'choice' ? 'choice' : 'other';
+    const reason = text(b.reason);
+    if (!reason) return fail(MSG.noReasonGiven);
+    const now = sqlTime(new Date());
+    db.transaction(() => {
+      if (part.status === 1) cancelUnpaid(db, part.payment_id, type, reason, now);
+      else cancelPaidPart(db, part.order_id, type, reason, now);
+    })();
+    return ok({ pesan: 'Pesanan berhasil dibatalkan' });
+  });
+
+  // the buyer will not let the seller ship without insurance
+  app.post('/buyer/cancel_order', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const b = body(req);
+    const part = ownPart(db, user.user_id, b.order_id, b.op_selprod_user_id);
+    if (!part) return fail(MSG.notFound);
+    const asked = db
+      .prepare(
+        'SELECT 1 FROM order_progress WHERE order_id = ? AND req_insurance = 1 AND accept_insurance = 0',
+      )
+      .get(part.order_id);
+    if (Number(b.insurance_check) !== 1 || !asked || ![2, 3].includes(part.status))
+      return fail(MSG.noQuestion);
+    const now = sqlTime(new Date());
+    db.transaction(() => cancelPaidPart(db, part.order_id, '', text(b.reason), now))();
+    return ok({ pesan: 'Pesanan berhasil dibatalkan' });
+  });
+
+  app.post('/buyer/confirm_order_without_insurance', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const b = body(req);
+    const part = ownPartById(db, user.user_id, b.order_id, b.shop_id);
+    if (!part) return fail(MSG.notFound);
+    const changed = db
+      .prepare(
+        `UPDATE order_progress SET accept_insurance = 1
+         WHERE order_id = ? AND req_insurance = 1 AND accept_insurance = 0`,
+      )
+      .run(part.order_id);
+    if (!changed.changes) return fail(MSG.noQuestion);
+    return ok([{ order_shop_id: part.order_id, osship_state_accept_insurance: 1 }], {
+      message: 'Pesanan dilanjutkan tanpa asuransi',
+    });
+  });
+
+  // the buyer confirms the goods arrived
+  app.post('/buyer/changeOrderStatusNewOrderallnew', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    applyDeadlines(db, user.user_id);
+    const b = body(req);
+    const part = ownPart(db, user.user_id, b.order_id, b.op_selprod_user_id);
+    if (!part) return fail(MSG.notFound);
+    if (text(b.op_status_id) !== '7' || (part.status !== 4 && part.status !== 5))
+      return fail(MSG.notReceivable);
+    moveTo(db, part.order_id, 7, sqlTime(new Date()));
+    return ok(null, { message: 'Pesanan telah diselesaikan' });
+  });
+
+  app.post('/buyer/add_complaint', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const b = body(req);
+    const lineId = Number.parseInt(text(b.order_product_id), 10);
+    if (!Number.isInteger(lineId)) return fail(MSG.noProduct);
+    const reasons = text(b.complaint_reasons);
+    if (!reasons) return fail(MSG.noReason);
+    const line = db
+      .prepare(
+        `SELECT l.order_id, l.selprod_id, o.status FROM order_lines l
+         JOIN orders o ON o.order_id = l.order_id JOIN payments p ON p.payment_id = o.payment_id
+         WHERE l.rowid = ? AND p.invoice_number = ? AND p.user_id = ?`,
+      )
+      .get(lineId, text(b.order_id), user.user_id) as
+      { order_id: number; selprod_id: number; status: number } | undefined;
+    if (!line) return fail(MSG.notFound);
+    if (line.status !== 5) return fail(MSG.notComplainable);
+    db.transaction(() => {
+      db.prepare(
+        'INSERT INTO order_complaints (order_id, selprod_id, reasons) VALUES (?, ?, ?)',
+      ).run(line.order_id, line.selprod_id, reasons);
+      moveTo(db, line.order_id, 6, sqlTime(new Date()));
+    })();
+    return ok(null, { message: 'Komplain berhasil dikirim' });
+  });
+
+  // the courier's waybill history of a shipped shop part, oldest first
+  app.post('/buyer/checkwaybill/list', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const b = body(req);
+    const number = text(b.tracknumber);
+    const found = number
+      ? (ctx
+          .db()
+          .prepare(
+            `SELECT g.shipped_at, g.delivered_at, s.city, a.ua_mastercity_name AS to_city
+             FROM order_progress g JOIN orders o ON o.order_id = g.order_id
+             JOIN shops s ON s.shop_id = o.shop_id
+             LEFT JOIN user_addresses a ON a.ua_id = o.address_id
+             WHERE g.tracking_number = ? AND o.shipping_company = ? AND o.buyer_id = ?`,
+          )
+          .get(number, text(b.osship_shipcomp_company_identifier), user.user_id) as
+          | { shipped_at: string; delivered_at: string | null; city: string; to_city: string }
+          | undefined)
+      : undefined;
+    if (!found?.shipped_at) return ok({ status: 'not found', history: [] });
+    const history = [
+      {
+        dateship: found.shipped_at,
+        locationship: found.city ?? '',
+        descship: 'Paket diterima oleh kurir',
+      },
+      {
+        dateship: plus(found.shipped_at, 3_600_000),
+        locationship: found.city ?? '',
+        descship: 'Paket diberangkatkan dari gudang asal',
+      },
+    ];
+    if (found.delivered_at)
+      history.push({
+        dateship: found.delivered_at,
+        locationship: found.to_city ?? '',
+        descship: 'Paket telah diterima oleh penerima',
+      });
+    return ok({ status: 'success', history });
+  });
+
+  // the aggregator's tracking of a shop part, in the order the events happened
+  app.post('/buyer/checkwaybillshipper/list', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const b = body(req);
+    const part = ownPartById(db, user.user_id, b.orderid, b.order_shop_id);
+    if (!part) return ok({ metadata: { http_status: 'Not Found' }, data: {} });
+    const g = db.prepare('SELECT * FROM order_progress WHERE order_id = ?').get(part.order_id) as
+      { shipped_at: string | null; delivered_at: string | null } | undefined;
+    const trackings: object[] = [
+      {
+        created_date: part.paid_at ?? part.created_at,
+        shipper_status: { description: 'Pesanan diteruskan ke mitra pengiriman' },
+        logistic_status: { code: 1000 },
+      },
+    ];
+    if (g?.shipped_at) {
+      trackings.push(
+        {
+          created_date: g.shipped_at,
+          shipper_status: { description: 'Kurir telah ditugaskan.' },
+          logistic_status: { code: 1367 },
+        },
+        {
+          created_date: plus(g.shipped_at, 1_800_000),
+          shipper_status: { description: 'Paket dibawa kurir menuju alamat tujuan' },
+          logistic_status: { code: 1380 },
+        },
+      );
+    }
+    if (g?.delivered_at)
+      trackings.push({
+        created_date: g.delivered_at,
+        shipper_status: { description: 'Paket telah diterima' },
+        logistic_status: { code: 2000 },
+      });
+    return ok({
+      metadata: { http_status: 'OK' },
+      data: {
+        trackings,
+        driver: g?.shipped_at ? { name: 'Budi Santoso', phone: '081234567890' } : {},
+        shipment_status: {
+          track_url:
+            g?.shipped_at && !g.delivered_at
+              ? `${ctx.options.publicUrl}/web/tracking/${part.order_id}`
+              : '',
+        },
+      },
+    });
+  });
+
+  // the aggregator's live page of a shipment
+  app.get('/web/tracking/:id', { config: { public: true } }, async (req, reply) => {
+    const id = Number((req.params as { id: string }).id);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Lacak Pengiriman</title></head>' +
+          `<body><h1>Lacak Pengiriman</h1><p>Paket #${Number.isInteger(id) ? id : ''} sedang dibawa kurir menuju alamat tujuan.</p></body></html>`,
+      );
+  });
+
+  // development: moves the buyer's order along the seller's steps (paid, accepted, shipped,
+  // delivered), one step for every shop part that can move
+  app.post('/dev/orders/step', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const b = body(req);
+    const p = db
+      .prepare('SELECT payment_id, status FROM payments WHERE invoice_number = ? AND user_id = ?')
+      .get(text(b.order_id), user.user_id) as { payment_id: number; status: number } | undefined;
+    if (!p) return fail(MSG.notFound);
+    const now = sqlTime(new Date());
+    const parts = partsOf(db, p.payment_id);
+    if (!parts.some((o) => [1, 2, 3, 4].includes(o.status))) return fail(MSG.noStep);
+    db.transaction(() => {
+      if (p.status === 1) {
+        db.prepare(
+          'UPDATE payments SET status = 2, paid_at = ?, settle_token = NULL WHERE payment_id = ?',
+        ).run(now, p.payment_id);
+        db.prepare(
+          'UPDATE orders SET status = 2, paid_at = ? WHERE payment_id = ? AND status = 1',
+        ).run(now, p.payment_id);
+        return;
+      }
+      for (const o of parts) {
+        if (o.status === 2) moveTo(db, o.order_id, 3, now);
+        else if (o.status === 3) {
+          moveTo(db, o.order_id, 4, now);
+          if (o.kind === 'courier') {
+            const prefix = o.shipping_company.replace(/[^A-Za-z]/g, '').toUpperCase();
+            db.prepare('UPDATE order_progress SET tracking_number = ? WHERE order_id = ?').run(
+              `${prefix}${String(o.order_id).padStart(10, '0')}`,
+              o.order_id,
+            );
+          }
+        } else if (o.status === 4) moveTo(db, o.order_id, 5, now);
+      }
+    })();
+    const row = db
+      .prepare(
+        `SELECT payment_id, invoice_number, status, unique_code, account_name, created_at, due_at,
+           paid_at FROM payments WHERE payment_id = ?`,
+      )
+      .get(p.payment_id) as PaymentRow;
+    return ok(orderRecord(ctx, row));
+  });
+
+  // development: the seller asks whether a paid shop part may ship without insurance
+  app.post('/dev/orders/ask_insurance', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const db = ctx.db();
+    const b = body(req);
+    const part = ownPartById(db, user.user_id, b.order_id, b.order_shop_id);
+    if (!part) return fail(MSG.notFound);
+    progress(db, part.order_id);
+    db.prepare(
+      'UPDATE order_progress SET req_insurance = 1, accept_insurance = 0 WHERE order_id = ?',
+    ).run(part.order_id);
+    return ok(null);
   });
 };
 

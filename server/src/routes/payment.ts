@@ -19,6 +19,7 @@ const MSG = {
   minOrder: 'Belum mencapai minimal transaksi untuk kupon ini',
   noCoupon: 'Kupon tidak ditemukan',
   price: 'Nominal tidak valid',
+  notAwaiting: 'Status order anda sedang tidak Menunggu Pembayaran',
 } as const;
 
 const payment: RouteModule = (app, ctx) => {
@@ -142,6 +143,7 @@ const payment: RouteModule = (app, ctx) => {
     const db = ctx.db();
     const p = ownPayment(db, user.user_id, (req.body as { orderId?: unknown } | null)?.orderId);
     if (!p) return ok({ body: [] });
+    if (p.status !== 1) return fail(MSG.notAwaiting);
     const code = db
       .prepare(
         `SELECT method_code FROM payment_parts WHERE payment_id = ?
