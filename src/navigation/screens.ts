@@ -4,6 +4,8 @@ import { WebScreen } from '../components/web/WebScreen';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import { DoneOrderList, PendingOrderList } from '../screens/orders/lists/FixedOrderList';
+import { Transaction } from '../screens/orders/lists/Transaction';
 
 // each screen types its own props
 type Screen = ComponentType<any>;
@@ -79,11 +81,11 @@ export const screens = {
   AirwayBillTracking: PlaceholderScreen,
   CanceledOrderDetail: PlaceholderScreen,
   DetailProductTransaction: PlaceholderScreen,
-  DoneOrderList: PlaceholderScreen,
-  PendingOrderList: PlaceholderScreen,
+  DoneOrderList,
+  PendingOrderList,
   ReviewProduct: PlaceholderScreen,
   ReviewProductEdit: PlaceholderScreen,
-  Transaction: PlaceholderScreen,
+  Transaction,
   Ulasan: PlaceholderScreen,
   // seller centre
   AddDetail: PlaceholderScreen,

@@ -1,6 +1,6 @@
 /**
  * Blocks of the account hub that other parts of the app provide and that have not landed
- * yet: the wallet card, the order card, the digital-transaction history card and the seller's
+ * yet: the wallet card, the digital-transaction history card and the seller's
  * shop tab. Each stands in with nothing drawn until its component replaces it here; the shop
  * tab, a whole page, says that it is not available yet.
  */
@@ -11,10 +11,6 @@ import { color } from '../../../components/Theme';
 export type TopUpListProps = { saldo?: unknown; cashback?: unknown };
 
 export function TopUpList(_props: TopUpListProps) {
-  return null;
-}
-
-export function TransactionStatusList() {
   return null;
 }
 
@@ -42,3 +38,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 17, color: color.g800 },
   note: { fontFamily: 'Poppins-Regular', fontSize: 13, color: color.g500, marginTop: 6 },
 });
+
+export { TransactionStatusList } from '../../orders/lists/TransactionStatusList';

@@ -1,0 +1,72 @@
+import { apiClient } from '../http';
+import type { BuyerOrder, CancelReason, SyaratReview } from '../../screens/orders/types';
+
+/**
+ * The buyer's order requests. Each resolves with the whole answer (the body under `data`);
+ * a refused answer rejects after the response filter has shown its message.
+ */
+type Body<R> = { data: { result?: R; message?: string } };
+const get = <R>(path: string) => apiClient.get(path) as Promise<Body<R>>;
+const post = <R>(path: string, body: object) => apiClient.post(path, body) as Promise<Body<R>>;
+
+export const ORDER_PAGE = 10;
+
+/** A page of orders with a shop part in `status`; no list means the end of the rows. */
+export const orderPage = (status: number, offset: number) =>
+  get<{ data?: BuyerOrder[] | null | false }>(
+    `/buyer/transaction/listnew?status_id=${status}&limit=${ORDER_PAGE}&offset=${offset}`,
+  );
+
+export const reviewRules = () => get<SyaratReview>('/buyer/syaratreview');
+
+/** The rows of a page answer, or undefined when it carries no list. */
+export function pageRows(answer: Body<{ data?: unknown }>): BuyerOrder[] | undefined {
+  const rows = answer.data?.result?.data;
+  return Array.isArray(rows) ? (rows as BuyerOrder[]) : undefined;
+}
+
+export const paymentGuide = (orderId: string) =>
+  post<{ body?: { pilabel?: string; pilist?: unknown }[] }>('/buyer/panduanBayar', { orderId });
+
+export const cancelReasons = () =>
+  post<{ list_data?: CancelReason[] }>('/buyer/reasonorder/list', {
+    type: 'Cancel',
+    user: 'Buyer',
+  });
+
+export const cancelOrder = (body: {
+  order_id: string;
+  op_selprod_user_id: number;
+  typereason: string;
+  reason: string;
+}) => post<{ pesan?: string }>('/buyer/cancel_order_multipayment', body);
+
+export const refuseWithoutInsurance = (orderId: string, sellerUserId: number) =>
+  post<{ pesan?: string }>('/buyer/cancel_order', {
+    order_id: orderId,
+    op_selprod_user_id: sellerUserId,
+    typereason: '',
+    reason: 'Batalkan order disebabkan asuransi pengiriman tidak tersedia',
+    insurance_check: 1,
+  });
+
+export const goOnWithoutInsurance = (orderId: string, orderShopId: number) =>
+  post('/buyer/confirm_order_without_insurance', { order_id: orderId, shop_id: orderShopId });
+
+export const confirmReceipt = (orderId: string, sellerUserId: number, trackingNumber: string) =>
+  post('/buyer/changeOrderStatusNewOrderallnew', {
+    order_id: orderId,
+    op_selprod_user_id: sellerUserId,
+    comments: '',
+    op_status_id: '7',
+    customer_notified: '1',
+    tracking_number: trackingNumber,
+  });
+
+export const sendComplaint = (orderId: string, orderProductId: string, reasons: string) =>
+  post('/buyer/add_complaint', {
+    order_product_id: orderProductId,
+    complaint_reasons: reasons,
+    order_id: orderId,
+    selprod_id: orderProductId,
+  });
