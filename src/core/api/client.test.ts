@@ -10,6 +10,7 @@ import * as cart from './cart';
 import * as checkout from './checkout';
 import { get, postPublic } from './client';
 import * as home from './home';
+import * as orders from './orders';
 import * as payment from './payment';
 import * as product from './product';
 import * as search from './search';
@@ -85,6 +86,12 @@ describe('request modules send what the API expects', () => {
       '/home/all_product?limit=20&offset=40',
     ],
     ['a bank to delete', () => account.deleteBank(undefined), 'get', '/user/delete_bank/'],
+    [
+      'a page of orders by status',
+      () => orders.orderPage(7, 20),
+      'get',
+      '/buyer/transaction/listnew?status_id=7&limit=10&offset=20',
+    ],
   ])('%s', async (_, send, method, url) => {
     await send();
     expect(sent).toEqual([expect.objectContaining({ method, url })]);
@@ -117,6 +124,37 @@ describe('request modules send what the API expects', () => {
       () => home.updatePushToken('push-1'),
       '/auth/update_fmc',
       { fcm_id: 'push-1' },
+    ],
+    [
+      'a cancellation with reasons',
+      () =>
+        orders.cancelOrder({
+          order_id: 'SRV1',
+          op_selprod_user_id: 3,
+          typereason: 'choice',
+          reason: 'A_B',
+        }),
+      '/buyer/cancel_order_multipayment',
+      { order_id: 'SRV1', op_selprod_user_id: 3, typereason: 'choice', reason: 'A_B' },
+    ],
+    [
+      'the receipt',
+      () => orders.confirmReceipt('SRV1', 3, 'JNE1'),
+      '/buyer/changeOrderStatusNewOrderallnew',
+      {
+        order_id: 'SRV1',
+        op_selprod_user_id: 3,
+        comments: '',
+        op_status_id: '7',
+        customer_notified: '1',
+        tracking_number: 'JNE1',
+      },
+    ],
+    [
+      'a complaint',
+      () => orders.sendComplaint('SRV1', '12', 'rusak'),
+      '/buyer/add_complaint',
+      { order_product_id: '12', complaint_reasons: 'rusak', order_id: 'SRV1', selprod_id: '12' },
     ],
   ])('posts %s', async (_, send, url, expected) => {
     await send();

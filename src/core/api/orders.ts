@@ -1,13 +1,11 @@
-import { apiClient } from '../http';
-import type { BuyerOrder, CancelReason, SyaratReview } from '../../screens/orders/types';
+import { resultOf } from './answers';
+import { get, post } from './client';
+import type { BuyerOrder, CancelReason, SyaratReview } from './orderRecords';
 
 /**
- * The buyer's order requests. Each resolves with the whole answer (the body under `data`);
- * a refused answer rejects after the response filter has shown its message.
+ * The buyer's orders: the lists by status, the review rules, the payment guide, cancelling,
+ * the insurance answer, the receipt and the complaint.
  */
-type Body<R> = { data: { result?: R; message?: string } };
-const get = <R>(path: string) => apiClient.get(path) as Promise<Body<R>>;
-const post = <R>(path: string, body: object) => apiClient.post(path, body) as Promise<Body<R>>;
 
 export const ORDER_PAGE = 10;
 
@@ -20,8 +18,8 @@ export const orderPage = (status: number, offset: number) =>
 export const reviewRules = () => get<SyaratReview>('/buyer/syaratreview');
 
 /** The rows of a page answer, or undefined when it carries no list. */
-export function pageRows(answer: Body<{ data?: unknown }>): BuyerOrder[] | undefined {
-  const rows = answer.data?.result?.data;
+export function pageRows(answer: unknown): BuyerOrder[] | undefined {
+  const rows = resultOf<{ data?: unknown }>(answer)?.data;
   return Array.isArray(rows) ? (rows as BuyerOrder[]) : undefined;
 }
 

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '../../core/moment';
 
 import { integerPart, type Amount } from '../../core/money';
 import type {

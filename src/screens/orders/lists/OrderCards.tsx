@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import moment from 'moment';
-import 'moment/locale/id';
+import moment from '../../../core/moment';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { badges } from '../../../components/cards/badges';
@@ -14,7 +13,7 @@ import type { BuyerOrder, OrderProduct, OrderShop } from '../types';
 /** A server time as the lists show it: "DD MMMM YYYY, HH:mm" in Indonesian. */
 export function listTime(text: string | null | undefined): string {
   const m = localTime(text);
-  return m ? moment(m).locale('id').format('DD MMMM YYYY, HH:mm') : '';
+  return m ? moment(m).format('DD MMMM YYYY, HH:mm') : '';
 }
 
 export function Heading({ order, withDate = true }: { order: BuyerOrder; withDate?: boolean }) {

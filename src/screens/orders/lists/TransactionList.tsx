@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '../../../core/moment';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,

@@ -53,6 +53,8 @@ const focusable = () => {
 };
 
 describe('order tabs', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('opened on "Selesai": a part with two states shows in each tab alone, with the invitation', async () => {
     const mixed = order('SRV1', [part(1, 7, 'Toko Kurma'), part(2, 8, 'Toko Madu')]);
     const http = fakeHttp(
@@ -82,7 +84,6 @@ describe('order tabs', () => {
     const params = await findRoute('DetailProductTransactionCanceled');
     expect(params.status).toBe(8);
     expect(params.item.order_shops.map((s: OrderShop) => s.order_shop_name)).toEqual(['Toko Madu']);
-    jest.useRealTimers();
   });
 
   test('a rated first product or a passed deadline: no invitation', async () => {

@@ -1,54 +1,52 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatestQuery } from '../../../core/api/latest';
 import { orderPage, pageRows, ORDER_PAGE } from '../../../core/api/orders';
 import type { BuyerOrder } from '../types';
 
 /**
  * The pages of one status. Only the newest first-page load may change the rows: an older
  * answer that arrives late is dropped, and so is a next page asked for before that load.
- * `keepMoreOnEmpty` keeps the more-pages flag when a first answer carries no list.
+ * `keepMoreOnEmpty` keeps the more-pages flag (and starts again at 0) when a first answer
+ * carries no list; otherwise such an answer still counts as a page.
  */
 export function useOrderPages(status: number, keepMoreOnEmpty: boolean) {
   const [rows, setRows] = useState<BuyerOrder[]>([]);
   const [reloading, setReloading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const query = useLatestQuery();
   const more = useRef(false);
   const offset = useRef(0);
-  const round = useRef(0);
   const busyMore = useRef(false);
 
   const reload = useCallback(async (): Promise<boolean> => {
-    const mine = ++round.current;
+    const ticket = query.restart();
     setReloading(true);
     try {
       const answer = await orderPage(status, 0);
-      if (mine !== round.current) return false;
+      if (!ticket.live()) return false;
       const list = pageRows(answer);
-      if (list) {
-        setRows(list);
+      setRows(list ?? []);
+      if (list || !keepMoreOnEmpty) {
         more.current = true;
         offset.current = ORDER_PAGE;
-        return list.length > 0;
-      }
-      setRows([]);
-      offset.current = keepMoreOnEmpty ? 0 : ORDER_PAGE;
-      if (!keepMoreOnEmpty) more.current = true;
-      return false;
+      } else offset.current = 0;
+      return !!list?.length;
     } catch {
       return false;
     } finally {
-      if (mine === round.current) setReloading(false);
+      if (ticket.live()) setReloading(false);
     }
-  }, [status, keepMoreOnEmpty]);
+  }, [query, status, keepMoreOnEmpty]);
 
   const loadMore = useCallback(async () => {
     if (!more.current || busyMore.current) return;
-    const mine = round.current;
+    const ticket = query.page();
     busyMore.current = true;
     setLoadingMore(true);
     try {
       const answer = await orderPage(status, offset.current);
-      if (mine !== round.current) return;
+      if (!ticket.live()) return;
       const list = pageRows(answer);
       if (list) {
         setRows((r) => [...r, ...list]);
@@ -63,7 +61,7 @@ export function useOrderPages(status: number, keepMoreOnEmpty: boolean) {
       busyMore.current = false;
       setLoadingMore(false);
     }
-  }, [status]);
+  }, [query, status]);
 
   return { rows, reloading, loadingMore, reload, loadMore };
 }
