@@ -41,8 +41,6 @@ const STILL_PLACEHOLDER: string[] = [
   'DetailHistory',
   'DetailJuz',
   'DetailMutation',
-  'DetailProductTransaction',
-  'DetailProductTransactionCanceled',
   'DetailTransactionSeller',
   'DetailTransactionSellerCanceled',
   'Discount',

@@ -6,6 +6,8 @@ import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import { DoneOrderList, PendingOrderList } from '../screens/orders/lists/FixedOrderList';
 import { Transaction } from '../screens/orders/lists/Transaction';
+import { CanceledOrderDetail } from '../screens/orders/detail/CanceledOrderDetail';
+import { DetailProductTransaction } from '../screens/orders/detail/DetailProductTransaction';
 
 // each screen types its own props
 type Screen = ComponentType<any>;
@@ -79,8 +81,8 @@ export const screens = {
   Shipping: offRoad('Shipping'),
   // buyer orders and reviews
   AirwayBillTracking: PlaceholderScreen,
-  CanceledOrderDetail: PlaceholderScreen,
-  DetailProductTransaction: PlaceholderScreen,
+  CanceledOrderDetail,
+  DetailProductTransaction,
   DoneOrderList,
   PendingOrderList,
   ReviewProduct: PlaceholderScreen,
