@@ -21,7 +21,6 @@ const STILL_PLACEHOLDER: string[] = [
   'AddShopLogo',
   'AddShopReturn',
   'AddShopShipping',
-  'AirwayBillTracking',
   'AirwayBillTrackingSeller',
   'AlQuran',
   'Al_quran',

@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import { DoneOrderList, PendingOrderList } from '../screens/orders/lists/FixedOrderList';
 import { Transaction } from '../screens/orders/lists/Transaction';
+import { AirwayBillTracking } from '../screens/orders/tracking/AirwayBillTracking';
 import { CanceledOrderDetail } from '../screens/orders/detail/CanceledOrderDetail';
 import { DetailProductTransaction } from '../screens/orders/detail/DetailProductTransaction';
 
@@ -80,7 +81,7 @@ export const screens = {
   SelectAddressNew: offRoad('SelectAddressNew'),
   Shipping: offRoad('Shipping'),
   // buyer orders and reviews
-  AirwayBillTracking: PlaceholderScreen,
+  AirwayBillTracking,
   CanceledOrderDetail,
   DetailProductTransaction,
   DoneOrderList,

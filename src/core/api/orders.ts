@@ -68,3 +68,30 @@ export const sendComplaint = (orderId: string, orderProductId: string, reasons: 
     order_id: orderId,
     selprod_id: orderProductId,
   });
+
+export type WaybillHistory = {
+  status?: string;
+  history?: { dateship?: string; locationship?: string; descship?: string }[];
+};
+
+export type ShipperTracking = {
+  metadata?: { http_status?: string };
+  data?: {
+    trackings?: {
+      created_date?: string;
+      shipper_status?: { description?: string };
+      logistic_status?: { code?: number | string };
+    }[];
+    driver?: { name?: string; phone?: string };
+    shipment_status?: { track_url?: string | null };
+  };
+};
+
+export const waybillHistory = (tracknumber: string, company: string) =>
+  post<WaybillHistory>('/buyer/checkwaybill/list', {
+    tracknumber,
+    osship_shipcomp_company_identifier: company,
+  });
+
+export const shipperTracking = (orderid: string, orderShopId: number) =>
+  post<ShipperTracking>('/buyer/checkwaybillshipper/list', { orderid, order_shop_id: orderShopId });
