@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { useApp } from './harness/browser';
+import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(240_000);
+
+describe('buyer orders', () => {
+  const app = useApp();
+
+  const api = async (method: string, path: string, token: string, body?: object) => {
+    const res = await fetch(`${app.info.apiUrl}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await res.json()) as { success?: boolean; message?: string; result: any };
+  };
+
+  /** Buys the demo cart with a virtual account, as the purchase screens send it: the invoice. */
+  async function placeOrder(token: string): Promise<string> {
+    const lines = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
+    const list = lines.map((l) => ({ cart: l.cart, note: '', tjv: 0 }));
+    const shipping = (
+      await api('POST', '/checkout/shipping_list_v2', token, { shipping_list: list })
+    ).result.shipping_detail as any[];
+    const picked = shipping.map((s) => ({
+      shop_id: s.shop_id,
+      scproduct_id: s.usercart_estimated_shipping.find((x: any) => x.shop_is_shipper !== 1)
+        .scproduct_id,
+      shop_is_shipper: 0,
+      use_insurance: 0,
+    }));
+    await api('POST', '/checkout/pick_shipping_v2', token, { picked_shipping: picked });
+    const paid = await api('POST', '/checkout/multipayment', token, {
+      payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
+      shipping_list: list,
+    });
+    return paid.result.order_id as string;
+  }
+
+  const shows = (page: Page, text: string) =>
+    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
+      await page.screenshot({ path: '/tmp/orders-failed.png' });
+      throw new Error(`"${text}" not shown: ${String(err)}`);
+    });
+  /** Scrolls to the text drawn on top and taps it. */
+  async function tap(page: Page, text: string) {
+    const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
+    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await shows(page, text);
+    await target.click({ timeout: 20_000 });
+  }
+  /** Back one screen with the header's chevron. */
+  const toHub = (page: Page) =>
+    page.getByTestId('header-back').filter({ visible: true }).last().click({ timeout: 20_000 });
+  const alertButton = (page: Page, text: string) =>
+    page.getByRole('alertdialog').getByText(text, { exact: true }).click({ timeout: 20_000 });
+  const orderCard = (page: Page, status: number, invoice: string) =>
+    page
+      .getByTestId(`order-page-${status}`)
+      .filter({ visible: true })
+      .getByTestId(`order-${invoice}`);
+
+  test('an order goes from unpaid through paid, shipped and delivered to done', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    const invoice = await placeOrder(token);
+    await storeToken(page, token);
+    await app.open();
+
+    // unpaid, from the profile's order card
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+    await tap(page, 'Menunggu Pembayaran');
+    await shows(page, `#${invoice}`);
+    await page.screenshot({ path: '/tmp/orders-unpaid.png' });
+
+    // the stand-in settles it: the order waits for the seller
+    expect((await api('POST', '/dev/orders/step', token, { order_id: invoice })).success).toBe(
+      true,
+    );
+    await toHub(page);
+    await tap(page, 'Semua Transaksi');
+    await orderCard(page, 2, invoice).waitFor({ timeout: 30_000 });
+
+    // accepted, shipped, delivered: the buyer confirms the receipt
+    for (let i = 0; i < 3; i += 1)
+      await api('POST', '/dev/orders/step', token, { order_id: invoice });
+    // the lists reload when their screen is opened again
+    await toHub(page);
+    await tap(page, 'Semua Transaksi');
+    await tap(page, 'Pesanan Terkirim');
+    const delivered = orderCard(page, 5, invoice).first();
+    await delivered.waitFor({ timeout: 30_000 });
+    await delivered.click();
+    await tap(page, 'Selesaikan Pesanan');
+    await alertButton(page, 'Selesai');
+    await page.getByRole('alertdialog').getByText('Pesanan telah diselesaikan').waitFor();
+    await alertButton(page, 'OK');
+    await tap(page, 'Selesai');
+    await orderCard(page, 7, invoice).first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: '/tmp/orders-done.png' });
+  });
+
+  test('an unpaid order cancelled with two reasons shows them under the cancelled tab', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    expect((await api('POST', '/cart/add', token, { selprod_id: 1, quantity: 1 })).success).toBe(
+      true,
+    );
+    const second = await placeOrder(token);
+    await storeToken(page, token);
+    await app.open();
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+    await tap(page, 'Menunggu Pembayaran');
+    await tap(page, `#${second}`);
+    await tap(page, 'Batalkan Pesanan');
+    await tap(page, 'Berubah pikiran');
+    await tap(page, 'Ingin mengubah pesanan');
+    await page.screenshot({ path: '/tmp/orders-reasons.png' });
+    await tap(page, 'Batalkan');
+    await alertButton(page, 'Yakin');
+    await page.getByRole('alertdialog').getByText('Pesanan berhasil dibatalkan').waitFor();
+    await alertButton(page, 'OK');
+    await toHub(page);
+    await tap(page, 'Semua Transaksi');
+    await tap(page, 'Pesanan Dibatalkan');
+    const cancelled = orderCard(page, 8, second).first();
+    await cancelled.waitFor({ timeout: 30_000 });
+    await cancelled.click();
+    await shows(page, '• Berubah pikiran');
+    await shows(page, '• Ingin mengubah pesanan');
+    await page.screenshot({ path: '/tmp/orders-cancelled.png' });
+  });
+});
