@@ -54,3 +54,8 @@ export { BankInvoice } from '../screens/checkout/invoice/BankInvoice';
 export { InvoiceTransfer } from '../screens/checkout/invoice/TransferInvoice';
 export { InvoiceVA } from '../screens/checkout/invoice/VAInvoice';
 export { InvoiceMultyPayment } from '../screens/checkout/invoice/MultyPaymentInvoice';
+export { DoneOrderList, PendingOrderList } from '../screens/orders/lists/FixedOrderList';
+export { Transaction } from '../screens/orders/lists/Transaction';
+export { AirwayBillTracking } from '../screens/orders/tracking/AirwayBillTracking';
+export { CanceledOrderDetail } from '../screens/orders/detail/CanceledOrderDetail';
+export { DetailProductTransaction } from '../screens/orders/detail/DetailProductTransaction';

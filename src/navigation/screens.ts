@@ -4,11 +4,6 @@ import { WebScreen } from '../components/web/WebScreen';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import { DoneOrderList, PendingOrderList } from '../screens/orders/lists/FixedOrderList';
-import { Transaction } from '../screens/orders/lists/Transaction';
-import { AirwayBillTracking } from '../screens/orders/tracking/AirwayBillTracking';
-import { CanceledOrderDetail } from '../screens/orders/detail/CanceledOrderDetail';
-import { DetailProductTransaction } from '../screens/orders/detail/DetailProductTransaction';
 
 // each screen types its own props
 type Screen = ComponentType<any>;
@@ -81,14 +76,14 @@ export const screens = {
   SelectAddressNew: offRoad('SelectAddressNew'),
   Shipping: offRoad('Shipping'),
   // buyer orders and reviews
-  AirwayBillTracking,
-  CanceledOrderDetail,
-  DetailProductTransaction,
-  DoneOrderList,
-  PendingOrderList,
+  AirwayBillTracking: offRoad('AirwayBillTracking'),
+  CanceledOrderDetail: offRoad('CanceledOrderDetail'),
+  DetailProductTransaction: offRoad('DetailProductTransaction'),
+  DoneOrderList: offRoad('DoneOrderList'),
+  PendingOrderList: offRoad('PendingOrderList'),
   ReviewProduct: PlaceholderScreen,
   ReviewProductEdit: PlaceholderScreen,
-  Transaction,
+  Transaction: offRoad('Transaction'),
   Ulasan: PlaceholderScreen,
   // seller centre
   AddDetail: PlaceholderScreen,
