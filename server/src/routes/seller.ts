@@ -50,6 +50,21 @@ const seller: RouteModule = (app, ctx) => {
       },
     });
   });
+
+  // the courier services the own shop ships with; a user without a shop has none
+  app.get('/shop/shippingdata/list', async (req, reply) => {
+    const u = ctx.requireUser(req, reply);
+    if (!u) return reply;
+    const rows = ctx
+      .db()
+      .prepare(
+        `SELECT c.scproduct_id AS sscproduct_id, c.shipping_company, c.shipping_service
+         FROM shop_shipping_services c JOIN shops s ON s.shop_id = c.shop_id
+         WHERE s.user_id = ? ORDER BY c.position, c.scproduct_id`,
+      )
+      .all(u.user_id);
+    return ok(rows);
+  });
 };
 
 export default seller;

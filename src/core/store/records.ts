@@ -98,10 +98,21 @@ export type MenuTableRow = { title: string; [field: string]: unknown };
 /** A channel with its menu-table row laid over it. */
 export type MenuRow = DigiprodChannel & MenuTableRow;
 
+/** The signed-in user's own shop, as the seller centre reads it. */
 export type ShopInfo = ApiRecord & {
   shop_id?: number | string;
   shop_user_id?: number | string;
   shop_name?: string | null;
+  shop_identifier?: string;
+  shop_status?: number | string;
+  shop_active?: number | string;
+  shop_official_store?: number | string;
+  shop_is_tjv?: number | string;
+  shop_img_url?: string | null;
+  afile_url?: string | null;
+  shop_address?: string | null;
+  shop_shipping_shipper_city_name?: string | null;
+  return_address?: (ApiRecord & { address?: string }) | null;
 };
 
 export type CartRecord = ApiRecord & { shop?: ApiRecord[] };

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { color } from '../../components/Theme';
-import { ShopProfile } from './parts/pendingSections';
+import ShopProfile from '../seller/shop/ShopProfile';
 import UserProfile from './UserProfile';
 
 const Tab = createMaterialTopTabNavigator();
