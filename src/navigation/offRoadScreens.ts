@@ -59,3 +59,5 @@ export { Transaction } from '../screens/orders/lists/Transaction';
 export { AirwayBillTracking } from '../screens/orders/tracking/AirwayBillTracking';
 export { CanceledOrderDetail } from '../screens/orders/detail/CanceledOrderDetail';
 export { DetailProductTransaction } from '../screens/orders/detail/DetailProductTransaction';
+export { Etalase } from '../screens/seller/catalogue/Etalase';
+export { ProductEtalase } from '../screens/seller/catalogue/ProductEtalase';

@@ -247,7 +247,7 @@ export type RouteParams = {
   Discount: OpenParams;
   CreateDiscount: OpenParams;
   Etalase: OpenParams;
-  ProductEtalase: OpenParams;
+  ProductEtalase: ({ id?: string | number; name?: string } & ApiRecord) | undefined;
   SellerTransaction: OpenParams;
   DetailTransactionSeller: OrderParams;
   DetailTransactionSellerCanceled: WithItem;

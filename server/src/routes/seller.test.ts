@@ -36,3 +36,87 @@ describe('chosen couriers of the own shop', () => {
     expect(res.body).toMatchObject({ success: false, message: expect.any(String) });
   });
 });
+
+describe('showcases of the own shop', () => {
+  const list = async () =>
+    (await call('GET', '/seller/shop_etalase_group', { token: seller })).body.result as {
+      setalase_id: number;
+      setalase_nama: string;
+      setalase_active: number;
+    }[];
+
+  test('add, rename keeping its state, switch off and on, delete', async () => {
+    const before = (await list()).length;
+    const added = await call('POST', '/seller/add_shop_etalase', {
+      token: seller,
+      body: { etalase_name: 'Promo Ramadhan', etalase_status: 1 },
+    });
+    expect(added.body.success).toBe(true);
+    const row = (await list()).find((r) => r.setalase_nama === 'Promo Ramadhan')!;
+    expect(row.setalase_active).toBe(1);
+    expect(await list()).toHaveLength(before + 1);
+
+    const id = row.setalase_id;
+    await call('POST', '/seller/inactivate_shop_etalase', {
+      token: seller,
+      body: { etalase_id: id },
+    });
+    await call('POST', '/seller/edit_shop_etalase', {
+      token: seller,
+      body: { etalase_id: id, etalase_name: 'Promo Lebaran', etalase_status: 0 },
+    });
+    expect((await list()).find((r) => r.setalase_id === id)).toMatchObject({
+      setalase_nama: 'Promo Lebaran',
+      setalase_active: 0,
+    });
+    await call('POST', '/seller/activate_shop_etalase', {
+      token: seller,
+      body: { etalase_id: id },
+    });
+    expect((await list()).find((r) => r.setalase_id === id)?.setalase_active).toBe(1);
+
+    await call('GET', `/seller/delete_shop_etalase/${id}`, { token: seller });
+    expect((await list()).some((r) => r.setalase_id === id)).toBe(false);
+  });
+
+  test("another shop's showcase is neither changed nor listed; an empty name is refused", async () => {
+    const foreign = ctx
+      .db()
+      .prepare('SELECT etalase_id FROM shop_etalase WHERE shop_id <> 1 LIMIT 1')
+      .get() as { etalase_id: number };
+    const attempts = [
+      call('GET', `/seller/delete_shop_etalase/${foreign.etalase_id}`, { token: seller }),
+      call('POST', '/seller/edit_shop_etalase', {
+        token: seller,
+        body: { etalase_id: foreign.etalase_id, etalase_name: 'x', etalase_status: 1 },
+      }),
+      call('GET', `/seller/list_product_etalase/${foreign.etalase_id}/20/0`, { token: seller }),
+      call('POST', '/seller/add_shop_etalase', { token: seller, body: { etalase_name: '  ' } }),
+      call('GET', '/seller/shop_etalase_group', { token: buyer }),
+    ];
+    for (const res of await Promise.all(attempts)) expect(res.body.success).toBe(false);
+    expect(
+      ctx.db().prepare('SELECT 1 FROM shop_etalase WHERE etalase_id = ?').get(foreign.etalase_id),
+    ).toBeTruthy();
+  });
+
+  test("the products of a showcase page by the path's size and offset", async () => {
+    const own = ctx
+      .db()
+      .prepare(
+        `SELECT e.etalase_id, COUNT(*) AS n FROM shop_etalase e
+         JOIN shop_etalase_products p ON p.etalase_id = e.etalase_id
+         WHERE e.shop_id = 1 GROUP BY e.etalase_id ORDER BY n DESC LIMIT 1`,
+      )
+      .get() as { etalase_id: number; n: number };
+    const first = await call('GET', `/seller/list_product_etalase/${own.etalase_id}/20/0`, {
+      token: seller,
+    });
+    expect(first.body.result).toHaveLength(Math.min(own.n, 20));
+    expect(first.body.result[0]).toHaveProperty('selprod_id');
+    const past = await call('GET', `/seller/list_product_etalase/${own.etalase_id}/20/${own.n}`, {
+      token: seller,
+    });
+    expect(past.body.result).toEqual([]);
+  });
+});

@@ -1,6 +1,24 @@
-import type { RouteModule } from '../app';
-import { ok } from '../envelope';
-import { picture } from './home';
+import type { Ctx, RouteModule } from '../app';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { picture, PRODUCT_COLUMNS, productItem, type ProductRow } from './home';
+import { idOf } from './product';
+
+/** The id of the signed-in user's shop; refuses a guest and a user without a shop. */
+function ownShop(ctx: Ctx, req: FastifyRequest, reply: FastifyReply): number | undefined {
+  const u = ctx.requireUser(req, reply);
+  if (!u) return undefined;
+  const row = ctx.db().prepare('SELECT shop_id FROM shops WHERE user_id = ?').get(u.user_id) as
+    { shop_id: number } | undefined;
+  if (!row) void reply.send(fail('Anda belum memiliki toko'));
+  return row?.shop_id;
+}
+
+const nameOf = (body: unknown) => {
+  const name = (body as { etalase_name?: unknown } | null)?.etalase_name;
+  return typeof name === 'string' ? name.trim() : '';
+};
+const etalaseIdOf = (body: unknown) => idOf((body as { etalase_id?: unknown } | null)?.etalase_id);
 
 /** The signed-in user's own shop. */
 const seller: RouteModule = (app, ctx) => {
@@ -67,4 +85,107 @@ const seller: RouteModule = (app, ctx) => {
   });
 };
 
-export default seller;
+/** The own shop's showcases: list, add, rename, switch on and off, delete, their products. */
+const showcases: RouteModule = (app, ctx) => {
+  const db = () => ctx.db();
+  const owned = (shopId: number, etalaseId: number | undefined) =>
+    etalaseId !== undefined &&
+    !!db()
+      .prepare('SELECT 1 FROM shop_etalase WHERE etalase_id = ? AND shop_id = ?')
+      .get(etalaseId, shopId);
+  const setActive = (etalaseId: number, on: boolean) => {
+    if (on) db().prepare('DELETE FROM shop_etalase_off WHERE etalase_id = ?').run(etalaseId);
+    else
+      db().prepare('INSERT OR IGNORE INTO shop_etalase_off (etalase_id) VALUES (?)').run(etalaseId);
+  };
+
+  app.get('/seller/shop_etalase_group', async (req, reply) => {
+    const shopId = ownShop(ctx, req, reply);
+    if (shopId === undefined) return reply;
+    const rows = db()
+      .prepare(
+        `SELECT e.etalase_id AS setalase_id, e.etalase_name AS setalase_nama,
+           CASE WHEN o.etalase_id IS NULL THEN 1 ELSE 0 END AS setalase_active
+         FROM shop_etalase e LEFT JOIN shop_etalase_off o ON o.etalase_id = e.etalase_id
+         WHERE e.shop_id = ? ORDER BY e.position, e.etalase_id`,
+      )
+      .all(shopId);
+    return ok(rows);
+  });
+
+  app.post('/seller/add_shop_etalase', async (req, reply) => {
+    const shopId = ownShop(ctx, req, reply);
+    if (shopId === undefined) return reply;
+    const name = nameOf(req.body);
+    if (!name) return fail('Nama etalase wajib diisi');
+    if (name.length > 100) return fail('Nama etalase terlalu panjang');
+    const id = Number(
+      db()
+        .prepare('INSERT INTO shop_etalase (shop_id, etalase_name, position) VALUES (?, ?, 99)')
+        .run(shopId, name).lastInsertRowid,
+    );
+    setActive(id, Number((req.body as { etalase_status?: unknown }).etalase_status ?? 1) === 1);
+    return ok({ setalase_id: id }, { message: 'Etalase berhasil ditambahkan' });
+  });
+
+  app.post('/seller/edit_shop_etalase', async (req, reply) => {
+    const shopId = ownShop(ctx, req, reply);
+    if (shopId === undefined) return reply;
+    const id = etalaseIdOf(req.body);
+    if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
+    const name = nameOf(req.body);
+    if (!name) return fail('Nama etalase wajib diisi');
+    if (name.length > 100) return fail('Nama etalase terlalu panjang');
+    db().prepare('UPDATE shop_etalase SET etalase_name = ? WHERE etalase_id = ?').run(name, id);
+    setActive(id!, Number((req.body as { etalase_status?: unknown }).etalase_status) === 1);
+    return ok(null, { message: 'Etalase berhasil diubah' });
+  });
+
+  for (const [path, on] of [
+    ['/seller/activate_shop_etalase', true],
+    ['/seller/inactivate_shop_etalase', false],
+  ] as const) {
+    app.post(path, async (req, reply) => {
+      const shopId = ownShop(ctx, req, reply);
+      if (shopId === undefined) return reply;
+      const id = etalaseIdOf(req.body);
+      if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
+      setActive(id!, on);
+      return ok(null, { message: on ? 'Etalase diaktifkan' : 'Etalase dinonaktifkan' });
+    });
+  }
+
+  app.get('/seller/delete_shop_etalase/:id', async (req, reply) => {
+    const shopId = ownShop(ctx, req, reply);
+    if (shopId === undefined) return reply;
+    const id = idOf((req.params as { id: string }).id);
+    if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
+    db().prepare('DELETE FROM shop_etalase WHERE etalase_id = ?').run(id);
+    return ok(null, { message: 'Etalase berhasil dihapus' });
+  });
+
+  app.get('/seller/list_product_etalase/:id/:limit/:offset', async (req, reply) => {
+    const shopId = ownShop(ctx, req, reply);
+    if (shopId === undefined) return reply;
+    const p = req.params as { id: string; limit: string; offset: string };
+    const id = idOf(p.id);
+    if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
+    const limit = Math.min(Math.max(Number(p.limit) || 20, 1), 100);
+    const offset = Math.max(Number(p.offset) || 0, 0);
+    const rows = db()
+      .prepare(
+        `SELECT ${PRODUCT_COLUMNS} FROM products p JOIN shops s ON s.shop_id = p.shop_id
+         JOIN shop_etalase_products ep ON ep.selprod_id = p.selprod_id
+         WHERE ep.etalase_id = ? ORDER BY p.selprod_id LIMIT ? OFFSET ?`,
+      )
+      .all(id, limit, offset) as ProductRow[];
+    return ok(rows.map((r) => productItem(ctx, r)));
+  });
+};
+
+const sellerRoutes: RouteModule = (app, ctx) => {
+  seller(app, ctx);
+  showcases(app, ctx);
+};
+
+export default sellerRoutes;
