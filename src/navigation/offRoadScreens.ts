@@ -61,3 +61,4 @@ export { CanceledOrderDetail } from '../screens/orders/detail/CanceledOrderDetai
 export { DetailProductTransaction } from '../screens/orders/detail/DetailProductTransaction';
 export { Etalase } from '../screens/seller/catalogue/Etalase';
 export { ProductEtalase } from '../screens/seller/catalogue/ProductEtalase';
+export { Product } from '../screens/seller/catalogue/Product';

@@ -116,7 +116,7 @@ export const screens = {
   EditShopShipping: PlaceholderScreen,
   Etalase: offRoad('Etalase'),
   Price: PlaceholderScreen,
-  Product: PlaceholderScreen,
+  Product: offRoad('Product'),
   ProductEtalase: offRoad('ProductEtalase'),
   Return: PlaceholderScreen,
   SellerTransaction: PlaceholderScreen,

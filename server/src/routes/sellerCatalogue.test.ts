@@ -1,0 +1,100 @@
+import { newToken, tokenHash } from '../security';
+import { testServer } from '../test-utils';
+
+/** The seller's own product list. */
+const { app, ctx, call } = testServer();
+afterAll(() => app.close());
+
+const signIn = (userId: number) => {
+  const token = newToken();
+  ctx
+    .db()
+    .prepare('INSERT INTO sessions (token_hash, user_id) VALUES (?, ?)')
+    .run(tokenHash(token), userId);
+  return token;
+};
+const seller = signIn(2); // owns shop 1
+const otherSeller = signIn(3);
+
+const ownIds = () =>
+  (
+    ctx
+      .db()
+      .prepare('SELECT selprod_id FROM products WHERE shop_id = 1 ORDER BY selprod_id DESC')
+      .all() as { selprod_id: number }[]
+  ).map((r) => r.selprod_id);
+
+test('pages of ten, newest first; past the end the list is left out', async () => {
+  const ids = ownIds();
+  const first = await call('GET', '/selprod/view?limit=10&offset=0', { token: seller });
+  const rows = (first.body as any).product_data.list_selprod;
+  expect(rows.map((r: { product_id: number }) => r.product_id)).toEqual(ids.slice(0, 10));
+  expect(rows[0]).toMatchObject({ selprod_price: expect.stringMatching(/^\d+\.00$/) });
+  const past = await call('GET', `/selprod/view?limit=10&offset=${ids.length}`, { token: seller });
+  expect((past.body as any).product_data).not.toHaveProperty('list_selprod');
+});
+
+test('search reads the text as one encoded path segment', async () => {
+  const name = (
+    ctx.db().prepare('SELECT product_name FROM products WHERE shop_id = 1 LIMIT 1').get() as {
+      product_name: string;
+    }
+  ).product_name;
+  const word = name.split(' ')[0];
+  const res = await call('GET', `/selprod/search/${encodeURIComponent(word)}`, { token: seller });
+  expect(res.body.result.length).toBeGreaterThan(0);
+  for (const r of res.body.result)
+    expect(r.product_name.toLowerCase()).toContain(word.toLowerCase());
+  const odd = await call('GET', `/selprod/search/${encodeURIComponent('50% / madu?')}`, {
+    token: seller,
+  });
+  expect(odd.body).toMatchObject({ success: true, result: [] });
+});
+
+test('switching flips the state both ways', async () => {
+  const id = ownIds()[0];
+  const activeOf = () =>
+    (
+      ctx.db().prepare('SELECT is_active FROM products WHERE selprod_id = ?').get(id) as {
+        is_active: number;
+      }
+    ).is_active;
+  await call('GET', `/selprod/active/${id}`, { token: seller });
+  expect(activeOf()).toBe(0);
+  await call('GET', `/selprod/active/${id}`, { token: seller });
+  expect(activeOf()).toBe(1);
+});
+
+test('another seller can neither switch, open nor delete the product', async () => {
+  const id = ownIds()[1];
+  for (const path of [
+    `/selprod/active/${id}`,
+    `/selprod/viewedit/${id}`,
+    `/selprod/delete/${id}`,
+  ]) {
+    expect((await call('GET', path, { token: otherSeller })).body.success).toBe(false);
+  }
+  expect(ownIds()).toContain(id);
+});
+
+test('the edit fetch tells a product without variants, and a deleted product leaves the list', async () => {
+  const plain = (
+    ctx
+      .db()
+      .prepare(
+        `SELECT selprod_id FROM products WHERE shop_id = 1
+         AND selprod_id NOT IN (SELECT selprod_id FROM variant_links) LIMIT 1`,
+      )
+      .get() as { selprod_id: number }
+  ).selprod_id;
+  const edit = await call('GET', `/selprod/viewedit/${plain}`, { token: seller });
+  expect((edit.body as any).data.product).toMatchObject({
+    product_id: plain,
+    status: 'non varian',
+  });
+  await call('GET', `/selprod/delete/${plain}`, { token: seller });
+  const list = await call('GET', '/selprod/view?limit=100&offset=0', { token: seller });
+  expect(
+    (list.body as any).product_data.list_selprod.map((r: { product_id: number }) => r.product_id),
+  ).not.toContain(plain);
+});
