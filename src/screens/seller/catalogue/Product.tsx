@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -104,7 +105,12 @@ export function Product({ navigation }: AppStackScreenProps<'Product'>) {
     }
   };
 
-  useEffect(() => navigation.addListener('focus', () => void firstPage()), [navigation, firstPage]);
+  // every focus, the first one included, brings the first page of the whole catalogue
+  useFocusEffect(
+    useCallback(() => {
+      void firstPage();
+    }, [firstPage]),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({

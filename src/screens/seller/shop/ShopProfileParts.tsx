@@ -60,7 +60,7 @@ export function MyProduct({ title, navigate }: MyProductProps) {
   const [asking, setAsking] = useState(false);
   return (
     <View style={styles.entry}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, styles.entryTitle]}>{title}</Text>
       <View style={styles.card}>
         {title === 'Produk' ? (
           <Pressable style={styles.add} onPress={() => setAsking(true)}>
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   caption: { fontFamily: 'Poppins-Regular', fontSize: 10, color: color.g800, textAlign: 'center' },
   entry: { marginTop: 8, paddingTop: 4 },
+  entryTitle: { marginHorizontal: 16 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
