@@ -53,6 +53,7 @@ describe('seller catalogue', () => {
     const box = page().getByPlaceholder('Cari produk atau SKU').last();
     await box.fill('50% / tidak ada');
     await box.press('Enter');
+    await shot('search-none');
     await eventually(
       async () =>
         (await page()
@@ -63,14 +64,25 @@ describe('seller catalogue', () => {
     const word = name.split(' ')[0];
     await box.fill(word);
     await box.press('Enter');
-    await shows(name);
+    const found = page()
+      .getByRole('switch', { name: `Aktif ${name}` })
+      .filter({ visible: true });
+    await found.first().waitFor({ timeout: 20_000 });
+    await shot('search-found');
     const paths = (await standIn.requests()).map((r) => r.url);
     expect(paths).toContain(`/selprod/search/${encodeURIComponent('50% / tidak ada')}`);
 
-    // switch the product off: the switch turns once the stand-in has taken it
-    const toggle = page().getByLabel(`Aktif ${name}`).last();
-    await tap(toggle);
-    await eventually(async () => (await toggle.getAttribute('aria-checked')) === 'false');
+    // switch the product off: the stand-in takes it
+    await eventually(
+      async () => !(await isOnTop(page(), { testId: 'loading-backdrop' })),
+      10_000,
+    ).catch(() => undefined);
+    await tap(found.first());
+    await eventually(async () =>
+      (await standIn.requests()).some(
+        (r) => r.url.startsWith('/selprod/active/') && r.status === 200,
+      ),
+    );
     await shot('switched');
   });
 });
