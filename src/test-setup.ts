@@ -31,7 +31,14 @@ jest.mock('react-native-webview', () => {
 // unless a test gives the adapter answers of its own (jest.mock of src/platform/realtime).
 jest.mock('./platform/realtime', () => ({
   __esModule: true,
-  default: { readOnce: jest.fn(() => Promise.resolve(null)) },
+  default: {
+    readOnce: jest.fn(() => Promise.resolve(null)),
+    listen: jest.fn(() => () => {}),
+    push: jest.fn(() => Promise.resolve('')),
+    set: jest.fn(() => Promise.resolve()),
+    update: jest.fn(() => Promise.resolve()),
+  },
+  SERVER_TIME: { '.sv': 'timestamp' },
 }));
 
 // The device key-value store has no native module under Jest: its own in-memory mock stands in.

@@ -45,3 +45,4 @@ export {
   type Handler,
   type Request,
 } from './http';
+export { fakeRealtime, type FakeRealtime } from './realtime';

@@ -242,3 +242,44 @@ export type CardPaymentResult = {
   atasnama?: string;
   totalAmount?: string | number;
 };
+
+/** One party of a chat room, as the room record keeps it. */
+export type ChatParty = {
+  id?: string;
+  id_shop?: string | number;
+  name?: string;
+  email?: string;
+  image?: string;
+  dateChat?: number | Record<string, unknown>;
+};
+
+/** The record of a chat room: its two parties. */
+export type ChatRoomInfo = { as_buyer?: ChatParty; as_seller?: ChatParty };
+
+/** One message of a chat room. */
+export type ChatMessage = {
+  chat_id?: string;
+  message?: string;
+  type?: 'TEXT' | 'IMAGE' | string;
+  message_id?: string;
+  is_read?: boolean;
+  message_time?: number;
+  sender_id?: string | number;
+  produk?: string;
+};
+
+/** The request that pushes a chat message to the other party. */
+export type ChatNotif = {
+  user_id: string;
+  to: 'buyer' | 'seller';
+  title: string;
+  message: string;
+  room_id: string;
+  receiver_id: string;
+  sender_id: string;
+  name: string;
+  profile_photo: string;
+  photo: string;
+  type: 'buyer' | 'seller';
+  shop_receiver: string;
+};

@@ -1,9 +1,15 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectDatabaseEmulator,
+  equalTo,
   getDatabase,
   onValue,
+  orderByChild,
+  push,
+  query,
   ref,
+  set,
+  update,
   type Database,
 } from 'firebase/database';
 
@@ -93,5 +99,33 @@ export const realtime: RealtimeAdapter = {
         { onlyOnce: true },
       );
     });
+  },
+  listen(settings, path, onChange, onError, filter) {
+    let db: Database;
+    try {
+      db = connect(settings);
+    } catch (error) {
+      onError?.(error);
+      return () => {};
+    }
+    const node = ref(db, path);
+    const source = filter ? query(node, orderByChild(filter.child), equalTo(filter.equals)) : node;
+    return onValue(
+      source,
+      (snapshot) => onChange(snapshot.val()),
+      (error) => onError?.(error),
+    );
+  },
+  async push(settings, path, valueFor) {
+    const child = push(ref(connect(settings), path));
+    const key = child.key ?? '';
+    await set(child, valueFor(key));
+    return key;
+  },
+  async set(settings, path, value) {
+    await set(ref(connect(settings), path), value);
+  },
+  async update(settings, path, fields) {
+    await update(ref(connect(settings), path), fields);
   },
 };

@@ -1,11 +1,6 @@
-import type { RealtimeAdapter } from './types';
+import { lazyRealtime } from './lazy';
 
-export type { RealtimeAdapter, RealtimeSettings } from './types';
+export type { ChildFilter, RealtimeAdapter, RealtimeSettings, Unsubscribe } from './types';
+export { SERVER_TIME } from './types';
 
-/** The database client is big and few screens read it: it loads with the first read. */
-const realtime: RealtimeAdapter = {
-  readOnce: (settings, path) =>
-    import('./database').then(({ realtime: client }) => client.readOnce(settings, path)),
-};
-
-export default realtime;
+export default lazyRealtime;

@@ -1,0 +1,27 @@
+import type { RealtimeAdapter, Unsubscribe } from './types';
+
+/** The database client is big and few screens use it: it loads with the first use. */
+const client = () => import('./database').then((m) => m.realtime);
+
+export const lazyRealtime: RealtimeAdapter = {
+  readOnce: (settings, path) => client().then((db) => db.readOnce(settings, path)),
+  listen(settings, path, onValue, onError, filter) {
+    let stopped = false;
+    let stop: Unsubscribe | null = null;
+    client().then(
+      (db) => {
+        if (!stopped) stop = db.listen(settings, path, onValue, onError, filter);
+      },
+      (error) => {
+        if (!stopped) onError?.(error);
+      },
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+  push: (settings, path, valueFor) => client().then((db) => db.push(settings, path, valueFor)),
+  set: (settings, path, value) => client().then((db) => db.set(settings, path, value)),
+  update: (settings, path, fields) => client().then((db) => db.update(settings, path, fields)),
+};
