@@ -248,14 +248,15 @@ describe('Home: a notification that opened the app', () => {
   const mountWith = (initUrl: NotificationData) => {
     fakeHttp({}, { otherwise: ok([]) });
     return renderWithProviders(Home, {
-      state: { notif: { initUrl, initUrls: initUrl } },
+      // the buyer of room 1_3, whom the seller's message is for
+      state: { notif: { initUrl, initUrls: initUrl }, user: { data: { user_id: 1 } } },
     });
   };
 
   test.each([
     [
       'a chat',
-      { uri: '/ChatRoomFirebase/0/1_3/1/3', data: '{"type":"user","name":"Zahra"}' },
+      { uri: '/ChatRoomFirebase/0/1_3/1/3', data: '{"type":"seller","name":"Zahra"}' },
       'ChatRoomFirebase',
       2000,
     ],
@@ -288,6 +289,10 @@ describe('Home: a notification that opened the app', () => {
   test.each([
     ['the record that only opens the app', { uri: '/DetailCoupon/15/0/null' }],
     ['a chat with unreadable data', { uri: '/ChatRoomFirebase/0/1_3/1/3', data: 'oops' }],
+    [
+      'a chat of a room of others',
+      { uri: '/ChatRoomFirebase/0/2_3/2/3', data: '{"type":"seller","name":"Zahra"}' },
+    ],
   ])('%s opens nothing and does not crash', async (_c, record) => {
     const { store } = mountWith(record);
     await act(async () => jest.advanceTimersByTime(5000));

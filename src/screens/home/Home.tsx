@@ -93,6 +93,8 @@ export function Home() {
   const cart = useAppSelector((state) => state.cart.cart);
   const initUrl = useAppSelector((state) => state.notif.initUrl);
   const initUrls = useAppSelector((state) => state.notif.initUrls);
+  const viewerId = useAppSelector((state) => state.user.data?.user_id);
+  const viewerShopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
   const navigateVideo = useAppSelector((state) => state.video.navigateVideo);
 
   const [data, setData] = useState<ProductListItem[]>([]);
@@ -231,7 +233,7 @@ export function Home() {
   // a notification that opened the app: opened once, then cleared so that it does not reopen
   useEffect(() => {
     if (!initUrl) return;
-    const plan = planNotification(initUrl);
+    const plan = planNotification(initUrl, { userId: viewerId, shopUserId: viewerShopUserId });
     if (!plan || !isRouteName(plan.route)) {
       dispatch(setInitUrl(null));
       return;
@@ -247,7 +249,7 @@ export function Home() {
     }
     const timer = setTimeout(go, plan.delayMs);
     return () => clearTimeout(timer);
-  }, [initUrl, initUrls, dispatch, nav]);
+  }, [initUrl, initUrls, dispatch, nav, viewerId, viewerShopUserId]);
 
   const handleButtonPopUp = () =>
     setDialog((d) =>

@@ -1,11 +1,13 @@
 import { planNotification } from './notificationRoute';
 
 const chatData = JSON.stringify({
-  type: 'user',
+  type: 'buyer',
   name: 'Dapur Zahra',
   shop_receiver: '2',
   profile_photo: 'https://img.example/zahra.png',
 });
+
+const seller = { userId: '9', shopUserId: '3' };
 
 describe('planNotification', () => {
   test.each([
@@ -19,7 +21,7 @@ describe('planNotification', () => {
         params: {
           item: { coupon_id: '0', coupon_type: '1_3' },
           dataNotif: ['', 'ChatRoomFirebase', '0', '1_3', '1', '3'],
-          type: 'user',
+          type: 'buyer',
           name: 'Dapur Zahra',
           sender: { user_id: '1' },
           receiver: '3',
@@ -53,7 +55,7 @@ describe('planNotification', () => {
       },
     ],
   ])('%s', (_case, record, plan) => {
-    expect(planNotification(record)).toEqual(plan);
+    expect(planNotification(record, seller)).toEqual(plan);
   });
 
   test.each([
@@ -63,7 +65,8 @@ describe('planNotification', () => {
     ['a chat whose data is no JSON', { uri: '/ChatRoomFirebase/0/1_3/1/3', data: '{oops' }],
     ['a chat without data', { uri: '/ChatRoomFirebase/0/1_3/1/3' }],
     ['a chat whose data is a list', { uri: '/ChatRoomFirebase/0/1_3/1/3', data: '[1]' }],
+    ['a chat of a room of others', { uri: '/ChatRoomFirebase/0/1_3/1/4', data: chatData }],
   ])('nothing opens for %s', (_case, record) => {
-    expect(planNotification(record)).toBeNull();
+    expect(planNotification(record, seller)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { chatPushOf, type Viewer } from '../../core/chat/chatStore';
 import type { NotificationData } from '../../core/store';
 
 /** What an opened notification leads to: which route, how, and after how long. */
@@ -11,33 +12,15 @@ export type NotificationPlan = {
 export const CHAT_DELAY_MS = 2000;
 export const PRODUCT_DELAY_MS = 1000;
 
-type ChatData = {
-  type?: unknown;
-  name?: unknown;
-  shop_receiver?: unknown;
-  profile_photo?: unknown;
-};
-
-/** The chat notification's `data` text read as a record; null when it is absent or no JSON record. */
-export function parseChatData(text: unknown): ChatData | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as ChatData)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Where a notification that opened the app leads. Its path "/route/a/b/c/d" is split at "/", so
  * part i is segment i. Null when there is nothing to open: no path, the record that only opens
- * the app (segment 4 "null" with segment 3 empty or 0), or a chat whose data cannot be read.
+ * the app (segment 4 "null" with segment 3 empty or 0), or a chat that is not for this viewer
+ * or whose data cannot be read.
  */
 export function planNotification(
   record: NotificationData | null | undefined,
+  viewer: Viewer = { userId: null },
 ): NotificationPlan | null {
   const uri = typeof record?.uri === 'string' ? record.uri : '';
   if (!uri) return null;
@@ -51,7 +34,7 @@ export function planNotification(
   if (!route) return null;
 
   if (route === 'ChatRoomFirebase') {
-    const chat = parseChatData(record?.data);
+    const chat = chatPushOf(uri, record?.data, viewer);
     if (!chat) return null;
     return {
       how: 'navigate',
@@ -62,10 +45,10 @@ export function planNotification(
         dataNotif: parts,
         type: chat.type,
         name: chat.name,
-        sender: { user_id: segment(4) },
-        receiver: segment(5),
-        shopReceiv: chat.shop_receiver,
-        photo: chat.profile_photo,
+        sender: { user_id: chat.buyerId },
+        receiver: chat.sellerId,
+        shopReceiv: chat.shopReceiver,
+        photo: chat.photo,
       },
     };
   }
