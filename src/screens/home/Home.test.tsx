@@ -249,7 +249,10 @@ describe('Home: a notification that opened the app', () => {
     fakeHttp({}, { otherwise: ok([]) });
     return renderWithProviders(Home, {
       // the buyer of room 1_3, whom the seller's message is for
-      state: { notif: { initUrl, initUrls: initUrl }, user: { data: { user_id: 1 } } },
+      state: {
+        notif: { initUrl, initUrls: initUrl },
+        user: { data: { user: { user_id: 1 }, credential: {} } },
+      },
     });
   };
 

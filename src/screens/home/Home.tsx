@@ -93,7 +93,7 @@ export function Home() {
   const cart = useAppSelector((state) => state.cart.cart);
   const initUrl = useAppSelector((state) => state.notif.initUrl);
   const initUrls = useAppSelector((state) => state.notif.initUrls);
-  const viewerId = useAppSelector((state) => state.user.data?.user_id);
+  const viewerId = useAppSelector((state) => state.user.data?.user?.user_id);
   const viewerShopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
   const navigateVideo = useAppSelector((state) => state.video.navigateVideo);
 
