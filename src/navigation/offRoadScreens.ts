@@ -62,3 +62,4 @@ export { DetailProductTransaction } from '../screens/orders/detail/DetailProduct
 export { Etalase } from '../screens/seller/catalogue/Etalase';
 export { ProductEtalase } from '../screens/seller/catalogue/ProductEtalase';
 export { Product } from '../screens/seller/catalogue/Product';
+export { default as ChatRoomFirebase } from '../screens/messaging/ChatRoomFirebase';

@@ -125,7 +125,7 @@ export const screens = {
   TermShop: PlaceholderScreen,
   // messaging, inbox and video
   ChatFirebase: PlaceholderScreen,
-  ChatRoomFirebase: PlaceholderScreen,
+  ChatRoomFirebase: offRoad('ChatRoomFirebase'),
   DiskusiProduk: PlaceholderScreen,
   FreshChatWeb: PlaceholderScreen,
   Inbox: PlaceholderScreen,
