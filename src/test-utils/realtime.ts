@@ -78,7 +78,7 @@ export function fakeRealtime(initial: Tree = {}): FakeRealtime {
       failing = prefix;
     },
     listening: () => listeners.size,
-    readOnce: (_s, path) => Promise.resolve(at(db.data, path)),
+    readOnce: (_s, path, filter) => Promise.resolve(filtered(at(db.data, path), filter)),
     listen(_s, path, onValue, _onError, filter) {
       const l = { path, filter, onValue };
       listeners.add(l);

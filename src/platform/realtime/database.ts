@@ -72,7 +72,7 @@ function connect(settings: RealtimeSettings): Database {
 
 /** The realtime database through the SDK; the same code serves the phone and the browser. */
 export const realtime: RealtimeAdapter = {
-  readOnce(settings, path) {
+  readOnce(settings, path, filter) {
     return new Promise((resolve, reject) => {
       let db: Database;
       try {
@@ -86,8 +86,9 @@ export const realtime: RealtimeAdapter = {
         READ_TIMEOUT_MS,
       );
       // a one-off listener: the stand-in never answers get()
+      const node = ref(db, path);
       onValue(
-        ref(db, path),
+        filter ? query(node, orderByChild(filter.child), equalTo(filter.equals)) : node,
         (snapshot) => {
           clearTimeout(timer);
           resolve(snapshot.val());

@@ -4,7 +4,7 @@ import type { RealtimeAdapter, Unsubscribe } from './types';
 const client = () => import('./database').then((m) => m.realtime);
 
 export const lazyRealtime: RealtimeAdapter = {
-  readOnce: (settings, path) => client().then((db) => db.readOnce(settings, path)),
+  readOnce: (settings, path, filter) => client().then((db) => db.readOnce(settings, path, filter)),
   listen(settings, path, onValue, onError, filter) {
     let stopped = false;
     let stop: Unsubscribe | null = null;

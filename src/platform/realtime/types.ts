@@ -21,9 +21,10 @@ export const SERVER_TIME = { '.sv': 'timestamp' } as const;
 export type RealtimeAdapter = {
   /**
    * Reads a node once over the connection of these settings (opened on first use). Rejects
-   * when the settings are unusable, on a refusal, or when no answer comes in time.
+   * when the settings are unusable, on a refusal, or when no answer comes in time. With a filter,
+   * the value holds only the matching children.
    */
-  readOnce(settings: RealtimeSettings, path: string): Promise<unknown>;
+  readOnce(settings: RealtimeSettings, path: string, filter?: ChildFilter): Promise<unknown>;
   /**
    * Calls `onValue` with the node's whole value (null when empty), now and on every change,
    * until unsubscribed; with a filter, the value holds only the matching children.

@@ -32,9 +32,15 @@ const DB: Record<string, unknown> = {
 
 describe('unread chats', () => {
   test('a buyer room with 3 unread and a seller room with 2 unread make 5', async () => {
-    const read = jest.fn(async (_s: unknown, path: string) => DB[path] ?? null);
+    const read = jest.fn(async (_s: unknown, path: string, _f?: unknown) => DB[path] ?? null);
     await expect(countUnreadChats({ databaseURL: 'ws://x:1' }, 1, 1, read)).resolves.toBe(5);
+    // the rooms are asked for by the viewer's id on each side, never all of them
+    expect(read.mock.calls.filter((c) => c[1] === 'chats-info').map((c) => c[2])).toEqual([
+      { child: 'as_buyer/id', equals: '1' },
+      { child: 'as_seller/id', equals: '1' },
+    ]);
     expect(read.mock.calls.map((c) => c[1]).sort()).toEqual([
+      'chats-info',
       'chats-info',
       'chats-room/1_20',
       'chats-room/7_1',

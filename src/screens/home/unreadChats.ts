@@ -1,9 +1,9 @@
 import { same } from '../../core/api/answers';
-import realtime, { type RealtimeSettings } from '../../platform/realtime';
+import { idText, INFO, unreadIn as unreadOf } from '../../core/chat/chatStore';
+import realtime, { type RealtimeAdapter, type RealtimeSettings } from '../../platform/realtime';
 
 type Side = { id?: unknown } | null | undefined;
 type RoomInfo = { as_buyer?: Side; as_seller?: Side } | null | undefined;
-type Message = { sender_id?: unknown; is_read?: unknown } | null | undefined;
 
 /** Whether the room holds a side entry of someone other than `self`. */
 function hasOtherSide(room: RoomInfo, self: unknown): boolean {
@@ -32,12 +32,10 @@ export function roomsThatCount(info: unknown, userId: unknown, shopUserId: unkno
 /** Messages of a room that someone else sent and that are still unread. */
 export function unreadIn(messages: unknown, userId: unknown): number {
   if (!messages || typeof messages !== 'object') return 0;
-  return Object.values(messages as Record<string, Message>).filter(
-    (m) => !!m && m.is_read === false && !same(m.sender_id, userId),
-  ).length;
+  return unreadOf(messages, userId);
 }
 
-type ReadOnce = (settings: RealtimeSettings, path: string) => Promise<unknown>;
+type ReadOnce = RealtimeAdapter['readOnce'];
 
 /** Counts the user's unread chat messages over all the rooms that count. */
 export async function countUnreadChats(
@@ -46,7 +44,14 @@ export async function countUnreadChats(
   shopUserId: unknown,
   read: ReadOnce = realtime.readOnce,
 ): Promise<number> {
-  const info = await read(settings, 'chats-info');
+  // only the viewer's own rooms are asked for, as buyer and as seller
+  const buyer = idText(userId);
+  const seller = idText(shopUserId);
+  const [asBuyer, asSeller] = await Promise.all([
+    buyer ? read(settings, INFO, { child: 'as_buyer/id', equals: buyer }) : null,
+    seller ? read(settings, INFO, { child: 'as_seller/id', equals: seller }) : null,
+  ]);
+  const info = { ...(asBuyer as object | null), ...(asSeller as object | null) };
   const rooms = roomsThatCount(info, userId, shopUserId);
   const counts = await Promise.all(
     rooms.map(async (key) => unreadIn(await read(settings, `chats-room/${key}`), userId)),
