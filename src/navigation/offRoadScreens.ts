@@ -63,3 +63,4 @@ export { Etalase } from '../screens/seller/catalogue/Etalase';
 export { ProductEtalase } from '../screens/seller/catalogue/ProductEtalase';
 export { Product } from '../screens/seller/catalogue/Product';
 export { default as ChatRoomFirebase } from '../screens/messaging/ChatRoomFirebase';
+export { default as ChatFirebase } from '../screens/messaging/ChatFirebase';

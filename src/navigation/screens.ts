@@ -124,7 +124,7 @@ export const screens = {
   Specification: PlaceholderScreen,
   TermShop: PlaceholderScreen,
   // messaging, inbox and video
-  ChatFirebase: PlaceholderScreen,
+  ChatFirebase: offRoad('ChatFirebase'),
   ChatRoomFirebase: offRoad('ChatRoomFirebase'),
   DiskusiProduk: PlaceholderScreen,
   FreshChatWeb: PlaceholderScreen,
