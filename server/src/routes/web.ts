@@ -55,10 +55,26 @@ const HOME = page(
 <p><a href="/web/static/syarat.php">Syarat dan Ketentuan</a></p>`,
 );
 
+const escapeHtml = (v: string) => v.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The customer-care page: greets the user named in its address; "Selesai" ends the chat. */
+const careDesk = (name: string) =>
+  page(
+    'Customer Service',
+    `<h1>Layanan Pelanggan Sorvana</h1>
+<p>Halo ${escapeHtml(name)}, ada yang bisa kami bantu?</p>
+<p class="muted">Petugas kami membalas pada jam kerja.</p>
+<button id="selesai" onclick="(window.ReactNativeWebView||window.parent).postMessage('closed','*')">Selesai</button>`,
+  );
+
 /** The web shop's own pages, served without the app's token. */
 const web: RouteModule = (app) => {
   const html = { config: { public: true } };
   app.get('/web', html, async (_req, reply) => reply.type('text/html; charset=utf-8').send(HOME));
+  app.get('/web/freshchat.html', html, async (req, reply) => {
+    const name = String((req.query as { user_name?: unknown }).user_name ?? '').slice(0, 100);
+    return reply.type('text/html; charset=utf-8').send(careDesk(name));
+  });
   // the app adds ?date=… only to bypass caches; the page itself never depends on it
   app.get('/web/static/syarat.php', html, async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(TERMS),

@@ -1,0 +1,60 @@
+import { newToken, tokenHash } from '../security';
+import { testServer } from '../test-utils';
+
+describe('chat beside the realtime database', () => {
+  const { app, ctx, call } = testServer();
+  afterAll(() => app.close());
+  const signIn = (userId: number) => {
+    const token = newToken();
+    ctx
+      .db()
+      .prepare('INSERT INTO sessions (token_hash, user_id) VALUES (?, ?)')
+      .run(tokenHash(token), userId);
+    return token;
+  };
+  const buyer = signIn(1);
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+  test('a picture is stored and served back; anything else is refused', async () => {
+    const up = await call('POST', '/chats/upload_attachment', {
+      token: buyer,
+      body: { file_upload: `data:image/png;base64,${PNG.toString('base64')}` },
+    });
+    expect(up.body.success).toBe(true);
+    const file = String(up.body.result.file);
+    expect(file).toMatch(/^http:\/\/127\.0\.0\.1:8080\/storage\/chat\/[0-9a-f-]+\.png$/);
+    const back = await app.inject({ method: 'GET', url: new URL(file).pathname });
+    expect(back.headers['content-type']).toBe('image/png');
+    expect(back.rawPayload.equals(PNG)).toBe(true);
+    for (const bad of ['data:text/html;base64,PGI+', 'data:image/png;base64,', 'x', 5]) {
+      const res = await call('POST', '/chats/upload_attachment', {
+        token: buyer,
+        body: { file_upload: bad },
+      });
+      expect(res.body.success).toBe(false);
+    }
+    expect((await call('POST', '/chats/upload_attachment', { body: {} })).body.success).toBe(false);
+  });
+
+  test.each([
+    ['the buyer of the room', { to: 'buyer', sender_id: '1', receiver_id: '2' }, true],
+    ['a room of others', { to: 'buyer', sender_id: '3', receiver_id: '2' }, false],
+    ['a seller it is not', { to: 'seller', sender_id: '3', receiver_id: '2' }, false],
+    ['ids that are no ids', { to: 'buyer', sender_id: '1/../x', receiver_id: '2' }, false],
+  ])('the push request of %s', async (_what, body, accepted) => {
+    const res = await call('POST', '/user/ChatNotif', {
+      token: buyer,
+      body: { ...body, message: 'Halo' },
+    });
+    expect(res.body.success).toBe(accepted);
+  });
+
+  test('the customer-care page names the user, escaped, and posts "closed"', async () => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/web/freshchat.html?user_id=1&user_name=Budi_%3Cb%3E%20S',
+    });
+    expect(res.body).toContain('Halo Budi_&#60;b&#62; S');
+    expect(res.body).toContain("postMessage('closed'");
+  });
+});
