@@ -64,3 +64,4 @@ export { ProductEtalase } from '../screens/seller/catalogue/ProductEtalase';
 export { Product } from '../screens/seller/catalogue/Product';
 export { default as ChatRoomFirebase } from '../screens/messaging/ChatRoomFirebase';
 export { default as ChatFirebase } from '../screens/messaging/ChatFirebase';
+export { default as FreshChatWeb } from '../screens/messaging/FreshChatWeb';

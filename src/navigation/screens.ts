@@ -127,7 +127,7 @@ export const screens = {
   ChatFirebase: offRoad('ChatFirebase'),
   ChatRoomFirebase: offRoad('ChatRoomFirebase'),
   DiskusiProduk: PlaceholderScreen,
-  FreshChatWeb: PlaceholderScreen,
+  FreshChatWeb: offRoad('FreshChatWeb'),
   Inbox: PlaceholderScreen,
   NotificationIndex: PlaceholderScreen,
   VideoNotifier: PlaceholderScreen,
