@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import {
-  checkPinRequest,
   getMethodList,
   requestDetail,
   requestKupon,
@@ -9,6 +8,7 @@ import {
   type InstallmentRow,
   type ShippingListEntry,
 } from '../../../core/api/payment';
+import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import type { CouponRecord } from '../../../core/api/records';
 import type { MultyPaymentParams } from '../../../navigation/types';
 import type { PaymentGroup, TotalOrder } from './paymentMoney';
@@ -92,25 +92,7 @@ export function useInstallment() {
  * The PIN pad before a balance pays: six digits close it, and 500 ms later the PIN is checked
  * under the loader; a passed check runs `pay`, a failed one clears the loader.
  */
+/** The payment screens' PIN road: the screen's loader stands for the hook's busy state. */
 export function usePinCheck(setLoading: (on: boolean) => void, pay: () => Promise<unknown>) {
-  const [visible, setVisible] = useState(false);
-  const check = async (pin: string) => {
-    setLoading(true);
-    try {
-      await checkPinRequest(pin);
-    } catch {
-      setLoading(false);
-      return;
-    }
-    await pay();
-  };
-  return {
-    visible,
-    open: () => setVisible(true),
-    close: () => setVisible(false),
-    onComplete: (pin: string) => {
-      setVisible(false);
-      setTimeout(() => void check(pin), 500);
-    },
-  };
+  return usePinThenPay(pay, setLoading);
 }
