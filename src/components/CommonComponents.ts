@@ -46,18 +46,18 @@ export { ProductListVertical } from './lists/ProductListVertical';
 export { WebScreen } from './web/WebScreen';
 
 // product and shop page blocks
-export { HeaderBackShop } from '../screens/product/HeaderBackShop';
-export { HeaderSearchProduk } from '../screens/product/HeaderSearchProduk';
-export { ProductDescription } from '../screens/product/ProductDescription';
-export { ProductInformation } from '../screens/product/ProductInformation';
-export { ProductListVerticalToko } from '../screens/product/ProductListVerticalToko';
-export { ProductSlider } from '../screens/product/ProductSlider';
-export { ShopInformation } from '../screens/product/ShopInformation';
-export { ShopInformationProduct } from '../screens/product/ShopInformationProduct';
-export { WishlistModal } from '../screens/product/WishlistModal';
+export { HeaderBackShop } from '../screens/product/shop/HeaderBackShop';
+export { HeaderSearchProduk } from '../screens/product/detail/HeaderSearchProduk';
+export { ProductDescription } from '../screens/product/detail/ProductDescription';
+export { ProductInformation } from '../screens/product/detail/ProductInformation';
+export { ProductListVerticalToko } from '../screens/product/shop/ProductListVerticalToko';
+export { ProductSlider } from '../screens/product/detail/ProductSlider';
+export { ShopInformation } from '../screens/product/shop/ShopInformation';
+export { ShopInformationProduct } from '../screens/product/detail/ShopInformationProduct';
+export { WishlistModal } from '../screens/product/wishlist/WishlistModal';
 
 // account
-export { WaConfirm } from '../screens/account/WaConfirm';
+export { WaConfirm } from '../screens/account/entry/WaConfirm';
 
 // checkout shipping
 export { SelectAddress } from '../screens/checkout/shipping/SelectAddress';
@@ -81,7 +81,11 @@ export { SelectBank2, SelectPayment } from '../screens/checkout/payment/SelectBa
 export { SelectPaymentMulty } from '../screens/checkout/payment/SelectPaymentMulty';
 
 // home
-export { CustomTabBar } from '../screens/home/CustomTabBar';
-export { OfficialStoreList, SelectionStoreList, TJVStoreList } from '../screens/home/ShopCarousel';
-export { ShopList } from '../screens/home/ShopList';
-export { ShopListVertical } from '../screens/home/ShopListVertical';
+export { CustomTabBar } from '../screens/home/flashSale/CustomTabBar';
+export {
+  OfficialStoreList,
+  SelectionStoreList,
+  TJVStoreList,
+} from '../screens/home/stores/ShopCarousel';
+export { ShopList } from '../screens/home/stores/ShopList';
+export { ShopListVertical } from '../screens/home/stores/ShopListVertical';

@@ -57,4 +57,4 @@ export { PaymentContainer } from '../screens/checkout/payment/PaymentContainer';
 export { PaymentMultyContainer } from '../screens/checkout/payment/PaymentMultyContainer';
 
 // home
-export { CounterTime, CounterTimeKecil } from '../screens/home/CounterTime';
+export { CounterTime, CounterTimeKecil } from '../screens/home/flashSale/CounterTime';

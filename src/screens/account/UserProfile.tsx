@@ -10,7 +10,7 @@ import { getFollowedShops, getRecommendation } from '../../core/api/account';
 import { selectOnline, selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { LatesSeen } from '../home/discovery/LatesSeen';
-import { countUnreadChats } from '../home/unreadChats';
+import { countUnreadChats } from '../home/header/unreadChats';
 import { bodyOf, textOf } from './parts/answers';
 import { loadUserConfig } from './EditProfile';
 import { PPOBHistory, TopUpList, TransactionStatusList } from './parts/pendingSections';

@@ -30,11 +30,11 @@ import { isRouteName } from '../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../navigation/types';
 import push from '../../platform/push';
 import storePage from '../../platform/storePage';
-import type { CategoryListHandle } from './CategoryList';
-import { HeaderHome } from './HeaderHome';
-import { HomeSectionList } from './HomeSectionList';
+import type { CategoryListHandle } from './categories/CategoryList';
+import { HeaderHome } from './header/HeaderHome';
+import { HomeSectionList } from './sections/HomeSectionList';
 import { PUBLIC_LOADS, runHomeChain, SIGNED_IN_LOADS, sendAll } from './homeLoads';
-import { planNotification } from './notificationRoute';
+import { planNotification } from './header/notificationRoute';
 import { useStackNav } from '../../navigation/useStackNav';
 
 const PAGE = 20;

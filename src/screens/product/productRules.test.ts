@@ -1,5 +1,5 @@
 import { mediaList, productIdOf, videoEmbedUrl } from './productRules';
-import { shouldLoadMore, isNewProduct, newWindow, tabsOf } from './shopRules';
+import { shouldLoadMore, isNewProduct, newWindow, tabsOf } from './shop/shopRules';
 
 const HOSTS = { main: 'www.youtube.com', short: 'youtu.be', mobile: 'm.youtube.com' };
 

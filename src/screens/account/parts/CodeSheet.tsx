@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ModalBottom } from '../../../components/CommonComponents';
 import alert from '../../../platform/alert';
-import { WaConfirm } from '../WaConfirm';
+import { WaConfirm } from '../entry/WaConfirm';
 
 export type CodeSheetProps = {
   visible: boolean;

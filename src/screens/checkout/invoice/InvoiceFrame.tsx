@@ -13,7 +13,7 @@ import { isRouteName } from '../../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { openRoute } from '../../product/openRoute';
-import { SelectionProduct } from '../../home/ProductStrips';
+import { SelectionProduct } from '../../home/sections/ProductStrips';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import type { PaymentGuideEntry } from '../../../core/api/payment';
 import { formatTime } from '../payment/receiptParts';

@@ -9,7 +9,7 @@ import { color } from '../../../components/Theme';
 import { getPromoDetail } from '../../../core/api/promo';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
-import type { SeeAllParams } from '../seeAllItems';
+import type { SeeAllParams } from '../sections/seeAllItems';
 import { pathSegment } from './pathSegment';
 import { PromoCouponCard } from './PromoCouponCard';
 import { ShopList } from './shopLists';

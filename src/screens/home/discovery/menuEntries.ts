@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { MenuRow } from '../../../core/store';
-import type { SeeAllParams } from '../seeAllItems';
+import type { SeeAllParams } from '../sections/seeAllItems';
 
 /** An entry of the all-categories menu; the server's channels have the same fields. */
 export type MenuEntry = {

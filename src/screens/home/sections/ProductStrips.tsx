@@ -1,0 +1,205 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ProductList } from '../../../components/lists/ProductList';
+import { color, style as theme } from '../../../components/Theme';
+import { useAppSelector, type ProductListItem } from '../../../core/store';
+import type { SeeAllParams } from './seeAllItems';
+import { StripPill } from './StripPill';
+import { TjvHeader } from '../stores/StoreStrips';
+import { useStackNav } from '../../../navigation/useStackNav';
+
+type FramedProps = {
+  frame: string;
+  data: ProductListItem[];
+  loading?: boolean;
+  selectionStore?: boolean;
+  seeAll: SeeAllParams;
+  testID: string;
+};
+
+/** A row of product cards in a box framed in the strip's colour, its pill on the top border. */
+function FramedStrip({ frame, data, loading, selectionStore, seeAll, testID }: FramedProps) {
+  const nav = useStackNav();
+  return (
+    <View testID={testID} style={[styles.framed, theme.shadow, { borderColor: frame }]}>
+      <StripPill
+        title="Lihat Semua Produk"
+        color={frame}
+        filled
+        style={styles.framedPill}
+        onPress={() => nav.push('SeeAllScreen', seeAll)}
+      />
+      <ProductList
+        data={data}
+        loading={loading}
+        marginCard
+        selectionStore={selectionStore}
+        containerSkeleton={styles.skeletonInset}
+      />
+    </View>
+  );
+}
+
+type TitledProps = {
+  title: string;
+  data: ProductListItem[];
+  loading?: boolean;
+  seeAll: SeeAllParams;
+  testID: string;
+};
+
+/** A row of product cards under a bold title with "Lihat Semua" at the right. */
+function TitledStrip({ title, data, loading, seeAll, testID }: TitledProps) {
+  const nav = useStackNav();
+  return (
+    <View testID={testID} style={[styles.titled, theme.shadow]}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => nav.push('SeeAllScreen', seeAll)}
+          style={({ pressed }) => [styles.link, pressed && { backgroundColor: color.primary }]}
+        >
+          {({ pressed }) => (
+            <Text style={[styles.linkText, pressed && { color: '#fff' }]}>Lihat Semua</Text>
+          )}
+        </Pressable>
+      </View>
+      <ProductList data={data} loading={loading} />
+    </View>
+  );
+}
+
+/** Products of the official stores. */
+export function OfficialStoreProduct() {
+  const data = useAppSelector((state) => state.shop.officialProduct);
+  const loading = useAppSelector((state) => state.shop.loadingOfficialProduct);
+  return (
+    <FramedStrip
+      testID="official-store-product"
+      frame={color.official}
+      data={data}
+      loading={loading}
+      seeAll={{
+        title: 'Produk Official Store',
+        type: 'product',
+        collection: false,
+        uri: '/home/productsofficial?limit=10&offset=',
+      }}
+    />
+  );
+}
+
+/** Products of the reseller programme; shown only with products, so without a placeholder. */
+export function TJVStoreProduct({ data = [] }: { data?: ProductListItem[] }) {
+  return (
+    <FramedStrip
+      testID="tjv-store-product"
+      frame={color.blueTJV}
+      data={data}
+      seeAll={{
+        title: 'Berkova',
+        type: 'product',
+        collection: false,
+        uri: '/home/producttjv?limit=10&offset=',
+        headerComponent: <TjvHeader />,
+      }}
+    />
+  );
+}
+
+/** Products of the curated shops; shops that are no official store carry the curated badge. */
+export function SelectionStoreProduct() {
+  const data = useAppSelector((state) => state.shop.selectionProduct);
+  const loading = useAppSelector((state) => state.shop.loadingSelectionProduct);
+  return (
+    <FramedStrip
+      testID="selection-store-product"
+      frame={color.green}
+      data={data}
+      loading={loading}
+      selectionStore
+      seeAll={{
+        title: 'Produk Toko Pilihan',
+        type: 'product',
+        collection: false,
+        uri: '/home/top_productsold?limit=10&offset=',
+      }}
+    />
+  );
+}
+
+/** "Produk Pilihan": the curated products in reverse order. */
+export function SelectionProduct() {
+  const list = useAppSelector((state) => state.shop.selectionProduct);
+  const loading = useAppSelector((state) => state.shop.loadingSelectionProduct);
+  // a reversed copy, made anew whenever the store's list is replaced; the store keeps its order
+  const reversed = useMemo(() => (Array.isArray(list) ? [...list].reverse() : []), [list]);
+  return (
+    <TitledStrip
+      testID="selection-product"
+      title="Produk Pilihan"
+      data={reversed}
+      loading={loading}
+      seeAll={{
+        title: 'Produk Pilihan',
+        type: 'product',
+        collection: false,
+        uri: '/home/top_productsnew?limit=20&offset=',
+      }}
+    />
+  );
+}
+
+/** "Produk Best Seller". */
+export function BestSeller() {
+  const data = useAppSelector((state) => state.shop.bestSellerProduct);
+  const loading = useAppSelector((state) => state.shop.loadingBestSellerProduct);
+  return (
+    <TitledStrip
+      testID="best-seller"
+      title="Produk Best Seller"
+      data={data}
+      loading={loading}
+      seeAll={{
+        title: 'Produk Best Seller',
+        type: 'product',
+        collection: false,
+        uri: '/home/bestseller?limit=20&offset=',
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  framed: {
+    marginTop: 24,
+    marginLeft: 10,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    paddingTop: 22,
+    paddingBottom: 10,
+  },
+  framedPill: { position: 'absolute', top: -14, left: 16, zIndex: 1 },
+  skeletonInset: { marginLeft: 10 },
+  titled: {
+    marginTop: 16,
+    borderTopWidth: 2,
+    borderTopColor: color.g300,
+    paddingBottom: 10,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 16, color: color.g900 },
+  link: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  linkText: { fontFamily: 'Poppins-Bold', fontSize: 13, color: color.primary },
+});

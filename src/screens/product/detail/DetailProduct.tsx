@@ -1,0 +1,517 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  Loading,
+  ProductDescription,
+  ProductInformation,
+  ProductSlider,
+  ShopInformationProduct,
+  WishlistModal,
+} from '../../../components/CommonComponents';
+import { ErrorState } from '../../../components/layout/ErrorState';
+import { Button, Divider } from '../../../components/UiElements';
+import { color, style as theme } from '../../../components/Theme';
+import { getCart, setEnableVideo, setNavigateVideo } from '../../../core/actions';
+import { isLostAnswer, messageOf, resultOf } from '../../../core/api/answers';
+import { addToCart } from '../../../core/api/cart';
+import { useLatestQuery } from '../../../core/api/latest';
+import {
+  addWishlistProduct,
+  getProductDetail,
+  getVariant,
+  getWishlistProducts,
+  removeWishlistProduct,
+} from '../../../core/api/product';
+import { followShop, getFollowingStatus, getShop } from '../../../core/api/shop';
+import { TOASTNETWORK } from '../../../core/appConfig';
+import {
+  selectCartCount,
+  selectMerchant,
+  selectOnline,
+  selectToken,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
+import type { CartRecord } from '../../../core/store/records';
+import type { AppStackScreenProps } from '../../../navigation/types';
+import alert from '../../../platform/alert';
+import toast from '../../../platform/toast';
+import { logProductEvent } from './ads';
+import { openCart, resetToCart } from './cartRoutes';
+import { CART_UNKNOWN_TEXT, cartHoldsText } from './cartCheck';
+import { CouponStrip } from './CouponStrip';
+import { DescriptionModal, DescriptionSection } from './DescriptionSection';
+import { DetailHeader } from './DetailHeader';
+import { openRoute } from '../openRoute';
+import {
+  cartButton,
+  isGiven,
+  isOne,
+  isSetNonZero,
+  mediaList,
+  minOrderOf,
+  num,
+  productIdOf,
+  quantityMax,
+  quantityProblem,
+  selectedOptionsOf,
+  volumeDiscountToast,
+} from '../productRules';
+import { QuantitySpinner } from './QuantitySpinner';
+import { MoreRecomendationProduct, OptionalProduct } from './RecommendationRows';
+import { shareProduct } from '../shareLinks';
+import { isOwnShop } from './ShopInformationProduct';
+import type {
+  CouponRecord,
+  Field,
+  ProductDetail,
+  ProductOptionGroup,
+  ProductOptionValue,
+  SelectedOption,
+} from '../types';
+import { useOwnHeader } from '../useOwnHeader';
+
+/**
+ * One sellable product: media, price and variants, seller, information, coupons, description
+ * and more products, with the footer that puts the chosen quantity into the cart.
+ */
+export function DetailProduct({ navigation, route }: AppStackScreenProps<'DetailProduct'>) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  useOwnHeader(navigation);
+  const [opening] = useState<Record<string, unknown>>(() => route.params?.item ?? {});
+  const [openThread] = useState(() => opening.thread === true);
+  const [currentId, setCurrentId] = useState<Field>(() => productIdOf(route.params));
+  const [product, setProduct] = useState<ProductDetail>({});
+  const [quantity, setQuantity] = useState(1);
+  const [options, setOptions] = useState<ProductOptionGroup[]>([]);
+  const [selected, setSelected] = useState<SelectedOption[]>([]);
+  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
+  const [follow, setFollow] = useState<Field>(0);
+  const [busy, setBusy] = useState(false);
+  const [loader, setLoader] = useState(false);
+  // the last product load failed: the page offers to load it again
+  const [failed, setFailed] = useState(false);
+  const [isReportOpen, setReportOpen] = useState(false);
+  const [isDescriptionOpen, setDescriptionOpen] = useState(false);
+  const [isWishlistOpen, setWishlistOpen] = useState(false);
+
+  const token = useAppSelector(selectToken);
+  const online = useAppSelector(selectOnline);
+  const merchant = useAppSelector(selectMerchant);
+  const profileUser = useAppSelector((s) => s.user.data?.user);
+  const [sender] = useState(() => profileUser);
+  const cartCount = useAppSelector(selectCartCount);
+  const isSignedIn = !!token;
+
+  // the latest id and sign-in state, for answers that arrive after a change
+  const idRef = useRef(currentId);
+  // only the newest product load and the newest variant lookup may land
+  const productQuery = useLatestQuery();
+  const variantQuery = useLatestQuery();
+  const signedInRef = useRef(isSignedIn);
+  useEffect(() => {
+    signedInRef.current = isSignedIn;
+  }, [isSignedIn]);
+
+  const readFollow = useCallback((shopId: Field) => {
+    if (!signedInRef.current) {
+      setFollow(0);
+      return;
+    }
+    setBusy(true);
+    getFollowingStatus(shopId)
+      .then(
+        (answer) => {
+          const list = answer?.data?.result;
+          setFollow(Array.isArray(list) && list.length ? (list[0]?.ufolshop_status ?? 0) : 0);
+        },
+        () => undefined,
+      )
+      .finally(() => setBusy(false));
+  }, []);
+
+  const loadProduct = useCallback(
+    (id?: Field) => {
+      const ticket = productQuery.restart();
+      setLoader(true);
+      return getProductDetail(id ?? idRef.current)
+        .then(
+          (answer) => {
+            if (!ticket.live()) return;
+            setFailed(false);
+            const p = answer?.data?.result;
+            if (!p || typeof p !== 'object') return;
+            setSelected(selectedOptionsOf(p.select));
+            setProduct(p);
+            setCoupons(Array.isArray(p.shop_kupon) ? p.shop_kupon : []);
+            setQuantity(minOrderOf(p));
+            setOptions(Array.isArray(p.option) ? p.option : []);
+            readFollow(p.shop_id);
+            logProductEvent('fb_mobile_content_view', p.initial_price, {
+              fb_content_id: String(p.selprod_id ?? ''),
+              product_name: p.product_name ?? '',
+            });
+          },
+          () => ticket.live() && setFailed(true),
+        )
+        .finally(() => ticket.live() && setLoader(false));
+    },
+    [readFollow, productQuery],
+  );
+
+  useEffect(() => {
+    dispatch(setNavigateVideo(null));
+    dispatch(setEnableVideo(false));
+  }, [navigation, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadProduct();
+    }, [loadProduct]),
+  );
+
+  const ifOnline = (action: () => void) => {
+    if (online) action();
+    else toast.show(TOASTNETWORK, 'long');
+  };
+
+  const toLogin = (how: 'push' | 'navigate' = 'navigate') =>
+    openRoute(navigation, 'Login', undefined, how);
+
+  const switchVariant = (value: ProductOptionValue) => {
+    const ticket = variantQuery.restart();
+    setLoader(true);
+    getVariant(value.main_selprod_code, value.optionvalue_id).then(
+      (answer) => {
+        if (!ticket.live()) return;
+        const list = answer?.data?.result;
+        const next = Array.isArray(list) ? list[0]?.selprod_id : undefined;
+        if (!isGiven(next)) {
+          setLoader(false);
+          return;
+        }
+        idRef.current = next;
+        setCurrentId(next);
+        void loadProduct(next);
+      },
+      () => ticket.live() && setLoader(false),
+    );
+  };
+
+  const adEventParams = () => ({
+    fb_content_id: String(idRef.current ?? ''),
+    product_name: String(opening.product_name ?? ''),
+    quantity,
+  });
+
+  const addCart = () => {
+    if (!signedInRef.current) {
+      toLogin();
+      return;
+    }
+    const problem = quantityProblem(product, quantity);
+    if (problem) {
+      alert.alert('', problem);
+      return;
+    }
+    setBusy(true);
+    const id = idRef.current;
+    addToCart(id, quantity)
+      .then(
+        (answer) => {
+          logProductEvent('fb_mobile_add_to_cart', opening.initial_price, adEventParams());
+          Promise.resolve(dispatch(getCart())).catch(() => undefined);
+          alert.alert('Sukses', messageOf(answer) ?? '', [
+            { text: 'Lanjut Belanja' },
+            { text: 'Menuju Keranjang', onPress: () => resetToCart(navigation) },
+          ]);
+        },
+        (failure: unknown) => {
+          // the line may have been added all the same: the cart says what it holds now
+          if (!isLostAnswer(failure)) return;
+          return Promise.resolve(dispatch(getCart())).then(
+            (loaded) => {
+              const cart = resultOf<CartRecord>(loaded);
+              toast.show(cartHoldsText(cart, id), 'long');
+            },
+            () => toast.show(CART_UNKNOWN_TEXT, 'long'),
+          );
+        },
+      )
+      .finally(() => setBusy(false));
+  };
+
+  const pressFollow = () => {
+    if (!signedInRef.current) {
+      toLogin();
+      return;
+    }
+    setBusy(true);
+    followShop(product.shop_id)
+      .then(
+        () => readFollow(product.shop_id),
+        () => undefined,
+      )
+      .finally(() => setBusy(false));
+  };
+
+  // the entry of this product in the listing names the group it is removed from
+  const pressWishlist = () => {
+    if (!signedInRef.current) {
+      toLogin('push');
+      return;
+    }
+    const id = idRef.current;
+    if (isOne(product.available_wishlist)) {
+      getWishlistProducts()
+        .then((answer) => {
+          const list = answer?.data?.result?.products_info;
+          const entry = Array.isArray(list)
+            ? list.find((p) => String(p.selprod_id) === String(id))
+            : undefined;
+          if (!entry) return;
+          return removeWishlistProduct({ selprod_id: id, uwlist_id: entry.uwlist_id }).then(() => {
+            void loadProduct();
+          });
+        })
+        .catch(() => undefined);
+      return;
+    }
+    addWishlistProduct({ selprod_id: id }).then(
+      () => {
+        logProductEvent('fb_mobile_add_to_wishlist', opening.initial_price, adEventParams());
+        void loadProduct();
+      },
+      () => undefined,
+    );
+  };
+
+  const openChat = () => {
+    if (!signedInRef.current) {
+      toLogin();
+      return;
+    }
+    openRoute(
+      navigation,
+      'ChatRoomFirebase',
+      {
+        name: product.shop_name,
+        type: 'user',
+        sender,
+        receiver: product.seller_user_id,
+        shopReceiv: product.shop_id,
+        photo: product.shop_img,
+        kiriman: product,
+      },
+      'navigate',
+    );
+  };
+
+  const openShop = (shopId: Field, etalase?: string) => {
+    getShop(shopId)
+      .then(
+        (answer) => {
+          openRoute(navigation, 'Shop', { item: answer?.data?.result, etalase: etalase ?? null });
+        },
+        () => undefined,
+      )
+      .finally(() => setLoader(false));
+  };
+
+  const changeQuantity = (value: number) => {
+    setQuantity(value);
+    const text = volumeDiscountToast(product, value);
+    if (text) toast.show(text, 'long');
+  };
+
+  const button = cartButton(product, opening, quantity, busy);
+  const canTapAdd = isOne(product.is_flashsale)
+    ? num(opening.selprod_stock_flashsale) > 0
+    : isSetNonZero(product.shop_supplier_display_status);
+  const ownShop = isOwnShop(product.shop_id, merchant);
+  const other = Array.isArray(product.other_product_at_shop) ? product.other_product_at_shop : [];
+  const related = Array.isArray(product.related_category_product)
+    ? product.related_category_product
+    : [];
+
+  return (
+    <View style={styles.screen}>
+      <DetailHeader
+        onBack={() => navigation.goBack()}
+        onSearch={() => openRoute(navigation, 'SearchScreen')}
+        onShare={() => void shareProduct(idRef.current, product.product_name)}
+        showCart={isSignedIn}
+        cartCount={cartCount}
+        onCart={() => openCart(navigation)}
+        onMenu={() => setReportOpen(true)}
+      />
+      {failed ? <ErrorState onRetry={() => void loadProduct()} /> : null}
+      <ScrollView style={failed ? styles.hidden : styles.flex}>
+        <View style={{ minHeight: width }}>
+          <ProductSlider
+            data={mediaList(product)}
+            stock={product.stock}
+            flashSale={isOne(product.is_flashsale)}
+            sold={product.selprod_stock_sold_flashsale}
+            flashSalenow={
+              isSetNonZero(opening.flashsale_now) ? (opening.flashsale_now as Field) : 1
+            }
+            flashsale_stock={num(product.flashsale_stock) > 0 ? product.flashsale_stock : 0}
+          />
+        </View>
+        <ProductDescription
+          data={product}
+          options={options}
+          selected={selected}
+          reloadData={() => void loadProduct()}
+          onSelect={switchVariant}
+          onPressWishlist={pressWishlist}
+          thread={openThread}
+        />
+        <Divider style={styles.divider} />
+        <ShopInformationProduct
+          data={product}
+          merchant={merchant}
+          stat={follow}
+          loading={busy}
+          onPress={(shopId) => openShop(shopId)}
+          onPressFollow={pressFollow}
+        />
+        <Divider style={styles.divider} />
+        <ProductInformation data={product} GetShop={(shopId, name) => openShop(shopId, name)} />
+        {coupons.length ? (
+          <CouponStrip coupons={coupons} official={product.shop_official_store} />
+        ) : null}
+        <DescriptionSection
+          description={product.description}
+          onReadMore={() => setDescriptionOpen(true)}
+        />
+        {other.length ? (
+          <>
+            <Divider style={styles.divider} />
+            <OptionalProduct otherProduct={other} ShopId={currentId} />
+          </>
+        ) : null}
+        {related.length ? (
+          <>
+            <Divider style={styles.divider} />
+            <MoreRecomendationProduct relatedProduct={related} ShopId={currentId} />
+          </>
+        ) : null}
+        <Divider style={styles.divider} />
+      </ScrollView>
+
+      {!failed && num(product.stock) > 0 ? (
+        <View style={[styles.footer, theme.shadow]} testID="detail-footer">
+          {ownShop ? null : (
+            <Pressable testID="detail-chat" style={styles.chat} onPress={() => ifOnline(openChat)}>
+              <Ionicons name="chatbubble-ellipses-outline" size={28} color={color.secondary} />
+            </Pressable>
+          )}
+          <QuantitySpinner
+            value={quantity}
+            min={0}
+            max={quantityMax(product)}
+            onChange={changeQuantity}
+            onFocus={() => setQuantity(0)}
+            onMax={(max) => alert.alert('', `Jumlah pembelian maksimal produk ini ${max}`)}
+          />
+          <Button
+            testID="cart-button"
+            title={button.title}
+            disabled={button.disabled}
+            loading={busy}
+            onPress={() =>
+              ifOnline(() => {
+                if (canTapAdd) addCart();
+              })
+            }
+            containerStyle={styles.cartButton}
+            style={{ backgroundColor: button.canAdd ? color.secondary : color.g400 }}
+          />
+        </View>
+      ) : null}
+
+      <Modal
+        transparent
+        visible={isReportOpen}
+        animationType="fade"
+        onRequestClose={() => setReportOpen(false)}
+      >
+        <Pressable
+          testID="report-menu-backdrop"
+          style={styles.menuLayer}
+          onPress={() => setReportOpen(false)}
+        >
+          <View style={[styles.menu, { width: width - 80 }]}>
+            <Pressable
+              testID="report-product"
+              style={styles.menuRow}
+              onPress={() => {
+                setReportOpen(false);
+                openRoute(navigation, 'ReportProduct', { item: product });
+              }}
+            >
+              <Text style={styles.menuText}>Report Product</Text>
+            </Pressable>
+            <Pressable style={styles.menuRow} onPress={() => setReportOpen(false)}>
+              <Text style={styles.menuText}>Kembali</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+      {isSignedIn ? (
+        <WishlistModal
+          selprod_id={currentId}
+          visible={isWishlistOpen}
+          toggle={() => setWishlistOpen(false)}
+        />
+      ) : null}
+      <Loading isLoading={loader} />
+      <DescriptionModal
+        visible={isDescriptionOpen}
+        toggle={() => setDescriptionOpen(false)}
+        description={product.description}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  flex: { flex: 1 },
+  hidden: { display: 'none' },
+  divider: { marginHorizontal: 0 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  chat: { paddingRight: 8 },
+  cartButton: { flex: 1, marginLeft: 10 },
+  menuLayer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  menu: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 5 },
+  menuRow: { paddingHorizontal: 20, paddingVertical: 14 },
+  menuText: { fontSize: 16, color: color.g800 },
+});
+
+export default DetailProduct;
