@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { Button } from '../../../components/buttons/Button';
 import { Divider } from '../../../components/layout/Divider';
+import { ErrorState } from '../../../components/layout/ErrorState';
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
 import { color, style as theme } from '../../../components/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
@@ -54,6 +55,8 @@ export function AboutCoupon() {
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(() => path !== undefined);
   const [tab, setTab] = useState<0 | 1>(0);
+  // the first page could not be had: the grid gives way to the error state and its retry
+  const [failed, setFailed] = useState(false);
   const nextOffset = useRef(0);
   const pageInFlight = useRef(false);
   const live = useRef(true);
@@ -84,16 +87,23 @@ export function AboutCoupon() {
       // a notification that opened this coupon is not routed again
       dispatch(setInitUrl(null));
     };
-    getCouponProducts(path, PAGE, 0).then((response) => {
-      done();
-      if (!live.current) return;
-      const body = response?.data ?? {};
-      nextOffset.current = PAGE;
-      setPicture(typeof body.afile_url === 'string' ? body.afile_url : '');
-      const products = couponProducts(body.result, kind);
-      setShown(products);
-      if (kind !== 'user') setFull(products);
-    }, done);
+    getCouponProducts(path, PAGE, 0).then(
+      (response) => {
+        done();
+        if (!live.current) return;
+        setFailed(false);
+        const body = response?.data ?? {};
+        nextOffset.current = PAGE;
+        setPicture(typeof body.afile_url === 'string' ? body.afile_url : '');
+        const products = couponProducts(body.result, kind);
+        setShown(products);
+        if (kind !== 'user') setFull(products);
+      },
+      () => {
+        done();
+        if (live.current) setFailed(true);
+      },
+    );
     getCouponProducts(path, 1000, 0).then((response) => {
       done();
       if (!live.current) return;
@@ -215,6 +225,15 @@ export function AboutCoupon() {
     );
   }
 
+  if (failed && tab === 0) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.grow}>
+        {header}
+        <ErrorState onRetry={load} />
+      </ScrollView>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ProductListVertical
@@ -230,6 +249,7 @@ export function AboutCoupon() {
 const makeStyles = (S: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#fff' },
+    grow: { flexGrow: 1 },
     header: { backgroundColor: '#fff' },
     picture: { width: S, height: S / 3.4, backgroundColor: color.g300 },
     body: { paddingHorizontal: 10 },

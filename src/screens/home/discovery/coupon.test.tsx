@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, View } from 'react-native';
 
 import { makeStore } from '../../../core/store';
-import { type FakeHttp, fakeHttp, renderWithProviders, reply } from '../../../test-utils';
+import { type FakeHttp, fakeHttp, offline, renderWithProviders, reply } from '../../../test-utils';
 import { AboutCoupon } from './AboutCoupon';
 import { Coupon } from './Coupon';
 
@@ -170,6 +170,33 @@ describe('coupon detail', () => {
     act(() => navigation.navigate('DetailCoupon', params));
     await act(async () => {});
     expect(http.calls).toEqual([]);
+  });
+
+  test('a failed first page shows the error state, not an empty coupon; "Coba Lagi" loads it', async () => {
+    let down = true;
+    fakeHttp(
+      {},
+      {
+        otherwise: () =>
+          down
+            ? offline()
+            : reply({ success: true, result: [{ selprod_id: 1, product_name: 'P1' }] }),
+      },
+    );
+    const { navigation } = show();
+    act(() =>
+      navigation.navigate('DetailCoupon', {
+        item: { coupon_id: 5, coupon_type: 2 },
+        type: 'product',
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('error-state')).toBeTruthy());
+    expect(screen.queryByText('List Produk')).toBeNull();
+
+    down = false;
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.getByText('List Produk')).toBeTruthy());
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   test('cart mode: the description and "Gunakan Promo", which applies and goes back', async () => {
