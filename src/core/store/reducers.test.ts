@@ -276,6 +276,9 @@ describe('slice reducers', () => {
     ['shop', 'GET_OFFICIAL_STORE_PRODUCT', { loadingOfficialProduct: false }],
     ['shop', 'GET_BEST_SELLER_PRODUCT', { loadingBestSellerProduct: false }],
     ['shop', 'GET_PRODUCT_CATEGORY', { loadingProductCategory: false }],
+    // the lists are kept; their screens learn that the last load failed
+    ['user', 'GET_COUPON', { loadFailed: { coupon: true, banner: false } }],
+    ['user', 'GET_BANNER', { loadFailed: { coupon: false, banner: true } }],
   ] as [Slice, string, Record<string, unknown>][])('%s: a failed %s', (slice, type, expected) => {
     const loaded = rootReducer(
       rootReducer(initial(), fulfilled('GET_CART', ok({ shop: [{ cart: 1 }] }))),
@@ -290,9 +293,7 @@ describe('slice reducers', () => {
     'GET_SALDO',
     'GET_SALDO_DANA',
     'GET_SHOP_INFO',
-    'GET_COUPON',
     'GET_WISHLIST',
-    'GET_BANNER',
     'GET_MENU_DATA',
     'GET_FLASH_SALE',
     'GET_NEWEST_STORE',

@@ -55,6 +55,8 @@ export type UserState = {
   koneksi: boolean;
   DANA: DanaBalance;
   datamenu: MenuRow[];
+  /** the last load of these lists failed: their screens show the error state, not an empty list */
+  loadFailed: { coupon: boolean; banner: boolean };
 };
 
 export const emptyProfile = (): Profile => ({ user: {}, credential: {} });
@@ -83,6 +85,7 @@ export const initialUserState: UserState = {
   koneksi: true,
   DANA: {},
   datamenu: [],
+  loadFailed: { coupon: false, banner: false },
 };
 
 function displayOrder(channel: DigiprodChannel): number {
@@ -136,11 +139,23 @@ export function userReducer(state: UserState = initialUserState, action: StoreAc
     case fulfilled(GET_SALDO):
       return { ...state, saldo: recordOr(resultOf(action), {}) };
     case fulfilled(GET_COUPON):
-      return { ...state, coupon: { ...emptyCoupons(), ...recordOr(resultOf(action), {}) } };
+      return {
+        ...state,
+        coupon: { ...emptyCoupons(), ...recordOr(resultOf(action), {}) },
+        loadFailed: { ...state.loadFailed, coupon: false },
+      };
+    case rejected(GET_COUPON):
+      return { ...state, loadFailed: { ...state.loadFailed, coupon: true } };
     case fulfilled(GET_WISHLIST):
       return { ...state, wishlist: listOr(resultOf<{ wishlists?: unknown }>(action)?.wishlists) };
     case fulfilled(GET_BANNER):
-      return { ...state, banner: listOr(resultOf(action)) };
+      return {
+        ...state,
+        banner: listOr(resultOf(action)),
+        loadFailed: { ...state.loadFailed, banner: false },
+      };
+    case rejected(GET_BANNER):
+      return { ...state, loadFailed: { ...state.loadFailed, banner: true } };
     case fulfilled(GET_STATUSREFERAL):
       return {
         ...state,

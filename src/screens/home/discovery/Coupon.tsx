@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
+import { ErrorState } from '../../../components/layout/ErrorState';
 import { color } from '../../../components/Theme';
 import { isOne } from '../../../core/api/answers';
-import { selectToken, useAppSelector } from '../../../core/store';
+import { getCoupon } from '../../../core/actions';
+import { selectToken, useAppDispatch, useAppSelector } from '../../../core/store';
 import type { CouponSlides } from '../../../core/store';
 import { CouponList } from './CouponList';
 import type { CouponRecord } from './types';
@@ -42,8 +44,25 @@ export function couponTabs(flags: Flags, signedIn: boolean): CouponTab[] {
   return tabs;
 }
 
-/** The coupon list: up to three tabs by kind, fixed when the screen opens. */
+/**
+ * The coupon list, read from the coupons start-up loaded. When that load failed and nothing
+ * was had before, the error state asks for them again.
+ */
 export function Coupon() {
+  const dispatch = useAppDispatch();
+  const failed = useAppSelector(
+    (s) => s.user.loadFailed.coupon && s.user.coupon?.isActiveProduct === undefined,
+  );
+  if (failed) {
+    return (
+      <ErrorState onRetry={() => Promise.resolve(dispatch(getCoupon())).catch(() => undefined)} />
+    );
+  }
+  return <CouponTabs />;
+}
+
+/** Up to three tabs by kind, fixed when the list opens. */
+function CouponTabs() {
   const coupons = useAppSelector((s) => s.user.coupon);
   const token = useAppSelector(selectToken);
   // the set of tabs is taken once; the lists inside follow the store

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { savePromo } from '../../../core/actions';
+import { ErrorState } from '../../../components/layout/ErrorState';
+import { getBanner, savePromo } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 import type { PromoBannerRecord } from './types';
@@ -13,17 +14,27 @@ export function Promo() {
   const nav = useStackNav();
   const dispatch = useAppDispatch();
   const banners = useAppSelector((s) => s.user.banner) as PromoBannerRecord[];
+  const failed = useAppSelector((s) => s.user.loadFailed.banner);
+  const list = Array.isArray(banners) ? banners : [];
+  // the start-up placeholder has no picture: it is not a banner had
 
   const open = (item: PromoBannerRecord) => {
     dispatch(savePromo(item));
     nav.push('DetailPromo', { item });
   };
 
+  // the banners start-up loaded: when that failed and none are held, ask for them again
+  if (failed && !list.some((b) => !!b?.slide_img_url)) {
+    return (
+      <ErrorState onRetry={() => Promise.resolve(dispatch(getBanner())).catch(() => undefined)} />
+    );
+  }
+
   return (
     <FlatList
       style={styles.screen}
       contentContainerStyle={styles.list}
-      data={Array.isArray(banners) ? banners : []}
+      data={list}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => (
         <Pressable testID={`promo-${index}`} onPress={() => open(item)}>

@@ -2,9 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, View } from 'react-native';
 
 import { makeStore } from '../../../core/store';
-import { type FakeHttp, fakeHttp, offline, renderWithProviders, reply } from '../../../test-utils';
+import {
+  type FakeHttp,
+  fakeHttp,
+  ok,
+  offline,
+  renderWithProviders,
+  reply,
+} from '../../../test-utils';
 import { AboutCoupon } from './AboutCoupon';
 import { Coupon } from './Coupon';
+import { Promo } from './Promo';
 
 jest.mock('../../../components/web/HtmlContent', () => ({ HtmlContent: () => null }));
 
@@ -217,4 +225,45 @@ describe('coupon detail', () => {
     expect(apply).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
   });
+});
+
+describe('lists start-up loaded, when that load failed', () => {
+  test.each([
+    [
+      'coupons',
+      Coupon,
+      'coupon',
+      'GET /home/getslidekuponnew',
+      ok(slides({ isActiveProduct: 1, isActiveCat: 1, isActiveUser: 0 })),
+      () => screen.getByText('Kupon Kategori'),
+    ],
+    [
+      'promotions',
+      Promo,
+      'banner',
+      'GET /home/slides',
+      ok([{ slide_id: 1, slide_img_url: 'https://img/b.png' }]),
+      () => screen.getByTestId('promo-0'),
+    ],
+  ] as const)(
+    '%s: the error state, and "Coba Lagi" loads them',
+    async (_c, Screen, slice, route, answer, shown) => {
+      const http = fakeHttp({ [route]: answer });
+      renderWithProviders(<Screen />, {
+        state: {
+          user: {
+            coupon: { featurecoupon: [], categorycoupon: [], usercoupon: [] },
+            banner: [{ title: '', image: '' }],
+            loadFailed: { coupon: false, banner: false, [slice]: true },
+          },
+        },
+      });
+      expect(screen.getByTestId('error-state')).toBeTruthy();
+      expect(screen.queryByText('Saat Ini Kupon Belum Tersedia')).toBeNull();
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await waitFor(() => expect(shown()).toBeTruthy());
+      expect(http.callsTo(route)).toHaveLength(1);
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
 });
