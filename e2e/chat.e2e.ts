@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { PHONE, useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { eventually, isOnTop, standIn, storeToken, webPushToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -101,9 +101,26 @@ describe('chat between a buyer and a shop', () => {
     await visibleText(seller, 'Merchant').waitFor({ timeout: 20_000 });
     await eventually(async () => (await badge.count()) === 0, 20_000);
 
-    // the buyer opens the app again: one unread chat in the home header
-    await buyer.reload();
+    // the buyer, still on the home screen, sees the reply counted at once
     const count = visible(buyer, 'header-inbox-count');
     await eventually(async () => (await count.textContent()) === '1', 30_000);
+
+    // the reply reached the buyer's phone as a push; opening it opens the room
+    const token = await webPushToken(buyer);
+    expect(token).not.toBe('');
+    const tray = await eventually(async () => {
+      const sent = await standIn.tray(token);
+      return sent.length > 0 ? sent : undefined;
+    });
+    const reply = tray[tray.length - 1];
+    expect(reply).toMatchObject({
+      uri: expect.stringMatching(/^\/ChatRoomFirebase\/0\/1_\d+\/1\/\d+$/),
+    });
+    await standIn.push(reply, 'opened', token);
+    await visibleText(buyer, 'Masih ada kak, siap dikirim hari ini').waitFor({ timeout: 30_000 });
+    // read there, the count is gone when the buyer is back home
+    await visible(buyer, 'header-back').last().click();
+    await buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true }).waitFor();
+    await eventually(async () => (await count.count()) === 0, 30_000);
   });
 });

@@ -35,9 +35,16 @@ export const standIn = {
   /** Signed-in requests (to `path` only, when given) are answered 401 from now on. */
   answer401: (path?: string) => call('POST', '/__e2e__/answer401', { on: true, path }),
   /** A notification for the web push stand-in. */
-  push: (data: object, kind: 'foreground' | 'opened' | 'launch' = 'opened') =>
-    call('POST', '/__e2e__/push', { data, kind }),
+  push: (data: object, kind: 'foreground' | 'opened' | 'launch' = 'opened', to = '*') =>
+    call('POST', '/__e2e__/push', { data, kind, to }),
+  /** What the stand-in sent to one device's push token, newest last. */
+  tray: (to: string) =>
+    call<Record<string, unknown>[]>('GET', `/__e2e__/push/tray?to=${encodeURIComponent(to)}`),
 };
+
+/** The push token the web push stand-in of this page registered. */
+export const webPushToken = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('sorvana.web-push-token') ?? '');
 
 /** Stores a token in the browser before the app loads, as a signed-in phone keeps it. */
 export async function storeToken(page: Page, token: string): Promise<void> {

@@ -6,6 +6,7 @@ import { parse as parseQuery } from 'node:querystring';
 import { Db, openDb } from './db';
 import { fail } from './envelope';
 import { SESSION_IDLE_DAYS } from './guards';
+import { PushService } from './push';
 import { tokenHash } from './security';
 
 /** The stand-in's own default of the app's public token (the app's PUBLICTOKEN default). */
@@ -41,8 +42,10 @@ export type Ctx = {
   options: Required<Omit<ServerOptions, 'logger'>>;
   /** The signed-in user, or an answer asking to sign in (then the handler returns it). */
   requireUser(req: FastifyRequest, reply: FastifyReply): UserRow | undefined;
-  /** Drops the database and seeds a fresh one. */
+  /** Drops the database and seeds a fresh one (and forgets the notifications sent). */
   reset(): void;
+  /** Notifications to devices, by their push token. */
+  push: PushService;
 };
 
 declare module 'fastify' {
@@ -111,9 +114,11 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
     },
   });
 
+  const push = new PushService();
   const ctx: Ctx = {
     db: () => db,
     options,
+    push,
     requireUser(req, reply) {
       if (req.user) return req.user;
       void reply.send(fail('Silakan masuk terlebih dahulu'));
@@ -122,6 +127,7 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
     reset() {
       db.close();
       db = openDb(':memory:');
+      push.clear();
     },
   };
 

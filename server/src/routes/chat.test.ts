@@ -49,6 +49,35 @@ describe('chat beside the realtime database', () => {
     expect(res.body.success).toBe(accepted);
   });
 
+  test("a message is pushed to the other party's device with the room the app routes", async () => {
+    const seller = signIn(2);
+    await call('POST', '/auth/update_fmc', { token: seller, body: { fcm_id: 'device-seller' } });
+    await call('POST', '/auth/update_fmc', { token: buyer, body: { fcm_id: 'device-buyer' } });
+    ctx.push.clear();
+    const sent = (token: string, body: object) =>
+      call('POST', '/user/ChatNotif', {
+        token,
+        body: { sender_id: '1', receiver_id: '2', message: 'Halo', name: 'budi', ...body },
+      });
+
+    await sent(buyer, { to: 'buyer', type: 'buyer', shop_receiver: '5' });
+    const [push] = ctx.push.take('device-seller');
+    expect(push.data).toMatchObject({ uri: '/ChatRoomFirebase/0/1_2/1/2', message: 'Halo' });
+    expect(JSON.parse(String(push.data.data))).toEqual({
+      type: 'buyer',
+      name: 'budi',
+      shop_receiver: '5',
+      profile_photo: '',
+    });
+    expect(ctx.push.take('device-buyer')).toEqual([]);
+
+    // the seller's reply reaches the buyer; a refused request reaches no one
+    await sent(seller, { to: 'seller', type: 'seller' });
+    expect(ctx.push.tray('device-buyer')).toHaveLength(1);
+    await sent(buyer, { to: 'seller' });
+    expect(ctx.push.tray('device-seller')).toHaveLength(1);
+  });
+
   test('the customer-care page names the user, escaped, and posts "closed"', async () => {
     const res = await app.inject({
       method: 'GET',

@@ -9,7 +9,7 @@ const MAX_PICTURES = 200;
 
 /**
  * Chat beside the realtime database: its connection settings, the pictures sent in rooms and
- * the push request of a message (checked; its delivery to the other party's device is not made).
+ * the push request of a message, delivered to the other party's device.
  */
 const chat: RouteModule = (app, ctx) => {
   app.get('/admin/firebaseConfig', async () => {
@@ -72,6 +72,24 @@ const chat: RouteModule = (app, ctx) => {
     const fromSeller = side === 'seller' && seller === self;
     if (!/^\d+$/.test(buyer) || !/^\d+$/.test(seller) || (!fromBuyer && !fromSeller)) {
       return fail('Penerima tidak valid');
+    }
+    // the push goes to the other party's device, when it has told us its token
+    const recipient = fromBuyer ? seller : buyer;
+    const device = ctx.db().prepare('SELECT fcm_id FROM users WHERE user_id = ?').get(recipient) as
+      { fcm_id: string | null } | undefined;
+    if (device?.fcm_id) {
+      const title = text(b.title, 200);
+      ctx.push.send(device.fcm_id, 'foreground', {
+        uri: `/ChatRoomFirebase/0/${buyer}_${seller}/${buyer}/${seller}`,
+        data: JSON.stringify({
+          type: side,
+          name: text(b.name, 200) || title,
+          shop_receiver: text(b.shop_receiver, 64),
+          profile_photo: text(b.profile_photo, 2048),
+        }),
+        title,
+        message: text(b.message, 1000) || (text(b.photo, 2048) ? 'Gambar' : ''),
+      });
     }
     return ok(null);
   });

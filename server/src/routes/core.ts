@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
 import { DEMO_USERS } from '../db/10-users';
 import { fail, ok } from '../envelope';
+import { PUSH_KINDS, type PushKind } from '../push';
 import { newToken, tokenHash } from '../security';
 
 /** One API request as the stand-in saw it, for the browser tests. */
@@ -20,11 +21,6 @@ export type LoggedRequest = {
   endedAt: number | null;
   status: number | null;
 };
-
-type PushKind = 'foreground' | 'opened' | 'launch';
-type PushDelivery = { to: string; kind: PushKind; data: Record<string, unknown> };
-
-const PUSH_KINDS: readonly PushKind[] = ['foreground', 'opened', 'launch'];
 
 /** The most error reports kept. */
 const MAX_ERROR_LOG = 5000;
@@ -67,17 +63,11 @@ const core: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  let pushQueue: PushDelivery[] = [];
-
   // the web push stand-in asks here for what was sent to its browser; it gets nothing
   // unless a test delivered something
   app.get('/__push__/poll', { config: { public: true } }, async (req) => {
     const { token = '', kind } = req.query as { token?: string; kind?: string };
-    const wanted = (d: PushDelivery) =>
-      (d.to === '*' || d.to === token) &&
-      (kind === 'launch' ? d.kind === 'launch' : d.kind !== 'launch');
-    const taken = pushQueue.filter(wanted);
-    pushQueue = pushQueue.filter((d) => !wanted(d));
+    const taken = ctx.push.take(String(token), kind);
     return ok(taken.map(({ kind: k, data }) => ({ kind: k, data })));
   });
 
@@ -129,7 +119,6 @@ const core: RouteModule = (app, ctx) => {
     ctx.reset();
     log = [];
     answer401 = null;
-    pushQueue = [];
     return ok(null);
   });
 
@@ -174,8 +163,14 @@ const core: RouteModule = (app, ctx) => {
     if (data === null || typeof data !== 'object' || !PUSH_KINDS.includes(kind)) {
       return reply.code(400).send(fail('Data notifikasi tidak valid'));
     }
-    pushQueue.push({ to, kind, data: data as Record<string, unknown> });
+    ctx.push.send(String(to), kind, data as Record<string, unknown>);
     return ok(null);
+  });
+
+  // what one device was sent, newest last
+  app.get('/__e2e__/push/tray', { config: { public: true } }, async (req) => {
+    const { to = '' } = req.query as { to?: string };
+    return ok(ctx.push.tray(String(to)));
   });
 };
 

@@ -4,7 +4,13 @@ import { setKoneksi } from '../../core/actions';
 import netinfo from '../../platform/netinfo';
 import realtime from '../../platform/realtime';
 import UserProfile from './UserProfile';
-import { fakeHttp, ok, renderWithProviders } from '../../test-utils';
+import {
+  type FakeRealtime,
+  fakeHttp,
+  fakeRealtime,
+  ok,
+  renderWithProviders,
+} from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/netinfo', () => ({
@@ -15,13 +21,9 @@ jest.mock('../../platform/netinfo', () => ({
     addEventListener: jest.fn(() => () => undefined),
   },
 }));
-jest.mock('../../platform/realtime', () => ({
-  __esModule: true,
-  default: { readOnce: jest.fn() },
-}));
 
 const api = fakeHttp();
-const read = realtime.readOnce as jest.Mock;
+let db: FakeRealtime;
 const PROFILE = {
   user: { user_id: 1, user_name: 'aisyah' },
   credential: { credential_verified: 1 },
@@ -30,19 +32,21 @@ const PROFILE = {
 const CHAT = { databaseURL: 'ws://127.0.0.1:5000', projectId: 'sorvana-local' };
 
 // user 1 is the buyer of room 1_2 and, through the own shop (owner 1), the seller of 5_1
-const NODES: Record<string, unknown> = {
+const NODES = {
   'chats-info': {
     '1_2': { as_buyer: { id: 1 }, as_seller: { id: 2 } },
     '5_1': { as_buyer: { id: 5 }, as_seller: { id: 1 } },
     '7_8': { as_buyer: { id: 7 }, as_seller: { id: 8 } },
   },
-  'chats-room/1_2': {
-    a: { sender_id: 2, is_read: false },
-    b: { sender_id: 1, is_read: false },
-    c: { sender_id: 2, is_read: true },
+  'chats-room': {
+    '1_2': {
+      a: { sender_id: 2, is_read: false },
+      b: { sender_id: 1, is_read: false },
+      c: { sender_id: 2, is_read: true },
+    },
+    '5_1': { a: { sender_id: '5', is_read: false } },
+    '7_8': { a: { sender_id: 7, is_read: false } },
   },
-  'chats-room/5_1': { a: { sender_id: '5', is_read: false } },
-  'chats-room/7_8': { a: { sender_id: 7, is_read: false } },
 };
 
 beforeEach(() => {
@@ -51,7 +55,8 @@ beforeEach(() => {
   api.on('GET /user/config', ok({ blog: '1', status: '1' }));
   api.on('GET /home/recommendation', ok({ productLastSeen: undefined }));
   api.on('GET /user/shop_follow_list', ok([], { shop_followers: 0 }));
-  read.mockImplementation(async (_settings, path: string) => NODES[path] ?? null);
+  db = fakeRealtime(NODES);
+  Object.assign(realtime, db);
 });
 
 test('the profile block: no photo, the verified mark, and "Mengikuti 0" that still opens the list', async () => {
@@ -95,7 +100,7 @@ test('opened offline, the counting starts when the network comes back', async ()
     state: { user: { token: 'tok-1', data: PROFILE, koneksi: false }, chat: { chat: CHAT } },
   });
   await waitFor(() => expect(api.callsTo('GET /user/shop_follow_list')).toHaveLength(1));
-  expect(read).not.toHaveBeenCalled();
+  expect(db.listening()).toBe(0);
   act(() => {
     store.dispatch(setKoneksi(true));
   });

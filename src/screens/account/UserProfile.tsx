@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,7 @@ import { getFollowedShops, getRecommendation } from '../../core/api/account';
 import { selectOnline, selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { LatesSeen } from '../home/discovery/LatesSeen';
-import { countUnreadChats } from '../home/header/unreadChats';
+import { useUnreadChats } from '../../core/chat/useUnreadChats';
 import { bodyOf, textOf } from './parts/answers';
 import { loadUserConfig } from './EditProfile';
 import { PPOBHistory, TopUpList, TransactionStatusList } from './parts/pendingSections';
@@ -33,8 +34,6 @@ export default function UserProfile() {
   const saldo = useAppSelector((state) => state.user.saldo);
   const cashback = useAppSelector((state) => state.user.cashback);
   const koneksi = useAppSelector(selectOnline);
-  const chatSettings = useAppSelector((state) => state.chat.chat);
-  const shopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
 
   // the start requests run as the page opens
   const [isLoading, setLoading] = useState(true);
@@ -45,9 +44,9 @@ export default function UserProfile() {
   const [firstShopId, setFirstShopId] = useState<unknown>(undefined);
 
   // the latest inputs for handlers that outlive a render
-  const latest = useRef({ koneksi, chatSettings, userId: profile?.user?.user_id, shopUserId });
+  const latest = useRef({ koneksi });
   useEffect(() => {
-    latest.current = { koneksi, chatSettings, userId: profile?.user?.user_id, shopUserId };
+    latest.current = { koneksi };
   });
 
   const loadRecommendation = useCallback(async () => {
@@ -72,19 +71,6 @@ export default function UserProfile() {
     }
   }, []);
 
-  /** Counts the unread chat messages once and publishes the total for the header badge. */
-  const countChats = useCallback(async () => {
-    const now = latest.current;
-    dispatch(getChatCounter(0));
-    if (!now.chatSettings?.databaseURL) return;
-    try {
-      const total = await countUnreadChats(now.chatSettings, now.userId, now.shopUserId);
-      dispatch(getChatCounter(total));
-    } catch {
-      // a failed read ends the counting; the badge stays hidden until the next one
-    }
-  }, [dispatch]);
-
   // the start: configuration, last-seen products and followed shops at once
   useEffect(() => {
     const settle = () => setLoading(false);
@@ -104,18 +90,18 @@ export default function UserProfile() {
     [navigation, dispatch],
   );
 
-  // the counting runs while online: at the start, whenever the network comes back, and once
-  // the chat settings have arrived
-  const hasChatSettings = !!chatSettings?.databaseURL;
+  // the unread chats are counted live while the hub is in front and online, for its badge
+  const isFocused = useIsFocused();
+  const counting = isFocused && koneksi === true;
+  const unreadChats = useUnreadChats(counting);
   useEffect(() => {
-    if (koneksi === true) void countChats();
-  }, [koneksi, hasChatSettings, countChats]);
+    if (counting) dispatch(getChatCounter(unreadChats));
+  }, [counting, unreadChats, dispatch]);
 
   const refreshData = async () => {
     setRefreshing(true);
     void loadRecommendation();
     void loadFollowed();
-    void countChats();
     Promise.resolve(dispatch(getSaldoDana())).catch(() => undefined);
     try {
       await dispatch(getUser());

@@ -5,12 +5,13 @@ import realtime from '../../../platform/realtime';
 import toast from '../../../platform/toast';
 
 import { HeaderHome } from './HeaderHome';
-import { type RenderOptions, renderWithProviders } from '../../../test-utils';
+import {
+  type FakeRealtime,
+  fakeRealtime,
+  type RenderOptions,
+  renderWithProviders,
+} from '../../../test-utils';
 
-jest.mock('../../../platform/realtime', () => ({
-  __esModule: true,
-  default: { readOnce: jest.fn() },
-}));
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const network = { isConnected: true, isInternetReachable: true };
 jest.mock('../../../platform/netinfo', () => ({
@@ -22,10 +23,12 @@ jest.mock('../../../platform/netinfo', () => ({
   },
 }));
 
+let db: FakeRealtime;
 beforeEach(() => {
   jest.clearAllMocks();
   network.isConnected = true;
-  (realtime.readOnce as jest.Mock).mockResolvedValue(null);
+  db = fakeRealtime({});
+  Object.assign(realtime, db);
 });
 
 const SLIDES = [{ slide_img_url: 'https://img.test/1.png' }];
@@ -73,12 +76,14 @@ describe('HeaderHome: the look follows the scroll', () => {
 });
 
 describe('HeaderHome: the counters', () => {
-  test('unread notifications, the shops in the cart and the unread chats', async () => {
-    (realtime.readOnce as jest.Mock).mockImplementation(async (_s: unknown, path: string) =>
-      path === 'chats-info'
-        ? { '1_9': { as_buyer: { id: 1 }, as_seller: { id: 9 } } }
-        : { a: { sender_id: 9, is_read: false }, b: { sender_id: 9, is_read: false } },
-    );
+  test('unread notifications, the shops in the cart and the unread chats, live', async () => {
+    db = fakeRealtime({
+      'chats-info': { '1_9': { as_buyer: { id: 1 }, as_seller: { id: 9 } } },
+      'chats-room': {
+        '1_9': { a: { sender_id: 9, is_read: false }, b: { sender_id: 9, is_read: false } },
+      },
+    });
+    Object.assign(realtime, db);
     mount(0, {
       state: {
         user: { token: 'tok', data: { user: { user_id: 1 }, credential: {} } },
@@ -90,6 +95,9 @@ describe('HeaderHome: the counters', () => {
     expect(screen.getByTestId('header-notifications-count').props.children).toBe(2);
     expect(screen.getByTestId('header-cart-count').props.children).toBe(' 0 ');
     await waitFor(() => expect(screen.getByTestId('header-inbox-count').props.children).toBe(2));
+    // a new message while the home screen is in front
+    await act(() => db.set({}, 'chats-room/1_9/c', { sender_id: 9, is_read: false }));
+    await waitFor(() => expect(screen.getByTestId('header-inbox-count').props.children).toBe(3));
   });
 
   test('no unread notification, no cart record and no chat: no bubbles', async () => {
@@ -98,6 +106,7 @@ describe('HeaderHome: the counters', () => {
     expect(screen.queryByTestId('header-notifications-count')).toBeNull();
     expect(screen.queryByTestId('header-cart-count')).toBeNull();
     expect(screen.queryByTestId('header-inbox-count')).toBeNull();
+    expect(db.listening()).toBe(0);
   });
 
   test('offline at focus: the offline text, and no counting', async () => {
@@ -105,7 +114,7 @@ describe('HeaderHome: the counters', () => {
     mount(0);
     await act(async () => undefined);
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith(expect.any(String), 'long'));
-    expect(realtime.readOnce).not.toHaveBeenCalled();
+    expect(db.listening()).toBe(0);
   });
 
   test('a guest sees only the search box, which opens the search', async () => {

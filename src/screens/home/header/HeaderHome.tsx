@@ -15,9 +15,9 @@ import { SearchInput } from '../../../components/fields/SearchInput';
 import { Header } from '../../../components/headers/Header';
 import { color } from '../../../components/Theme';
 import { cekKoneksi } from '../../../core/appConfig';
+import { useUnreadChats } from '../../../core/chat/useUnreadChats';
 import { type CartRecord, selectOnline, useAppDispatch, useAppSelector } from '../../../core/store';
 import netinfo from '../../../platform/netinfo';
-import { countUnreadChats } from './unreadChats';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 const ICONS = {
@@ -75,28 +75,25 @@ export function HeaderHome({ token, cart, animatedValue }: HeaderHomeProps) {
   const nav = useStackNav();
   const dispatch = useAppDispatch();
   const koneksi = useAppSelector(selectOnline);
-  const userId = useAppSelector((state) => state.user.data?.user?.user_id);
-  const shopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
-  const chat = useAppSelector((state) => state.chat.chat);
   const banner = useAppSelector((state) => state.user.banner);
   const rows = useAppSelector((state) => state.notif.notifHomeCount);
-  const [unreadChats, setUnreadChats] = useState(0);
   const search = useRef<TextInput>(null);
 
   const hasSlides = Array.isArray(banner) && banner.length > 0;
   const tint = useMemo(() => iconTint(animatedValue, hasSlides), [animatedValue, hasSlides]);
 
-  // at every focus: look at the network again, and count the unread chats while connected
+  // at every focus: look at the network again; the unread chats are counted live while the
+  // screen is in front and the network was there
+  const [online, setOnline] = useState(false);
   const onFocus = useEffectEvent((isCurrent: () => boolean) => {
     cekKoneksi({ koneksi, dispatch });
     if (!token) return;
-    const settings = chat ?? {};
-    (async () => {
-      const state = await netinfo.fetch();
-      if (!isCurrent() || state.isConnected !== true) return;
-      const count = await countUnreadChats(settings, userId, shopUserId);
-      if (isCurrent()) setUnreadChats(count);
-    })().catch(() => undefined);
+    netinfo
+      .fetch()
+      .then((state) => {
+        if (isCurrent()) setOnline(state.isConnected === true);
+      })
+      .catch(() => undefined);
   });
 
   const isFocused = useIsFocused();
@@ -106,8 +103,10 @@ export function HeaderHome({ token, cart, animatedValue }: HeaderHomeProps) {
     onFocus(() => current);
     return () => {
       current = false;
+      setOnline(false);
     };
   }, [isFocused]);
+  const unreadChats = useUnreadChats(isFocused && !!token && online);
 
   const unreadNotifications = Array.isArray(rows)
     ? rows.filter((row) => Number(row?.ns_isRead) === 0 && row?.ns_isRead !== null).length
