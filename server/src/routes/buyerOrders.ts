@@ -28,8 +28,8 @@ const MSG = {
   noReasonGiven: 'Alasan pembatalan tidak boleh kosong',
 } as const;
 
-const sqlTime = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
-const plus = (time: string | null, ms: number) =>
+export const sqlTime = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
+export const plus = (time: string | null, ms: number) =>
   time ? sqlTime(new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + ms)) : null;
 
 /** "YYYY-MM-DD HH:mm:ss" (UTC, as stored) of a time given as ISO text or milliseconds. */
@@ -47,7 +47,7 @@ function progress(db: Db, orderId: number) {
 }
 
 /** Sets a shop part's status and stamps the step's time. */
-function moveTo(db: Db, orderId: number, status: number, now: string) {
+export function moveTo(db: Db, orderId: number, status: number, now: string) {
   const stamp: Record<number, string> = {
     3: 'accepted_at',
     4: 'shipped_at',
@@ -65,7 +65,7 @@ function moveTo(db: Db, orderId: number, status: number, now: string) {
 }
 
 /** Cancels one paid shop part: its units go back to stock and what it cost to the balance. */
-function cancelPaidPart(db: Db, orderId: number, type: string, detail: string, now: string) {
+export function cancelPaidPart(db: Db, orderId: number, type: string, detail: string, now: string) {
   const o = db
     .prepare(
       `SELECT buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance FROM orders
@@ -204,7 +204,7 @@ type LineRow = {
   is_tjv: number;
 };
 
-const LINE_STATUS: Record<number, string> = {
+export const LINE_STATUS: Record<number, string> = {
   1: 'Payment Pending',
   2: 'Payment Confirmed',
   3: 'In Process',
@@ -397,6 +397,17 @@ function ownPartById(db: Db, userId: number, invoice: unknown, orderShopId: unkn
     | undefined;
 }
 
+/** The seller's order by its number and the seller's own shop id. */
+function sellerPart(db: Db, userId: number, orderNumber: unknown, shopId: unknown) {
+  return db
+    .prepare(
+      `SELECT o.order_id, o.status, o.payment_id, o.shipping_company, o.created_at, o.paid_at
+       FROM orders o JOIN shops s ON s.shop_id = o.shop_id
+       WHERE o.order_number = ? AND s.shop_id = ? AND s.user_id = ?`,
+    )
+    .get(text(orderNumber), Number(shopId), userId) as ReturnType<typeof ownPartById>;
+}
+
 const buyerOrders: RouteModule = (app, ctx) => {
   app.get('/buyer/transaction/listnew', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
@@ -582,9 +593,10 @@ const buyerOrders: RouteModule = (app, ctx) => {
              FROM order_progress g JOIN orders o ON o.order_id = g.order_id
              JOIN shops s ON s.shop_id = o.shop_id
              LEFT JOIN user_addresses a ON a.ua_id = o.address_id
-             WHERE g.tracking_number = ? AND o.shipping_company = ? AND o.buyer_id = ?`,
+             WHERE g.tracking_number = ? AND o.shipping_company = ?
+               AND (o.buyer_id = ? OR s.user_id = ?)`,
           )
-          .get(number, text(b.osship_shipcomp_company_identifier), user.user_id) as
+          .get(number, text(b.osship_shipcomp_company_identifier), user.user_id, user.user_id) as
           | { shipped_at: string; delivered_at: string | null; city: string; to_city: string }
           | undefined)
       : undefined;
@@ -616,7 +628,10 @@ const buyerOrders: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     const b = body(req);
-    const part = ownPartById(db, user.user_id, b.orderid, b.order_shop_id);
+    // the buyer names the payment and the shop part, the seller the order and the own shop
+    const part =
+      ownPartById(db, user.user_id, b.orderid, b.order_shop_id) ??
+      sellerPart(db, user.user_id, b.orderid, b.order_shop_id);
     if (!part) return ok({ metadata: { http_status: 'Not Found' }, data: {} });
     const g = db.prepare('SELECT * FROM order_progress WHERE order_id = ?').get(part.order_id) as
       { shipped_at: string | null; delivered_at: string | null } | undefined;
