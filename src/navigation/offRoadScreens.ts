@@ -62,6 +62,10 @@ export { DetailProductTransaction } from '../screens/orders/detail/DetailProduct
 export { Etalase } from '../screens/seller/catalogue/Etalase';
 export { ProductEtalase } from '../screens/seller/catalogue/ProductEtalase';
 export { Product } from '../screens/seller/catalogue/Product';
+export { SellerTransaction } from '../screens/seller/orders/SellerTransaction';
+export { DetailTransactionSeller } from '../screens/seller/orders/DetailTransactionSeller';
+export { DetailTransactionSellerCanceled } from '../screens/seller/orders/DetailTransactionSellerCanceled';
+export { AirwayBillTrackingSeller } from '../screens/seller/orders/AirwayBillTrackingSeller';
 export { default as ChatRoomFirebase } from '../screens/messaging/ChatRoomFirebase';
 export { default as ChatFirebase } from '../screens/messaging/ChatFirebase';
 export { default as FreshChatWeb } from '../screens/messaging/FreshChatWeb';

@@ -55,20 +55,26 @@ export function orderSums(order: Pick<BuyerOrder, 'order_shops' | 'order_unique_
 }
 
 /**
+ * A total less a discount. The server sends discounts as positive amounts; the buyer's and
+ * the seller's order details both take them off this way.
+ */
+export const withDiscount = (total: number, discount: number): number => total - discount;
+
+/**
  * What the order costs: goods + margin + admin + shipping + insurance − free shipping −
  * volume discount − coupon + unique code. The cancelled-order detail passes `withAdmin` false.
  */
 export function orderTotal(sums: OrderSums, withAdmin = true): number {
-  return (
+  return withDiscount(
     sums.goods +
-    sums.margin +
-    (withAdmin ? sums.admin : 0) +
-    sums.shipping +
-    sums.insurance -
-    sums.subsidy -
-    sums.discount -
-    sums.coupon +
-    sums.unique
+      sums.margin +
+      (withAdmin ? sums.admin : 0) +
+      sums.shipping +
+      sums.insurance -
+      sums.subsidy -
+      sums.coupon +
+      sums.unique,
+    sums.discount,
   );
 }
 

@@ -16,6 +16,8 @@ export type CancelSheetProps = {
   onText: (text: string) => void;
   onClose: () => void;
   onConfirm: () => void;
+  /** the confirming button's title; "Batalkan" when not given */
+  confirmTitle?: string;
 };
 
 /** The reasons of a cancellation: the server's and "Lain - lain" with its own text. */
@@ -40,7 +42,7 @@ export function CancelSheet(p: CancelSheetProps) {
           />
         ) : null}
         <View style={styles.button}>
-          <Button title="Batalkan" onPress={p.onConfirm} />
+          <Button title={p.confirmTitle ?? 'Batalkan'} onPress={p.onConfirm} />
         </View>
       </ScrollView>
     </ModalScreen>

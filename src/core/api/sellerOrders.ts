@@ -1,0 +1,128 @@
+import { resultOf } from './answers';
+import { get, post } from './client';
+import type { CancelReason, OrderBill, Place } from './orderRecords';
+
+/**
+ * The seller's orders: the lists by status, and the requests that move an order on
+ * (accept, ship or book a pickup, reject with reasons, ask the buyer about insurance).
+ * Amounts are whole rupiah, as numbers or numeric texts; dates are the server's texts.
+ */
+
+type Num = number | string | null | undefined;
+
+/** The statuses an order passes through as the seller handles it. */
+export type SellerOrderStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 17;
+
+export type SellerOrderProduct = {
+  order_product_display?: string | null;
+  order_product_name?: string;
+  order_product_status_name?: string;
+  order_product_qty?: Num;
+  order_subtotal_amount?: Num;
+  op_tips_tjv?: Num;
+  /** a positive amount that the totals subtract */
+  discount?: Num;
+  op_note?: string | null;
+  op_expired_date_process?: string | null;
+  order_net_amount?: string | null;
+};
+
+/** The courier and insurance flags of an order. */
+export type SellerOrderShipping = {
+  osship_is_official?: Num;
+  osship_count_not_respon_jne?: Num;
+  osship_state_req_insurance?: Num;
+  osship_state_accept_insurance?: Num;
+  osship_self_service?: Num;
+  osship_tracking_number?: string | null;
+  osship_is_shipper?: Num;
+};
+
+export type SellerOrder = SellerOrderShipping & {
+  order_id: string | number;
+  order_status_id?: Num;
+  order_date_added?: string;
+  order_products?: SellerOrderProduct[] | null;
+  order_ship_to?: Place | null;
+  order_shipping_company?: string;
+  order_shipping_product?: string;
+  osship_etd?: string;
+  order_shipping_cost?: Num;
+  osship_shipping_insurance?: Num;
+  order_payment?: OrderBill[] | null;
+  obills_pmethod_identifier?: string;
+  obills_number?: string;
+  order_paymentmethod?: { atasnama?: string | null } | null;
+  uro_type?: string;
+  uro_detail?: string;
+  uro_user?: string;
+};
+
+export const SELLER_ORDER_PAGE = 10;
+
+export const sellerOrderPage = (status: number, offset: number) =>
+  get<{ data?: SellerOrder[] | null | false }>(
+    `/seller/orderlist?status_id=${status}&limit=${SELLER_ORDER_PAGE}&offset=${offset}`,
+  );
+
+/** The rows of a page answer, or undefined when it carries no list. */
+export function sellerPageRows(answer: unknown): SellerOrder[] | undefined {
+  const rows = resultOf<{ data?: unknown }>(answer)?.data;
+  return Array.isArray(rows) ? (rows as SellerOrder[]) : undefined;
+}
+
+const statusBody = (orderId: SellerOrder['order_id'], status: 3 | 4, trackingNumber: string) => ({
+  order_id: orderId,
+  op_status_id: status,
+  customer_notified: '1',
+  comments: '',
+  tracking_number: trackingNumber,
+  typereason: '',
+  reason: '',
+});
+
+/** Accepting (3) or shipping (4) an order; the answer's message is shown to the seller. */
+export const changeSellerStatus = (
+  orderId: SellerOrder['order_id'],
+  status: 3 | 4,
+  trackingNumber: string,
+) => post('/seller/changeorderstatussellernew', statusBody(orderId, status, trackingNumber));
+
+/** Books the courier's pickup: the vehicle ("" for SICEPAT) and "YYYY-MM-DD HH:mm". */
+export const requestSellerPickup = (
+  orderId: SellerOrder['order_id'],
+  trackingNumber: string,
+  vehicle: string,
+  time: string,
+) =>
+  post('/seller/changeorderstatussellernew', {
+    ...statusBody(orderId, 4, trackingNumber),
+    kendaraan: vehicle,
+    waktujemput: time,
+    mintajemputjne: 'Y',
+  });
+
+export const rejectSellerOrder = (
+  orderId: SellerOrder['order_id'],
+  trackingNumber: string,
+  rejection: { typereason: string; reason: string },
+) =>
+  post('/seller/changeorderstatussellermultipayment', {
+    order_id: orderId,
+    op_status_id: 8,
+    customer_notified: '1',
+    comments: '',
+    tracking_number: trackingNumber,
+    typereason: rejection.typereason,
+    reason: rejection.reason,
+  });
+
+/** Asks the buyer whether the order may go on without insurance. */
+export const askBuyerToGoOn = (orderId: SellerOrder['order_id'], shopId: unknown) =>
+  post('/seller/request_next_transaksi_to_buyer', { order_id: orderId, shop_id: shopId });
+
+export const sellerCancelReasons = () =>
+  post<{ list_data?: CancelReason[] }>('/seller/reasonorder/list', {
+    type: 'Cancel',
+    user: 'Seller',
+  });

@@ -1,0 +1,2 @@
+export type * from '../../../core/api/sellerOrders';
+export type { CancelReason } from '../../../core/api/orderRecords';
