@@ -36,13 +36,13 @@ export function SellerTransaction() {
   const strip = useRef<ScrollView>(null);
   const labelX = useRef<number[]>([]);
 
-  const showLabel = (index: number, animated: boolean) => {
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
+  // a label not laid out yet is tried once more, 500 ms later
+  const showLabel = (index: number, animated: boolean, again = true) => {
     const x = labelX.current[index];
-    if (x === undefined) {
-      setTimeout(() => showLabel(index, true), 500);
-      return;
-    }
-    strip.current?.scrollTo({ x, animated });
+    if (x !== undefined) strip.current?.scrollTo({ x, animated });
+    else if (again) retry.current = setTimeout(() => showLabel(index, true, false), 500);
   };
 
   // a new `initialPage` makes its tab current at once and brings its label in view
