@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { answerAlert, PHONE, scrollToReach, useApp } from './harness/browser';
+import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(300_000);
+
+/** The demo seller: the owner of "Madu Hutan Nusantara" (shop 1). */
+const SELLER = 'toko@sorvana.id';
+const WAYBILL = 'JT0098765432';
+
+describe('seller orders', () => {
+  const app = useApp();
+
+  const api = async (method: string, path: string, token: string, body?: object) => {
+    const res = await fetch(`${app.info.apiUrl}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await res.json()) as { success?: boolean; message?: string; result: any };
+  };
+
+  /**
+   * Buys the demo cart as the purchase screens send it, with J&T where a shop offers it (a
+   * courier whose waybill the seller types), paid by virtual account: the invoice number.
+   */
+  async function placeOrder(token: string): Promise<string> {
+    const lines = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
+    const list = lines.map((l) => ({ cart: l.cart, note: '', tjv: 0 }));
+    const shipping = (
+      await api('POST', '/checkout/shipping_list_v2', token, { shipping_list: list })
+    ).result.shipping_detail as any[];
+    const picked = shipping.map((s) => {
+      const own = (s.usercart_estimated_shipping as any[]).filter((x) => x.shop_is_shipper !== 1);
+      const service = own.find((x) => x.shipping_company === 'J&T Express') ?? own[0];
+      return {
+        shop_id: s.shop_id,
+        scproduct_id: service.scproduct_id,
+        shop_is_shipper: 0,
+        use_insurance: 0,
+      };
+    });
+    await api('POST', '/checkout/pick_shipping_v2', token, { picked_shipping: picked });
+    const paid = await api('POST', '/checkout/multipayment', token, {
+      payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
+      shipping_list: list,
+    });
+    return paid.result.order_id as string;
+  }
+
+  const shows = (page: Page, text: string) =>
+    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
+      await page.screenshot({ path: '/tmp/seller-orders-failed.png' });
+      throw new Error(`"${text}" not shown: ${String(err)}`);
+    });
+  /** Scrolls to the text as a person does and taps it where it is drawn on top. */
+  async function tap(page: Page, text: string) {
+    const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
+    await target.waitFor({ timeout: 30_000 });
+    expect(await scrollToReach(page, target)).toBe(true);
+    await target.click({ timeout: 20_000 });
+  }
+  /** The seller's order card under the tab of `status`, scrolled to and tapped. */
+  async function openSellerOrder(page: Page, status: number, orderId: string) {
+    const card = page
+      .getByTestId(`seller-order-page-${status}`)
+      .filter({ visible: true })
+      .getByTestId(`seller-order-${orderId}`);
+    await card.waitFor({ timeout: 30_000 });
+    expect(await scrollToReach(page, card)).toBe(true);
+    await card.click();
+  }
+  const back = (page: Page) =>
+    page.getByTestId('header-back').filter({ visible: true }).last().click({ timeout: 20_000 });
+
+  test('a paid order reaches the seller, who accepts it and ships it with a waybill; the buyer follows it', async () => {
+    const { page } = app;
+    // the buyer pays the order of two shops
+    const buyer = await standIn.session();
+    const invoice = await placeOrder(buyer);
+    expect((await api('POST', '/dev/orders/step', buyer, { order_id: invoice })).success).toBe(
+      true,
+    );
+    const orderId = `${invoice}-1`;
+
+    // the seller finds it under "Pesanan Baru"
+    const seller = await standIn.session(SELLER);
+    await storeToken(page, seller);
+    await app.open();
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Akun Toko' }).last().click({ timeout: 30_000 });
+    await shows(page, 'Penjualan');
+    await tap(page, 'Pesanan Baru');
+    await shows(page, 'Menunggu Konfirmasi');
+    await shows(page, `#${orderId}`);
+    await page.screenshot({ path: '/tmp/seller-orders-new.png' });
+    await openSellerOrder(page, 2, orderId);
+    await shows(page, 'Nomor Pesanan');
+    await page.screenshot({ path: '/tmp/seller-orders-detail.png' });
+
+    // accepts it: the list reloads and the order moves on
+    await tap(page, 'Terima');
+    await answerAlert(page, 'Pesanan berhasil diterima');
+    await shows(page, 'Menunggu Konfirmasi');
+    await tap(page, 'Pesanan Diproses');
+    await openSellerOrder(page, 3, orderId);
+
+    // ships it: an empty waybill is refused, a typed one sent
+    await tap(page, 'Kirim');
+    await shows(page, 'Kirim Pesanan');
+    await tap(page, 'Simpan');
+    await answerAlert(page, 'Nomor resi tidak boleh kosong');
+    const field = page.getByPlaceholder('Nomor Resi').filter({ visible: true }).last();
+    await field.click();
+    await field.pressSequentially(WAYBILL);
+    await page.screenshot({ path: '/tmp/seller-orders-waybill.png' });
+    await tap(page, 'Simpan');
+    await answerAlert(page, 'Pesanan berhasil dikirim');
+    await tap(page, 'Sedang Dikirim');
+    await openSellerOrder(page, 4, orderId);
+    await shows(page, 'Selesai Otomatis');
+    await tap(page, 'Lihat Detail Pengiriman');
+    await shows(page, 'Riwayat Pengiriman');
+    await shows(page, 'Paket diterima oleh kurir');
+    await page.screenshot({ path: '/tmp/seller-orders-tracking.png' });
+    await back(page);
+
+    // the buyer, on a phone of their own, sees it shipped with the waybill's history
+    const phone = await page.context().browser()!.newContext({
+      viewport: PHONE,
+      isMobile: true,
+      hasTouch: true,
+    });
+    try {
+      const mine = await phone.newPage();
+      await storeToken(mine, buyer);
+      await mine.goto(app.info.webUrl);
+      await mine.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+      await tap(mine, 'Semua Transaksi');
+      await tap(mine, 'Sedang Dikirim');
+      const card = mine
+        .getByTestId('order-page-4')
+        .filter({ visible: true })
+        .getByTestId(`order-${invoice}`)
+        .first();
+      await card.waitFor({ timeout: 30_000 });
+      expect(await scrollToReach(mine, card)).toBe(true);
+      await card.click();
+      await shows(mine, 'Shipped');
+      await shows(mine, WAYBILL);
+      await tap(mine, 'Lihat Detail');
+      await shows(mine, 'Riwayat Pengiriman');
+      await shows(mine, 'Paket diberangkatkan dari gudang asal');
+      await shows(mine, 'Paket diterima oleh kurir');
+      await mine.screenshot({ path: '/tmp/seller-orders-buyer-tracking.png' });
+    } finally {
+      await phone.close();
+    }
+  });
+});
