@@ -16,7 +16,7 @@ type Row = {
   weight: number;
 };
 
-/** The signed-in seller's own products: pages, search, switch on and off, edit fetch, delete. */
+/** The signed-in seller's own products: pages, search, switch on and off, delete. */
 const sellerCatalogue: RouteModule = (app, ctx) => {
   const db = () => ctx.db();
 
@@ -101,31 +101,6 @@ const sellerCatalogue: RouteModule = (app, ctx) => {
         .run(p.selprod_id);
     })();
     return ok(null, { message: 'Produk berhasil dihapus' });
-  });
-
-  app.get('/selprod/viewedit/:id', async (req, reply) => {
-    const shopId = shopOf(req, reply);
-    if (shopId === undefined) return reply;
-    const p = ownProduct(shopId, (req.params as { id: string }).id);
-    if (!p) return fail('Produk tidak ditemukan');
-    const variant = !!db()
-      .prepare('SELECT 1 FROM variant_links WHERE selprod_id = ?')
-      .get(p.selprod_id);
-    const etalase = (
-      db()
-        .prepare('SELECT etalase_id FROM shop_etalase_products WHERE selprod_id = ?')
-        .all(p.selprod_id) as { etalase_id: number }[]
-    ).map((e) => ({ setalase_id: e.etalase_id }));
-    return ok(null, {
-      data: {
-        product: {
-          ...rowOf(p),
-          status: variant ? 'varian' : 'non varian',
-          // the showcases come as JSON text, as the marketplace sends them
-          etalase: JSON.stringify(etalase),
-        },
-      },
-    });
   });
 };
 
