@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Ctx, RouteModule } from '../app';
+import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { acceptMultipart, imageType, type MultipartBody } from './account';
