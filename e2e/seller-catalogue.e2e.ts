@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
-import { useApp } from './harness/browser';
+import { pictureOf } from '../server/src/routes/storage';
+import { answerAlert, PHONE, useApp } from './harness/browser';
 import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
@@ -84,5 +85,129 @@ describe('seller catalogue', () => {
       ),
     );
     await shot('switched');
+  });
+
+  test('a seller adds a product with two photos, a special price and a volume discount; a buyer finds it at its special price', async () => {
+    const NAME = 'Madu Klanceng Uji Rasa 250 ml';
+    const token = await standIn.session(SELLER);
+    await storeToken(page(), token);
+    await app.open();
+    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
+    await akun.waitFor({ timeout: 30_000 });
+    await akun.click();
+    await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
+    await tap(page().getByText('Produk Anda', { exact: true }).last());
+    await tap(page().getByLabel('Tambah Produk').last());
+    await tap(page().getByText('Tanpa Varian', { exact: true }).last());
+
+    // the form: category, name, price, stock, weight, order limits
+    const field = (label: string) => page().getByLabel(label, { exact: true }).last();
+    await shows('Isikan nama produk yang kamu jual');
+    await tap(page().getByText('Kategori', { exact: true }).filter({ visible: true }).last());
+    await tap(page().getByText('Makanan & Minuman', { exact: true }).last());
+    await tap(page().getByText('Pilih', { exact: true }).last());
+    await field('Isikan nama produk yang kamu jual').fill(NAME);
+    await field('Harga').fill('200000');
+    await field('Stok').fill('25');
+    const next = page().getByText('Selanjutnya', { exact: true }).last();
+    await field('Berat').scrollIntoViewIfNeeded();
+    await field('Berat').fill('300');
+    await field('Minimal Order').fill('1');
+    await field('Maksimal Order').fill('10');
+    await shot('form');
+    await tap(next);
+
+    // the photo grid holds the seller: the header's arrow and the browser's back
+    await shows('Foto Produk');
+    const held = 'Harap selesaikan proses tambah produk terlebih dahulu.';
+    await tap(page().getByTestId('header-back').filter({ visible: true }).last());
+    await answerAlert(page(), held);
+    await page().evaluate(() => window.history.back());
+    await answerAlert(page(), held);
+    await shows('Foto Produk');
+
+    for (const name of ['depan.png', 'samping.png']) {
+      const chooser = page().waitForEvent('filechooser');
+      await tap(page().getByLabel('Tambah foto').last());
+      await (
+        await chooser
+      ).setFiles({
+        name,
+        mimeType: 'image/png',
+        buffer: pictureOf(`products/${name}`),
+      });
+    }
+    await eventually(
+      async () =>
+        (await page().getByTestId('product-photo').filter({ visible: true }).count()) === 2,
+      20_000,
+    );
+    await shot('photos');
+    await tap(page().getByText('Selanjutnya', { exact: true }).last());
+
+    // the main photo: the second one
+    await shows('Pilih Gambar Utama');
+    await tap(page().getByLabel('Foto 2').last());
+    await tap(page().getByText('Selanjutnya', { exact: true }).last());
+
+    // the special price: 10 % of 200.000 fills in 20.000
+    await shows('Belum ada harga spesial');
+    await tap(page().getByLabel('Tambah Harga Spesial').last());
+    await field('Persentase Diskon').fill('10');
+    await eventually(async () => (await field('Nominal Diskon').inputValue()) === '20000');
+    await shot('special-price');
+    await tap(page().getByText('Simpan', { exact: true }).last());
+    await shows('Diskon: 10 %');
+
+    // a volume discount: 5 % from 3 pieces
+    await tap(page().getByText('Selanjutnya', { exact: true }).last());
+    await shows('Belum ada data diskon');
+    await tap(page().getByLabel('Tambah Diskon').last());
+    await field('Minimal Pembelian (Quantity)').fill('3');
+    await field('Potongan (%)').fill('5');
+    await tap(page().getByText('Simpan', { exact: true }).last());
+    await shows('Minimal Pembelian: 3');
+    await shot('volume-discount');
+    await tap(page().getByText('Selesai', { exact: true }).last());
+
+    // back at the hub: the new product waits switched off in the list; the seller turns it on
+    await tap(page().getByText('Produk Anda', { exact: true }).last());
+    const toggle = page()
+      .getByRole('switch', { name: `Aktif ${NAME}` })
+      .filter({ visible: true });
+    await toggle.first().waitFor({ timeout: 20_000 });
+    await tap(toggle.first());
+    await eventually(async () =>
+      (await standIn.requests()).some(
+        (r) => r.url.startsWith('/selprod/active/') && r.status === 200,
+      ),
+    );
+    await shot('turned-on');
+
+    // a buyer searches for it and sees the special price on its page
+    const buyerContext = await page()
+      .context()
+      .browser()!
+      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    try {
+      const buyer = await buyerContext.newPage();
+      await storeToken(buyer, await standIn.session());
+      await buyer.goto(app.info.webUrl);
+      const search = buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
+      await search.waitFor({ timeout: 40_000 });
+      await search.click();
+      const box = buyer.getByPlaceholder('Cari...').filter({ visible: true });
+      await box.fill('Klanceng Uji Rasa');
+      await box.press('Enter');
+      const hit = buyer.getByText(NAME, { exact: true }).filter({ visible: true }).first();
+      await hit.waitFor({ timeout: 20_000 });
+      await hit.scrollIntoViewIfNeeded();
+      await hit.click();
+      await eventually(() => isOnTop(buyer, { text: 'Rp. 180.000' }), 20_000);
+      await eventually(() => isOnTop(buyer, { text: 'Rp. 200.000' }), 20_000);
+      await buyer.screenshot({ path: '/tmp/seller-buyer-page.png' });
+    } finally {
+      await buyerContext.close();
+    }
   });
 });
