@@ -10,9 +10,6 @@ import { isPlaceholder, screens } from './screens';
  * list; nothing is ever added to it.
  */
 const STILL_PLACEHOLDER: string[] = [
-  'AddDetailVariant',
-  'AddImageVariant',
-  'AddProductVariant',
   'AddShop',
   'AddShopAddress',
   'AddShopInfo',
@@ -39,8 +36,6 @@ const STILL_PLACEHOLDER: string[] = [
   'DonationConfirm',
   'DonationDhuafaConfirm',
   'DonationInvoice',
-  'EditDetailVariant',
-  'EditProductVariant',
   'EditReviewProduct',
   'EditShop',
   'EditShopAddress',
