@@ -79,6 +79,8 @@ export { AddDetailVariant } from '../screens/seller/catalogue/variants/AddDetail
 export { AddImageVariant } from '../screens/seller/catalogue/variants/AddImageVariant';
 export { EditProductVariant } from '../screens/seller/catalogue/variants/EditProductVariant';
 export { EditDetailVariant } from '../screens/seller/catalogue/variants/EditDetailVariant';
+export { Specification } from '../screens/seller/catalogue/specs/Specification';
+export { CreateSpecification } from '../screens/seller/catalogue/specs/CreateSpecification';
 export { default as ChatRoomFirebase } from '../screens/messaging/ChatRoomFirebase';
 export { default as ChatFirebase } from '../screens/messaging/ChatFirebase';
 export { default as FreshChatWeb } from '../screens/messaging/FreshChatWeb';

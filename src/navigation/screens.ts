@@ -101,7 +101,7 @@ export const screens = {
   CanceledSellerOrderDetail: offRoad('DetailTransactionSellerCanceled'),
   CreateDiscount: offRoad('CreateDiscount'),
   CreatePrice: offRoad('CreatePrice'),
-  CreateSpecification: PlaceholderScreen,
+  CreateSpecification: offRoad('CreateSpecification'),
   Delivery: PlaceholderScreen,
   DetailTransactionSeller: offRoad('DetailTransactionSeller'),
   Discount: offRoad('Discount'),
@@ -121,7 +121,7 @@ export const screens = {
   Return: PlaceholderScreen,
   SellerTransaction: offRoad('SellerTransaction'),
   SetDefaultImage: offRoad('SetDefaultImage'),
-  Specification: PlaceholderScreen,
+  Specification: offRoad('Specification'),
   TermShop: PlaceholderScreen,
   // messaging, inbox and video
   ChatFirebase: offRoad('ChatFirebase'),
