@@ -32,12 +32,19 @@ const sellerCatalogue: RouteModule = (app, ctx) => {
   const OWN = `FROM products p WHERE p.shop_id = ?
     AND p.selprod_id NOT IN (SELECT selprod_id FROM products_removed)`;
 
+  const costOf = (p: Row) =>
+    (
+      db().prepare('SELECT cost FROM seller_products WHERE selprod_id = ?').get(p.selprod_id) as
+        { cost: number } | undefined
+    )?.cost ?? p.selprod_price;
+
   const rowOf = (p: Row) => ({
     product_id: p.selprod_id,
     selprod_id: p.selprod_id,
     product_name: p.product_name,
     product_display: picture(ctx, p.product_image),
-    selprod_price: p.selprod_price.toFixed(2),
+    // the seller's own price, before any special price lowers what buyers pay
+    selprod_price: costOf(p).toFixed(2),
     selprod_stock: p.stock,
     selprod_active: p.is_active,
     selprod_is_tjv: p.is_tjv,

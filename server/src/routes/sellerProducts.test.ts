@@ -73,6 +73,10 @@ test('a created product waits switched off, then shows in search and on its page
   expect(found.body.result.product.map((p: any) => p.selprod_id)).toContain(id);
   const page = await call('GET', `/shop/product/${id}`, { token: buyer });
   expect(page.body.result).toMatchObject({ selprod_id: id, min_order: 1, max_order: 10 });
+  const home = await call('GET', '/home/all_product?limit=20&offset=0', { token: buyer });
+  expect(home.body.result.product_list[0].selprod_id).toBe(id);
+  const shop = await call('GET', '/shop/1/products?limit=100&offset=0', { token: buyer });
+  expect(JSON.stringify(shop.body.result)).toContain(`"selprod_id":${id}`);
   const edit = await call('GET', `/selprod/viewedit/${id}`, { token: seller });
   expect((edit.body as any).data.product).toMatchObject({
     product_identifier: FORM.product_name,
@@ -149,6 +153,10 @@ test('a special price of today lowers the price buyers see and pay; deleting it 
   });
   expect(add.body.success).toBe(true);
   expect(listing(id)).toMatchObject({ selprod_price: 180, initial_price: 200, discount: 10 });
+  // the seller's list keeps showing the seller's own price
+  const own = await call('GET', '/selprod/view?limit=10&offset=0', { token: seller });
+  const row = (own.body as any).product_data.list_selprod.find((r: any) => r.product_id === id);
+  expect(row.selprod_price).toBe('200.00');
   const page = await call('GET', `/shop/product/${id}`, { token: buyer });
   expect(page.body.result).toMatchObject({ price: 180 });
   const again = await call('POST', `/selprod/add_spprice/${id}`, {
@@ -225,7 +233,7 @@ test.each([
   expect(res.body).toMatchObject({ success: false, message });
 });
 
-test('volume discounts: listed in order, the smallest quantity applies at checkout, deletable', async () => {
+test('volume discounts: listed in order, the smallest quantity is the one the cart applies, deletable', async () => {
   const id = await created();
   const add = (qty: string, pct: string) =>
     call('POST', `/selprod/add_voldiscount/${id}`, {
