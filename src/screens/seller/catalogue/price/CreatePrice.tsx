@@ -18,6 +18,7 @@ import {
   fromWib,
   priceOf,
   refusal,
+  shopNow,
   toWib,
   type Linked,
 } from './priceRules';
@@ -38,11 +39,11 @@ export function CreatePrice({ navigation, route }: AppStackScreenProps<'CreatePr
     special ? wholeText(special.splprice_price_nominal) : '',
   );
   const [percent, setPercent] = useState(() => (special ? wholeText(special.splprice_price) : ''));
-  // stored dates are the shop's clock (WIB), read back as the moments they name
+  // dates are days of the shop's clock (WIB): a new one starts at the shop's time now
   const [start, setStart] = useState(() =>
-    special ? fromWib(special.splprice_start_date) : new Date(),
+    special ? fromWib(special.splprice_start_date) : shopNow(),
   );
-  const [end, setEnd] = useState(() => (special ? fromWib(special.splprice_end_date) : new Date()));
+  const [end, setEnd] = useState(() => (special ? fromWib(special.splprice_end_date) : shopNow()));
   const [busy, setBusy] = useState(false);
 
   const apply = (linked: Linked) => {

@@ -8,6 +8,7 @@ import {
   fromWib,
   priceOf,
   refusal,
+  shopNow,
   toWib,
   wibLabel,
 } from './priceRules';
@@ -60,15 +61,28 @@ describe('saving', () => {
 
 describe('dates on the shop clock (WIB)', () => {
   test.each([
-    // a moment, its WIB text, the day the list shows
-    ['2026-12-31T18:30:00.000Z', '2027-01-01 01:30:00', '01 Januari 2027'],
-    ['2027-03-10T16:59:59.000Z', '2027-03-10 23:59:59', '10 Maret 2027'],
-    ['2027-03-10T17:00:00.000Z', '2027-03-11 00:00:00', '11 Maret 2027'],
-  ])('%s is sent as "%s", listed as %s and read back as the same moment', (iso, text, day) => {
-    const at = new Date(iso);
-    expect(toWib(at)).toBe(text);
-    expect(wibLabel(text, 'DD MMMM YYYY')).toBe(day);
-    expect(fromWib(text).getTime()).toBe(at.getTime());
-    expect(toWib(fromWib(text))).toBe(text);
+    // a picked day and time, the text sent, the day the list shows
+    [[2027, 0, 1, 1, 30, 0], '2027-01-01 01:30:00', '01 Januari 2027'],
+    [[2027, 2, 10, 23, 59, 59], '2027-03-10 23:59:59', '10 Maret 2027'],
+    [[2026, 11, 31, 0, 0, 0], '2026-12-31 00:00:00', '31 Desember 2026'],
+  ] as const)(
+    '%p is sent as "%s", listed as %s and read back as the same day',
+    (fields, text, day) => {
+      const [y, mo, d, h, mi, s] = fields;
+      const picked = new Date(y, mo, d, h, mi, s);
+      expect(toWib(picked)).toBe(text);
+      expect(wibLabel(text, 'DD MMMM YYYY')).toBe(day);
+      expect(fromWib(text).getTime()).toBe(picked.getTime());
+      expect(toWib(fromWib(text))).toBe(text);
+    },
+  );
+
+  test("a new special price starts at the shop's time now", () => {
+    // 18:30 UTC is 01:30 of the next day in WIB
+    expect(toWib(shopNow(Date.parse('2026-12-31T18:30:00Z')))).toBe('2027-01-01 01:30:00');
+  });
+
+  test('the form shows a stored day as that day', () => {
+    expect(wibLabel('2027-01-05 00:00:00', 'dddd, D MMMM YYYY ')).toBe('Selasa, 5 Januari 2027 ');
   });
 });

@@ -3,8 +3,8 @@ import moment from '../../../../core/moment';
 
 /**
  * The special price's two linked fields and its dates. Prices are whole rupiah; every rounding
- * goes to the nearest whole number, halves up. Dates are kept in the shop's time (WIB, UTC+7)
- * end to end: sent, stored and read back as "YYYY-MM-DD HH:mm:ss" of that clock.
+ * goes to the nearest whole number, halves up. Dates are the shop's clock (WIB) end to end:
+ * sent, stored and read back as "YYYY-MM-DD HH:mm:ss" of that clock.
  */
 
 export const PERCENT_TOO_HIGH = 'Persentase tidak boleh lebih dari 99%';
@@ -60,20 +60,32 @@ export function refusal(percent: unknown, nominal: unknown, start: Date, end: Da
   return undefined;
 }
 
-const WIB_MS = 7 * 3600_000;
+const two = (n: number) => String(n).padStart(2, '0');
 
-/** A moment as the shop's wall-clock text "YYYY-MM-DD HH:mm:ss". */
+/**
+ * A picked date as the shop's wall-clock text "YYYY-MM-DD HH:mm:ss". The seller picks days of
+ * the shop's calendar (WIB): the picked day and time go out as they read, whatever zone the
+ * phone is set to, so a day never shifts on the way to the server.
+ */
 export function toWib(at: Date): string {
-  return new Date(at.getTime() + WIB_MS).toISOString().slice(0, 19).replace('T', ' ');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
 }
 
-/** The moment a stored WIB text names (the current time for a text that is not one). */
+/** A stored WIB text as a date that reads the same day and time (now, for a text that is not one). */
 export function fromWib(text: unknown): Date {
-  const match = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2})?)/.exec(String(text ?? ''));
-  const at = match ? Date.parse(`${match[1]}T${match[2]}+07:00`) : NaN;
-  return Number.isNaN(at) ? new Date() : new Date(at);
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(String(text ?? ''));
+  if (!m) return new Date();
+  const [, y, mo, d, h, mi, sec] = m.map(Number);
+  return new Date(y, mo - 1, d, h, mi, Number.isFinite(sec) ? sec : 0);
 }
 
-/** A stored WIB text shown by pattern on the shop's clock, whatever the phone's zone. */
+/** The shop's clock now (WIB, UTC+7), as a date that reads that day and time. */
+export const shopNow = (now = Date.now()) =>
+  fromWib(new Date(now + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' '));
+
+/** A stored WIB text shown by pattern, as the day and time it names on the shop's clock. */
 export const wibLabel = (text: unknown, pattern: string) =>
-  moment(fromWib(text)).utcOffset(420).locale('id').format(pattern);
+  moment(fromWib(text)).locale('id').format(pattern);
