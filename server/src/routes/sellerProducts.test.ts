@@ -138,6 +138,27 @@ test('photos: upload, main photo, remove; served back; only the owner may change
   expect(notImage.body.success).toBe(false);
 });
 
+test('a product listed before any upload shows its listing photo in the grid', async () => {
+  const seeded = (
+    ctx
+      .db()
+      .prepare('SELECT selprod_id FROM products WHERE shop_id = 1 ORDER BY selprod_id LIMIT 1')
+      .get() as {
+      selprod_id: number;
+    }
+  ).selprod_id;
+  const [only, ...rest] = (await call('GET', `/selprod/images/${seeded}`, { token: seller })).body
+    .result;
+  expect(rest).toEqual([]);
+  expect(only.afile_display_order).toBe(1);
+  const served = await app.inject({ method: 'GET', url: new URL(only.afile_url).pathname });
+  expect(served.headers['content-type']).toBe('image/png');
+  // asking again lists the same photo, not a second copy
+  expect((await call('GET', `/selprod/images/${seeded}`, { token: seller })).body.result).toEqual([
+    only,
+  ]);
+});
+
 test('a special price of today lowers the price buyers see and pay; deleting it restores it', async () => {
   const id = await created();
   await call('GET', `/selprod/active/${id}`, { token: seller });
