@@ -44,9 +44,71 @@ const VIDEOS: [number, string, string, number, number[]][] = [
     808,
     [5],
   ],
+  [
+    3,
+    'Sukari Al-Qassim Legit',
+    'Kurma Sukari yang lembut dan manis alami, cocok untuk berbuka puasa bersama keluarga.',
+    734,
+    [10],
+  ],
+  [
+    4,
+    'Hijab Voal Motif Terbaru',
+    'Pilihan warna pastel hijab voal yang lembut dan mudah dibentuk.',
+    1890,
+    [15],
+  ],
+  [
+    1,
+    'Madu Untuk Si Kecil',
+    'Madu murni yang aman untuk anak di atas satu tahun, manis dan menyehatkan.',
+    455,
+    [3],
+  ],
+  [
+    6,
+    'Kopi Toraja Sapan',
+    'Aroma rempah dan cokelat dari kebun kopi Toraja di ketinggian 1.600 mdpl.',
+    1120,
+    [23],
+  ],
+  [
+    5,
+    'Minyak Zaitun Extra Virgin',
+    'Minyak zaitun murni untuk memasak dan merawat kulit.',
+    390,
+    [18],
+  ],
+  [2, 'Abon Sapi Rumahan', 'Abon sapi tanpa pengawet, gurih dan renyah untuk bekal.', 267, [6]],
+  [
+    4,
+    'Koko Pria Lengan Panjang',
+    'Baju koko katun toyobo yang adem untuk salat Jumat dan hari raya.',
+    980,
+    [16],
+  ],
+  [3, 'Kurma Medjool Jumbo', 'Kurma Medjool berukuran besar dengan daging tebal.', 1340, [12]],
+  [1, 'Madu Klanceng Asli', 'Madu lebah tanpa sengat dengan rasa asam segar yang khas.', 520, [4]],
+  [
+    6,
+    'Teh Hijau Gunung',
+    'Pucuk teh hijau pilihan, diseduh hangat untuk menemani sore.',
+    610,
+    [24],
+  ],
+  [
+    5,
+    'Sari Kurma Untuk Imun',
+    'Sari kurma pekat untuk menjaga daya tahan tubuh sekeluarga.',
+    845,
+    [19, 20],
+  ],
 ];
 
-/** The promotional video feed. */
+/** The one video whose file the storage does not have: the feed must skip it. */
+export const BROKEN_VIDEO = 'Manfaat Habbatussauda';
+
+/** The promotional video feed: clips served by the storage, likes per user. */
 const videos: DataModule = {
   schema: `
     CREATE TABLE IF NOT EXISTS promo_videos (
@@ -84,7 +146,7 @@ const videos: DataModule = {
         shop,
         title,
         description,
-        `videos/${slug}.mp4`,
+        title === BROKEN_VIDEO ? `videos/hilang/${slug}.webm` : `videos/${slug}.webm`,
         `videos/${slug}-thumb.png`,
         i % 2 === 0 ? `videos/${slug}-promo.png` : null,
         likes,

@@ -1,7 +1,9 @@
 import type { RouteModule } from '../app';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { picture } from './home';
+import { threadsOf } from './product';
 
-/** The signed-in user's notification inbox. */
+/** The signed-in user's notification inbox and the product discussions the user opened. */
 const notification: RouteModule = (app, ctx) => {
   app.get('/notification/get_notif', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
@@ -45,6 +47,58 @@ const notification: RouteModule = (app, ctx) => {
       { total },
     );
   });
+
+  // marks one of the user's own notifications read; another user's id is refused
+  app.post('/notification/open_notif', async (req, reply) => {
+    const u = ctx.requireUser(req, reply);
+    if (!u) return reply;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (String(body.user_id ?? '') !== String(u.user_id)) return fail('Notifikasi tidak ditemukan');
+    const id = Number.parseInt(String(body.notif_id ?? ''), 10);
+    const changed = ctx
+      .db()
+      .prepare('SELECT ns_id FROM notifications WHERE ns_id = ? AND ns_user_id = ?')
+      .get(id, u.user_id);
+    if (!changed) return fail('Notifikasi tidak ditemukan');
+    ctx.db().prepare('UPDATE notifications SET ns_isRead = 1 WHERE ns_id = ?').run(id);
+    return ok({ notif_id: id, ns_isRead: 1 });
+  });
+
+  // the discussion threads the user started, newest first, each with its product and replies
+  app.get('/buyer/listthread', async (req, reply) => {
+    const u = ctx.requireUser(req, reply);
+    if (!u) return reply;
+    const q = (req.query ?? {}) as Record<string, unknown>;
+    const limit = Math.min(Math.max(Number.parseInt(String(q.limit ?? ''), 10) || 10, 1), 1000);
+    const db = ctx.db();
+    const own = db
+      .prepare(
+        `SELECT t.thread_id, t.product_id, p.product_name, p.product_image FROM product_threads t
+         JOIN products p ON p.selprod_id = t.product_id WHERE t.user_id = ?
+         ORDER BY t.message_date DESC, t.thread_id DESC LIMIT ?`,
+      )
+      .all(u.user_id, limit) as ThreadProduct[];
+    const byProduct = new Map<number, ReturnType<typeof threadsOf>>();
+    const rows = own.map((t) => {
+      if (!byProduct.has(t.product_id)) byProduct.set(t.product_id, threadsOf(db, t.product_id));
+      const thread = byProduct.get(t.product_id)!.find((x) => x.thread_id === t.thread_id);
+      return {
+        ...thread,
+        selprod_id: t.product_id,
+        product_name: t.product_name,
+        product_display: picture(ctx, t.product_image),
+        thread: true,
+      };
+    });
+    return ok({ threadData: rows });
+  });
+};
+
+type ThreadProduct = {
+  thread_id: number;
+  product_id: number;
+  product_name: string;
+  product_image: string | null;
 };
 
 export default notification;
