@@ -84,3 +84,6 @@ export { CreateSpecification } from '../screens/seller/catalogue/specs/CreateSpe
 export { default as ChatRoomFirebase } from '../screens/messaging/ChatRoomFirebase';
 export { default as ChatFirebase } from '../screens/messaging/ChatFirebase';
 export { default as FreshChatWeb } from '../screens/messaging/FreshChatWeb';
+export { default as NotificationIndex } from '../screens/messaging/notifications/NotificationIndex';
+export { default as Inbox } from '../screens/messaging/inbox/Inbox';
+export { default as DiskusiProduk } from '../screens/messaging/inbox/DiskusiProduk';

@@ -126,10 +126,10 @@ export const screens = {
   // messaging, inbox and video
   ChatFirebase: offRoad('ChatFirebase'),
   ChatRoomFirebase: offRoad('ChatRoomFirebase'),
-  DiskusiProduk: PlaceholderScreen,
+  DiskusiProduk: offRoad('DiskusiProduk'),
   FreshChatWeb: offRoad('FreshChatWeb'),
-  Inbox: PlaceholderScreen,
-  NotificationIndex: PlaceholderScreen,
+  Inbox: offRoad('Inbox'),
+  NotificationIndex: offRoad('NotificationIndex'),
   VideoNotifier: PlaceholderScreen,
   // wallet and digital bills
   AuthDana: PlaceholderScreen,

@@ -119,7 +119,16 @@ export type CartRecord = ApiRecord & { shop?: ApiRecord[] };
 
 export type NotificationItem = ApiRecord & {
   ns_id?: number | string;
+  ns_user_id?: number | string;
+  /** 0 unread, 1 read */
   ns_isRead?: number | string;
+  /** "PROMO" or "INFO" */
+  ns_type?: string;
+  ns_title?: string;
+  ns_message?: string;
+  ns_date_created?: string;
+  /** on a promotion: the coupon it announces */
+  ns_data?: { coupon_id?: unknown; coupon_type?: unknown; type?: unknown } | null;
 };
 
 /** The push notification's data that opened the app. */
@@ -147,7 +156,24 @@ export type ChatConfig = ApiRecord & {
   measurementId?: string;
 };
 
-export type VideoPromo = ApiRecord & { vp_id?: number | string; id?: string; title?: string };
+export type VideoPromo = ApiRecord & {
+  vp_id?: number | string;
+  vp_url?: string;
+  vp_thumbnail?: string | null;
+  vp_identifier?: string;
+  vp_description?: string;
+  /** a number or a numeric text */
+  vp_like?: number | string;
+  /** the user's like: 1 liked, 0 (or absent) not */
+  IsLike?: number | string | null;
+  vp_share_video?: string;
+  img?: string | null;
+  shop?: (ApiRecord & { shop_id?: number | string; afile_url?: string | null }) | null;
+  dataproducts?: ApiRecord[] | null;
+  /** the loader entry at the end of the store's list */
+  id?: string;
+  title?: string;
+};
 
 /** A navigation waiting until the video feed hands over. */
 export type NavigateVideo = { navigateTo: string; item?: unknown };
