@@ -27,6 +27,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The video player's native module does not exist under Jest: a plain view holding the
+// player's properties stands in, so a test can read `paused` and fire `onError`.
+jest.mock('./platform/video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const VideoPlayer = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: (props.testID as string) ?? 'video-player' });
+  return { __esModule: true, VideoPlayer };
+});
+
 // The realtime database client ships as ES modules only; screens under test read no chat data
 // unless a test gives the adapter answers of its own (jest.mock of src/platform/realtime).
 jest.mock('./platform/realtime', () => ({

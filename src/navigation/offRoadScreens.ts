@@ -87,3 +87,4 @@ export { default as FreshChatWeb } from '../screens/messaging/FreshChatWeb';
 export { default as NotificationIndex } from '../screens/messaging/notifications/NotificationIndex';
 export { default as Inbox } from '../screens/messaging/inbox/Inbox';
 export { default as DiskusiProduk } from '../screens/messaging/inbox/DiskusiProduk';
+export { default as VideoNotifier } from '../screens/messaging/video/VideoNotifier';

@@ -72,9 +72,7 @@ const STILL_PLACEHOLDER: string[] = [
   'TopUpSorpay',
   'TopupIndex',
   'Ulasan',
-  'VideoNotifier',
   'Withdraw',
-  'showVideoIdentifier',
 ];
 
 const tables = [homeRoutes, moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes];

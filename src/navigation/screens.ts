@@ -130,7 +130,7 @@ export const screens = {
   FreshChatWeb: offRoad('FreshChatWeb'),
   Inbox: offRoad('Inbox'),
   NotificationIndex: offRoad('NotificationIndex'),
-  VideoNotifier: PlaceholderScreen,
+  VideoNotifier: offRoad('VideoNotifier'),
   // wallet and digital bills
   AuthDana: PlaceholderScreen,
   DetailMutation: PlaceholderScreen,
