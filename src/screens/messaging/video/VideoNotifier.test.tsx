@@ -2,8 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { VIDEO_LOADER_ENTRY } from '../../../core/actions/video';
+import { TOASTNETWORK } from '../../../core/appConfig';
+import share from '../../../platform/share';
+import toast from '../../../platform/toast';
 import type { VideoPromo } from '../../../core/api/records';
-import { fakeHttp, held, ok, refused, renderWithProviders, settle } from '../../../test-utils';
+import {
+  fakeHttp,
+  findRoute,
+  held,
+  ok,
+  refused,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import VideoNotifier from './VideoNotifier';
 
 jest.mock('../../../platform/netinfo', () => ({
@@ -11,6 +22,10 @@ jest.mock('../../../platform/netinfo', () => ({
   default: {
     refresh: jest.fn(() => Promise.resolve({ isConnected: true, isInternetReachable: true })),
   },
+}));
+jest.mock('../../../platform/share', () => ({
+  __esModule: true,
+  default: { share: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -37,7 +52,7 @@ const reachEnd = () => act(() => fireEvent(pager(), 'endReached'));
 const pageOffsets = (http: ReturnType<typeof fakeHttp>) =>
   http.calls.filter((c) => c.path === '/promosi/videopromo/').map((c) => c.query.offset);
 /** Lays the pager out and scrolls through it, so that it draws its pages. */
-const showPages = (count: number) =>
+const showPages = async (count: number) => {
   act(() => {
     const height = 844;
     fireEvent(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
@@ -50,9 +65,14 @@ const showPages = (count: number) =>
       },
     });
   });
+  await drawn();
+};
+/** The list draws further pages in batches on its own timer. */
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const titles = () => screen.queryAllByText(/^Video \d+$/).map((t) => t.props.children);
 
 describe('video feed', () => {
+  beforeEach(() => jest.clearAllMocks());
   test("the store's list with its loader page stands in until the feed's own first page", async () => {
     const first = held(ok(range(1, 15)));
     fakeHttp({ 'GET /promosi/videopromo/': first.handler });
@@ -64,7 +84,7 @@ describe('video feed', () => {
     expect(titles()).toEqual(['Video 90']);
     expect(screen.getByTestId('video-paging')).toBeTruthy();
     // the sentinel is a last page without a video of its own
-    showPages(2);
+    await showPages(2);
     expect(screen.getByTestId('video-loader-page')).toBeTruthy();
     expect(screen.queryAllByTestId(/^video-player-/)).toHaveLength(1);
     // the end of the store's list asks for nothing before the own list is there
@@ -72,7 +92,7 @@ describe('video feed', () => {
     first.release();
     await settle();
     expect(titles()[0]).toBe('Video 1');
-    showPages(15);
+    await showPages(15);
     expect(screen.queryByTestId('video-loader-page')).toBeNull();
     expect(screen.queryByTestId('video-paging')).toBeNull();
   });
@@ -111,11 +131,11 @@ describe('video feed', () => {
     fakeHttp({ 'GET /promosi/videopromo/': ok(range(1, 3)) });
     renderWithProviders(VideoNotifier, { route: 'VideoNotifier', state: SIGNED_IN });
     await settle();
-    showPages(3);
-    await screen.findByTestId('video-player-2');
+    await showPages(3);
     expect(screen.getByTestId('video-player-1').props.paused).toBe(false);
     expect(screen.getByTestId('video-player-2').props.paused).toBe(true);
     act(() => fireEvent(screen.getByTestId('video-player-1'), 'error'));
+    await drawn();
     expect(screen.queryByTestId('video-player-1')).toBeNull();
     expect(screen.getByTestId('video-player-2').props.paused).toBe(false);
     // paging on to the third video pauses the second
@@ -198,5 +218,60 @@ describe('video feed', () => {
     // handed over once: the shop now opens directly
     fireEvent.press(screen.getByLabelText('Toko'));
     expect(await screen.findByTestId('route-Shop')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'handover',
+      true,
+      { navigateTo: 'DetailProduct', item: expect.objectContaining({ selprod_id: 8 }) },
+    ],
+    ['direct', false, null],
+  ])("%s mode: a product of the promotion's sheet", async (_mode, handover, record) => {
+    const promoted = video(1, {
+      img: 'http://img.test/promo.png',
+      dataproducts: [{ selprod_id: 8, product_name: 'Madu Hutan', selprod_price: 50000, stock: 5 }],
+    });
+    fakeHttp({ 'GET /promosi/videopromo/': ok([promoted]) });
+    const { store } = renderWithProviders(VideoNotifier, {
+      route: 'VideoNotifier',
+      state: { ...SIGNED_IN, video: { showVideoIdentifier: handover } },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Produk promo'));
+    fireEvent.press(await screen.findByText('Madu Hutan'));
+    await settle();
+    expect(store.getState().video.navigateVideo).toEqual(record);
+    expect(store.getState().video.showVideoIdentifier).toBe(false);
+    if (!handover) expect((await findRoute('DetailProduct')).item.selprod_id).toBe(8);
+  });
+
+  test('offline: the heart, the sheet and sharing only show the network toast', async () => {
+    const http = fakeHttp({
+      'GET /promosi/videopromo/': ok([video(1, { img: 'http://img.test/promo.png' })]),
+    });
+    renderWithProviders(VideoNotifier, {
+      route: 'VideoNotifier',
+      state: { user: { token: 'tok', koneksi: false } },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('video-like-1'));
+    fireEvent.press(screen.getByLabelText('Produk promo'));
+    fireEvent.press(screen.getByLabelText('Bagikan'));
+    expect(jest.mocked(toast.show).mock.calls).toEqual(Array(3).fill([TOASTNETWORK, 'long']));
+    expect(http.callsTo('POST /promosi/Likevideo')).toHaveLength(0);
+    expect(screen.queryByText('Tidak Ada Produk dipromo ini!')).toBeNull();
+  });
+
+  test("sharing sends the video's link after three blanks", async () => {
+    fakeHttp({ 'GET /promosi/videopromo/': ok([video(1)]) });
+    renderWithProviders(VideoNotifier, { route: 'VideoNotifier', state: SIGNED_IN });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Bagikan'));
+    expect(share.share).toHaveBeenCalledWith({
+      title: 'Sorvana ',
+      subject: 'Sorvana ',
+      message: '   http://link.test/1',
+    });
   });
 });
