@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NotificationItem } from '../../../core/api/records';
 import { fakeHttp, findRoute, ok, refused, renderWithProviders, settle } from '../../../test-utils';
@@ -26,7 +26,10 @@ describe('inbox', () => {
     expect(screen.queryByTestId('inbox-count-ChatFirebase')).toBeNull();
     expect(screen.getByText('Tidak Ada Barang yang Terakhir Dilihat')).toBeTruthy();
     // the count is taken when the inbox opens; a newer list in the store waits for a refresh
-    store.dispatch({ type: 'GET_NOTIF_HOME_COUNT_FULFILLED', payload: { data: { result: [] } } });
+    act(() => {
+      store.dispatch({ type: 'GET_NOTIF_HOME_COUNT_FULFILLED', payload: { data: { result: [] } } });
+    });
+    expect(store.getState().notif.notifHomeCount).toEqual([]);
     await settle();
     expect(screen.getByTestId('inbox-bell-count')).toHaveTextContent('3');
     expect(http.calls.map((c) => c.path).sort()).toEqual([
