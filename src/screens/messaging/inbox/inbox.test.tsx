@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NotificationItem } from '../../../core/api/records';
-import { fakeHttp, findRoute, ok, refused, renderWithProviders, settle } from '../../../test-utils';
+import { roomInfoOf } from '../../../core/chat/chatStore';
+import realtime from '../../../platform/realtime';
+import {
+  fakeHttp,
+  fakeRealtime,
+  findRoute,
+  ok,
+  refused,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import DiskusiProduk from './DiskusiProduk';
 import Inbox from './Inbox';
 
@@ -38,6 +48,32 @@ describe('inbox', () => {
     ]);
     fireEvent.press(screen.getByText('Ulasan'));
     await findRoute('Ulasan');
+  });
+
+  test('the chat row counts unread messages live in its own state; leaving ends the listening', async () => {
+    const msg = (sender: string) => ({ sender_id: sender, is_read: false, type: 'TEXT' });
+    const party = (id: string) => ({ id, name: `P${id}`, image: '' });
+    const db = fakeRealtime({
+      'chats-info': { '7_12': roomInfoOf(party('7'), party('12')) },
+      'chats-room': { '7_12': { a: msg('12'), b: msg('12'), c: msg('7') } },
+    });
+    Object.assign(realtime, db);
+    fakeHttp({ 'GET /home/recommendation': ok({}), 'GET /buyer/listnotreview': ok([]) });
+    const { store, navigation } = renderWithProviders(Inbox, {
+      route: 'Inbox',
+      below: 'Home',
+      state: {
+        user: { data: { user: { user_id: 7 }, credential: {} } },
+        chat: { chat: { databaseURL: 'ws://127.0.0.1:1' } },
+      },
+    });
+    expect(await screen.findByTestId('inbox-count-ChatFirebase')).toHaveTextContent('2');
+    await act(() => db.set({}, 'chats-room/7_12/d', msg('12')));
+    expect(screen.getByTestId('inbox-count-ChatFirebase')).toHaveTextContent('3');
+    expect(store.getState().chat.chatCounter).toBe(0);
+    act(() => navigation.goBack());
+    await settle();
+    expect(db.listening()).toBe(0);
   });
 
   test('nothing unread and nothing to review: no badge anywhere', async () => {
