@@ -23,8 +23,7 @@ import {
   type RecommendationRecord,
 } from '../../../core/api/inbox';
 import type { NotificationItem } from '../../../core/api/records';
-import { watchUnread } from '../../../core/chat/chatStore';
-import { selectMerchant, selectProfile } from '../../../core/store/selectors';
+import { useUnreadChats } from '../../../core/chat/useUnreadChats';
 import { useAppSelector } from '../../../core/store';
 import type { RouteName } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -69,30 +68,17 @@ export default function Inbox() {
   const nav = useStackNav();
   const rows = useAppSelector((state) => state.notif.notifHomeCount);
   const coupons = useAppSelector((state) => state.user.coupon?.featurecoupon);
-  const profile = useAppSelector(selectProfile);
-  const merchant = useAppSelector(selectMerchant);
-  const settings = useAppSelector((state) => state.chat.chat);
+  // the unread chat messages, live from the opening of the inbox until it closes
+  const unreadChats = useUnreadChats(true);
   const [lastSeen, setLastSeen] = useState<LastSeenProduct[]>([]);
-  const [unreadChats, setUnreadChats] = useState(0);
   const [reviews, setReviews] = useState(0);
   const [unread, setUnread] = useState<NotificationItem[] | null>(null);
   const [isRefreshing, setRefreshing] = useState(false);
-  // the newest inputs, for the steps a pull repeats
-  const latest = useRef({
-    rows,
-    settings,
-    userId: profile?.user?.user_id,
-    shopUserId: merchant?.shop_user_id,
-  });
+  // the newest rows, for the count a pull repeats
+  const latest = useRef(rows);
   useEffect(() => {
-    latest.current = {
-      rows,
-      settings,
-      userId: profile?.user?.user_id,
-      shopUserId: merchant?.shop_user_id,
-    };
+    latest.current = rows;
   });
-  const stopCount = useRef<(() => void) | null>(null);
   const alive = useRef(true);
 
   const getLastSeen = useCallback(() => {
@@ -118,30 +104,18 @@ export default function Inbox() {
       .finally(settled);
   }, []);
 
-  /** The unread chat count, live; a new count replaces the one before. */
-  const getList = useCallback(() => {
-    stopCount.current?.();
-    const { settings: chat, userId, shopUserId } = latest.current;
-    stopCount.current = watchUnread(chat ?? {}, { userId, shopUserId }, (n) => {
-      if (alive.current) setUnreadChats(n);
-    });
-  }, []);
-
-  const notifCounter = useCallback(() => setUnread(unreadOf(latest.current.rows)), []);
+  const notifCounter = useCallback(() => setUnread(unreadOf(latest.current)), []);
 
   const refresh = useCallback(() => {
     getLastSeen();
-    getList();
     notifCounter();
-  }, [getLastSeen, getList, notifCounter]);
+  }, [getLastSeen, notifCounter]);
 
   useEffect(() => {
     alive.current = true;
     void Promise.resolve().then(() => alive.current && refresh());
     return () => {
       alive.current = false;
-      stopCount.current?.();
-      stopCount.current = null;
     };
   }, [refresh]);
 
