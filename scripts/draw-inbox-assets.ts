@@ -71,10 +71,7 @@ save(
 save(
   'icons/inbox/Pesanan-Dikirims.png',
   icon(DARK_GREEN, (c) => {
-    c.fill(
-      s.or(s.line(0.28, 0.52, 0.43, 0.67, 0.08), s.line(0.43, 0.67, 0.73, 0.35, 0.08)),
-      WHITE,
-    );
+    c.fill(s.or(s.line(0.28, 0.52, 0.43, 0.67, 0.08), s.line(0.43, 0.67, 0.73, 0.35, 0.08)), WHITE);
   }),
 );
 
