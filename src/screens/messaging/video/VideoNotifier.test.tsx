@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { VIDEO_LOADER_ENTRY } from '../../../core/actions/video';
@@ -273,5 +274,24 @@ describe('video feed', () => {
       subject: 'Sorvana ',
       message: '   http://link.test/1',
     });
+  });
+
+  test('leaving the feed pauses every video; coming back plays the first again', async () => {
+    fakeHttp({ 'GET /promosi/videopromo/': ok(range(1, 2)) });
+    const { navigation } = renderWithProviders(VideoNotifier, {
+      route: 'VideoNotifier',
+      state: SIGNED_IN,
+    });
+    await settle();
+    expect(screen.getByTestId('video-player-1', { includeHiddenElements: true }).props.paused).toBe(
+      false,
+    );
+    act(() => navigation.dispatch(StackActions.push('Shop')));
+    await screen.findByTestId('route-Shop');
+    const first = () => screen.getByTestId('video-player-1', { includeHiddenElements: true });
+    expect(first().props.paused).toBe(true);
+    act(() => navigation.goBack());
+    await settle();
+    expect(first().props.paused).toBe(false);
   });
 });
