@@ -44,6 +44,13 @@ describe('inbox, notifications and the video feed', () => {
       .getByText('Kupon Pengguna Baru', { exact: true })
       .filter({ visible: true });
     await shot('notifications');
+    // the page scrolls down to the products seen last, and back up to the promotion
+    const lastSeen = page()
+      .getByText('Terakhir Kamu Lihat', { exact: true })
+      .filter({ visible: true });
+    expect(await scrollToReach(page(), lastSeen.first())).toBe(true);
+    await shot('notifications-bottom');
+    await page().mouse.wheel(0, -4000);
     await tap(promo.first());
     await textOn('Detail Kupon');
     const requests = await eventually(async () => {
