@@ -34,8 +34,9 @@ export function buildWeb(
 }
 
 /** The settings of a build against the local stand-in at `apiUrl`. */
-export function settingsFor(apiUrl: string): Record<string, string> {
+export function settingsFor(apiUrl: string, partnerListingUrl?: string): Record<string, string> {
   return {
+    ...(partnerListingUrl ? { EXPO_PUBLIC_QAZWA_API: partnerListingUrl } : {}),
     EXPO_PUBLIC_URL: apiUrl,
     EXPO_PUBLIC_URL_WEB: `${apiUrl}/web`,
     EXPO_PUBLIC_CREDIT_WEBVIEW: `${apiUrl}/web/credit-card/confirm-order`,

@@ -19,11 +19,12 @@ const host = process.env.HOST ?? '127.0.0.1';
 const apiPort = Number(process.env.PORT ?? 8080);
 const realtimePort = Number(process.env.RTDB_PORT ?? apiPort + 1);
 const webPort = Number(process.env.WEB_PORT ?? 8090);
+const partnerPort = Number(process.env.QAZWA_PORT ?? apiPort + 2);
 const apiUrl = `http://${host}:${apiPort}`;
 
 const settings: Record<string, string> = process.env.EXPO_PUBLIC_URL?.trim()
   ? {}
-  : { EXPO_PUBLIC_URL: apiUrl };
+  : { EXPO_PUBLIC_URL: apiUrl, EXPO_PUBLIC_QAZWA_API: `http://${host}:${partnerPort}` };
 
 /** The stand-in serves the payment providers' pages under the other local host name. */
 function providersHost(url: string): string {
@@ -35,7 +36,7 @@ function providersHost(url: string): string {
 const standIn = startStandIn({
   port: apiPort,
   host,
-  env: { RTDB_PORT: String(realtimePort) },
+  env: { RTDB_PORT: String(realtimePort), QAZWA_PORT: String(partnerPort) },
 });
 const building = new AbortController();
 let web: Server | undefined;

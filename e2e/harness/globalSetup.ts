@@ -24,11 +24,13 @@ function freePort(): Promise<number> {
 export default async function globalSetup() {
   const chromium = findChromium();
   const [apiPort, rtdbPort, webPort] = [await freePort(), await freePort(), await freePort()];
+  const partnerPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const partnerUrl = `http://127.0.0.1:${partnerPort}`;
   const dir = runDir();
   const outDir = join(dir, 'web');
 
-  const settings = settingsFor(apiUrl);
+  const settings = settingsFor(apiUrl, partnerUrl);
   await buildWeb(outDir, settings);
 
   let server: StandIn | undefined;
@@ -36,7 +38,12 @@ export default async function globalSetup() {
   try {
     server = startStandIn({
       port: apiPort,
-      env: { RTDB_PORT: String(rtdbPort), DB: ':memory:', E2E: '1' },
+      env: {
+        RTDB_PORT: String(rtdbPort),
+        QAZWA_PORT: String(partnerPort),
+        DB: ':memory:',
+        E2E: '1',
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     await server.ready;

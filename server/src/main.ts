@@ -1,17 +1,19 @@
 import { DEFAULT_DB_FILE } from './db';
 import { DEMO_USERS } from './db/10-users';
 import { buildServer } from './app';
+import { buildPartnerListing } from './partnerListing';
 import { startRealtime } from './realtime';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const realtimePort = Number(process.env.RTDB_PORT ?? port + 1);
+  const partnerPort = Number(process.env.QAZWA_PORT ?? port + 2);
   const publicUrl = `http://${host}:${port}`;
   const realtimeUrl = `ws://${host}:${realtimePort}`;
 
   const realtime = await startRealtime(realtimePort, host);
-  const { app } = buildServer({
+  const { app, ctx } = buildServer({
     db: process.env.DB ?? DEFAULT_DB_FILE,
     publicToken: process.env.PUBLIC_TOKEN,
     testRoutes: process.env.E2E === '1',
@@ -19,15 +21,19 @@ async function main() {
     realtimeUrl,
   });
   await app.listen({ port, host });
+  const partner = buildPartnerListing(ctx.db, publicUrl);
+  await partner.listen({ port: partnerPort, host });
 
   console.log(`Stand-in API: ${publicUrl}`);
   console.log(`Realtime database stand-in: ${realtimeUrl}`);
+  console.log(`Funding partner listing stand-in: http://${host}:${partnerPort}`);
   console.log('Demo accounts (e-mail / password / PIN):');
   for (const u of DEMO_USERS.slice(0, 2))
     console.log(`  ${u.email} / ${u.password} / ${u.pin ?? '-'}  (${u.name})`);
 
   const stop = async () => {
     await app.close();
+    await partner.close();
     await realtime.close();
     process.exit(0);
   };

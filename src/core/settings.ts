@@ -52,3 +52,27 @@ export const MAPS_TILE_URL = setting(
 
 /** The card gateway's placeholder token that orders without a card carry. */
 export const XENDIT_TOKEN = setting(process.env.EXPO_PUBLIC_XENDIT_TOKEN, 'abnyovhzacrnw');
+
+/** The same address on another port: the local stand-ins of outside services sit beside the API. */
+function besideApi(portOffset: number): string {
+  const match = /^(https?:\/\/[^/:]+):(\d+)$/.exec(URL);
+  return match ? `${match[1]}:${Number(match[2]) + portOffset}` : URL;
+}
+
+/** Dana Syariah's site; a project's page is below "/proyek/". */
+export const DANA_SYARIAH_WEB = setting(
+  process.env.EXPO_PUBLIC_DANA_SYARIAH_WEB,
+  `${URL}/partners/danasyariah`,
+);
+
+/** Qazwa's public listing service (asked directly, without the marketplace's headers). */
+export const QAZWA_API = setting(process.env.EXPO_PUBLIC_QAZWA_API, besideApi(2));
+
+/** Qazwa's site; a product's page is below "/other/marketplace/". */
+export const QAZWA_WEB = setting(process.env.EXPO_PUBLIC_QAZWA_WEB, `${URL}/partners/qazwa`);
+
+/** The halal-certification body's site, as host and path without scheme (the web page adds it). */
+export const HALAL_CHECK_SITE = setting(
+  process.env.EXPO_PUBLIC_HALAL_CHECK_SITE,
+  `${URL.replace(/^https?:\/\//, '')}/partners/halal`,
+);

@@ -80,6 +80,20 @@ export function publicClient(form: 'current' | 'errorLog' = 'current'): AxiosIns
   });
 }
 
+/**
+ * A bare client for an outside service: no base address, none of the marketplace's headers
+ * (whatever the shared defaults hold) and no response filter; answers reach the caller as sent.
+ */
+export function plainClient(timeout = TIMEOUT_MS): AxiosInstance {
+  const client = axios.create({ timeout });
+  client.interceptors.request.use((config) => {
+    config.headers.delete(PUBLIC_HEADER);
+    config.headers.delete(PRIVATE_HEADER);
+    return config;
+  });
+  return client;
+}
+
 export { installResponseFilter } from './install';
 export type { FilterDeps } from './responseFilter';
 export type {

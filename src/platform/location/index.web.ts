@@ -3,7 +3,7 @@ import type { LocationAdapter } from './types';
 const TIMEOUT_MS = 20000;
 
 const location: LocationAdapter = {
-  getCurrentPosition() {
+  getCurrentPosition(options) {
     return new Promise((resolve, reject) => {
       const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
       if (!geo) {
@@ -22,9 +22,24 @@ const location: LocationAdapter = {
             speed: coords.speed,
           }),
         (error) => reject(new Error(error.message)),
-        { timeout: TIMEOUT_MS },
+        {
+          timeout: options?.timeoutMs ?? TIMEOUT_MS,
+          enableHighAccuracy: options?.highAccuracy ?? false,
+        },
       );
     });
+  },
+  // the browser asks for its permission with the first reading; what it decided is known
+  // beforehand only where it tells (a refusal answers false)
+  async requestPermission() {
+    const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+    if (!permissions) return true;
+    try {
+      const status = await permissions.query({ name: 'geolocation' });
+      return status.state !== 'denied';
+    } catch {
+      return true;
+    }
   },
 };
 
