@@ -88,3 +88,11 @@ export { default as NotificationIndex } from '../screens/messaging/notifications
 export { default as Inbox } from '../screens/messaging/inbox/Inbox';
 export { default as DiskusiProduk } from '../screens/messaging/inbox/DiskusiProduk';
 export { default as VideoNotifier } from '../screens/messaging/video/VideoNotifier';
+export { AlQuran } from '../screens/donations/muslim/MuslimServices';
+export { Berkova, DonationInvoice } from '../screens/donations/muslim/Placeholders';
+export { Kompas } from '../screens/donations/muslim/Kompas';
+export { TabAlquran } from '../screens/donations/muslim/TabAlquran';
+export { BacaAlquran, Juz } from '../screens/donations/muslim/QuranLists';
+export { DetailAyat } from '../screens/donations/muslim/DetailAyat';
+export { DetailJuz } from '../screens/donations/muslim/DetailJuz';
+export { DanaSyariah, Pendaaan, Qazwa } from '../screens/donations/muslim/Funding';

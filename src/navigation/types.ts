@@ -296,15 +296,28 @@ export type RouteParams = {
   DompetSosialMadani: WithName;
   DonasiDSM: WithTitle;
   Pendanaan: WithName;
-  DanaSyariah: WithTitle;
+  DanaSyariah: ({ title?: string; uri?: string } & ApiRecord) | undefined;
   Qazwa: WithTitle;
   Berkova: WithName;
   AlQuran: OpenParams;
   Al_quran: WithName;
-  TabAlquran: WithName;
+  TabAlquran:
+    | ({ name?: string; initialPage?: string; dispatch?: (action: object) => unknown } & ApiRecord)
+    | undefined;
   Juz: WithName;
-  DetailAyat: WithName;
-  DetailJuz: WithName;
+  DetailAyat:
+    ({ id?: number | string; name?: string; datasurat?: unknown } & ApiRecord) | undefined;
+  DetailJuz:
+    | ({
+        id?: number | string;
+        name?: string;
+        InitialPage?: string;
+        deskripsi?: string;
+        surat_awal?: string;
+        surat_akhir?: string;
+        jumlah_ayat?: string;
+      } & ApiRecord)
+    | undefined;
   ArahKiblat: OpenParams;
   DetailHistory: OpenParams;
   HistoryDonation: OpenParams;

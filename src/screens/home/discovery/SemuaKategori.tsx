@@ -18,6 +18,7 @@ import type { RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import { systemName } from '../../../platform/system';
+import { MuslimServices } from '../../donations/muslim/MuslimServices';
 import { openRoute } from '../../product/openRoute';
 import { menuSections, SECTIONS, type MenuEntry, type SectionName } from './menuEntries';
 
@@ -107,10 +108,7 @@ export function SemuaKategori() {
               />
             </Pressable>
             {isOpen && name !== 'Muslim Care' ? grid(sections[name]) : null}
-            {/*
-              The Muslim-services grid of the donations and Muslim-services feature is the body
-              of "Muslim Care"; it is placed here once that feature has landed.
-            */}
+            {isOpen && name === 'Muslim Care' ? <MuslimServices /> : null}
           </View>
         );
       })}

@@ -1,0 +1,302 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Empty } from '../../../components/layout/Empty';
+import { color } from '../../../components/Theme';
+import { resultOf, textOf } from '../../../core/api/answers';
+import {
+  getDanaSyariahPage,
+  getPartnerStatus,
+  getQazwaPage,
+  type DanaSyariahProject,
+  type PartnerStatus,
+  type QazwaProduct,
+} from '../../../core/api/funding';
+import { autoCurency } from '../../../core/money';
+import { DANA_SYARIAH_WEB, QAZWA_WEB } from '../../../core/settings';
+import type { AppStackScreenProps, RouteName } from '../../../navigation/types';
+import { useStackNav } from '../../../navigation/useStackNav';
+import { daysUntil } from './daysLeft';
+import { FundingCard } from './FundingCard';
+import { openPartnerPage } from './partnerPage';
+
+const emptyList = require('../../../assets/images/emptyList.png');
+const DANA_SYARIAH_URI = '/danaSyariah/getlistdata?limit=20&offset=';
+const DANA_PAGE = 20;
+
+type PartnerTile = {
+  title: string;
+  icon: ImageSourcePropType;
+  route: Extract<RouteName, 'DanaSyariah' | 'Qazwa'>;
+  params: { title: string; uri?: string };
+};
+
+const DANA_TILE: PartnerTile = {
+  title: 'Dana Syariah',
+  icon: require('../../../assets/icons/menu/danaa_syariah.png'),
+  route: 'DanaSyariah',
+  params: { title: 'Dana Syariah', uri: DANA_SYARIAH_URI },
+};
+const QAZWA_TILE: PartnerTile = {
+  title: 'Qazwa',
+  icon: require('../../../assets/images/qazwa.png'),
+  route: 'Qazwa',
+  params: { title: 'Qazwa' },
+};
+
+/** The funding partners: Dana Syariah always, Qazwa unless the marketplace withholds it. */
+export function Pendaaan() {
+  const nav = useStackNav();
+  const { width } = useWindowDimensions();
+  const [tiles, setTiles] = useState<PartnerTile[]>([DANA_TILE]);
+
+  useEffect(() => {
+    let live = true;
+    getPartnerStatus()
+      .then((answer) => {
+        const status = resultOf<PartnerStatus>(answer);
+        if (live && status?.qazwaStatus !== '0') setTiles([DANA_TILE, QAZWA_TILE]);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const box = width / 5.5;
+  const icon = (width - 20) / 9;
+  return (
+    <View style={styles.menu}>
+      {tiles.map((tile) => (
+        <Pressable
+          key={tile.title}
+          accessibilityRole="button"
+          style={[styles.cell, { width: width / 4 - 5 }]}
+          onPress={() => nav.navigate(tile.route, tile.params)}
+        >
+          <View style={[styles.tile, { width: box, height: box }]}>
+            <Image source={tile.icon} resizeMode="contain" style={{ width: icon, height: icon }} />
+          </View>
+          <Text numberOfLines={2} style={styles.tileLabel}>
+            {tile.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The listing state both partners' lists keep. */
+type Listing<T> = { rows: T[]; offset: number; page: number; refreshing: boolean; more: boolean };
+const START = { rows: [], offset: 0, page: 1, refreshing: false, more: false };
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  return mounted;
+}
+
+function EmptyListing({ refreshing }: { refreshing: boolean }) {
+  if (refreshing) return <View />;
+  return <Empty image={emptyList} title="Ooops!" text="Data yg anda cari kosong!" />;
+}
+
+/** Dana Syariah's projects, twenty a page from the marketplace. */
+export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
+  const uri = typeof route.params?.uri === 'string' ? route.params.uri : DANA_SYARIAH_URI;
+  const { width } = useWindowDimensions();
+  const mounted = useMounted();
+  const [state, setState] = useState<Listing<DanaSyariahProject>>(START);
+  const ref = useRef(state);
+  const put = (next: Listing<DanaSyariahProject>) => {
+    ref.current = next;
+    if (mounted.current) setState(next);
+  };
+
+  const loadPage = useCallback(async () => {
+    put({ ...ref.current, refreshing: true });
+    try {
+      const answer = await getDanaSyariahPage(uri, ref.current.offset);
+      const page = resultOf<{ proyek_list?: DanaSyariahProject[] }>(answer)?.proyek_list;
+      const list = Array.isArray(page) ? page : [];
+      const now = ref.current;
+      const offset = now.offset + DANA_PAGE;
+      if (list.length === 0) put({ ...now, offset, more: false, refreshing: false });
+      else if (now.more) put({ ...now, offset, rows: [...now.rows, ...list], refreshing: false });
+      else put({ ...now, offset, rows: list, more: true, refreshing: false });
+    } catch {
+      put({ ...ref.current, refreshing: false });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  const refresh = async () => {
+    put({ ...ref.current, refreshing: true, offset: DANA_PAGE });
+    try {
+      const answer = await getDanaSyariahPage(uri, 0);
+      const page = resultOf<{ proyek_list?: DanaSyariahProject[] }>(answer)?.proyek_list;
+      put({ ...ref.current, rows: Array.isArray(page) ? page : [], more: true, refreshing: false });
+    } catch {
+      put({ ...ref.current, refreshing: false });
+    }
+  };
+
+  useEffect(() => {
+    void loadPage();
+  }, [loadPage]);
+
+  const cardWidth = width / 2 - 10;
+  return (
+    <FlatList
+      style={styles.screen}
+      data={state.rows}
+      numColumns={2}
+      keyExtractor={(_, i) => String(i)}
+      refreshing={state.refreshing}
+      onRefresh={refresh}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (ref.current.more && !ref.current.refreshing) void loadPage();
+      }}
+      ListEmptyComponent={<EmptyListing refreshing={state.refreshing} />}
+      renderItem={({ item }) => (
+        <FundingCard
+          width={cardWidth}
+          image={item.dsi_image_url}
+          badge={`SISA ${daysUntil(item.dsi_start_date_project)} HARI LAGI`}
+          title={textOf(item.dsi_title)}
+          percent={Number(item.dsi_fulfill_status)}
+          rows={[
+            ['Dana Dibutuhkan', autoCurency(item.dsi_total_fundraising ?? '') ?? ''],
+            ['Durasi Proyek', `${textOf(item.dsi_duration)} Bulan`],
+            ['Imbal Hasil/Tahun', autoCurency(item.dsi_year_yield ?? '') ?? ''],
+            ['Minimum Pendanaan', autoCurency(item.dsi_min_amount ?? '') ?? ''],
+            ['Jenis Akad', textOf(item.dsi_contract_type)],
+            ['Terima Imbal Hasil', textOf(item.dsi_receive_returns)],
+          ]}
+          onPress={() => openPartnerPage(`${DANA_SYARIAH_WEB}/proyek/${textOf(item.dsi_id)}`)}
+        />
+      )}
+    />
+  );
+}
+
+/** Qazwa's products, asked of the partner's own listing service ten at a time. */
+export function Qazwa() {
+  const { width } = useWindowDimensions();
+  const mounted = useMounted();
+  const [state, setState] = useState<Listing<QazwaProduct>>(START);
+  const ref = useRef(state);
+  const put = (next: Listing<QazwaProduct>) => {
+    ref.current = next;
+    if (mounted.current) setState(next);
+  };
+
+  const loadPage = useCallback(async () => {
+    put({ ...ref.current, refreshing: true });
+    try {
+      const list = await getQazwaPage(ref.current.offset, ref.current.page);
+      const now = ref.current;
+      const offset = now.offset + list.length;
+      if (list.length === 0) put({ ...now, offset, more: false });
+      else if (now.more) put({ ...now, offset, rows: [...now.rows, ...list], page: now.page + 1 });
+      else put({ ...now, offset, rows: list, more: true, page: now.page + 1 });
+    } catch (err) {
+      console.log('Qazwa: listing failed', err);
+    } finally {
+      put({ ...ref.current, refreshing: false });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = async () => {
+    put({ ...ref.current, refreshing: true });
+    try {
+      const list = await getQazwaPage(0, 1);
+      put({ ...ref.current, rows: list, more: true, page: 2, offset: list.length });
+    } catch (err) {
+      console.log('Qazwa: listing failed', err);
+    } finally {
+      put({ ...ref.current, refreshing: false });
+    }
+  };
+
+  useEffect(() => {
+    void loadPage();
+  }, [loadPage]);
+
+  const cardWidth = width / 2 - 10;
+  return (
+    <FlatList
+      style={styles.screen}
+      data={state.rows}
+      numColumns={2}
+      keyExtractor={(_, i) => String(i)}
+      refreshing={state.refreshing}
+      onRefresh={refresh}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (ref.current.more && !ref.current.refreshing) void loadPage();
+      }}
+      ListEmptyComponent={<EmptyListing refreshing={state.refreshing} />}
+      renderItem={({ item }) => (
+        <FundingCard
+          width={cardWidth}
+          image={item.image}
+          status={{
+            text: textOf(item.status).toUpperCase(),
+            color: item.status === 'CLOSED' ? color.failed : color.primary,
+          }}
+          title={textOf(item.title)}
+          chip={`${textOf(item.category)} - ${textOf(item.subcategory)}`.toUpperCase()}
+          percent={Number(item.progress_percent)}
+          rows={[
+            ['Dana Dibutuhkan', autoCurency(item.idr_max ?? '') ?? ''],
+            ['Durasi Proyek', `${textOf(item.waktu_bulan)} Bulan`],
+            ['Imbal Hasil/Tahun', textOf(item.bagi_hasil)],
+            ['Minimum Pendanaan', autoCurency(item.price ?? '') ?? ''],
+            ['Jenis Akad', textOf(item.jenis_akad)],
+            ['Jatuh Tempo', textOf(item.project_end_date)],
+          ]}
+          onPress={() =>
+            openPartnerPage(`${QAZWA_WEB}/other/marketplace/${textOf(item.product_master_id)}`)
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.g100 },
+  menu: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
+  cell: { alignItems: 'center', marginBottom: 12 },
+  tile: {
+    borderWidth: 1,
+    borderColor: color.g300,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: { marginTop: 6, fontSize: 11, textAlign: 'center', color: color.g800 },
+});

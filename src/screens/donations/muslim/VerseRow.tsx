@@ -1,0 +1,90 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../../../components/Theme';
+
+const medallion = require('../../../assets/icons/Lingkaran_nomor.png');
+const banner = require('../../../assets/icons/header.png');
+
+export const BEIGE = '#F5F5DC';
+export const READER_GREEN = '#2E8B57';
+
+type VerseBlockProps = {
+  number: unknown;
+  arab?: string;
+  translation?: string;
+  background: string;
+  isFramed: boolean;
+  testID?: string;
+};
+
+/** One verse: its number on the medallion, the Arabic text and its translation. */
+export function VerseBlock({
+  number,
+  arab,
+  translation,
+  background,
+  isFramed,
+  testID,
+}: VerseBlockProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.verse, { backgroundColor: background }, isFramed ? styles.framed : null]}
+    >
+      <View style={styles.medallion}>
+        <Image source={medallion} style={styles.medallionImage} resizeMode="contain" />
+        <Text style={styles.number}>{String(number ?? '')}</Text>
+      </View>
+      <Text style={styles.arab}>{arab ?? ''}</Text>
+      <Text style={styles.translation}>{translation ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The bismillah: Arabic above its translation. */
+export function Bismillah({
+  arab,
+  translation,
+  background,
+}: {
+  arab?: string;
+  translation?: string;
+  background: string;
+}) {
+  return (
+    <View testID="bismillah" style={[styles.verse, { backgroundColor: background }]}>
+      <Text style={styles.arab}>{arab ?? ''}</Text>
+      <Text style={styles.translation}>{translation ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The banner of a surah heading: three equal columns over the header picture. */
+export function SurahBanner({ columns }: { columns: [string, [string, string], string] }) {
+  const [left, [top, bottom], right] = columns;
+  return (
+    <ImageBackground source={banner} resizeMode="stretch" style={styles.banner}>
+      <Text style={[styles.bannerText, styles.bannerSide]}>{left}</Text>
+      <View style={styles.bannerMiddle}>
+        <Text style={styles.bannerTitle}>{top}</Text>
+        <Text style={styles.bannerText}>{bottom}</Text>
+      </View>
+      <Text style={[styles.bannerText, styles.bannerSide]}>{right}</Text>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  verse: { paddingHorizontal: 16, paddingVertical: 12 },
+  framed: { borderWidth: 3, borderColor: READER_GREEN },
+  medallion: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  medallionImage: { position: 'absolute', width: 36, height: 36 },
+  number: { fontSize: 11, fontFamily: 'Poppins-SemiBold', color: color.g800 },
+  arab: { fontSize: 26, lineHeight: 48, textAlign: 'right', color: color.g900, marginTop: 4 },
+  translation: { fontSize: 13, textAlign: 'right', color: color.g700, marginTop: 6 },
+  banner: { flexDirection: 'row', alignItems: 'center', minHeight: 96, paddingHorizontal: 8 },
+  bannerMiddle: { flex: 1, alignItems: 'center' },
+  bannerTitle: { color: '#fff', fontSize: 20, fontFamily: 'Poppins-SemiBold', textAlign: 'center' },
+  bannerText: { color: '#fff', fontSize: 13, textAlign: 'center' },
+  bannerSide: { flex: 1 },
+});
