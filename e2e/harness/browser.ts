@@ -8,7 +8,7 @@ export const PHONE = { width: 390, height: 844 };
  * One browser per test file; each test gets a fresh phone-sized page on a freshly seeded
  * stand-in. Elements are found by the Indonesian texts users see, or by testID.
  */
-export function useApp() {
+export function useApp(options: { args?: string[] } = {}) {
   const info = runInfo();
   let browser: Browser;
   const state: { page: Page } = {} as { page: Page };
@@ -23,6 +23,7 @@ export function useApp() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.args ?? []),
       ],
     });
   });

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import { scrollToReach, useApp } from './harness/browser';
+import { eventually, isOnTop, standIn } from './harness/standIn';
+
+jest.setTimeout(150_000);
+
+/** Screens lower in a stack stay in the page, hidden: only what is visible is meant. */
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Scrolls to an element as a person does, checks it is on top, and taps it. */
+async function tap(page: Page, target: ReturnType<typeof visible>) {
+  await target.first().waitFor({ timeout: 30_000 });
+  const reached = await scrollToReach(page, target.first());
+  expect(reached).toBe(true);
+  await target.first().click();
+}
+
+/** The header's back control of the screen in front. */
+const back = (page: Page) => visibleId(page, 'header-back').last().click();
+
+/** The width of the frame around a verse row, in pixels. */
+const frameOf = (page: Page, id: string) =>
+  visibleId(page, id).evaluate((el) => getComputedStyle(el).borderTopWidth);
+
+describe('the Quran and the qibla compass', () => {
+  // the recitation goes on from one verse to the next without a new tap
+  const app = useApp({ args: ['--autoplay-policy=no-user-gesture-required'] });
+
+  test('Al-Fatihah is read and recited verse by verse, juz 30 opens at An-Naba, the compass says it has no sensor', async () => {
+    const { page } = app;
+    await app.open('/');
+
+    // the home menu's "Muslim Care" opens the services
+    await tap(page, visible(page, 'Muslim Care'));
+    await visible(page, 'Baca Al-quran').waitFor({ timeout: 30_000 });
+    expect(await isOnTop(page, { text: 'Kompas Kiblat' })).toBe(true);
+
+    // the Quran opens on its surah list
+    await tap(page, visible(page, 'Baca Al-quran'));
+    await tap(page, visible(page, 'Al-Fatihah'));
+
+    // the reader: the heading, no separate bismillah, seven verses with their translations
+    await visible(page, '7 Ayat').waitFor({ timeout: 30_000 });
+    await visible(page, '(Pembukaan)').waitFor();
+    await visible(page, 'Makkiyah').waitFor();
+    expect(await visibleId(page, 'bismillah').count()).toBe(0);
+    for (let i = 0; i < 7; i += 1) await visibleId(page, `ayat-${i}`).waitFor();
+    expect(await visibleId(page, 'ayat-7').count()).toBe(0);
+    await visible(page, 'Segala puji bagi Allah, Tuhan seluruh alam.').waitFor();
+    expect(await frameOf(page, 'ayat-0')).toBe('0px');
+
+    // play: the first verse is framed and its recitation asked for, then the second by itself
+    await tap(page, visibleId(page, 'quran-play'));
+    await eventually(async () => (await frameOf(page, 'ayat-0')) === '3px', 10_000);
+    await visibleId(page, 'quran-pause').waitFor();
+    await eventually(async () => (await frameOf(page, 'ayat-1')) === '3px', 15_000);
+    expect(await frameOf(page, 'ayat-0')).toBe('0px');
+    const audio = (await standIn.requests()).map((r) => r.path);
+    expect(audio).toEqual(expect.arrayContaining(['/quran/audio/1/1.wav', '/quran/audio/1/2.wav']));
+    // with the second verse on, the step back is offered
+    await visibleId(page, 'quran-back').waitFor();
+
+    // back on the lists, the recitation has stopped; the juz tab lists juz 30 from An-Naba
+    await back(page);
+    await tap(page, page.getByRole('tab', { name: 'Juz' }).filter({ visible: true }));
+    const juz30 = visible(page, '(Al-Naba Ayat 1 - An-Nas Ayat 6)');
+    await tap(page, juz30);
+    await visible(page, '(Berita Besar)').waitFor({ timeout: 30_000 });
+    await visible(page, 'An-Naba').waitFor();
+    await visible(page, 'Tentang apakah mereka saling bertanya?').waitFor();
+    await visibleId(page, 'quran-play').waitFor();
+
+    // the compass on a machine without a compass sensor
+    await back(page);
+    await back(page);
+    await tap(page, visible(page, 'Kompas Kiblat'));
+    const dialog = page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Perangkat anda tidak mendukung fitur ini , ' });
+    await dialog.waitFor({ timeout: 10_000 });
+    await visible(page, 'Kiblat kita belum terdeteksi').waitFor();
+    await dialog.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // "Kembali" leaves the compass for the services menu
+    await eventually(async () => isOnTop(page, { text: 'Baca Al-quran' }), 10_000);
+  });
+});
