@@ -162,6 +162,7 @@ export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
   const cardWidth = width / 2 - 10;
   return (
     <FlatList
+      testID="funding-list"
       style={styles.screen}
       data={state.rows}
       numColumns={2}
@@ -242,6 +243,7 @@ export function Qazwa() {
   const cardWidth = width / 2 - 10;
   return (
     <FlatList
+      testID="funding-list"
       style={styles.screen}
       data={state.rows}
       numColumns={2}

@@ -4,10 +4,18 @@ import { StyleSheet } from 'react-native';
 import { setIndexAyat } from '../../../core/actions/audio';
 import { dataSurat } from '../../../core/tables/quran';
 import audio from '../../../platform/audio';
-import { fakeHttp, ok, renderWithProviders, settle, storeWith } from '../../../test-utils';
+import {
+  fakeHttp,
+  findRoute,
+  ok,
+  renderWithProviders,
+  settle,
+  storeWith,
+} from '../../../test-utils';
 import { DetailAyat } from './DetailAyat';
 import { DetailJuz } from './DetailJuz';
 import { juzHeading } from './player';
+import { TabAlquran } from './TabAlquran';
 
 jest.mock('../../../platform/audio', () => {
   const finished = jest
@@ -183,5 +191,34 @@ describe('the juz reader', () => {
     expect(store.getState().audio).toMatchObject({ play: false, ayat: 0, urlplay: '' });
     expect(slots()).toEqual(['quran-play']);
     expect(framed()).toEqual([]);
+  });
+});
+
+describe('the Quran tabs', () => {
+  test('coming to the front silences the player and resets it, keeping what was loaded', async () => {
+    const store = storeWith({
+      audio: { play: true, urlplay: `${BASE}/1/3.wav`, surat: 'x', ayat: 2, dataQuran: [1, 2, 3] },
+    });
+    renderWithProviders(TabAlquran, {
+      store,
+      route: 'TabAlquran',
+      params: { name: 'Baca Al-quran' },
+    });
+    await settle();
+    expect(player.stop).toHaveBeenCalled();
+    expect(store.getState().audio).toEqual({
+      play: false,
+      urlplay: '',
+      surat: '',
+      ayat: 0,
+      dataQuran: [1, 2, 3],
+    });
+    // it opens on the surah list; a row opens the reader with the surah's row
+    fireEvent.press(screen.getByText('Al-Fatihah'));
+    expect(await findRoute('DetailAyat')).toEqual({
+      id: 1,
+      name: 'Al-Fatihah',
+      datasurat: dataSurat[0],
+    });
   });
 });
