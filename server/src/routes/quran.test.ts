@@ -1,6 +1,6 @@
 import { buildPartnerListing } from '../partnerListing';
 import { testServer } from '../test-utils';
-import { VERSE_COUNTS } from '../data/quran';
+import { realVerses, VERSE_COUNTS, verseText } from '../data/quran';
 
 describe('the Quran', () => {
   test('a surah comes with its bismillah and every verse, each with its audio and surah number', async () => {
@@ -37,6 +37,16 @@ describe('the Quran', () => {
     expect([surahOf(verses[40]), verses[40].number.inSurah]).toEqual([79, 1]);
     expect([surahOf(verses[563]), verses[563].number.inSurah]).toEqual([114, 6]);
     expect(verses[0].number.inQuran).toBe(VERSE_COUNTS.slice(0, 77).reduce((a, b) => a + b, 0) + 1);
+  });
+
+  test('Al-Fatihah, the last three surahs and all of juz 30 are real text, other verses a marked sample', () => {
+    for (const s of [1, ...Array.from({ length: 37 }, (_, i) => 78 + i)])
+      expect([s, realVerses(s)]).toEqual([s, VERSE_COUNTS[s - 1]]);
+    expect(verseText(3, 1)).toMatchObject({
+      sample: true,
+      translation: expect.stringMatching(/^\[CONTOH\]/),
+    });
+    expect(verseText(112, 1)).toMatchObject({ sample: false, arab: 'قُلْ هُوَ اللَّهُ أَحَدٌ' });
   });
 
   test('the verse table holds 6236 verses; unknown surahs, juz and files are refused', async () => {
