@@ -1,6 +1,6 @@
 import { buildPartnerListing } from '../partnerListing';
 import { testServer } from '../test-utils';
-import { realVerses, VERSE_COUNTS, verseText } from '../data/quran';
+import { realVerses, VERSE_COUNTS, verseText } from '../quran';
 
 describe('the Quran', () => {
   test('a surah comes with its bismillah and every verse, each with its audio and surah number', async () => {

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { BISMILLAH, JUZ_RANGES, VERSE_COUNTS, verseText } from '../data/quran';
+import { BISMILLAH, JUZ_RANGES, VERSE_COUNTS, verseText } from '../quran';
 import { fail, ok } from '../envelope';
 import { Canvas, hex, shapes } from '../png';
 
