@@ -1,5 +1,6 @@
 import { OPENING_AND_LAST } from './text-1';
 import { AL_BAQARAH_OPENING } from './text-2';
+import { AT_TAWBAH } from './text-9';
 import { YA_SIN } from './text-36';
 import { AN_NABA } from './text-78';
 import { JUZ_30_A } from './text-79';
@@ -25,6 +26,7 @@ const TEXTS: Map<number, { ar: string[]; id: string[] }> = new Map();
 for (const group of [
   OPENING_AND_LAST,
   AL_BAQARAH_OPENING,
+  AT_TAWBAH,
   YA_SIN,
   AN_NABA,
   JUZ_30_A,
@@ -39,7 +41,8 @@ for (const group of [
     const id = lines(text.id);
     if (ar.length > VERSE_COUNTS[Number(surah) - 1])
       throw new Error(`surah ${surah}: more verses than it has`);
-    if (ar.length !== id.length) throw new Error(`surah ${surah}: ${ar.length} verses, ${id.length} translations`);
+    if (ar.length !== id.length)
+      throw new Error(`surah ${surah}: ${ar.length} verses, ${id.length} translations`);
     TEXTS.set(Number(surah), { ar, id });
   }
 }

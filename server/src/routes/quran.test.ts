@@ -39,9 +39,10 @@ describe('the Quran', () => {
     expect(verses[0].number.inQuran).toBe(VERSE_COUNTS.slice(0, 77).reduce((a, b) => a + b, 0) + 1);
   });
 
-  test('Al-Fatihah, the last three surahs and all of juz 30 are real text, other verses a marked sample', () => {
-    for (const s of [1, ...Array.from({ length: 37 }, (_, i) => 78 + i)])
+  test('Al-Fatihah, At-Tawbah, Ya-Sin and juz 30 are real text, other verses a marked sample', () => {
+    for (const s of [1, 9, 36, ...Array.from({ length: 37 }, (_, i) => 78 + i)])
       expect([s, realVerses(s)]).toEqual([s, VERSE_COUNTS[s - 1]]);
+    expect(realVerses(2)).toBeGreaterThan(0);
     expect(verseText(3, 1)).toMatchObject({
       sample: true,
       translation: expect.stringMatching(/^\[CONTOH\]/),
