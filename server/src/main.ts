@@ -21,12 +21,21 @@ async function main() {
     realtimeUrl,
   });
   await app.listen({ port, host });
+  // the partner's listing is one outside service among many: the API runs without it
   const partner = buildPartnerListing(ctx.db, publicUrl);
-  await partner.listen({ port: partnerPort, host });
+  const partnerUp = await partner.listen({ port: partnerPort, host }).then(
+    () => true,
+    (err: Error) => {
+      console.warn(
+        `Funding partner listing stand-in not started on ${partnerPort}: ${err.message}`,
+      );
+      return false;
+    },
+  );
 
   console.log(`Stand-in API: ${publicUrl}`);
   console.log(`Realtime database stand-in: ${realtimeUrl}`);
-  console.log(`Funding partner listing stand-in: http://${host}:${partnerPort}`);
+  if (partnerUp) console.log(`Funding partner listing stand-in: http://${host}:${partnerPort}`);
   console.log('Demo accounts (e-mail / password / PIN):');
   for (const u of DEMO_USERS.slice(0, 2))
     console.log(`  ${u.email} / ${u.password} / ${u.pin ?? '-'}  (${u.name})`);
