@@ -202,6 +202,7 @@ type LineRow = {
   initial_price: number;
   product_image: string | null;
   is_tjv: number;
+  date_rating: string | null;
 };
 
 export const LINE_STATUS: Record<number, string> = {
@@ -258,7 +259,9 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
   const parts = partsOf(db, p.payment_id);
   const lines = db.prepare(
     `SELECT l.rowid AS line_id, l.order_id, l.selprod_id, l.product_name, l.quantity,
-       l.unit_price, l.note, l.tjv, p.initial_price, p.product_image, p.is_tjv
+       l.unit_price, l.note, l.tjv, p.initial_price, p.product_image, p.is_tjv,
+       (SELECT r.r_date FROM review_orders ro JOIN product_reviews r ON r.review_id = ro.review_id
+          WHERE ro.order_id = l.order_id AND ro.selprod_id = l.selprod_id) AS date_rating
      FROM order_lines l JOIN products p ON p.selprod_id = l.selprod_id
      WHERE l.order_id = ? ORDER BY l.rowid`,
   );
@@ -358,8 +361,8 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
         order_product_status_name: LINE_STATUS[o.status] ?? '',
         volumeDiscAmount: 0,
         is_tjv: l.is_tjv,
-        is_rating: 0,
-        date_rating: null,
+        is_rating: l.date_rating ? 1 : 0,
+        date_rating: l.date_rating,
       })),
     })),
   };
