@@ -37,32 +37,38 @@ async function fit(
   return { uri: URL.createObjectURL(blob), fileName: name, mimeType: 'image/jpeg', file: blob };
 }
 
-/** The browser's file chooser, limited to pictures. */
-const imagePicker: ImagePickerAdapter = {
-  pickFromLibrary(options) {
-    return new Promise<PickResult>((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      const done = () => input.remove();
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done();
-        if (!file) {
-          resolve({ cancelled: true });
-          return;
-        }
-        fit(file, options).then((image) => resolve({ cancelled: false, image }), reject);
-      });
-      input.addEventListener('cancel', () => {
-        done();
+/** The browser's file chooser, limited to pictures; `capture` asks for the camera. */
+function chooseFile(options: PickOptions, capture?: 'environment'): Promise<PickResult> {
+  return new Promise<PickResult>((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done();
+      if (!file) {
         resolve({ cancelled: true });
-      });
-      document.body.appendChild(input);
-      input.click();
+        return;
+      }
+      fit(file, options).then((image) => resolve({ cancelled: false, image }), reject);
     });
-  },
+    input.addEventListener('cancel', () => {
+      done();
+      resolve({ cancelled: true });
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const imagePicker: ImagePickerAdapter = {
+  pickFromLibrary: (options) => chooseFile(options),
+
+  // a phone's browser opens its camera for this input; a desktop one shows the file chooser
+  takePhoto: (options) => chooseFile(options, 'environment'),
 
   appendTo(form, field, image, fileName) {
     if (!image.file) throw new Error(NOT_AN_IMAGE);

@@ -13,7 +13,9 @@ export type PickedImage = {
 /** The largest size the picture is scaled to fit in, and the compression of the result. */
 export type PickOptions = { maxWidth: number; maxHeight: number; quality: number };
 
-export type PickResult = { cancelled: true } | { cancelled: false; image: PickedImage };
+/** `refused`: the user did not allow the camera, so nothing was opened. */
+export type PickResult =
+  { cancelled: true; refused?: boolean } | { cancelled: false; image: PickedImage };
 
 export type ImagePickerAdapter = {
   /**
@@ -22,6 +24,11 @@ export type ImagePickerAdapter = {
    * can be shown when picking fails.
    */
   pickFromLibrary(options: PickOptions): Promise<PickResult>;
+  /**
+   * Takes one picture with the camera (asking for its permission first), scaled the same way.
+   * Resolves `cancelled` with `refused` when the permission is not given.
+   */
+  takePhoto(options: PickOptions): Promise<PickResult>;
   /** Adds the picture to a multipart form as the file part `field`, named `fileName`. */
   appendTo(form: FormData, field: string, image: PickedImage, fileName: string): void;
 };
