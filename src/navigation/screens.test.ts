@@ -26,7 +26,6 @@ const STILL_PLACEHOLDER: string[] = [
   'Donation',
   'DonationConfirm',
   'DonationDhuafaConfirm',
-  'EditReviewProduct',
   'EditShop',
   'EditShopAddress',
   'EditShopCourier',
@@ -53,13 +52,11 @@ const STILL_PLACEHOLDER: string[] = [
   'Pulsa',
   'QrScreen',
   'Return',
-  'ReviewProduct',
   'SemuaDonasi',
   'TermShop',
   'TopUp',
   'TopUpSorpay',
   'TopupIndex',
-  'Ulasan',
   'Withdraw',
 ];
 

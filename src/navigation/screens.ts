@@ -81,10 +81,10 @@ export const screens = {
   DetailProductTransaction: offRoad('DetailProductTransaction'),
   DoneOrderList: offRoad('DoneOrderList'),
   PendingOrderList: offRoad('PendingOrderList'),
-  ReviewProduct: PlaceholderScreen,
-  ReviewProductEdit: PlaceholderScreen,
+  ReviewProduct: offRoad('ReviewProduct'),
+  ReviewProductEdit: offRoad('ReviewProductEdit'),
   Transaction: offRoad('Transaction'),
-  Ulasan: PlaceholderScreen,
+  Ulasan: offRoad('Ulasan'),
   // seller centre
   AddDetail: offRoad('AddDetail'),
   AddDetailVariant: offRoad('AddDetailVariant'),

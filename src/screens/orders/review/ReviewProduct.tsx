@@ -1,0 +1,257 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Button } from '../../../components/buttons/Button';
+import { Input } from '../../../components/fields/Input';
+import { MultipleSelectModal } from '../../../components/pickers/MultipleSelectModal';
+import { num, resultOf, textOf } from '../../../core/api/answers';
+import { addReview, rateShop, uploadReviewImages } from '../../../core/api/reviews';
+import type { AppStackScreenProps } from '../../../navigation/types';
+import { useStackNav } from '../../../navigation/useStackNav';
+import alert from '../../../platform/alert';
+import imagePicker from '../../../platform/imagePicker';
+import type { PickResult } from '../../../platform/imagePicker/types';
+import toast from '../../../platform/toast';
+import { whole } from '../rules';
+import type { SyaratReview } from '../types';
+import {
+  bannerPoints,
+  bonusHint,
+  decimal,
+  entryBody,
+  hasErrors,
+  SATISFACTION,
+  startEntries,
+  toUpload,
+  withoutPhoto,
+  withPicked,
+  withText,
+  withUploaded,
+  type ReviewEntry,
+  type TextField,
+} from './entries';
+import {
+  DONE_TABS,
+  PHOTO_OPTIONS,
+  PhotoDialog,
+  PhotoGrid,
+  PointsDialog,
+  ProductHead,
+  ShopHeader,
+  styles,
+} from './parts';
+
+type ReviewedProduct = {
+  selprod_id: number | string;
+  order_product_name?: string;
+  order_product_display?: string | null;
+  [field: string]: unknown;
+};
+
+/** A deadline handed on in memory (a date) or typed into an address (a text). */
+function deadlineOf(value: unknown): Date | undefined {
+  const d = value instanceof Date ? value : value ? new Date(String(value)) : undefined;
+  return d && !Number.isNaN(d.getTime()) ? d : undefined;
+}
+
+/** Whether a deadline has passed: now is after it. */
+const isPast = (deadline: Date | undefined) => !!deadline && Date.now() > deadline.getTime();
+
+/** Writing the review of one shop's part of a finished order: stars, texts and photos. */
+export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const { push, navigate } = useStackNav();
+  const rules = params.syaratReview as SyaratReview | undefined;
+  const orderId = textOf(params.orderId);
+  const [products] = useState<ReviewedProduct[]>(() =>
+    Array.isArray(params.order_products) ? (params.order_products as ReviewedProduct[]) : [],
+  );
+  const [entries, setEntries] = useState(() => startEntries(products, orderId, rules));
+  // the newest entries, for the steps of a send that outlive a render
+  const latest = useRef(entries);
+  const [shopStars, setShopStars] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [pickFor, setPickFor] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [points, setPoints] = useState<number | null>(null);
+  const banner = bannerPoints(rules, params.point_review);
+
+  const update = (index: number, change: (entry: ReviewEntry) => ReviewEntry) => {
+    latest.current = latest.current.map((e, i) => (i === index ? change(e) : e));
+    setEntries(latest.current);
+  };
+  const type = (index: number, field: TextField, value: string) =>
+    update(index, (e) => withText(e, field, value, rules));
+
+  const pick = async (source: 'camera' | 'library') => {
+    const index = pickFor;
+    if (busy || index === null) return;
+    setBusy(true);
+    let picked: PickResult;
+    try {
+      picked =
+        source === 'camera'
+          ? await imagePicker.takePhoto(PHOTO_OPTIONS)
+          : await imagePicker.pickFromLibrary(PHOTO_OPTIONS);
+    } catch (err) {
+      toast.show(err instanceof Error ? err.message : String(err), 'long');
+      setBusy(false);
+      return;
+    }
+    // cancelled or the camera refused: the dialog stays and answers again
+    setBusy(false);
+    if (picked.cancelled) return;
+    const { image } = picked;
+    update(index, (e) => withPicked(e, image));
+    setPickFor(null);
+  };
+
+  const upload = async (index: number) => {
+    const entry = latest.current[index];
+    const files = toUpload(entry);
+    if (!files.length) return;
+    try {
+      const form = new FormData();
+      for (const f of files) imagePicker.appendTo(form, 'display_product[]', f.picked, f.name);
+      const addresses = resultOf(await uploadReviewImages(orderId, entry.selprod_id, form))?.files;
+      if (Array.isArray(addresses) && addresses.length)
+        update(index, (e) => withUploaded(e, files, addresses));
+    } catch {
+      // that product goes without its new photos; the filter has said why
+    }
+  };
+
+  const toDone = () => navigate('Transaction', DONE_TABS);
+
+  const send = async () => {
+    if (isPast(deadlineOf(params.dateSelesai))) {
+      alert.alert('', 'Maaf batas waktu kamu untuk memberikan ulasan sudah habis', [
+        { text: 'OK', onPress: toDone },
+      ]);
+      return;
+    }
+    setSending(true);
+    try {
+      await rateShop(shopStars, params.order_shop_user_id);
+    } catch {
+      // the review goes on without the shop's stars
+    }
+    await Promise.all(latest.current.map((_, i) => upload(i)));
+    try {
+      const answer = await addReview(orderId, latest.current.map(entryBody));
+      const result = resultOf(answer);
+      setSending(false);
+      if (result) setPoints(num(result.point));
+    } catch {
+      // the entries stay as they are, with the addresses of the photos already stored
+      setSending(false);
+    }
+  };
+
+  const save = () => {
+    if (whole(rules?.Point_review) > 0) {
+      if (entries.some((e) => e.rate_product === 0)) {
+        alert.alert('', 'Mohon lengkapi data rating');
+        return;
+      }
+      if (entries.some((e) => e.description.length < decimal(rules?.min_char))) {
+        alert.alert('', 'Apakah anda yakin untuk melewatkan bonus Sorvana Points?', [
+          { text: 'Lanjutkan', onPress: () => void send() },
+          { text: 'Batalkan', style: 'cancel' },
+        ]);
+        return;
+      }
+    }
+    void send();
+  };
+
+  const closePoints = (replace: boolean) => {
+    setPoints(null);
+    if (replace) navigation.dispatch(StackActions.replace('Transaction', DONE_TABS));
+    else toDone();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ShopHeader
+        name={params.order_shop_name}
+        official={params.shop_official_store}
+        stars={shopStars}
+        onStars={setShopStars}
+      />
+      {banner !== undefined ? (
+        <Text style={styles.banner}>
+          {`*Dapatkan Rp.${banner} Sorvana Points untuk setiap review dan dapatkan tambahan Points dengan menambahkan foto pada review ini. `}
+        </Text>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {products.map((product, index) => {
+          const entry = entries[index];
+          return (
+            <View key={`${String(product.selprod_id)}-${index}`} style={styles.card}>
+              <ProductHead
+                index={index}
+                image={product.order_product_display}
+                name={product.order_product_name}
+                stars={entry.rate_product}
+                onOpen={() => push('DetailProduct', { item: product })}
+                onStars={(stars) => update(index, (e) => ({ ...e, rate_product: stars }))}
+              />
+              {entry.rate_product > 0 ? (
+                <>
+                  <MultipleSelectModal
+                    label="Apakah kamu merasa puas dengan produk ini?"
+                    placeholder="Pilih penilaianmu"
+                    value={entry.title}
+                    data={SATISFACTION}
+                    onSelect={(value) => type(index, 'title', String(value))}
+                  />
+                  <Input
+                    material
+                    label="Tuliskan alasan kamu"
+                    placeholder="Tuliskan alasan penilaianmu disini"
+                    value={entry.description}
+                    onChangeText={(value) => type(index, 'description', value)}
+                    error={entry.errorDescription}
+                    errorText={entry.errorDescriptionText}
+                    subtitle={bonusHint(rules, entry.description)}
+                  />
+                  <PhotoGrid
+                    index={index}
+                    photos={entry.images}
+                    onAdd={() => {
+                      setPickFor(index);
+                      setBusy(false);
+                    }}
+                    onDelete={(at) => update(index, (e) => withoutPhoto(e, at))}
+                  />
+                </>
+              ) : null}
+            </View>
+          );
+        })}
+        <Button
+          title="Simpan"
+          style={styles.send}
+          loading={sending}
+          disabled={sending || hasErrors(entries) || shopStars < 1}
+          onPress={save}
+        />
+      </ScrollView>
+      <PhotoDialog
+        visible={pickFor !== null}
+        busy={busy}
+        onClose={() => setPickFor(null)}
+        onCamera={() => void pick('camera')}
+        onLibrary={() => void pick('library')}
+      />
+      <PointsDialog
+        points={points}
+        onOk={() => closePoints(true)}
+        onDismiss={() => closePoints(false)}
+      />
+    </View>
+  );
+}
