@@ -286,6 +286,7 @@ export function Ulasan(_props: AppStackScreenProps<'Ulasan'>) {
       </View>
       {tab === 'waiting' ? (
         <FlatList
+          testID="waiting-list"
           data={cards}
           keyExtractor={(c) => c.key}
           renderItem={renderCard}
@@ -299,6 +300,7 @@ export function Ulasan(_props: AppStackScreenProps<'Ulasan'>) {
         />
       ) : (
         <FlatList
+          testID="history-list"
           data={history}
           keyExtractor={(r, i) => `${String(r.r_id)}-${i}`}
           renderItem={renderReview}
