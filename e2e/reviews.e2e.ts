@@ -1,0 +1,212 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { Canvas, hex, shapes } from '../server/src/png';
+import { answerAlert, scrollToReach, useApp } from './harness/browser';
+import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(300_000);
+
+/** A small photo as a phone's library would hand it over. */
+const photo = (tint: string) =>
+  new Canvas(120, 90, hex('#FAFAFA')).fill(shapes.circle(0.5, 0.5, 0.3), hex(tint)).png();
+
+describe('reviews', () => {
+  const app = useApp();
+
+  const api = async (method: string, path: string, token: string, body?: object) => {
+    const res = await fetch(`${app.info.apiUrl}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await res.json()) as { success?: boolean; message?: string; result: any };
+  };
+
+  /** Buys the demo cart with a virtual account, as the purchase screens send it: the invoice. */
+  async function placeOrder(token: string): Promise<string> {
+    const lines = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
+    const list = lines.map((l) => ({ cart: l.cart, note: '', tjv: 0 }));
+    const shipping = (
+      await api('POST', '/checkout/shipping_list_v2', token, { shipping_list: list })
+    ).result.shipping_detail as any[];
+    const picked = shipping.map((s) => ({
+      shop_id: s.shop_id,
+      scproduct_id: s.usercart_estimated_shipping.find((x: any) => x.shop_is_shipper !== 1)
+        .scproduct_id,
+      shop_is_shipper: 0,
+      use_insurance: 0,
+    }));
+    await api('POST', '/checkout/pick_shipping_v2', token, { picked_shipping: picked });
+    const paid = await api('POST', '/checkout/multipayment', token, {
+      payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
+      shipping_list: list,
+    });
+    return paid.result.order_id as string;
+  }
+
+  /** Paid, accepted, shipped and delivered; the buyer confirms the part with two products. */
+  async function finish(token: string, invoice: string) {
+    for (let i = 0; i < 4; i += 1)
+      expect((await api('POST', '/dev/orders/step', token, { order_id: invoice })).success).toBe(
+        true,
+      );
+    const all = (await api('GET', '/buyer/transaction/listnew?limit=10&offset=0', token)).result
+      .data as any[];
+    const shops = all.find((o) => o.order_id === invoice).order_shops as any[];
+    const part = shops.find((s) => s.order_products.length === 2);
+    const done = await api('POST', '/buyer/changeOrderStatusNewOrderallnew', token, {
+      order_id: invoice,
+      op_selprod_user_id: part.order_shop_user_id,
+      op_status_id: '7',
+    });
+    expect(done.success).toBe(true);
+    return part.order_products as { order_product_name: string }[];
+  }
+
+  const shows = (page: Page, text: string) =>
+    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
+      await page.screenshot({ path: '/tmp/reviews-failed.png' });
+      throw new Error(`"${text}" not shown: ${String(err)}`);
+    });
+  /** Scrolls to the text drawn on top and taps it. */
+  async function tap(page: Page, text: string) {
+    const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
+    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await shows(page, text);
+    await target.click({ timeout: 20_000 });
+  }
+  /** Taps star `n` of the row of stars marked `group`. */
+  async function star(page: Page, group: string, n: number) {
+    const target = page
+      .getByTestId(group)
+      .filter({ visible: true })
+      .last()
+      .getByTestId(`star-${n}`);
+    expect(await scrollToReach(page, target)).toBe(true);
+    await target.click();
+  }
+  /** Types into the reason field of product `index`, as a person does. */
+  async function typeReason(page: Page, index: number, text: string) {
+    const field = page
+      .getByPlaceholder('Tuliskan alasan penilaianmu disini')
+      .filter({ visible: true })
+      .nth(index);
+    const reached = await scrollToReach(page, field);
+    if (!reached) await page.screenshot({ path: '/tmp/reviews-reason.png' });
+    expect(reached).toBe(true);
+    await field.click();
+    await field.fill('');
+    await field.pressSequentially(text, { delay: 5 });
+    expect(await field.inputValue()).toBe(text);
+  }
+  /** Opens the first satisfaction select still empty and picks `title`. */
+  async function choose(page: Page, title: string) {
+    const target = page
+      .getByText('Pilih penilaianmu', { exact: true })
+      .filter({ visible: true })
+      .first();
+    expect(await scrollToReach(page, target)).toBe(true);
+    await target.click();
+    await tap(page, title);
+    // the choices close before anything else is touched
+    await page
+      .getByText('Sangat Tidak Puas', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 20_000 });
+  }
+  async function addPhoto(page: Page, index: number, name: string, tint: string) {
+    const tile = page.getByTestId(`photos-${index}`).getByText('Tambah foto', { exact: true });
+    expect(await scrollToReach(page, tile)).toBe(true);
+    await tile.click();
+    await shows(page, 'Pilih foto dari');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: 20_000 }),
+      tap(page, 'Buka Gallery'),
+    ]);
+    await chooser.setFiles({ name, mimeType: 'image/png', buffer: photo(tint) });
+  }
+  const orderCard = (page: Page, invoice: string) =>
+    page.getByTestId('order-page-7').filter({ visible: true }).getByTestId(`order-${invoice}`);
+  test('a done order is reviewed with two photos for points, edited, and shown on the product page', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    const invoice = await placeOrder(token);
+    const products = await finish(token, invoice);
+    const points = async () =>
+      (await api('GET', '/user/cashback_balance', token)).result.balance as number;
+    const before = await points();
+    await storeToken(page, token);
+    await app.open();
+
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+    await tap(page, 'Semua Transaksi');
+    await tap(page, 'Selesai');
+    await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
+    await shows(page, 'Dapatkan Rp.150 Sorvana Points');
+    await tap(page, 'Berikan Ulasan');
+
+    // the shop's stars, then both products
+    await shows(page, 'Berikan penilaian kamu');
+    await star(page, 'shop-stars', 5);
+    await star(page, 'product-stars-0', 5);
+    await star(page, 'product-stars-1', 4);
+    await choose(page, 'Sangat Puas');
+    await choose(page, 'Puas');
+    await typeReason(page, 0, 'Madunya kental dan harum, asli sekali');
+    await typeReason(page, 1, 'Manis');
+    await shows(page, 'Ketik 15 Karakter lagi untuk dapatkan bonus Sorvana Points');
+    await addPhoto(page, 0, 'botol.png', '#FF8A65');
+    await addPhoto(page, 0, 'label.png', '#0DB3D9');
+    await eventually(
+      async () => (await page.getByTestId('photos-0').getByTestId('review-thumb').count()) === 2,
+    );
+    await page.screenshot({ path: '/tmp/reviews-writing.png' });
+
+    // the second product's reason is short: the bonus question comes first
+    await tap(page, 'Simpan');
+    await answerAlert(
+      page,
+      'Apakah anda yakin untuk melewatkan bonus Sorvana Points?',
+      'Lanjutkan',
+    );
+    await shows(page, 'Kamu Berhasil Mendapatkan Rp.150 Sorvana Points');
+    await page.screenshot({ path: '/tmp/reviews-points.png' });
+    expect(await points()).toBe(before + 150);
+    await tap(page, 'OK');
+
+    // back on the finished orders: the review is there to see and change
+    await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
+    await orderCard(page, invoice).first().click();
+    await tap(page, 'Lihat Ulasan');
+    await shows(page, 'Penilaian kamu');
+    await shows(page, 'Madunya kental dan harum, asli sekali');
+    expect(await page.getByTestId('photos-0').getByTestId('review-thumb').count()).toBe(2);
+    await tap(page, 'Ubah Penilaianmu');
+    await typeReason(page, 0, 'Madunya kental, harum, dan cepat sampai');
+    await tap(page, 'Simpan');
+    await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
+
+    // the product page lists the changed review with its photos
+    await orderCard(page, invoice).first().click();
+    await tap(page, 'Lihat Ulasan');
+    await shows(page, 'Madunya kental, harum, dan cepat sampai');
+    await tap(page, products[0].order_product_name);
+    const chip = page.getByTestId('rating-chip').filter({ visible: true }).last();
+    await chip.waitFor({ timeout: 30_000 });
+    expect(await scrollToReach(page, chip)).toBe(true);
+    await chip.click();
+    await shows(page, 'Madunya kental, harum, dan cepat sampai');
+    // the card of this review holds its two photos
+    const card = page
+      .locator('div')
+      .filter({ hasText: 'Madunya kental, harum, dan cepat sampai' })
+      .filter({ has: page.getByTestId('review-photo') })
+      .last();
+    expect(await card.getByTestId('review-photo').count()).toBe(2);
+    await page.screenshot({ path: '/tmp/reviews-product.png' });
+  });
+});
