@@ -245,7 +245,7 @@ export function Ulasan(_props: AppStackScreenProps<'Ulasan'>) {
                   <Ionicons key={i} name="star" size={14} color="#fcae1c" />
                 ))
               : null}
-            <Text style={styles.small}>{` | ${reviewAge(item.r_date)}`}</Text>
+            <Text style={styles.age}>{`| ${reviewAge(item.r_date)}`}</Text>
           </View>
           <Text style={styles.bold}>{item.r_title}</Text>
           <Text style={styles.name}>{item.r_description}</Text>
@@ -365,6 +365,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: 'Poppins-Bold', color: color.g800, fontSize: 13 },
   review: { flexDirection: 'row', padding: 15 },
   starsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  age: { fontSize: 12, color: color.g600, marginLeft: 4 },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   thumb: { width: 50, height: 50, borderRadius: 6, marginRight: 6, backgroundColor: color.g200 },
   band: { height: 8, backgroundColor: color.g200 },
