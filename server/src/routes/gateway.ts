@@ -29,7 +29,7 @@ const PROVIDERS: Record<string, string> = {
   paylater: 'Rudo Zavudud',
 };
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
@@ -49,7 +49,7 @@ function go(url) {
   window.location.href = url;
 }`;
 
-function page(title: string, body: string, script = ''): string {
+export function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="id">
 <head>

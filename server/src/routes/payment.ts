@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { grantPinPass, lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { checkSecret } from '../security';
@@ -21,6 +22,30 @@ const MSG = {
   price: 'Nominal tidak valid',
   notAwaiting: 'Status order anda sedang tidak Menunggu Pembayaran',
 } as const;
+
+/** The guide of a top-up bill awaiting payment (none for anything else). */
+function topupGuides(db: Db, userId: number, orderId: unknown) {
+  const code = db
+    .prepare(
+      "SELECT bill_method_code FROM balance_transactions WHERE user_id = ? AND order_id = ? AND kind = 'topup' AND utxn_status = 0",
+    )
+    .pluck()
+    .get(userId, String(orderId ?? '')) as string | undefined;
+  const kind = !code
+    ? null
+    : code.startsWith('VA')
+      ? 'VA'
+      : code.startsWith('TRANSFER')
+        ? 'TRANSFER'
+        : 'RETAIL';
+  return kind
+    ? db
+        .prepare(
+          'SELECT pilabel, pilist FROM payment_guides WHERE method_kind = ? ORDER BY position',
+        )
+        .all(kind)
+    : [];
+}
 
 const payment: RouteModule = (app, ctx) => {
   app.get('/payment/listnew', async (req, reply) => {
@@ -141,8 +166,9 @@ const payment: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const p = ownPayment(db, user.user_id, (req.body as { orderId?: unknown } | null)?.orderId);
-    if (!p) return ok({ body: [] });
+    const orderId = (req.body as { orderId?: unknown } | null)?.orderId;
+    const p = ownPayment(db, user.user_id, orderId);
+    if (!p) return ok({ body: topupGuides(db, user.user_id, orderId) });
     if (p.status !== 1) return fail(MSG.notAwaiting);
     const code = db
       .prepare(
