@@ -20,7 +20,6 @@ const STILL_PLACEHOLDER: string[] = [
   'Baznas',
   'Delivery',
   'DetailHistory',
-  'DetailMutation',
   'DompetSosialMadani',
   'DonasiDSM',
   'Donation',
@@ -33,13 +32,11 @@ const STILL_PLACEHOLDER: string[] = [
   'EditShopShipping',
   'HistoryDonation',
   'HistoryDonationBaznas',
-  'HistoryTopup',
   'IndexHistoryDonation',
   'InputListrik',
   'Listrik',
   'ListrikConfirm',
   'LoginWondu',
-  'Mutation',
   'MutationDana',
   'PDAM',
   'PPOBHistoryTab',
@@ -54,10 +51,7 @@ const STILL_PLACEHOLDER: string[] = [
   'Return',
   'SemuaDonasi',
   'TermShop',
-  'TopUp',
   'TopUpSorpay',
-  'TopupIndex',
-  'Withdraw',
 ];
 
 const tables = [homeRoutes, moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes];

@@ -68,15 +68,15 @@ const ledger: DataModule = {
     ][] = [
       [
         'topup',
-        'Top up saldo via BCA Virtual Account',
+        'Top up saldo via BNI Virtual Account',
         '2026-11-02 09:15:00',
         2_000_000,
         0,
         1,
         2_000_000,
         'TOP-1001',
-        'BCA Virtual Account',
-        'VABCA',
+        'BNI Virtual Account',
+        'VABNI',
         '8808100000000101',
         2_004_000,
       ],

@@ -1,6 +1,6 @@
 import { signIn, testServer, DEMO_BUYER } from '../test-utils';
 
-function walletServer(userId = DEMO_BUYER.user_id) {
+function walletServer(userId: number = DEMO_BUYER.user_id) {
   const t = testServer();
   const token = signIn(t, userId);
   const get = (url: string) => t.call('GET', url, { token });

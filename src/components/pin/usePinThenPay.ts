@@ -24,7 +24,8 @@ export type PinThenPay = {
  * onComplete={pin.onComplete} />`; disable the pay button while `pin.busy`.
  */
 export function usePinThenPay(
-  pay: () => Promise<unknown>,
+  /** Runs once the server has accepted the PIN; it receives that acceptance. */
+  pay: (pinAnswer: unknown) => Promise<unknown>,
   onBusyChange?: (busy: boolean) => void,
 ): PinThenPay {
   const [visible, setVisible] = useState(false);
@@ -56,13 +57,14 @@ export function usePinThenPay(
     setVisible(false);
     setBusy(true);
     void (async () => {
+      let accepted: unknown;
       try {
-        await checkPinRequest(pin);
+        accepted = await checkPinRequest(pin);
       } catch {
         // the request layer has shown why; nothing is paid
         return;
       }
-      await pay();
+      await pay(accepted);
     })()
       .catch(() => undefined)
       .finally(() => {

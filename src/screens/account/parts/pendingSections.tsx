@@ -3,11 +3,7 @@
  * yet: the wallet card and the digital-transaction history card. Each stands in with nothing
  * drawn until its component replaces it here.
  */
-export type TopUpListProps = { saldo?: unknown; cashback?: unknown };
-
-export function TopUpList(_props: TopUpListProps) {
-  return null;
-}
+export { TopUpList, type TopUpListProps } from '../../wallet/TopUpList';
 
 export function PPOBHistory() {
   return null;

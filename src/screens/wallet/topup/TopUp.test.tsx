@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import toast from '../../../platform/toast';
+import {
+  fakeHttp,
+  findRoute,
+  held,
+  ok,
+  refused,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
+import { TopUp } from './TopUp';
+
+jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const api = fakeHttp();
+const toasts = () => (toast.show as jest.Mock).mock.calls.map((c) => c[0]);
+
+const METHODS = [
+  {
+    type: 'Virtual Account',
+    data: [
+      { pmethod_code: 'VABCA', pmethod_identifier: 'BCA Virtual Account' },
+      { pmethod_code: 'OVO', pmethod_identifier: 'OVO' },
+    ],
+  },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.reset();
+  api.on('GET /payment/list_topupnew', ok(METHODS));
+  api.on('GET /user/min_max_topup', ok({ min_topup: '10000', max_topup: '1000000' }));
+});
+
+const show = () =>
+  renderWithProviders(TopUp, { route: 'TopUp', below: 'Below', state: { user: { token: 't' } } });
+const button = () => screen.getByTestId('topup-button');
+const isOff = () => button().props.accessibilityState?.disabled === true;
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('Nominal'), text);
+const typePin = () => {
+  for (const d of '123456') fireEvent.press(screen.getByText(d));
+};
+
+describe('wallet top-up', () => {
+  test('the limits gate the button; the first method is chosen', async () => {
+    show();
+    expect(
+      await screen.findByText('*TopUp Minimal Rp. 10.000, Maksimal Rp. 1.000.000'),
+    ).toBeTruthy();
+    expect(screen.getByText('BCA Virtual Account')).toBeTruthy();
+    expect(isOff()).toBe(true);
+    typeAmount('10000');
+    expect(isOff()).toBe(false);
+    typeAmount('1000001');
+    expect(isOff()).toBe(true);
+    typeAmount('');
+    expect(isOff()).toBe(true);
+  });
+
+  test('busy from the sixth digit: one PIN check, one top-up, then the VA instructions', async () => {
+    const pin = held(ok(null, { message: 'PIN benar' }));
+    api.on('POST /user/secure_pin', pin.handler);
+    api.on(
+      'POST /user/topup_balance',
+      ok({ billNumber: '8808123', totalAmount: 54000 }, { message: 'Top up dibuat' }),
+    );
+    show();
+    await screen.findByText('BCA Virtual Account');
+    typeAmount('50.000');
+    fireEvent.press(button());
+    typePin();
+    expect(isOff()).toBe(true);
+    fireEvent.press(button());
+    expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
+    await act(async () => pin.release());
+    const params = await findRoute('VAInvoice');
+    expect(params).toMatchObject({
+      paymentMethod: { pmethod_code: 'VABCA' },
+      data: { billNumber: '8808123' },
+    });
+    expect(api.callsTo('POST /user/secure_pin')).toHaveLength(1);
+    expect(api.callsTo('POST /user/topup_balance').map((c) => c.body)).toEqual([
+      { payment_method: 'VABCA', amount: 50000 },
+    ]);
+    expect(toasts()).toEqual(expect.arrayContaining(['PIN benar', 'Top up dibuat']));
+  });
+
+  test('a refused top-up opens nothing and frees the button', async () => {
+    api.on('POST /user/secure_pin', ok(null));
+    api.on('POST /user/topup_balance', refused('Nominal tidak valid'));
+    show();
+    await screen.findByText('BCA Virtual Account');
+    typeAmount('20000');
+    fireEvent.press(button());
+    typePin();
+    await settle();
+    await waitFor(() => expect(isOff()).toBe(false));
+    expect(screen.queryByTestId('route-VAInvoice')).toBeNull();
+    expect(toasts()).toContain('Nominal tidak valid');
+  });
+});

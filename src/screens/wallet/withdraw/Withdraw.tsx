@@ -1,0 +1,171 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ModalWebView, PinModal, SelectSearch } from '../../../components/CommonComponents';
+import type { PickerRow } from '../../../components/pickers/types';
+import { usePinThenPay } from '../../../components/pin/usePinThenPay';
+import { Button, CheckBox, Input } from '../../../components/UiElements';
+import { style as theme } from '../../../components/Theme';
+import { getMyBanks } from '../../../core/api/account';
+import { isGiven, messageOf, resultOf } from '../../../core/api/answers';
+import { getWithdrawLimits, requestWithdrawal } from '../../../core/api/wallet';
+import { useStackNav } from '../../../navigation/useStackNav';
+import toast from '../../../platform/toast';
+import { AmountField } from '../parts/AmountField';
+import { usePopToTop } from '../parts/nav';
+import { useMounted, useMountLoad } from '../parts/useMountLoad';
+import { amountOf, outOfRange } from '../rules';
+
+const longToast = (message: string | undefined) => {
+  if (message) toast.show(message, 'long');
+};
+
+type BankRecord = { ub_bank_id?: string | number; bank_identifier?: string };
+
+/** Withdrawal of the balance to one of the user's bank accounts, after the terms and the PIN. */
+export function Withdraw() {
+  const nav = useStackNav();
+  const toTop = usePopToTop();
+  const [banks, setBanks] = useState<PickerRow[]>([]);
+  const [selectedBank, setSelectedBank] = useState<PickerRow>({});
+  const [text, setText] = useState('');
+  const [comments, setComments] = useState('');
+  const [limits, setLimits] = useState<{ min: unknown; max: unknown }>({ min: 0, max: 0 });
+  const [term, setTerm] = useState(false);
+  const [modalTerm, setModalTerm] = useState(false);
+  const [loadingBanks, setLoadingBanks] = useState(false);
+
+  const mounted = useMounted();
+  const loadBanks = useCallback(async () => {
+    setLoadingBanks(true);
+    try {
+      const result = resultOf(await getMyBanks());
+      if (mounted.current && Array.isArray(result)) {
+        setBanks(
+          (result as BankRecord[]).map((b) => ({
+            value: b.ub_bank_id,
+            label: b.bank_identifier,
+          })),
+        );
+      }
+    } catch (failure) {
+      const message = messageOf(failure);
+      if (message && mounted.current) {
+        longToast(message);
+        nav.navigate('AddBank');
+      }
+    } finally {
+      if (mounted.current) setLoadingBanks(false);
+    }
+  }, [nav, mounted]);
+
+  useMountLoad(() => {
+    void getWithdrawLimits()
+      .then((answer) => {
+        const result = resultOf(answer);
+        if (mounted.current && result) {
+          setLimits({ min: result.min_topup ?? 0, max: result.max_topup ?? 0 });
+        }
+      })
+      .catch((failure) => mounted.current && longToast(messageOf(failure)));
+    return loadBanks();
+  });
+
+  const amount = amountOf(text);
+  const out = outOfRange(amount, limits.min, limits.max);
+
+  const pay = async (pinAnswer: unknown) => {
+    longToast(messageOf(pinAnswer));
+    try {
+      const answer = await requestWithdrawal({
+        withdrawal_bank: selectedBank.value,
+        withdrawal_amount: amount,
+        withdrawal_comments: comments,
+      });
+      longToast(messageOf(answer));
+      toTop();
+    } catch (failure) {
+      longToast(messageOf(failure));
+    }
+  };
+  const pin = usePinThenPay(pay);
+  const bankChosen = isGiven(selectedBank.value);
+
+  const tarik = () => {
+    if (!term) {
+      toast.show('Anda harus menerima Syarat dan Ketentuan Sorvana', 'long');
+      return;
+    }
+    pin.open();
+  };
+
+  const tick = () => (term ? setTerm(false) : setModalTerm(true));
+
+  return (
+    <View style={theme.container}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AmountField
+          value={text}
+          onChangeText={setText}
+          hint="*Penarikan Minimal "
+          min={limits.min}
+          max={limits.max}
+          outOfRange={out}
+        />
+        <View style={styles.gap} />
+        <SelectSearch
+          label="Pilih Bank"
+          placeholder="Pilih Bank"
+          title="Pilih Bank"
+          data={banks}
+          value={selectedBank}
+          onSelect={setSelectedBank}
+          onRefresh={() => void loadBanks()}
+          refreshing={loadingBanks}
+          emptyImage={require('../../../assets/images/emptyList.png')}
+          emptyTitle="Tidak ada data Bank"
+          emptyText="Silahkan tambahkan data bank terlebih dahulu sebelum melakukan penarikan saldo"
+          emptyButtonText="+ Tambah Bank"
+          emptyButtonTextPress={() => nav.navigate('AddBank')}
+        />
+        <Input
+          label="Catatan"
+          accessibilityLabel="Catatan"
+          material
+          value={comments}
+          onChangeText={setComments}
+        />
+        <CheckBox
+          checked={term}
+          text="Saya setuju dengan syarat dan ketentuan yang berlaku."
+          onPress={tick}
+        />
+        <Button
+          title="TARIK"
+          testID="withdraw-button"
+          disabled={pin.busy || loadingBanks || out || !bankChosen}
+          loading={pin.busy}
+          onPress={tarik}
+          containerStyle={styles.button}
+        />
+      </ScrollView>
+      <ModalWebView
+        visible={modalTerm}
+        toggle={() => setModalTerm(false)}
+        onAccept={() => {
+          setTerm(true);
+          setModalTerm(false);
+        }}
+      />
+      <PinModal visible={pin.visible} toggle={pin.close} onComplete={pin.onComplete} />
+    </View>
+  );
+}
+
+export default Withdraw;
+
+const styles = StyleSheet.create({
+  body: { padding: 15 },
+  gap: { height: 10 },
+  button: { marginTop: 30 },
+});
