@@ -16,7 +16,6 @@ const STILL_PLACEHOLDER: string[] = [
   'AddShopLogo',
   'AddShopReturn',
   'AddShopShipping',
-  'AuthDana',
   'Baznas',
   'Delivery',
   'DetailHistory',
@@ -36,8 +35,6 @@ const STILL_PLACEHOLDER: string[] = [
   'InputListrik',
   'Listrik',
   'ListrikConfirm',
-  'LoginWondu',
-  'MutationDana',
   'PDAM',
   'PPOBHistoryTab',
   'PPOBInvoice',
@@ -45,13 +42,10 @@ const STILL_PLACEHOLDER: string[] = [
   'PPOBPayment',
   'PascaBayar',
   'PascabayarPayment',
-  'PaymentList',
   'Pulsa',
-  'QrScreen',
   'Return',
   'SemuaDonasi',
   'TermShop',
-  'TopUpSorpay',
 ];
 
 const tables = [homeRoutes, moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes];

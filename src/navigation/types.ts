@@ -283,7 +283,7 @@ export type RouteParams = {
   Withdraw: OpenParams;
   HistoryTopup: OpenParams;
   QrScreen: OpenParams;
-  LoginWondu: { token?: string } | undefined;
+  LoginWondu: { token?: unknown; dispatch?: unknown } | undefined;
   AuthDana: OpenParams;
   MutationDana: OpenParams;
   // donations and Muslim services

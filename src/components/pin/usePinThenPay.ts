@@ -24,9 +24,13 @@ export type PinThenPay = {
  * onComplete={pin.onComplete} />`; disable the pay button while `pin.busy`.
  */
 export function usePinThenPay(
-  /** Runs once the server has accepted the PIN; it receives that acceptance. */
-  pay: (pinAnswer: unknown) => Promise<unknown>,
+  /**
+   * Runs once the server has accepted the PIN; it receives that acceptance. With `sendsPin`
+   * the PIN is not checked first: the payment carries the digits itself (a wallet of its own).
+   */
+  pay: (pinAnswer: unknown, pin: string) => Promise<unknown>,
   onBusyChange?: (busy: boolean) => void,
+  options: { sendsPin?: boolean } = {},
 ): PinThenPay {
   const [visible, setVisible] = useState(false);
   const [busy, setBusyState] = useState(false);
@@ -58,13 +62,15 @@ export function usePinThenPay(
     setBusy(true);
     void (async () => {
       let accepted: unknown;
-      try {
-        accepted = await checkPinRequest(pin);
-      } catch {
-        // the request layer has shown why; nothing is paid
-        return;
+      if (!options.sendsPin) {
+        try {
+          accepted = await checkPinRequest(pin);
+        } catch {
+          // the request layer has shown why; nothing is paid
+          return;
+        }
       }
-      await pay(accepted);
+      await pay(accepted, pin);
     })()
       .catch(() => undefined)
       .finally(() => {
