@@ -156,7 +156,9 @@ function Line({ label, value, onCopy }: { label: string; value: string; onCopy?:
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.inline}>
-        <Text style={styles.value}>{value}</Text>
+        <Text testID={`detail-${label}`} style={styles.value}>
+          {value}
+        </Text>
         {onCopy ? (
           <Pressable
             accessibilityRole="button"

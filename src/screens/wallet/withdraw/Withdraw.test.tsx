@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import toast from '../../../platform/toast';
+import { fakeHttp, held, ok, refused, renderWithProviders, settle } from '../../../test-utils';
+import { Withdraw } from './Withdraw';
+
+jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const api = fakeHttp();
+const toasts = () => (toast.show as jest.Mock).mock.calls.map((c) => c[0]);
+
+const BANKS = [
+  { ub_bank_id: 1, bank_identifier: 'Bank Syariah Indonesia (BSI)' },
+  { ub_bank_id: 2, bank_identifier: 'Bank Central Asia (BCA)' },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.reset();
+  api.on('GET /user/my_banks', ok(BANKS));
+  api.on('GET /user/min_max_withdraw', ok({ min_topup: '50000', max_topup: '1000000' }));
+});
+
+const show = () =>
+  renderWithProviders(Withdraw, {
+    route: 'Withdraw',
+    below: 'Akun',
+    state: { user: { token: 't', koneksi: true } },
+  });
+const tarik = () => screen.getByTestId('withdraw-button');
+const isOff = () => tarik().props.accessibilityState?.disabled === true;
+const typePin = () => {
+  for (const d of '123456') fireEvent.press(screen.getByText(d));
+};
+const chooseBank = (name: string) => {
+  fireEvent.press(screen.getAllByText('Pilih Bank').at(-1)!);
+  fireEvent.press(screen.getByText(name));
+  fireEvent.press(screen.getByText('Pilih'));
+};
+const acceptTerms = () => {
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByText('SETUJU'));
+};
+
+describe('balance withdrawal', () => {
+  test('"TARIK" waits for an amount in range and a chosen account; the terms come first', async () => {
+    show();
+    expect(
+      await screen.findByText('*Penarikan Minimal Rp. 50.000, Maksimal Rp. 1.000.000'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '60000');
+    expect(isOff()).toBe(true);
+    chooseBank('Bank Central Asia (BCA)');
+    expect(isOff()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '40000');
+    expect(isOff()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '60000');
+
+    fireEvent.press(tarik());
+    expect(toasts()).toEqual(['Anda harus menerima Syarat dan Ketentuan Sorvana']);
+    expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
+
+    // ticking only opens the terms; closing them leaves the box empty
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByText('SETUJU'));
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('busy from the sixth digit: one PIN check, one request with the account, then the top of the stack', async () => {
+    const pin = held(ok(null, { message: 'PIN benar' }));
+    api.on('POST /user/secure_pin', pin.handler);
+    api.on('POST /user/withdrawal_requests', ok(null, { message: 'Penarikan dikirim' }));
+    show();
+    await screen.findByText('*Penarikan Minimal Rp. 50.000, Maksimal Rp. 1.000.000');
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '75.000');
+    chooseBank('Bank Central Asia (BCA)');
+    fireEvent.changeText(screen.getByLabelText('Catatan'), 'Zakat');
+    acceptTerms();
+    fireEvent.press(tarik());
+    typePin();
+    expect(isOff()).toBe(true);
+    fireEvent.press(tarik());
+    expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
+    await act(async () => pin.release());
+    expect(await screen.findByTestId('route-Akun')).toBeTruthy();
+    expect(api.callsTo('POST /user/secure_pin')).toHaveLength(1);
+    expect(api.callsTo('POST /user/withdrawal_requests').map((c) => c.body)).toEqual([
+      { withdrawal_bank: 2, withdrawal_amount: 75000, withdrawal_comments: 'Zakat' },
+    ]);
+    expect(toasts()).toEqual(['PIN benar', 'Penarikan dikirim']);
+  });
+
+  test('a refused withdrawal keeps the screen and its values', async () => {
+    api.on('POST /user/secure_pin', ok(null));
+    api.on('POST /user/withdrawal_requests', refused('Saldo Sorvana anda tidak mencukupi'));
+    show();
+    await screen.findByText('*Penarikan Minimal Rp. 50.000, Maksimal Rp. 1.000.000');
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '900000');
+    chooseBank('Bank Syariah Indonesia (BSI)');
+    acceptTerms();
+    fireEvent.press(tarik());
+    typePin();
+    await settle();
+    expect(screen.queryByTestId('route-Akun')).toBeNull();
+    expect(isOff()).toBe(false);
+    expect(screen.getByLabelText('Nominal').props.value).toBe('900000');
+    expect(toasts()).toContain('Saldo Sorvana anda tidak mencukupi');
+  });
+
+  test('a refused bank list sends the user to add an account', async () => {
+    api.on('GET /user/my_banks', refused('Data bank tidak ditemukan'));
+    show();
+    expect(await screen.findByTestId('route-AddBank')).toBeTruthy();
+  });
+});
