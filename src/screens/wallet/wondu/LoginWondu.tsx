@@ -143,6 +143,7 @@ export function LoginWondu({ route }: AppStackScreenProps<'LoginWondu'>) {
               onIconPress={() => setHidePin((h) => !h)}
             />
             <Button
+              testID="sorvapay-submit"
               title="Tautkan Akun"
               disabled={loading}
               loading={loading}
@@ -166,6 +167,7 @@ export function LoginWondu({ route }: AppStackScreenProps<'LoginWondu'>) {
               onChangeText={setEmail}
             />
             <Button
+              testID="sorvapay-submit"
               title="Konfirmasi"
               disabled={loading}
               loading={loading}
@@ -185,6 +187,7 @@ export function LoginWondu({ route }: AppStackScreenProps<'LoginWondu'>) {
               <Text style={styles.link}>Lupa Password?</Text>
             </Pressable>
             <Button
+              testID="sorvapay-submit"
               title="Konfirmasi"
               disabled={loading}
               loading={loading}
