@@ -25,6 +25,8 @@ describe('wallet top-up', () => {
     expect(bill.totalAmount).toBe(154000);
     expect(await w.balance()).toBe(before);
 
+    const guide = (await w.post('/buyer/panduanBayar', { orderId: bill.order_id })).body.result;
+    expect(guide.body.length).toBeGreaterThan(0);
     const pending = (await w.get('/user/topup_transaction?limit=15&offset=0')).body.result;
     expect(pending.topup_transaction[0]).toMatchObject({
       utxn_status: 0,
