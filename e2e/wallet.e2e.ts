@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, scrollToReach, useApp } from './harness/browser';
@@ -139,5 +141,34 @@ describe('wallet', () => {
     await withdrawRow.waitFor({ timeout: 20_000 });
     expect(await isOnTop(page(), { text: 'Uang Keluar' })).toBe(true);
     await shot('mutations-after-withdraw');
+  });
+
+  test('pays a merchant by a picture of its QRIS code, opened from a notification', async () => {
+    const token = await standIn.session(BUYER.email);
+    await storeToken(page(), token);
+    await app.open();
+    await page().getByRole('tab', { name: 'Akun', exact: true }).waitFor({ timeout: 60_000 });
+    const sticker = '/tmp/wallet-qris-kopi.png';
+    const picture = await fetch(`${app.info.apiUrl}/web/qris/QRIS-KOPI-AMANAH-002.png`);
+    writeFileSync(sticker, Buffer.from(await picture.arrayBuffer()));
+
+    await standIn.push({ uri: '/QrScreen' }, 'opened');
+    await text(page(), 'Scan QRIS dan bayar dengan SorvaPay').waitFor({ timeout: 30_000 });
+    const chooser = page().waitForEvent('filechooser');
+    await tap(seen(page().getByRole('button', { name: 'Pilih Gambar QRIS' })));
+    await (await chooser).setFiles(sticker);
+
+    await text(page(), 'Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
+    await text(page(), 'Kedai Kopi Amanah').waitFor();
+    await text(page(), '28000').waitFor();
+    await shot('qris-confirm');
+    await tap(text(page(), 'Konfirmasi'));
+    const paid = page().waitForResponse((r) => r.url().includes('sorvapay/payment_confirm'));
+    await typePin();
+    expect(((await (await paid).json()) as { success: boolean }).success).toBe(true);
+    await text(page(), 'Pembayaran QRIS berhasil').waitFor({ timeout: 20_000 });
+    await shot('qris-paid');
+    // the PIN pad slides away over the result
+    await eventually(() => isOnTop(page(), { text: 'Pembayaran QRIS berhasil' }), 10_000);
   });
 });

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { toQR } from 'toqr';
+
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -11,6 +13,7 @@ import {
   spendPinPass,
   wrongTry,
 } from '../guards';
+import { Canvas, hex } from '../png';
 import { checkSecret, hashSecret } from '../security';
 import { field } from './authEntry';
 import { escape, page } from './gateway';
@@ -163,6 +166,26 @@ export function payTopup(
     ).run(balanceOf(db, bill.user_id), bill.utxn_id);
     return { ok: true as const, credited: bill.utxn_credit };
   })();
+}
+
+/** A QR code of a text as a black-on-white picture with its quiet zone, 8 pixels a module. */
+function qrPicture(text: string): Buffer {
+  const modules = toQR(text);
+  const size = Math.round(Math.sqrt(modules.length));
+  const quiet = 4;
+  const scale = 8;
+  const side = (size + quiet * 2) * scale;
+  const canvas = new Canvas(side, side, hex('#FFFFFF'));
+  for (let py = 0; py < side; py++) {
+    for (let px = 0; px < side; px++) {
+      const x = Math.floor(px / scale) - quiet;
+      const y = Math.floor(py / scale) - quiet;
+      if (x < 0 || y < 0 || x >= size || y >= size || !modules[y * size + x]) continue;
+      const i = (py * side + px) * 4;
+      canvas.data[i] = canvas.data[i + 1] = canvas.data[i + 2] = 0;
+    }
+  }
+  return canvas.png();
 }
 
 const newDigits = (n: number) => Array.from({ length: n }, () => randomInt(10)).join('');
@@ -584,6 +607,13 @@ document.getElementById('pay').addEventListener('submit', function (e) {
   const merchantBy = (where: string, value: string) =>
     ctx.db().prepare(`SELECT * FROM qris_merchants WHERE ${where} = ?`).get(value) as
       Merchant | undefined;
+
+  // a merchant's QRIS sticker: the picture a person holds the camera to (or picks in a browser)
+  app.get('/web/qris/:code', open, async (req, reply) => {
+    const m = merchantBy('qr_code', (req.params as { code: string }).code.replace(/\.png$/, ''));
+    if (!m) return reply.code(404).send(fail('QRIS tidak ditemukan'));
+    return reply.type('image/png').send(qrPicture(m.qr_code));
+  });
 
   app.post('/sorvapay/scan', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
