@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { useApp } from './harness/browser';
-import { standIn, storeToken } from './harness/standIn';
+import { eventually, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
 
@@ -250,13 +250,20 @@ describe('paying for the checkout', () => {
 
     // the provider's page lives on another site, in a frame of its own process, where the
     // browser driver cannot aim a pointer: the button gets its click event directly
-    await page
-      .frameLocator('iframe')
-      .getByText('Batalkan Pembayaran')
-      .dispatchEvent('click', undefined, { timeout: 30_000 });
-    await page
-      .getByText('Maaf Pembayaran menggunakan DANA tidak Berhasil!')
-      .waitFor({ timeout: 20_000 });
+    // on a busy machine the button can be there before the page's script listens: click again
+    // until the app has heard of the failure
+    const failed = page.getByText('Maaf Pembayaran menggunakan DANA tidak Berhasil!');
+    await eventually(async () => {
+      await page
+        .frameLocator('iframe')
+        .getByText('Batalkan Pembayaran')
+        .dispatchEvent('click', undefined, { timeout: 10_000 })
+        .catch(() => undefined);
+      return failed.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+    }, 60_000);
     const status = await api('POST', '/checkout/check_order_status_paid/1', token, {
       order_id: answer.result.order_id,
     });
