@@ -209,6 +209,17 @@ const GLYPHS: Record<string, Glyph> = {
       ],
     ],
   },
+  Z: {
+    w: 0.66,
+    lines: [
+      [
+        [0, 0],
+        [0.66, 0],
+        [0, 1],
+        [0.66, 1],
+      ],
+    ],
+  },
   '3': {
     w: 0.62,
     lines: [[...arc(0.29, 0.26, 0.3, 0.26, -155, 90), ...arc(0.29, 0.75, 0.33, 0.25, -90, 155)]],
@@ -316,6 +327,16 @@ function simTile(color: string, mark: string, h = 0.15): Tile {
 
 const pulsaPhone = phone(0.33, 0.15, 0.67, 0.85);
 
+/** A charity partner's logo: a crescent and a star over the partner's short mark. */
+function partnerTile(color: string, mark: string, h = 0.15): Tile {
+  return {
+    color,
+    white: [s.circle(0.47, 0.38, 0.2)],
+    cut: [s.circle(0.55, 0.34, 0.17)],
+    over: [s.circle(0.66, 0.3, 0.045), word(mark, 0.5, 0.78, h)],
+  };
+}
+
 const tiles: Record<string, Tile> = {
   'menu-pulsa': {
     color: '#00C853',
@@ -341,6 +362,9 @@ const tiles: Record<string, Tile> = {
     ],
   },
   'menu-gopay': walletTile('#00AED6', 'GOPAY', 0.13),
+  logoDompetDuafa: partnerTile('#F57C00', 'DD'),
+  logo_baznas: partnerTile('#2E7D32', 'BAZNAS', 0.12),
+  logoDSM: partnerTile('#1565C0', 'DSM'),
   'menu-ovo': walletTile('#4C2A86', 'OVO'),
   dana_menu: walletTile('#118EEA', 'DANA'),
   'menu-bpjs': {

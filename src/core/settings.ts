@@ -76,3 +76,6 @@ export const HALAL_CHECK_SITE = setting(
   process.env.EXPO_PUBLIC_HALAL_CHECK_SITE,
   `${URL.replace(/^https?:\/\//, '')}/partners/halal`,
 );
+
+/** The site of the charity partner Dompet Sosial Madani (its programme pages and icons). */
+export const DSM_URL = setting(process.env.EXPO_PUBLIC_DSM_URL, `${URL}/partners/dsm`);
