@@ -111,3 +111,6 @@ export { LoginWondu } from '../screens/wallet/wondu/LoginWondu';
 export { Qrcode } from '../screens/wallet/qr/Qrcode';
 export { AuthDana } from '../screens/wallet/dana/AuthDana';
 export { MutationDana } from '../screens/wallet/dana/MutationDana';
+export { AllDonation as allDonation } from '../screens/donations/partners/AllDonation';
+export { DompetSosialMadani } from '../screens/donations/partners/DompetSosialMadani';
+export { DonasiDSM } from '../screens/donations/partners/DonasiDSM';

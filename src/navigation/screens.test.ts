@@ -19,8 +19,6 @@ const STILL_PLACEHOLDER: string[] = [
   'Baznas',
   'Delivery',
   'DetailHistory',
-  'DompetSosialMadani',
-  'DonasiDSM',
   'Donation',
   'DonationConfirm',
   'DonationDhuafaConfirm',
@@ -44,7 +42,6 @@ const STILL_PLACEHOLDER: string[] = [
   'PascabayarPayment',
   'Pulsa',
   'Return',
-  'SemuaDonasi',
   'TermShop',
 ];
 
