@@ -114,3 +114,4 @@ export { MutationDana } from '../screens/wallet/dana/MutationDana';
 export { AllDonation as allDonation } from '../screens/donations/partners/AllDonation';
 export { DompetSosialMadani } from '../screens/donations/partners/DompetSosialMadani';
 export { DonasiDSM } from '../screens/donations/partners/DonasiDSM';
+export { Donation } from '../screens/donations/form/Donation';

@@ -19,7 +19,6 @@ const STILL_PLACEHOLDER: string[] = [
   'Baznas',
   'Delivery',
   'DetailHistory',
-  'Donation',
   'DonationConfirm',
   'DonationDhuafaConfirm',
   'EditShop',

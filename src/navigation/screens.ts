@@ -167,7 +167,7 @@ export const screens = {
   DetailJuz: offRoad('DetailJuz'),
   DompetSosialMadani: offRoad('DompetSosialMadani'),
   DonasiDSM: offRoad('DonasiDSM'),
-  Donation: PlaceholderScreen,
+  Donation: offRoad('Donation'),
   DonationConfirm: PlaceholderScreen,
   DonationDhuafaConfirm: PlaceholderScreen,
   DonationInvoice: offRoad('DonationInvoice'),

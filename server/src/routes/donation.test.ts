@@ -1,8 +1,39 @@
-import { testServer } from '../test-utils';
+import { DEMO_BUYER, signIn, testServer } from '../test-utils';
 
 describe('charity partners', () => {
-  const { app, ctx, call } = testServer();
+  const server = testServer();
+  const { app, ctx, call } = server;
   afterAll(() => app.close());
+
+  test('the Dompet Dhuafa form: categories, chips, rates and payment groups without the card', async () => {
+    const token = signIn(server, DEMO_BUYER.user_id);
+    const form = (await call('GET', '/donation/dompet-dhuafa/payment-method', { token })).body
+      .result;
+    expect(form.type.map((c: any) => c.id)).toEqual([4, 2, 5, 7, 6]);
+    expect(form.nominal_fitrah[0].id).toBe('45000');
+    expect(form.nominal_fidyah[0].id).toBe('10000');
+    const codes = form.payment_methods.flatMap((g: any) => g.data.map((m: any) => m.pmethod_code));
+    expect(codes).toEqual(expect.arrayContaining(['SORVAPAY', 'VIZOZODODOD']));
+    expect(codes).not.toContain('CREDITCARD');
+    expect((await call('GET', '/donation/dompet-dhuafa/payment-method')).body.success).toBe(false);
+  });
+
+  test.each([
+    ['infak', [4, 4, 4]],
+    ['ZAKAT', [5, 5, 6, 8, 5]],
+    ['qurban', []],
+    ['constructor', []],
+  ])('the programmes of %s', async (category, types) => {
+    const rows = (await call('GET', `/donation/dompet-duafa/listprogram?category=${category}`)).body
+      .result;
+    expect(rows.map((r: any) => r.ddp_type)).toEqual(types);
+  });
+
+  test('qurban animals, one of them a cow', async () => {
+    const { qurban } = (await call('GET', '/kurban/dompet-duafa')).body.result;
+    expect(qurban.map((q: any) => q.type)).toContain('SAPI');
+    expect(qurban[0]).toMatchObject({ uuid: expect.any(String), price: expect.any(Number) });
+  });
 
   test('the partner status comes from the settings, offered by default', async () => {
     expect((await call('GET', '/donation/status-pendanaan')).body.result).toEqual({

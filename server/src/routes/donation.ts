@@ -1,7 +1,70 @@
 import type { RouteModule } from '../app';
 import { setting } from '../db/40-settings';
 import { ok } from '../envelope';
+import { picture } from './home';
+import type { MethodRow } from './order';
 import { pictureOf } from './storage';
+
+/** The categories of the Dompet Dhuafa form, with one the form does not offer (6). */
+const DD_CATEGORIES = [
+  { id: 4, name: 'Infak' },
+  { id: 2, name: 'Wakaf' },
+  { id: 5, name: 'Zakat' },
+  { id: 7, name: 'Kurban' },
+  { id: 6, name: 'Sedekah Jariyah' },
+];
+
+const DD_CHIPS = [10000, 25000, 50000, 100000, 250000, 500000].map((id) => ({
+  id,
+  name: `Rp. ${id.toLocaleString('id-ID')}`,
+}));
+
+/** The programmes of each category: 6 zakat fitrah, 8 fidyah, 5 zakat, 4 infak, 2 wakaf. */
+const DD_PROGRAMS: Record<string, { title: string; type: number; uuid: string }[]> = {
+  infak: [
+    { title: 'Infak Pendidikan', type: 4, uuid: 'dd-infak-pendidikan' },
+    { title: 'Infak Kesehatan', type: 4, uuid: 'dd-infak-kesehatan' },
+    { title: 'Infak Kemanusiaan', type: 4, uuid: 'dd-infak-kemanusiaan' },
+  ],
+  wakaf: [
+    { title: 'Wakaf Sumur', type: 2, uuid: 'dd-wakaf-sumur' },
+    { title: 'Wakaf Quran', type: 2, uuid: 'dd-wakaf-quran' },
+  ],
+  zakat: [
+    { title: 'Zakat Maal', type: 5, uuid: 'dd-zakat-maal' },
+    { title: 'Zakat Penghasilan', type: 5, uuid: 'dd-zakat-penghasilan' },
+    { title: 'Zakat Fitrah', type: 6, uuid: 'dd-zakat-fitrah' },
+    { title: 'Fidyah', type: 8, uuid: 'dd-fidyah' },
+    { title: 'Zakat', type: 5, uuid: 'dd-zakat' },
+  ],
+};
+
+const DD_QURBAN = [
+  {
+    uuid: 'dd-kambing-a',
+    img: 'qurban/kambing-a.png',
+    name: 'Kambing Tipe A',
+    bobot: '23-25 kg',
+    price: 2750000,
+    type: 'KAMBING',
+  },
+  {
+    uuid: 'dd-domba-b',
+    img: 'qurban/domba-b.png',
+    name: 'Domba Tipe B',
+    bobot: '26-28 kg',
+    price: 3100000,
+    type: 'DOMBA',
+  },
+  {
+    uuid: 'dd-sapi',
+    img: 'qurban/sapi.png',
+    name: 'Sapi',
+    bobot: '250-300 kg',
+    price: 19600000,
+    type: 'SAPI',
+  },
+];
 
 /** The campaigns of Dompet Sosial Madani the marketplace relays; the first two are urgent. */
 const DSM_CAMPAIGNS: readonly {
@@ -162,6 +225,67 @@ const donation: RouteModule = (app, ctx) => {
   });
 
   // which partners are offered now: GET /donation/status-pendanaan, served by funding.ts
+
+  // a donation is paid with a balance, a virtual account or a transfer, never with a card
+  const donationMethods = (userId: number) => {
+    const db = ctx.db();
+    const methods = db
+      .prepare(
+        "SELECT * FROM payment_methods WHERE is_active = 1 AND pmethod_code <> 'CREDITCARD' ORDER BY position",
+      )
+      .all() as MethodRow[];
+    const balances = db
+      .prepare('SELECT balance, points FROM users WHERE user_id = ?')
+      .get(userId) as { balance: number; points: number };
+    const groups: { type: string; data: Record<string, unknown>[] }[] = [];
+    for (const m of methods) {
+      let group = groups.find((g) => g.type === m.group_type);
+      if (!group) groups.push((group = { type: m.group_type, data: [] }));
+      group.data.push({
+        pmethod_code: m.pmethod_code,
+        pmethod_identifier: m.pmethod_identifier,
+        pmethod_img_url: picture(ctx, m.pmethod_img),
+        admin_cost: String(m.admin_cost),
+        admin_max: String(m.admin_max),
+        admin_percent: String(m.admin_percent),
+        ...(m.pmethod_code === 'SORVAPAY' ? { saldo: balances.balance } : {}),
+        ...(m.pmethod_code === 'VIZOZODODOD' ? { saldo: balances.points } : {}),
+      });
+    }
+    return groups;
+  };
+
+  app.get('/donation/dompet-dhuafa/payment-method', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    return ok({
+      type: DD_CATEGORIES,
+      nominal: DD_CHIPS,
+      payment_methods: donationMethods(user.user_id),
+      nominal_fitrah: [{ id: setting(ctx.db(), 'zakat_fitrah_rate', '45000'), name: 'Per orang' }],
+      nominal_fidyah: [{ id: setting(ctx.db(), 'fidyah_rate', '10000'), name: 'Per hari' }],
+    });
+  });
+
+  app.get('/donation/form_transactionnew', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    return ok({
+      type: DD_CATEGORIES.slice(0, 3),
+      nominal: DD_CHIPS,
+      payment_methods: donationMethods(user.user_id),
+    });
+  });
+
+  app.get('/kurban/dompet-duafa', async () =>
+    ok({ qurban: DD_QURBAN.map((q) => ({ ...q, img: picture(ctx, q.img) })) }),
+  );
+
+  app.get('/donation/dompet-duafa/listprogram', async (req) => {
+    const category = String((req.query as { category?: unknown }).category ?? '').toLowerCase();
+    const rows = Object.hasOwn(DD_PROGRAMS, category) ? DD_PROGRAMS[category] : [];
+    return ok(rows.map((p) => ({ ddp_title: p.title, ddp_type: p.type, ddp_uuid: p.uuid })));
+  });
 
   const partnerBase = () => `${ctx.options.publicUrl}/partners/dsm`;
   const campaign = (c: (typeof DSM_CAMPAIGNS)[number]) => ({

@@ -26,3 +26,47 @@ export const dsmCampaigns = (offset: number) =>
   get<{ listDonasi?: DSMCampaign[]; urgentDonasi?: DSMCampaign[] }>(
     `/dompetSosialMadani/getListData?limit=${DSM_PAGE}&offset=${offset}`,
   );
+
+/** A category of the Dompet Dhuafa form: 2 wakaf, 4 infak, 5 zakat, 7 qurban. */
+export type DonationCategory = { id: number; name: string } & Record<string, unknown>;
+
+/** An amount chip: the amount and its label. */
+export type AmountChip = { id: number | string; name: string };
+
+/** The form data of a donation form; the payment groups are passed on untouched. */
+export type DonationFormData = {
+  type?: DonationCategory[];
+  nominal?: AmountChip[];
+  payment_methods?: unknown[];
+  nominal_fitrah?: { id: number | string }[];
+  nominal_fidyah?: { id: number | string }[];
+};
+
+/** A programme of a Dompet Dhuafa category; `ddp_type` 6 zakat fitrah, 8 fidyah, 5 zakat. */
+export type DonationProgramRow = {
+  ddp_title?: string;
+  ddp_type?: number | string;
+  ddp_uuid?: string;
+} & Record<string, unknown>;
+
+/** A qurban animal of Dompet Dhuafa. */
+export type QurbanAnimal = {
+  uuid?: string;
+  img?: string;
+  name?: string;
+  bobot?: string;
+  price?: number;
+  type?: string;
+};
+
+export const generalDonationForm = () => get<DonationFormData>('/donation/form_transactionnew');
+
+export const dhuafaDonationForm = () =>
+  get<DonationFormData>('/donation/dompet-dhuafa/payment-method');
+
+export const dhuafaQurban = () => get<{ qurban?: QurbanAnimal[] }>('/kurban/dompet-duafa');
+
+export const dhuafaPrograms = (category: string) =>
+  get<DonationProgramRow[]>(
+    `/donation/dompet-duafa/listprogram?category=${encodeURIComponent(category)}`,
+  );
