@@ -1,0 +1,66 @@
+import type { Locator } from 'playwright-core';
+
+import { useApp } from './harness/browser';
+import { eventually, isOnTop, standIn, storeToken, webPushToken } from './harness/standIn';
+
+jest.setTimeout(150_000);
+
+describe('donations', () => {
+  const app = useApp();
+  const page = () => app.page;
+  const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
+  const shot = (name: string) => page().screenshot({ path: `/tmp/donations-${name}.png` });
+  const byTestId = (id: string) => page().getByTestId(id).filter({ visible: true }).last();
+
+  /** Scrolls a target into view and taps it where a finger would. */
+  async function tap(target: Locator) {
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+  }
+
+  test('a signed-in user computes wealth zakat and takes the amount into the Dompet Dhuafa form', async () => {
+    const token = await standIn.session();
+    await storeToken(page(), token);
+    await app.open();
+    await page().getByPlaceholder('Cari di Sorvana').filter({ visible: true }).waitFor();
+
+    // on the web the partner menu is reached through a notification carrying its route
+    const device = await eventually(async () => (await webPushToken(page())) || undefined);
+    await standIn.push({ uri: '/SemuaDonasi' }, 'opened', device);
+    await shows('Semua Donasi');
+    await shows('Dompet Sosial Madani');
+    await shot('partners');
+    await tap(byTestId('partner-Donation'));
+    await shows('Kategori Donasi');
+
+    await tap(byTestId('category-5'));
+    await shows('Zakat Maal');
+    await tap(page().getByText('Kalkulator Zakat Mall', { exact: true }).last());
+    await shows('KALKULATOR ZAKAT MAAL');
+    const gold = byTestId('zakat-hargaemas');
+    await gold.scrollIntoViewIfNeeded();
+    await gold.click();
+    await gold.pressSequentially('1000000');
+    const savings = byTestId('zakat-hartagiro');
+    await savings.scrollIntoViewIfNeeded();
+    await savings.click();
+    await savings.pressSequentially('100000000');
+    expect(await byTestId('zakat-nisab').inputValue()).toBe('85000000');
+    expect(await byTestId('zakat-wajib').inputValue()).toBe('YA');
+    await shot('calculator');
+    await tap(page().getByText('Simpan', { exact: true }).last());
+
+    // the sheet has gone and the form shows the amount handed back
+    const sheet = page()
+      .getByText('KALKULATOR ZAKAT MAAL', { exact: true })
+      .filter({ visible: true });
+    await eventually(async () => (await sheet.count()) === 0);
+    await eventually(() => isOnTop(page(), { testId: 'zakat-amount' }));
+    expect(await byTestId('zakat-amount').inputValue()).toBe('2500000');
+    await shot('form');
+    await tap(byTestId('next'));
+    await shows('Konfirmasi Dompet Dhuafa');
+    const asked = (await standIn.requests()).map((r) => r.url);
+    expect(asked).toContain('/donation/dompet-duafa/listprogram?category=zakat');
+  });
+});
