@@ -29,6 +29,85 @@ describe('charity partners', () => {
     expect(rows.map((r: any) => r.ddp_type)).toEqual(types);
   });
 
+  describe('paying a donation', () => {
+    const balance = () =>
+      ctx
+        .db()
+        .prepare('SELECT balance, points FROM users WHERE user_id = ?')
+        .get(DEMO_BUYER.user_id) as {
+        balance: number;
+        points: number;
+      };
+    const body = (over: Record<string, unknown> = {}) => ({
+      type: 6,
+      payment_method: 'SORVAPAY',
+      amount: 135000,
+      name: ['Ahmad', 'Siti', 'Budi'],
+      uuid: 'dd-zakat-fitrah',
+      ...over,
+    });
+
+    test('the wallet pays only after a PIN check, once per check, in one transaction', async () => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      ctx
+        .db()
+        .prepare('UPDATE users SET balance = 200000, points = 0 WHERE user_id = ?')
+        .run(DEMO_BUYER.user_id);
+      const pay = (b = body()) => call('POST', '/donation/dompet-duafa', { token, body: b });
+      expect((await pay()).body).toMatchObject({
+        success: false,
+        message: 'Silahkan masukkan PIN anda terlebih dahulu',
+      });
+      await call('POST', '/user/secure_pin', { token, body: { pin: DEMO_BUYER.pin } });
+      const paid = (await pay()).body;
+      expect(paid.result).toMatchObject({ amount: 135000, admin: 0, total: 135000, status: 1 });
+      expect(balance().balance).toBe(65000);
+      // the check is spent: a second donation needs a new one
+      expect((await pay()).body.success).toBe(false);
+      await call('POST', '/user/secure_pin', { token, body: { pin: DEMO_BUYER.pin } });
+      const short = (await pay()).body;
+      expect([short.success, short.result, short.message]).toEqual([
+        true,
+        null,
+        'Saldo Sorvana anda tidak mencukupi',
+      ]);
+      expect(balance().balance).toBe(65000);
+      await call('POST', '/user/secure_pin', { token, body: { pin: DEMO_BUYER.pin } });
+      const points = (await pay(body({ payment_method: 'VIZOZODODOD', amount: 10000 }))).body;
+      expect(points.message).toBe('Sorvana Point anda tidak mencukupi');
+    });
+
+    test.each([
+      ['a card', { payment_method: 'CREDITCARD' }, 'Metode pembayaran tidak tersedia'],
+      ['an unknown programme', { uuid: 'x' }, 'Program donasi tidak ditemukan'],
+      ['too little', { amount: 9999 }, 'Nominal donasi tidak valid'],
+      ['a fraction', { amount: 10000.5 }, 'Nominal donasi tidak valid'],
+    ])('%s is refused', async (_name, over, message) => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      const res = await call('POST', '/donation/dompet-duafa', { token, body: body(over) });
+      expect([res.body.success, res.body.message]).toEqual([false, message]);
+    });
+
+    test('a qurban is charged the animal price; a transfer waits with its payment number', async () => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      const res = await call('POST', '/kurban/dompet-duafa/', {
+        token,
+        body: { kurban_id: 'dd-sapi', uuid: 'dd-sapi', payment_method: 'VABCA', name: ['A', 'B'] },
+      });
+      expect(res.body.result).toMatchObject({
+        amount: 19600000,
+        admin: 4000,
+        status: 0,
+        payment_number: expect.stringMatching(/^8808/),
+      });
+      const goat = await call('POST', '/kurban/dompet-duafa/', {
+        token,
+        body: { kurban_id: 'dd-kambing-a', payment_method: 'VABCA', name: ['A', 'B'] },
+      });
+      expect(goat.body.message).toBe('Nama tidak valid');
+    });
+  });
+
   test('qurban animals, one of them a cow', async () => {
     const { qurban } = (await call('GET', '/kurban/dompet-duafa')).body.result;
     expect(qurban.map((q: any) => q.type)).toContain('SAPI');

@@ -1,8 +1,9 @@
 import type { RouteModule } from '../app';
 import { setting } from '../db/40-settings';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { hasPinPass, spendPinPass } from '../guards';
 import { picture } from './home';
-import type { MethodRow } from './order';
+import { adminCost, type MethodRow } from './order';
 import { pictureOf } from './storage';
 
 /** The categories of the Dompet Dhuafa form, with one the form does not offer (6). */
@@ -285,6 +286,143 @@ const donation: RouteModule = (app, ctx) => {
     const category = String((req.query as { category?: unknown }).category ?? '').toLowerCase();
     const rows = Object.hasOwn(DD_PROGRAMS, category) ? DD_PROGRAMS[category] : [];
     return ok(rows.map((p) => ({ ddp_title: p.title, ddp_type: p.type, ddp_uuid: p.uuid })));
+  });
+
+  const DD_MSG = {
+    method: 'Metode pembayaran tidak tersedia',
+    amount: 'Nominal donasi tidak valid',
+    program: 'Program donasi tidak ditemukan',
+    names: 'Nama tidak valid',
+    animal: 'Hewan qurban tidak ditemukan',
+    pin: 'Silahkan masukkan PIN anda terlebih dahulu',
+    shortWallet: 'Saldo Sorvana anda tidak mencukupi',
+    shortPoints: 'Sorvana Point anda tidak mencukupi',
+  } as const;
+  const STORED = ['SORVAPAY', 'VIZOZODODOD'];
+
+  /** Records a donation; the balance or the points are debited in the same transaction. */
+  const donate = (
+    req: Parameters<typeof ctx.requireUser>[0],
+    userId: number,
+    d: {
+      kind: number;
+      uuid: string;
+      title: string;
+      amount: number;
+      method: unknown;
+      names: unknown;
+      description: unknown;
+    },
+  ) => {
+    const db = ctx.db();
+    const code = String(d.method ?? '');
+    const method = db
+      .prepare(
+        "SELECT * FROM payment_methods WHERE is_active = 1 AND pmethod_code = ? AND pmethod_code <> 'CREDITCARD'",
+      )
+      .get(code) as MethodRow | undefined;
+    if (!method) return fail(DD_MSG.method);
+    const names = Array.isArray(d.names) ? d.names.map((n) => String(n).trim()).slice(0, 7) : [];
+    if (names.some((n) => n.length > 160)) return fail(DD_MSG.names);
+    const stored = STORED.includes(code);
+    if (stored && !hasPinPass(db, req, userId)) return fail(DD_MSG.pin);
+    const admin = stored ? 0 : adminCost(method, d.amount);
+    return db.transaction(() => {
+      if (stored) {
+        const column = code === 'SORVAPAY' ? 'balance' : 'points';
+        const paid = db
+          .prepare(
+            `UPDATE users SET ${column} = ${column} - ? WHERE user_id = ? AND ${column} >= ?`,
+          )
+          .run(d.amount, userId, d.amount);
+        // a balance that cannot pay is answered with no result and the reason
+        if (paid.changes === 0)
+          return ok(null, {
+            message: code === 'SORVAPAY' ? DD_MSG.shortWallet : DD_MSG.shortPoints,
+          });
+        spendPinPass(db, req);
+      }
+      const added = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      const row = db
+        .prepare(
+          `INSERT INTO donations (user_id, partner, kind, program_uuid, program_title, amount, admin,
+             payment_method, names, description, status, added_at)
+           VALUES (?, 'Dompet Dhuafa', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          userId,
+          d.kind,
+          d.uuid,
+          d.title,
+          d.amount,
+          admin,
+          code,
+          JSON.stringify(names),
+          String(d.description ?? '').slice(0, 160),
+          stored ? 1 : 0,
+          added,
+        );
+      const id = Number(row.lastInsertRowid);
+      return ok(
+        {
+          donation_id: id,
+          invoice: `DON${String(id).padStart(8, '0')}`,
+          program: d.title,
+          amount: d.amount,
+          admin,
+          total: d.amount + admin,
+          payment_method: code,
+          payment_name: method.pmethod_identifier,
+          payment_number: stored ? '' : `8808${String(id).padStart(10, '0')}`,
+          names,
+          status: stored ? 1 : 0,
+          date: added,
+        },
+        { message: 'Donasi berhasil' },
+      );
+    })();
+  };
+
+  app.post('/donation/dompet-duafa', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const uuid = String(b.uuid ?? '');
+    const program = Object.values(DD_PROGRAMS)
+      .flat()
+      .find((p) => p.uuid === uuid);
+    if (!program) return fail(DD_MSG.program);
+    const amount = Number(b.amount);
+    if (!Number.isInteger(amount) || amount < 10000 || amount > 99998000)
+      return fail(DD_MSG.amount);
+    return donate(req, user.user_id, {
+      kind: program.type,
+      uuid,
+      title: program.title,
+      amount,
+      method: b.payment_method,
+      names: b.name,
+      description: b.description,
+    });
+  });
+
+  app.post('/kurban/dompet-duafa/', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const animal = DD_QURBAN.find((q) => q.uuid === String(b.kurban_id ?? ''));
+    if (!animal) return fail(DD_MSG.animal);
+    const names = Array.isArray(b.name) ? b.name : [];
+    if (!names.length || names.length > (animal.type === 'SAPI' ? 7 : 1)) return fail(DD_MSG.names);
+    return donate(req, user.user_id, {
+      kind: 7,
+      uuid: animal.uuid,
+      title: `QURBAN - ${animal.name}`,
+      amount: animal.price,
+      method: b.payment_method,
+      names,
+      description: b.description,
+    });
   });
 
   const partnerBase = () => `${ctx.options.publicUrl}/partners/dsm`;
