@@ -115,3 +115,4 @@ export { AllDonation as allDonation } from '../screens/donations/partners/AllDon
 export { DompetSosialMadani } from '../screens/donations/partners/DompetSosialMadani';
 export { DonasiDSM } from '../screens/donations/partners/DonasiDSM';
 export { Donation } from '../screens/donations/form/Donation';
+export { DonationDhuafaConfirm } from '../screens/donations/confirm/DonationDhuafaConfirm';

@@ -20,7 +20,6 @@ const STILL_PLACEHOLDER: string[] = [
   'Delivery',
   'DetailHistory',
   'DonationConfirm',
-  'DonationDhuafaConfirm',
   'EditShop',
   'EditShopAddress',
   'EditShopCourier',

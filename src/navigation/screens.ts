@@ -169,7 +169,7 @@ export const screens = {
   DonasiDSM: offRoad('DonasiDSM'),
   Donation: offRoad('Donation'),
   DonationConfirm: PlaceholderScreen,
-  DonationDhuafaConfirm: PlaceholderScreen,
+  DonationDhuafaConfirm: offRoad('DonationDhuafaConfirm'),
   DonationInvoice: offRoad('DonationInvoice'),
   HistoryDonationBaznas: PlaceholderScreen,
   IndexHistory: PlaceholderScreen,

@@ -246,6 +246,7 @@ const donation: RouteModule = (app, ctx) => {
         pmethod_code: m.pmethod_code,
         pmethod_identifier: m.pmethod_identifier,
         pmethod_img_url: picture(ctx, m.pmethod_img),
+        admin: String(m.admin_cost),
         admin_cost: String(m.admin_cost),
         admin_max: String(m.admin_max),
         admin_percent: String(m.admin_percent),

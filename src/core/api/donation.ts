@@ -1,4 +1,4 @@
-import { get } from './client';
+import { get, post } from './client';
 
 /**
  * The charity partners: which of them are offered, and the campaigns of Dompet Sosial Madani.
@@ -70,3 +70,24 @@ export const dhuafaPrograms = (category: string) =>
   get<DonationProgramRow[]>(
     `/donation/dompet-duafa/listprogram?category=${encodeURIComponent(category)}`,
   );
+
+/** A Dompet Dhuafa donation as the confirmation sends it. */
+export type DhuafaDonationBody = {
+  type: number;
+  payment_method: string;
+  amount: number;
+  description?: string;
+  name: string[];
+  uuid: string;
+};
+
+export const payDhuafaDonation = (body: DhuafaDonationBody) =>
+  post<Record<string, unknown> | null>('/donation/dompet-duafa', body);
+
+export const payDhuafaQurban = (body: {
+  kurban_id: string;
+  uuid: string;
+  payment_method: string;
+  name: string[];
+  description?: string;
+}) => post<Record<string, unknown> | null>('/kurban/dompet-duafa/', body);
