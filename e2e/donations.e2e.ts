@@ -1,9 +1,12 @@
 import type { Locator } from 'playwright-core';
 
+import { DEMO_USERS } from '../server/src/db/10-users';
 import { useApp } from './harness/browser';
 import { eventually, isOnTop, standIn, storeToken, webPushToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
+
+const BUYER = DEMO_USERS[0];
 
 describe('donations', () => {
   const app = useApp();
@@ -18,7 +21,12 @@ describe('donations', () => {
     await target.click();
   }
 
-  test('a signed-in user computes wealth zakat and takes the amount into the Dompet Dhuafa form', async () => {
+  test('a signed-in user computes wealth zakat, takes it into the Dompet Dhuafa form and pays with the wallet', async () => {
+    await fetch(`${app.info.apiUrl}/__e2e__/balances`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: BUYER.user_id, balance: 3_000_000, points: 0 }),
+    });
     const token = await standIn.session();
     await storeToken(page(), token);
     await app.open();
@@ -60,7 +68,20 @@ describe('donations', () => {
     await shot('form');
     await tap(byTestId('next'));
     await shows('Konfirmasi Dompet Dhuafa');
+    await shows('ZAKAT MAAL');
+    await shows('Rp. 2.500.000');
+    await shot('confirm');
+
+    // the wallet is the first method: the PIN, then the donation
+    await tap(byTestId('pay'));
+    const pinPad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
+    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
+    for (const digit of BUYER.pin)
+      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
+    await eventually(() => isOnTop(page(), { testId: 'placeholder-PPOBInvoiceNew' }), 30_000);
+    await shot('receipt');
     const asked = (await standIn.requests()).map((r) => r.url);
     expect(asked).toContain('/donation/dompet-duafa/listprogram?category=zakat');
+    expect(asked.filter((u) => u === '/donation/dompet-duafa')).toHaveLength(1);
   });
 });
