@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { AddressRow } from '../db/57-addresses';
 import { fail, ok } from '../envelope';
 import { cartLines, tjvTerms, unitPrice, type CartLineRow } from './cart';
+import { ownCourierFee } from './sellerShop';
 
 /**
  * Checkout: the lines chosen in the cart with their notes and margins, the courier options of
@@ -117,8 +118,14 @@ function optionsOf(db: Db, shopId: number, lines: CheckoutLine[], address: Addre
   const otherCity = shop.city !== address.ua_mastercity_name;
   const grams = gramsOf(lines);
   const insurance = insuranceOf(goodsOf(lines));
-  return servicesOf(db, shopId).map((s) => {
-    const cost = shippingCost(s, grams, sameProvince);
+  // the shop's own courier charges the fee the shop set for the city, and goes nowhere else
+  const ownFee = ownCourierFee(db, shopId, address.ua_mastercity_id);
+  const offered = servicesOf(db, shopId).filter((s) => s.kind !== 'own' || ownFee !== null);
+  return offered.map((s) => {
+    const cost =
+      s.kind === 'own' && typeof ownFee === 'number'
+        ? ownFee
+        : shippingCost(s, grams, sameProvince);
     return {
       shop_is_shipper: s.is_shipper,
       scproduct_id: s.scproduct_id,

@@ -17,15 +17,22 @@ const buyer = signIn(1); // no shop
 const seller = signIn(2); // owns shop 1
 
 describe('chosen couriers of the own shop', () => {
-  test('the owner gets the services of the own shop only, a user without a shop none', async () => {
+  test('the owner gets the services of the own shop only, by the marketplace service ids', async () => {
     const own = await call('GET', '/shop/shippingdata/list', { token: seller });
     const ids = (
       ctx
         .db()
-        .prepare('SELECT scproduct_id FROM shop_shipping_services WHERE shop_id = 1')
-        .all() as { scproduct_id: number }[]
-    ).map((r) => r.scproduct_id);
+        .prepare(
+          `SELECT COALESCE(p.scproduct_id, c.scproduct_id) AS id FROM shop_shipping_services c
+           LEFT JOIN courier_products p
+             ON p.company = c.shipping_company AND p.service = c.shipping_service
+           WHERE c.shop_id = 1 ORDER BY c.position, c.scproduct_id`,
+        )
+        .all() as { id: number }[]
+    ).map((r) => r.id);
     expect(ids.length).toBeGreaterThan(0);
+    // JNE REG is the marketplace's service 1
+    expect(ids[0]).toBe(1);
     expect(own.body.result.map((r: { sscproduct_id: number }) => r.sscproduct_id)).toEqual(ids);
     const none = await call('GET', '/shop/shippingdata/list', { token: buyer });
     expect(none.body).toMatchObject({ success: true, result: [] });

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { picture, PRODUCT_COLUMNS, productItem, type ProductRow } from './home';
 import { idOf } from './product';
+import { shopSettingsFields } from './sellerShop';
 
 /** The id of the signed-in user's shop; refuses a guest and a user without a shop. */
 function ownShop(ctx: Ctx, req: FastifyRequest, reply: FastifyReply): number | undefined {
@@ -36,8 +37,18 @@ const seller: RouteModule = (app, ctx) => {
       shop_name: s.shop_name,
       shop_identifier: s.shop_name,
       shop_url: s.shop_url,
-      shop_description: s.shop_description ? `<p>${s.shop_description}</p>` : '',
-      shop_note: '',
+      // a description the seller saved is kept as written; a seeded one is plain text
+      shop_description: !s.shop_description
+        ? ''
+        : String(s.shop_description).startsWith('<')
+          ? s.shop_description
+          : `<p>${s.shop_description}</p>`,
+      shop_note:
+        (ctx
+          .db()
+          .prepare('SELECT shop_note FROM shop_page_info WHERE shop_id = ?')
+          .pluck()
+          .get(s.shop_id) as string | null | undefined) ?? '',
       shop_bpom: '',
       shop_status: s.is_open,
       shop_active: 1,
@@ -66,6 +77,7 @@ const seller: RouteModule = (app, ctx) => {
         subdistrict_name: '',
         subdistrict_id: null,
       },
+      ...shopSettingsFields(ctx, s.shop_id as number),
     });
   });
 
@@ -76,8 +88,11 @@ const seller: RouteModule = (app, ctx) => {
     const rows = ctx
       .db()
       .prepare(
-        `SELECT c.scproduct_id AS sscproduct_id, c.shipping_company, c.shipping_service
+        `SELECT COALESCE(p.scproduct_id, c.scproduct_id) AS sscproduct_id, c.shipping_company,
+           c.shipping_service
          FROM shop_shipping_services c JOIN shops s ON s.shop_id = c.shop_id
+         LEFT JOIN courier_products p
+           ON p.company = c.shipping_company AND p.service = c.shipping_service
          WHERE s.user_id = ? ORDER BY c.position, c.scproduct_id`,
       )
       .all(u.user_id);
