@@ -219,14 +219,14 @@ export type RouteParams = {
   AddShop: OpenParams;
   AddShopLogo: OpenParams;
   AddShopInfo: OpenParams;
-  AddShopReturn: ({ isEdit?: boolean } & ApiRecord) | undefined;
+  AddShopReturn: ({ isEdit?: boolean; isShipper?: unknown } & ApiRecord) | undefined;
   AddShopAddress: OpenParams;
-  AddShopShipping: OpenParams;
+  AddShopShipping: ({ isShipper?: unknown } & ApiRecord) | undefined;
   EditShop: OpenParams;
   EditShopProfile: OpenParams;
   EditShopAddress: OpenParams;
   EditShopShipping: OpenParams;
-  EditShopCourier: OpenParams;
+  EditShopCourier: ({ onCheck?: () => void } & ApiRecord) | undefined;
   Delivery: OpenParams;
   Return: OpenParams;
   Product: OpenParams;

@@ -680,6 +680,20 @@ const sellerShop: RouteModule = (app, ctx) => {
     return ok(null, { message: 'Kurir toko berhasil disimpan' });
   });
 
+  // the couriers a buyer may pick for the own shop's goods, kept by the older address form
+  app.get('/checkout/shipping_listnew', async (req, reply) => {
+    const shopId = ownShop(req, reply);
+    if (shopId === undefined) return reply;
+    return ok({
+      shipping_detail: db()
+        .prepare(
+          `SELECT shipping_company, shipping_service, shipping_etd FROM shop_shipping_services
+           WHERE shop_id = ? ORDER BY position`,
+        )
+        .all(shopId),
+    });
+  });
+
   // ---- own-courier fees
 
   const feeList = (shopId: number) => {

@@ -79,6 +79,10 @@ const web: RouteModule = (app) => {
   app.get('/web/static/syarat.php', html, async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(TERMS),
   );
+  // the terms a user accepts before opening a shop
+  app.get('/web/public/Syarat_Ketentuan.html', html, async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(TERMS),
+  );
 };
 
 export default web;
