@@ -84,6 +84,17 @@ export { EditProductVariant } from '../screens/seller/catalogue/variants/EditPro
 export { EditDetailVariant } from '../screens/seller/catalogue/variants/EditDetailVariant';
 export { Specification } from '../screens/seller/catalogue/specs/Specification';
 export { CreateSpecification } from '../screens/seller/catalogue/specs/CreateSpecification';
+export { TermShop } from '../screens/seller/opening/TermShop';
+export { AddShop } from '../screens/seller/opening/AddShop';
+export { AddShopInfo } from '../screens/seller/opening/AddShopInfo';
+export { EditShop } from '../screens/seller/settings/EditShop';
+export { AddShopLogo } from '../screens/seller/settings/AddShopLogo';
+export { AddShopAddress, EditShopAddress } from '../screens/seller/settings/ShopAddress';
+export { AddShopReturn } from '../screens/seller/settings/AddShopReturn';
+export { AddShopShipping, EditShopShipping } from '../screens/seller/settings/ShopShipping';
+export { EditShopCourier } from '../screens/seller/settings/EditShopCourier';
+export { EditShopProfile } from '../screens/seller/settings/EditShopProfile';
+export { Delivery, Return } from '../screens/seller/settings/olderAddress';
 export { default as ChatRoomFirebase } from '../screens/messaging/ChatRoomFirebase';
 export { default as ChatFirebase } from '../screens/messaging/ChatFirebase';
 export { default as FreshChatWeb } from '../screens/messaging/FreshChatWeb';

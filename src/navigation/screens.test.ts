@@ -10,21 +10,9 @@ import { isPlaceholder, screens } from './screens';
  * list; nothing is ever added to it.
  */
 const STILL_PLACEHOLDER: string[] = [
-  'AddShop',
-  'AddShopAddress',
-  'AddShopInfo',
-  'AddShopLogo',
-  'AddShopReturn',
-  'AddShopShipping',
   'Baznas',
-  'Delivery',
   'DetailHistory',
   'DonationConfirm',
-  'EditShop',
-  'EditShopAddress',
-  'EditShopCourier',
-  'EditShopProfile',
-  'EditShopShipping',
   'HistoryDonation',
   'HistoryDonationBaznas',
   'IndexHistoryDonation',
@@ -39,8 +27,6 @@ const STILL_PLACEHOLDER: string[] = [
   'PascaBayar',
   'PascabayarPayment',
   'Pulsa',
-  'Return',
-  'TermShop',
 ];
 
 const tables = [homeRoutes, moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes];

@@ -11,7 +11,11 @@ const UPLOAD: RequestOptions = {
   headers: { Accept: 'multipart/form-data', 'Content-Type': 'application/x-www-form-urlencoded' },
 };
 
-export type CreateShopBody = { business_name: string; contact_person: string; contact_number: string };
+export type CreateShopBody = {
+  business_name: string;
+  contact_person: string;
+  contact_number: string;
+};
 
 export const createShop = (body: CreateShopBody) => post('/seller/create_shop', body);
 
@@ -94,7 +98,10 @@ export const getCourierProducts = () => get<ShopCourierProduct[]>('/shop/shippin
 export { getChosenCouriers } from './seller';
 
 export const setShopCouriers = (shippingProduct: string, isShipper: unknown) =>
-  post('/seller/set_shop_shippingnew', { shipping_product: shippingProduct, is_shipper: isShipper });
+  post('/seller/set_shop_shippingnew', {
+    shipping_product: shippingProduct,
+    is_shipper: isShipper,
+  });
 
 /** A city of the marketplace's list, where the own courier may deliver. */
 export type ShipperCity = { shipper_city_id?: Field; shipper_city_name?: string };

@@ -65,12 +65,7 @@ export function AddShop({ navigation }: AppStackScreenProps<'AddShop'>) {
           />
         ))}
         <View style={styles.button}>
-          <Button
-            title="SELANJUTNYA"
-            onPress={send}
-            disabled={!enabled || busy}
-            loading={busy}
-          />
+          <Button title="SELANJUTNYA" onPress={send} disabled={!enabled || busy} loading={busy} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

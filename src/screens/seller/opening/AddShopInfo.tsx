@@ -23,8 +23,7 @@ export function AddShopInfo({ navigation }: AppStackScreenProps<'AddShopInfo'>) 
   const { width } = useWindowDimensions();
   const [texts, setTexts] = useState<Texts>(EMPTY);
   const [messages, setMessages] = useState<Texts>(
-    () =>
-      Object.fromEntries(INFO_FIELDS.map((f) => [f.key, infoMessage(f.key, '')])) as Texts,
+    () => Object.fromEntries(INFO_FIELDS.map((f) => [f.key, infoMessage(f.key, '')])) as Texts,
   );
   const [status, setStatus] = useState<RadioKey | undefined>(undefined);
   const [done, setDone] = useState(false);

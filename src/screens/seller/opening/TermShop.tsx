@@ -34,7 +34,11 @@ export function TermShop({ navigation }: AppStackScreenProps<'TermShop'>) {
             onPress={() => setAgreed((a) => !a)}
             hitSlop={8}
           >
-            <FontAwesome name={agreed ? 'check-square-o' : 'square-o'} size={25} color={color.g800} />
+            <FontAwesome
+              name={agreed ? 'check-square-o' : 'square-o'}
+              size={25}
+              color={color.g800}
+            />
           </Pressable>
           <Text style={styles.text}>Saya menyetujui dengan syarat dan ketentuan</Text>
         </View>
