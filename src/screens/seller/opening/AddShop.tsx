@@ -55,6 +55,7 @@ export function AddShop({ navigation }: AppStackScreenProps<'AddShop'>) {
             key={f.key}
             material
             label={f.label}
+            accessibilityLabel={f.label}
             autoCapitalize="none"
             maxLength={f.maxLength}
             keyboardType={f.key === 'contact_number' ? 'phone-pad' : undefined}

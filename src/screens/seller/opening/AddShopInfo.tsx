@@ -64,6 +64,7 @@ export function AddShopInfo({ navigation }: AppStackScreenProps<'AddShopInfo'>) 
             key={f.key}
             material
             label={f.label}
+            accessibilityLabel={f.label}
             placeholder={f.placeholder}
             autoCapitalize="none"
             maxLength={f.maxLength}

@@ -93,18 +93,21 @@ export function AddShopReturn({ navigation, route }: AppStackScreenProps<'AddSho
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Input
           label="Nama Pengembalian"
+          accessibilityLabel="Nama Pengembalian"
           autoCapitalize="none"
           value={name}
           onChangeText={setName}
         />
         <Input
           label="Alamat Pengembalian"
+          accessibilityLabel="Alamat Pengembalian"
           autoCapitalize="none"
           value={address}
           onChangeText={setAddress}
         />
         <Input
           label="No Handphone Pengembalian"
+          accessibilityLabel="No Handphone Pengembalian"
           keyboardType="phone-pad"
           autoCapitalize="none"
           value={contact}
@@ -121,6 +124,7 @@ export function AddShopReturn({ navigation, route }: AppStackScreenProps<'AddSho
         ))}
         <Input
           label="Kode Pos"
+          accessibilityLabel="Kode Pos"
           keyboardType="number-pad"
           autoCapitalize="none"
           value={postal}

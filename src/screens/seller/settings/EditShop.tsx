@@ -75,6 +75,7 @@ export function EditShop({ navigation }: AppStackScreenProps<'EditShop'>) {
             key={f.key}
             material
             label={f.label}
+            accessibilityLabel={f.label}
             placeholder={f.placeholder}
             autoCapitalize="none"
             multiline={f.key === 'shop_description' || f.key === 'shop_note'}

@@ -190,6 +190,7 @@ function ShopAddressForm({
         ))}
         <Input
           label="Kode Pos"
+          accessibilityLabel="Kode Pos"
           keyboardType="number-pad"
           autoCapitalize="none"
           value={postal}
@@ -197,12 +198,14 @@ function ShopAddressForm({
         />
         <Input
           label="Alamat Lengkap"
+          accessibilityLabel="Alamat Lengkap"
           autoCapitalize="none"
           value={address}
           onChangeText={setAddress}
         />
         <Input
           label="Nomor handphone"
+          accessibilityLabel="Nomor handphone"
           keyboardType="phone-pad"
           autoCapitalize="none"
           value={phone}

@@ -159,6 +159,7 @@ export function Delivery() {
       <Input
         material
         label="Kode Pos"
+        accessibilityLabel="Kode Pos"
         placeholder="kode pos"
         keyboardType="number-pad"
         value={textOf(body.postal_code)}
@@ -167,6 +168,7 @@ export function Delivery() {
       <Input
         material
         label="Alamat"
+        accessibilityLabel="Alamat"
         placeholder="alamat lengkap"
         value={textOf(body.shop_address_line_1)}
         onChangeText={(t) => setBody((b) => ({ ...b, shop_address_line_1: t }))}
@@ -223,6 +225,7 @@ export function Return() {
       <Input
         material
         label="Nama Penerima"
+        accessibilityLabel="Nama Penerima"
         placeholder="nama penerima"
         value={name}
         onChangeText={setName}
@@ -230,6 +233,7 @@ export function Return() {
       <Input
         material
         label="Nomor Handphone"
+        accessibilityLabel="Nomor Handphone"
         placeholder="nomor handphone"
         keyboardType="number-pad"
         value={phone}
@@ -247,6 +251,7 @@ export function Return() {
       <Input
         material
         label="Alamat"
+        accessibilityLabel="Alamat"
         placeholder="alamat lengkap"
         value={address}
         onChangeText={setAddress}
@@ -254,6 +259,7 @@ export function Return() {
       <Input
         material
         label="Kode Pos"
+        accessibilityLabel="Kode Pos"
         placeholder="kode pos"
         keyboardType="number-pad"
         value={postal}
