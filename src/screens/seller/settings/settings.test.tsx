@@ -86,18 +86,15 @@ describe('the shop address', () => {
     ],
     ['12345678', 'x'.repeat(200), '', 'Nomor Telepon/Handphone tidak boleh kosong'],
     ['123', TEN, '0712345678', 'Silahkan masukan nomor Telepon/Handphone yang benar'],
-  ])(
-    'postal %s, address %s, phone %s: "%s" and nothing sent',
-    async (postal, address, phone, message) => {
-      const view = renderWithProviders(AddShopAddress, { route: 'AddShopAddress', state: STATE });
-      await chooseAll(view);
-      type(view, postal, address, phone);
-      fireEvent.press(view.getByRole('button', { name: 'SELANJUTNYA' }));
-      expect(alerts.last()).toEqual(['', message]);
-      await settle();
-      expect(api.callsTo('POST /seller/set_shop_shippingaddressnewjne')).toHaveLength(0);
-    },
-  );
+  ])('wrong text %#: its message, and nothing sent', async (postal, address, phone, message) => {
+    const view = renderWithProviders(AddShopAddress, { route: 'AddShopAddress', state: STATE });
+    await chooseAll(view);
+    type(view, postal, address, phone);
+    fireEvent.press(view.getByRole('button', { name: 'SELANJUTNYA' }));
+    expect(alerts.last()).toEqual(['', message]);
+    await settle();
+    expect(api.callsTo('POST /seller/set_shop_shippingaddressnewjne')).toHaveLength(0);
+  });
 
   test('the regions come first; a new province empties the city, district and subdistrict', async () => {
     const view = renderWithProviders(AddShopAddress, { route: 'AddShopAddress', state: STATE });
