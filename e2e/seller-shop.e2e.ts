@@ -1,0 +1,227 @@
+import type { Locator } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { useApp } from './harness/browser';
+import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(240_000);
+
+/** The demo user without a shop, who opens one; the buyer lives in Kota Bogor. */
+const OWNER = 'demo@sorvana.id';
+const BUYER = 'toko@sorvana.id';
+
+// a 1 × 1 picture for the logo
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+  'hex',
+);
+
+describe('opening a shop', () => {
+  const app = useApp();
+  const page = () => app.page;
+  const shot = (name: string) => page().screenshot({ path: `/tmp/seller-shop-${name}.png` });
+
+  /** Scrolls a target into view, checks it is on top where a finger lands, and taps it. */
+  async function tap(target: Locator) {
+    await target.waitFor({ timeout: 20_000 });
+    await target.scrollIntoViewIfNeeded();
+    await eventually(() =>
+      target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && (hit === el || el.contains(hit));
+      }),
+    );
+    await target.click();
+  }
+
+  /** The element showing exactly `text` that is drawn on top (screens below stay in the page). */
+  async function onTop(text: string): Promise<Locator> {
+    return eventually(async () => {
+      for (const candidate of await page().getByText(text, { exact: true }).all()) {
+        if (!(await candidate.isVisible())) continue;
+        await candidate.scrollIntoViewIfNeeded().catch(() => undefined);
+        const top = await candidate.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return r.width > 0 && hit !== null && (hit === el || el.contains(hit));
+        });
+        if (top) return candidate;
+      }
+      return undefined;
+    }, 20_000);
+  }
+  const tapText = async (text: string) => (await onTop(text)).click();
+  const button = (name: string) =>
+    page().getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const field = (label: string) =>
+    page().getByLabel(label, { exact: true }).filter({ visible: true }).last();
+  const toast = (text: string) => eventually(() => isDrawnOnTop(page(), text), 20_000);
+
+  async function type(label: string, text: string) {
+    const input = field(label);
+    await input.scrollIntoViewIfNeeded();
+    await input.click();
+    await input.fill(text);
+  }
+
+  /** Opens a region picker by its caption and picks an entry on the sheet. */
+  async function pickRegion(label: string, entry: string) {
+    await tapText(label);
+    await tapText(entry);
+    await tap(button('Pilih'));
+    await eventually(() => isOnTop(page(), { text: entry }));
+  }
+
+  async function api(path: string, token: string, body?: object) {
+    const res = await fetch(`${app.info.apiUrl}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: {
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+        ...(body ? { 'Content-Type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await res.json()) as { success?: boolean; result?: any };
+  }
+
+  test('a user without a shop opens one step by step, and a buyer is offered its two couriers', async () => {
+    const owner = await standIn.session(OWNER);
+    await storeToken(page(), owner);
+    await app.open();
+    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
+    await akun.waitFor({ timeout: 30_000 });
+    await akun.click();
+    await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
+    await onTop('Anda belum memiliki toko');
+    await tap(button('BUAT TOKO'));
+
+    // the terms: not without the tick
+    await tap(button('Selanjutnya'));
+    await toast('Silahkan centang syarat dan ketentuan terlebih dahulu');
+    await tap(page().getByRole('checkbox', { name: 'Setuju syarat dan ketentuan' }).last());
+    await tap(button('Selanjutnya'));
+
+    // the business data
+    await onTop('Nama bisnis tidak boleh kosong');
+    await type('Nama Bisnis', 'Madu Demo Sejahtera');
+    await type('Nama Kontak', 'Demo Pembeli');
+    await type('No Kontak', '081234567801');
+    await tap(button('SELANJUTNYA'));
+    await toast('Toko berhasil dibuat');
+
+    // the shop's information, then the congratulation
+    await type('Nama Toko', 'Madu Demo');
+    await type('Url Toko', 'madu demo');
+    expect(await field('Url Toko').inputValue()).toBe('madudemo');
+    await type('Deskripsi Toko', 'Madu hutan asli dari Sumbawa');
+    await type('Catatan Toko', 'Pesanan dikirim setiap sore');
+    await tapText('Buka');
+    await tap(button('SELANJUTNYA'));
+    await onTop('Selamat.!!');
+    await shot('created');
+    await tap(button('Lanjutkan'));
+
+    // the shop's address in Gambir, Jakarta Pusat, where the instant couriers go
+    await onTop('Alamat pengembalian sama dengan alamat Toko');
+    await pickRegion('Provinsi', 'DKI Jakarta');
+    await pickRegion('Kota', 'Kota Jakarta Pusat');
+    await pickRegion('Kecamatan', 'Gambir');
+    await pickRegion('Kelurahan', 'Kebon Kelapa');
+    await type('Kode Pos', '10120');
+    await type('Alamat Lengkap', 'Jl. Kebon Kelapa Raya No. 8');
+    await type('Nomor handphone', '081234567801');
+    await shot('address');
+    await tap(button('SELANJUTNYA'));
+
+    // the return address
+    await type('Nama Pengembalian', 'Demo Pembeli');
+    await type('Alamat Pengembalian', 'Jl. Kebon Kelapa Raya No. 8');
+    await type('No Handphone Pengembalian', '081234567801');
+    await pickRegion('Provinsi', 'DKI Jakarta');
+    await pickRegion('Kota', 'Kota Jakarta Pusat');
+    await pickRegion('Kecamatan', 'Gambir');
+    await pickRegion('Kelurahan', 'Kebon Kelapa');
+    await type('Kode Pos', '10120');
+    await tap(button('SELANJUTNYA'));
+    await toast('Alamat pengembalian berhasil disimpan');
+
+    // the couriers: the instant ones go to this area; JNE REG and the own courier
+    await onTop('GO JEK Instant');
+    await tap(page().getByRole('checkbox', { name: 'JNE REG' }).last());
+    await tap(page().getByRole('checkbox', { name: 'Kurir Toko Antar Langsung' }).last());
+
+    // the own courier's fee to the buyer's city
+    await tap(page().getByText('-- Pilih Kota / Kabupaten --').last());
+    await tapText('Kota Bogor');
+    await type('Ongkir Kota Bogor', '012000');
+    expect(await field('Ongkir Kota Bogor').inputValue()).toBe('12000');
+    await shot('fees');
+    await tap(button('Simpan Perubahan'));
+    await onTop('Perubahan data berhasil di simpan');
+    await tapText('OK');
+    const own = page().getByRole('checkbox', { name: 'Kurir Toko Antar Langsung' }).last();
+    await eventually(async () => (await own.getAttribute('aria-checked')) === 'true');
+    await shot('couriers');
+    await tap(button('Selanjutnya'));
+
+    // the logo, then the shop tab shows the new shop
+    await onTop('Logo Toko');
+    const chooser = page().waitForEvent('filechooser');
+    await tap(page().getByRole('button', { name: 'Ubah logo toko' }).last());
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+    await toast('Logo toko berhasil diubah');
+    await tap(button('SELESAI'));
+    await onTop('Madu Demo');
+    await onTop('Penjualan');
+    await shot('shop-tab');
+
+    const shop = (await api('/seller/get_shop_info', owner)).result;
+    expect(shop).toMatchObject({ shop_name: 'Madu Demo', shop_isarea_shipper: 1 });
+    expect(shop.return_address).toMatchObject({ subdistrict_name: 'Kebon Kelapa' });
+    const chosen = (await api('/shop/shippingdata/list', owner)).result as {
+      sscproduct_id: number;
+    }[];
+    expect(chosen.map((c) => c.sscproduct_id)).toEqual([1, 54]);
+
+    // a product of the new shop (the product form is elsewhere), in the buyer's cart
+    const product = await fetch(`${app.info.apiUrl}/__e2e__/shop_product`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: OWNER, product_name: 'Madu Demo Sumbawa 500g', price: 85000 }),
+    });
+    const selprodId = ((await product.json()) as { result: { selprod_id: number } }).result
+      .selprod_id;
+    const buyer = await standIn.session(BUYER);
+    expect((await api('/cart/add', buyer, { selprod_id: selprodId, quantity: 1 })).success).toBe(
+      true,
+    );
+    const lines = (await api('/cart/detail', buyer)).result.shop as {
+      cart: number;
+      seller_product: { selprod_id: number }[];
+    }[];
+    const line = lines.find((l) => l.seller_product.some((p) => p.selprod_id === selprodId))!;
+
+    // the buyer signs in on this phone and checks the line out
+    await page().evaluate((t) => window.localStorage.setItem('token', t), buyer);
+    await page().reload();
+    const cartTab = page().getByRole('tab', { name: 'Keranjang', exact: true });
+    await cartTab.waitFor({ timeout: 30_000 });
+    await cartTab.click();
+    const cartLine = page().getByTestId(`cart-line-${line.cart}`).filter({ visible: true });
+    await tap(cartLine.getByRole('checkbox'));
+    await tap(page().getByText('Beli', { exact: true }).filter({ visible: true }));
+    const box = page().getByTestId('courier-box-0').filter({ visible: true });
+    await tap(box);
+    await page().getByTestId('courier-option-0-0').waitFor({ timeout: 20_000 });
+    const options = await page().locator('[data-testid^="courier-option-0-"]').allInnerTexts();
+    await shot('checkout-couriers');
+    expect(options).toHaveLength(2);
+    expect(options[0]).toContain('JNE');
+    expect(options[0]).toContain('REG');
+    expect(options[1]).toContain('Kurir Toko');
+    expect(options[1]).toContain('Rp. 12.000');
+  });
+});
