@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { Canvas, hex } from '../server/src/png';
 import { useApp } from './harness/browser';
 import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 
@@ -10,12 +11,8 @@ jest.setTimeout(240_000);
 const OWNER = 'demo@sorvana.id';
 const BUYER = 'toko@sorvana.id';
 
-// a 1 × 1 picture for the logo
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
-    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
+// a small green square for the logo
+const PNG = new Canvas(40, 40, hex('#00C853')).png();
 
 describe('opening a shop', () => {
   const app = useApp();
@@ -37,9 +34,10 @@ describe('opening a shop', () => {
   }
 
   /** The element showing exactly `text` that is drawn on top (screens below stay in the page). */
-  async function onTop(text: string): Promise<Locator> {
+  async function onTop(text: string, last = false): Promise<Locator> {
     return eventually(async () => {
-      for (const candidate of await page().getByText(text, { exact: true }).all()) {
+      const all = await page().getByText(text, { exact: true }).all();
+      for (const candidate of last ? all.reverse() : all) {
         if (!(await candidate.isVisible())) continue;
         await candidate.scrollIntoViewIfNeeded().catch(() => undefined);
         const top = await candidate.evaluate((el) => {
@@ -66,9 +64,9 @@ describe('opening a shop', () => {
     await input.fill(text);
   }
 
-  /** Opens a region picker by its caption and picks an entry on the sheet. */
+  /** Opens a region picker by its field (the caption's last twin) and picks an entry. */
   async function pickRegion(label: string, entry: string) {
-    await tapText(label);
+    await (await onTop(label, true)).click();
     await tapText(entry);
     await tap(button('Pilih'));
     await eventually(() => isOnTop(page(), { text: entry }));
@@ -88,6 +86,16 @@ describe('opening a shop', () => {
   }
 
   test('a user without a shop opens one step by step, and a buyer is offered its two couriers', async () => {
+    try {
+      await openAndSell();
+    } catch (err) {
+      // where the run stopped, for whoever reads the failure
+      await shot('stopped').catch(() => undefined);
+      throw err;
+    }
+  });
+
+  async function openAndSell() {
     const owner = await standIn.session(OWNER);
     await storeToken(page(), owner);
     await app.open();
@@ -223,5 +231,5 @@ describe('opening a shop', () => {
     expect(options[0]).toContain('REG');
     expect(options[1]).toContain('Kurir Toko');
     expect(options[1]).toContain('Rp. 12.000');
-  });
+  }
 });

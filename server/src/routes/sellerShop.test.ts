@@ -1,3 +1,4 @@
+import { Canvas, hex } from '../png';
 import { signIn, startCheckout, testServer } from '../test-utils';
 
 /** Opening a shop and setting it up, up to what a buyer's checkout then offers. */
@@ -5,11 +6,7 @@ const t = testServer();
 const { app, ctx, call } = t;
 afterAll(() => app.close());
 
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
-    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
+const PNG = new Canvas(8, 8, hex('#00C853')).png();
 
 function multipart(parts: { name: string; filename?: string; data: Buffer | string }[]) {
   const boundary = '----shopBoundary';
