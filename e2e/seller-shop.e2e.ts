@@ -33,23 +33,22 @@ describe('opening a shop', () => {
     await target.click();
   }
 
-  /** The element showing exactly `text` that is drawn on top (screens below stay in the page). */
-  async function onTop(text: string, last = false): Promise<Locator> {
-    return eventually(async () => {
-      const all = await page().getByText(text, { exact: true }).all();
-      for (const candidate of last ? all.reverse() : all) {
-        if (!(await candidate.isVisible())) continue;
-        await candidate.scrollIntoViewIfNeeded().catch(() => undefined);
-        const top = await candidate.evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          return r.width > 0 && hit !== null && (hit === el || el.contains(hit));
-        });
-        if (top) return candidate;
-      }
-      return undefined;
-    }, 20_000);
+  /** The element showing exactly `text` drawn on top now (screens below stay in the page). */
+  async function findOnTop(text: string, last = false): Promise<Locator | undefined> {
+    const all = await page().getByText(text, { exact: true }).all();
+    for (const candidate of last ? all.reverse() : all) {
+      if (!(await candidate.isVisible())) continue;
+      await candidate.scrollIntoViewIfNeeded().catch(() => undefined);
+      const top = await candidate.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return r.width > 0 && hit !== null && (hit === el || el.contains(hit));
+      });
+      if (top) return candidate;
+    }
+    return undefined;
   }
+  const onTop = (text: string, last = false) => eventually(() => findOnTop(text, last), 20_000);
   const tapText = async (text: string) => (await onTop(text)).click();
   const button = (name: string) =>
     page().getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -66,8 +65,12 @@ describe('opening a shop', () => {
 
   /** Opens a region picker by its field (the caption's last twin) and picks an entry. */
   async function pickRegion(label: string, entry: string) {
-    await (await onTop(label, true)).click();
-    await tapText(entry);
+    // while the loader covers the form a tap opens nothing: tap the field again then
+    const row = await eventually(async () => {
+      await (await onTop(label, true)).click();
+      return eventually(() => findOnTop(entry), 3_000).catch(() => undefined);
+    }, 30_000);
+    await row.click();
     await tap(button('Pilih'));
     await eventually(() => isOnTop(page(), { text: entry }));
   }
