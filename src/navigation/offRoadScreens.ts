@@ -127,3 +127,7 @@ export { DompetSosialMadani } from '../screens/donations/partners/DompetSosialMa
 export { DonasiDSM } from '../screens/donations/partners/DonasiDSM';
 export { Donation } from '../screens/donations/form/Donation';
 export { DonationDhuafaConfirm } from '../screens/donations/confirm/DonationDhuafaConfirm';
+export { Pulsa } from '../screens/wallet/bills/Pulsa';
+export { PPOBPayment } from '../screens/wallet/bills/PPOBPayment';
+export { PPOBInvoiceNew } from '../screens/wallet/bills/PPOBInvoiceNew';
+export { PPOBHistoryTab } from '../screens/wallet/bills/PPOBHistoryTab';

@@ -20,13 +20,9 @@ const STILL_PLACEHOLDER: string[] = [
   'Listrik',
   'ListrikConfirm',
   'PDAM',
-  'PPOBHistoryTab',
   'PPOBInvoice',
-  'PPOBInvoiceNew',
-  'PPOBPayment',
   'PascaBayar',
   'PascabayarPayment',
-  'Pulsa',
 ];
 
 const tables = [homeRoutes, moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes];

@@ -5,8 +5,6 @@
  */
 export { TopUpList, type TopUpListProps } from '../../wallet/TopUpList';
 
-export function PPOBHistory() {
-  return null;
-}
+export { PPOBHistory } from '../../wallet/bills/PPOBHistory';
 
 export { TransactionStatusList } from '../../orders/lists/TransactionStatusList';

@@ -1,0 +1,98 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { DEMO_USERS } from '../server/src/db/10-users';
+import { scrollToReach, useApp } from './harness/browser';
+import { eventually, standIn, storeToken } from './harness/standIn';
+
+jest.setTimeout(240_000);
+
+const BUYER = DEMO_USERS[0];
+const NUMBER = '081234567890';
+
+describe('buying airtime', () => {
+  const app = useApp();
+
+  const balance = async (token: string) => {
+    const res = await fetch(`${app.info.apiUrl}/user/credits_info`, {
+      headers: {
+        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        'Private-Authentication': `Private ${token}`,
+      },
+    });
+    return Number(((await res.json()) as { result: { user_wallet: number } }).result.user_wallet);
+  };
+  const shown = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  /** Scrolls to what a person taps, checks nothing covers it, and taps it. */
+  const press = async (page: Page, target: Locator) => {
+    await target.waitFor({ timeout: 30_000 });
+    expect(await scrollToReach(page, target)).toBe(true);
+    await target.click();
+  };
+
+  test('a Telkomsel number, paid from the wallet after the PIN, ends on the receipt and in the history', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    const before = await balance(token);
+    await storeToken(page, token);
+    await app.open();
+
+    // the service menu's tile, the number typed, the operator's price list
+    await press(page, shown(page, 'Pulsa'));
+    await shown(page, 'masukan nomor handphone').waitFor({ timeout: 30_000 });
+    const field = page.getByTestId('pulsa-phone').filter({ visible: true });
+    await press(page, field);
+    await field.pressSequentially(NUMBER);
+    await press(page, shown(page, 'Pilih'));
+    const cell = page
+      .getByRole('button')
+      .filter({ hasText: 'Rp. 11.500' })
+      .filter({ visible: true })
+      .first();
+    await press(page, cell);
+    await press(page, shown(page, 'Selanjutnya'));
+
+    // the confirmation: operator, number and price; the wallet; the PIN
+    await shown(page, 'TELKOMSEL').waitFor({ timeout: 30_000 });
+    await shown(page, NUMBER).waitFor();
+    await press(page, shown(page, 'Saldo Sorvana'));
+    const bought = page.waitForResponse((r) => r.url().includes('/PPOB/purchase'));
+    await press(page, shown(page, 'Bayar'));
+    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
+    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor({ timeout: 20_000 });
+    for (const digit of String(BUYER.pin)) {
+      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
+    }
+    expect((await bought).request().postDataJSON()).toMatchObject({
+      phone_number: NUMBER,
+      product: 'pulsa',
+      payment_method: 'SORVAPAY',
+    });
+
+    // the receipt
+    await shown(page, 'Transaksi Berhasil').waitFor({ timeout: 30_000 });
+    await shown(page, 'Total Pembayaran').waitFor();
+    expect(await balance(token)).toBe(before - 11_500);
+    await press(page, shown(page, 'Selesai'));
+
+    // the number leads the recent numbers of airtime
+    await press(page, shown(page, 'Pulsa'));
+    const recent = page.getByRole('button', { name: /^Nomor terakhir / }).filter({ visible: true });
+    await recent.first().waitFor({ timeout: 30_000 });
+    expect(await recent.first().getAttribute('aria-label')).toBe(`Nomor terakhir ${NUMBER}`);
+
+    // the history of airtime holds it, paid
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await press(
+      page,
+      page.getByRole('button', { name: 'Riwayat Pulsa', exact: true }).filter({ visible: true }),
+    );
+    await shown(page, 'Riwayat Transaksi Pulsa').waitFor({ timeout: 30_000 });
+    const list = page.getByTestId('ppob-history-1').filter({ visible: true });
+    await eventually(async () => (await list.getByText(NUMBER, { exact: true }).count()) > 0);
+    const card = list.getByText(NUMBER, { exact: true }).first();
+    expect(await scrollToReach(page, card)).toBe(true);
+    await list.getByText('PAID', { exact: true }).first().waitFor();
+  });
+});
