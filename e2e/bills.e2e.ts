@@ -83,7 +83,11 @@ describe('buying airtime', () => {
     expect(await recent.first().getAttribute('aria-label')).toBe(`Nomor terakhir ${NUMBER}`);
 
     // the history of airtime holds it, paid
-    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await press(
+      page,
+      page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }),
+    );
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
     await press(
       page,
       page.getByRole('button', { name: 'Riwayat Pulsa', exact: true }).filter({ visible: true }),

@@ -16,13 +16,6 @@ const STILL_PLACEHOLDER: string[] = [
   'HistoryDonation',
   'HistoryDonationBaznas',
   'IndexHistoryDonation',
-  'InputListrik',
-  'Listrik',
-  'ListrikConfirm',
-  'PDAM',
-  'PPOBInvoice',
-  'PascaBayar',
-  'PascabayarPayment',
 ];
 
 const tables = [homeRoutes, moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes];

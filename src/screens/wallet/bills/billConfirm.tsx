@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/buttons/Button';
+import { Loading } from '../../../components/dialogs/Loading';
+import { PinModal } from '../../../components/pin/PinModal';
+import { usePinThenPay } from '../../../components/pin/usePinThenPay';
+import { color } from '../../../components/Theme';
+import { bodyOf, messageOf , isGiven } from '../../../core/api/answers';
+import { payBill, type PPOBPaymentRequest, type PPOBTransaction } from '../../../core/api/ppob';
+import { autoCurency } from '../../../core/appConfig';
+import type { AppStackNavigation } from '../../../navigation/types';
+import { useStackNav } from '../../../navigation/useStackNav';
+import { PromoModal } from '../../checkout/payment/PromoModal';
+import { MethodTiles, VoucherBlock, useDigiprodVouchers } from './confirmParts';
+import { showShortBalance } from './PPOBPayment';
+
+/** Money text of a late charge; nothing there reads "Rp. 0". */
+export const dendaText = (v: unknown) =>
+  isGiven(v) && Number(v) !== 0 ? (autoCurency(v as string | number) ?? '') : 'Rp. 0';
+
+export const moneyText = (v: unknown) => autoCurency(v as string | number) ?? '';
+
+export type BillConfirmProps = {
+  navigation: AppStackNavigation;
+  heading: string;
+  details: React.ReactNode;
+  canPay: boolean;
+  /** the payment body without the method */
+  request: () => Omit<PPOBPaymentRequest, 'payment_method'>;
+  /** after an answer the filter passed, before `result` is looked at */
+  onAnswered?: () => void;
+  /** a failed payment, after the filter's report */
+  onFailed?: (failure: unknown) => void;
+  receipt: (result: PPOBTransaction) => Record<string, unknown>;
+};
+
+/**
+ * The bill confirmations: details, voucher, method, and "Bayar" through the PIN to the
+ * payment. The full-screen loader covers the screen from the sixth digit until it settles.
+ */
+export function BillConfirm(props: BillConfirmProps) {
+  const { push } = useStackNav();
+  const vouchers = useDigiprodVouchers(false);
+  const [method, setMethod] = useState('');
+
+  const pay = async () => {
+    let answer: unknown;
+    try {
+      answer = await payBill({ ...props.request(), payment_method: method });
+    } catch (failure) {
+      props.onFailed?.(failure);
+      return;
+    }
+    props.onAnswered?.();
+    const result = bodyOf<PPOBTransaction | null>(answer).result;
+    if (!result) {
+      showShortBalance(messageOf(answer), () => push('TopUp', undefined));
+      return;
+    }
+    push('PPOBInvoiceNew', props.receipt(result));
+  };
+  const pin = usePinThenPay(pay);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>{props.heading}</Text>
+        {props.details}
+        <VoucherBlock vouchers={vouchers} />
+        <MethodTiles method={method} onChoose={setMethod} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title="Bayar" disabled={!props.canPay || pin.busy} onPress={pin.open} />
+      </View>
+      <PromoModal
+        digiprod
+        data={vouchers.couponList}
+        cartList={[]}
+        navigation={props.navigation}
+        visible={vouchers.modalPromo}
+        toggle={vouchers.toggleModal}
+        success={vouchers.applied}
+      />
+      <PinModal visible={pin.visible} toggle={pin.close} onComplete={pin.onComplete} />
+      <Loading isLoading={vouchers.loading || pin.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.g100 },
+  body: { padding: 10 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: color.g800, marginBottom: 10 },
+  footer: { padding: 10, backgroundColor: '#fff' },
+});
