@@ -89,3 +89,9 @@ export {
 } from '../screens/home/stores/ShopCarousel';
 export { ShopList } from '../screens/home/stores/ShopList';
 export { ShopListVertical } from '../screens/home/stores/ShopListVertical';
+
+// digital products and bills
+export { PPOBHistory } from '../screens/wallet/bills/PPOBHistory';
+export { PostpaidInput } from '../screens/wallet/bills/PostpaidInput';
+export { PulsaDenom } from '../screens/wallet/bills/PulsaDenom';
+export { TokenDenom } from '../screens/wallet/bills/TokenDenom';

@@ -134,10 +134,6 @@ const STILL_MISSING = {
     'SellerTransactionStatusList',
     'SetAllShopCourier',
     'ShopInformationProfile',
-    'PPOBHistory',
-    'PostpaidInput',
-    'PulsaDenom',
-    'TokenDenom',
     'TopUpList',
     'WonduOtp',
     'DonasiDenom',
@@ -151,7 +147,7 @@ const isComponent = (value: unknown) =>
 describe.each([
   // catalogue, its names, how many, the most that may still be missing
   ['UiElements', UiElements as Record<string, unknown>, UI_ELEMENTS, 38, 0],
-  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 69, 16],
+  ['CommonComponents', CommonComponents as Record<string, unknown>, COMMON_COMPONENTS, 69, 12],
 ] as const)('%s', (name, catalogue, expected, total, mostMissing) => {
   const missing = STILL_MISSING[name];
   const offered = Object.keys(catalogue).sort();

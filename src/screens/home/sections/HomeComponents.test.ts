@@ -6,13 +6,7 @@ jest.mock('../../../platform/realtime', () => ({
 }));
 
 // the names whose components have not landed yet; whoever lands one adds it to the set
-const NOT_YET = [
-  'ChatFirebaseList',
-  'PPOBHistoryList',
-  'SellerTransactionList',
-  'ShopProfile',
-  'TransactionList',
-];
+const NOT_YET = ['ChatFirebaseList', 'SellerTransactionList', 'ShopProfile', 'TransactionList'];
 
 const ALL = [
   'AboutCoupon',

@@ -27,3 +27,4 @@ export { SelectionStore } from '../stores/StoreStrips';
 export { SelectionStoreProduct } from './ProductStrips';
 export { default as UserProfile } from '../../account/UserProfile';
 export { WalletInfo } from '../header/WalletInfo';
+export { PPOBHistoryList } from '../../wallet/bills/PPOBHistoryList';
