@@ -86,6 +86,7 @@ export function PDAM({ route }: AppStackScreenProps<'PDAM'>) {
         />
         <View style={styles.button}>
           <Button
+            testID="bill-check"
             title="Cek Tagihan"
             loading={loading}
             disabled={!enabled || loading}

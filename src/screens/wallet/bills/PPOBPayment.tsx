@@ -94,7 +94,7 @@ export function PPOBPayment({ route, navigation }: AppStackScreenProps<'PPOBPaym
         <MethodTiles method={method} onChoose={setMethod} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button title="Bayar" loading={busy} disabled={busy} onPress={onPay} />
+        <Button testID="pay" title="Bayar" loading={busy} disabled={busy} onPress={onPay} />
       </View>
       <PromoModal
         digiprod

@@ -94,6 +94,7 @@ export function PascaBayar({ route }: AppStackScreenProps<'PascaBayar'>) {
         ) : null}
         <View style={styles.button}>
           <Button
+            testID="bill-check"
             title={card ? 'Lanjutkan Pembayaran' : 'Cek Tagihan'}
             loading={loading}
             disabled={!enabled || loading}

@@ -180,7 +180,7 @@ export function Pulsa({ route }: AppStackScreenProps<'Pulsa'>) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Button title="Selanjutnya" disabled={!canGoOn} onPress={goOn} />
+        <Button testID="pulsa-next" title="Selanjutnya" disabled={!canGoOn} onPress={goOn} />
       </View>
       <Loading isLoading={loading} />
     </View>

@@ -6,7 +6,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../components/Theme';
-import { bodyOf, messageOf , isGiven } from '../../../core/api/answers';
+import { bodyOf, messageOf, isGiven } from '../../../core/api/answers';
 import { payBill, type PPOBPaymentRequest, type PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
@@ -71,7 +71,12 @@ export function BillConfirm(props: BillConfirmProps) {
         <MethodTiles method={method} onChoose={setMethod} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button title="Bayar" disabled={!props.canPay || pin.busy} onPress={pin.open} />
+        <Button
+          testID="pay"
+          title="Bayar"
+          disabled={!props.canPay || pin.busy}
+          onPress={pin.open}
+        />
       </View>
       <PromoModal
         digiprod

@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, FlatList } from 'react-native';
+
+import { PinModal } from '../../../components/pin/PinModal';
+import storage from '../../../platform/storage';
+import {
+  alertsOf,
+  fakeHttp,
+  findRoute,
+  held,
+  offline,
+  ok,
+  refused,
+  renderWithProviders,
+  reply,
+  settle,
+} from '../../../test-utils';
+import { PascaBayar } from './PascaBayar';
+import { PPOBHistoryList } from './PPOBHistoryList';
+import { PPOBInvoiceNew } from './PPOBInvoiceNew';
+import { PPOBPayment } from './PPOBPayment';
+import { Pulsa } from './Pulsa';
+
+jest.mock('../../../platform/storage', () => {
+  const kept = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getItem: jest.fn(async (k: string) => kept.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void kept.set(k, v)),
+      clear: async () => kept.clear(),
+    },
+  };
+});
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertsOf(alertSpy as unknown as jest.Mock);
+const http = fakeHttp({}, { otherwise: ok([]) });
+
+beforeEach(async () => {
+  await storage.clear();
+  http.reset();
+  alertSpy.mockClear();
+});
+
+const TEL10 = { type: 'TEL10', provider: 'Telkomsel', nominal: 10000, price: 11500, ket: '' };
+const isOff = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('PPOBPayment', () => {
+  const params = { phone: '081234567890', produk: TEL10, provider: 'TELKOMSEL', type: 'pulsa' };
+  const open = (pin: string | undefined = '1') =>
+    renderWithProviders(PPOBPayment, {
+      route: 'PPOBPayment',
+      params,
+      state: { user: { token: 't', data: { pin } } },
+    });
+  const enterPin = () => act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('012345'));
+
+  test('busy from the sixth digit until the purchase settles; one purchase; the receipt and the recent number follow', async () => {
+    const purchase = held(reply({ success: true, message: 'ok', result: { dph_id: 9 } }, 201));
+    http.on('POST /user/secure_pin', ok());
+    http.on('POST /PPOB/purchase', purchase.handler);
+    open();
+    await settle();
+    fireEvent.press(screen.getByText('Saldo Sorvana'));
+    fireEvent.press(screen.getByTestId('pay'));
+    enterPin();
+    expect(isOff('pay')).toBe(true);
+    await waitFor(() => expect(http.callsTo('POST /PPOB/purchase')).toHaveLength(1));
+    expect(http.callsTo('POST /user/secure_pin')[0].body).toEqual({ pin: '012345' });
+    fireEvent.press(screen.getByTestId('pay'));
+    enterPin();
+    expect(isOff('pay')).toBe(true);
+    purchase.release();
+    // a success status other than 200 with a result is still a purchase
+    const receipt = await findRoute('PPOBInvoiceNew');
+    expect(receipt).toMatchObject({
+      type: null,
+      phone: '081234567890',
+      payment_method: 'SORVAPAY',
+    });
+    expect(http.callsTo('POST /PPOB/purchase')).toHaveLength(1);
+    expect(http.callsTo('POST /PPOB/purchase')[0].body).toEqual({
+      phone_number: '081234567890',
+      product: 'pulsa',
+      type: 'TEL10',
+      payment_method: 'SORVAPAY',
+      product_type: '',
+    });
+    await waitFor(async () =>
+      expect(await storage.getItem('pulsa')).toBe(JSON.stringify(['081234567890'])),
+    );
+  });
+
+  test('a short balance offers the top-up or "Tutup", and the number is kept', async () => {
+    await storage.setItem('pulsa', JSON.stringify(['085711112222']));
+    http.on('POST /user/secure_pin', ok());
+    http.on('POST /PPOB/purchase', ok(null, { message: 'Saldo anda tidak mencukupi' }));
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('pay'));
+    enterPin();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    const [title, message, buttons] = alerts.last();
+    expect([title, message]).toEqual(['', 'Saldo anda tidak mencukupi']);
+    expect(buttons?.map((b) => b.text)).toEqual(['Isi Saldo ', 'Tutup']);
+    await waitFor(async () =>
+      expect(JSON.parse((await storage.getItem('pulsa')) as string)).toEqual([
+        '081234567890',
+        '085711112222',
+      ]),
+    );
+    act(() => alerts.press('Isi Saldo '));
+    await findRoute('TopUp');
+  });
+
+  test.each([
+    ['the server’s message', refused('Produk tidak tersedia'), 'Produk tidak tersedia'],
+    [
+      'the general text when none came',
+      offline(),
+      'Mohon maaf transaksi mengalami gangguan, silahkan coba beberapa saat lagi',
+    ],
+  ])('a failed purchase alerts %s and keeps no number', async (_, answer, message) => {
+    http.on('POST /user/secure_pin', ok());
+    http.on('POST /PPOB/purchase', answer);
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('pay'));
+    enterPin();
+    await waitFor(() => expect(alerts.last()?.slice(0, 2)).toEqual(['', message]));
+    expect(isOff('pay')).toBe(false);
+    expect(await storage.getItem('pulsa')).toBeNull();
+  });
+
+  test('a wrong PIN pays nothing; without a PIN "Bayar" leads to creating one', async () => {
+    http.on('POST /user/secure_pin', refused('PIN yang anda masukkan salah'));
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('pay'));
+    enterPin();
+    await settle();
+    expect(http.callsTo('POST /PPOB/purchase')).toHaveLength(0);
+    expect(isOff('pay')).toBe(false);
+    screen.unmount();
+    open('');
+    await settle();
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(await findRoute('AddPin')).toEqual({ title: 'Tambah PIN' });
+  });
+});
+
+describe('Pulsa', () => {
+  const rows = [TEL10, { ...TEL10, type: 'TEL20', nominal: 20000, price: 21000 }];
+  const open = () =>
+    renderWithProviders(Pulsa, {
+      route: 'Pulsa',
+      params: { type: 'pulsa', title: 'Pulsa', initialProvider: 'pulsa' },
+    });
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('pulsa-phone'), text);
+
+  test('a corrupt recent list shows nothing; a changed number drops the choice; the checks run before going on', async () => {
+    await storage.setItem('pulsa', '{broken');
+    http.on('POST /PPOB/getPrice', ok(rows));
+    open();
+    await settle();
+    expect(screen.queryByLabelText(/^Nomor terakhir/)).toBeNull();
+    type('081234567890');
+    fireEvent.press(screen.getByText('Pilih'));
+    fireEvent.press(await screen.findByText('Rp. 11.500'));
+    expect(isOff('pulsa-next')).toBe(false);
+    // another operator's number: the old list and choice go
+    type('085612345678');
+    expect(screen.queryByText('Rp. 11.500')).toBeNull();
+    expect(isOff('pulsa-next')).toBe(true);
+    fireEvent.press(screen.getByText('Pilih'));
+    fireEvent.press(await screen.findByText('Rp. 21.000'));
+    type('08561234567890');
+    expect(screen.queryByText('Rp. 21.000')).toBeNull();
+    expect(http.callsTo('POST /PPOB/getPrice').map((c) => c.body.prefix)).toEqual([
+      '081234567890',
+      '085612345678',
+    ]);
+  });
+
+  test('the operator of the first row goes on to the confirmation with the number and the row', async () => {
+    await storage.setItem('pulsa', JSON.stringify(['081298765432']));
+    http.on('POST /PPOB/getPrice', ok(rows));
+    open();
+    fireEvent.press(await screen.findByLabelText('Nomor terakhir 081298765432'));
+    fireEvent.press(await screen.findByText('Rp. 21.000'));
+    fireEvent.press(screen.getByTestId('pulsa-next'));
+    expect(await findRoute('PPOBPayment')).toEqual({
+      phone: '081298765432',
+      produk: rows[1],
+      provider: 'TELKOMSEL',
+      type: 'pulsa',
+    });
+  });
+
+  test.each([
+    ['', 'Nomor terlalu pendek minimal 10 karakter.'],
+    ['081234567', 'Nomor terlalu pendek minimal 10 karakter.'],
+    ['6281234567890', 'Nomor Handphone harus diawali 0'],
+  ])('"Pilih" with %p alerts %p and asks nothing', async (number, message) => {
+    open();
+    await settle();
+    if (number) type(number);
+    fireEvent.press(screen.getByText('Pilih'));
+    expect(alerts.last().slice(0, 2)).toEqual(['', message]);
+    expect(http.callsTo('POST /PPOB/getPrice')).toHaveLength(0);
+  });
+});
+
+test('PascaBayar ignores presses while its inquiry runs and sends BPJS periode only when chosen', async () => {
+  const answer = held(ok({ idpel: '0000012345678', tagihan: 42000 }));
+  http.on('POST /PPOB/inquiry', answer.handler);
+  const bpjs = {
+    type: 'emoney',
+    title: 'BPJS',
+    subtitle: 'Nomor BPJS',
+    placeholder: '000xxxxxxxxxx',
+    product: 'ASURANSI',
+    product_type: 'BPJS',
+  };
+  renderWithProviders(PascaBayar, { route: 'PascaBayar', params: bpjs });
+  expect(screen.getByText('Masukan Nomor BPJS')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('bill-number'), '0000012345678');
+  fireEvent.press(screen.getByTestId('bill-check'));
+  fireEvent.press(screen.getByTestId('bill-check'));
+  await settle();
+  expect(http.callsTo('POST /PPOB/inquiry')).toHaveLength(1);
+  expect(http.callsTo('POST /PPOB/inquiry')[0].body).toEqual({
+    idpel: '0000012345678',
+    product: 'ASURANSI',
+    product_type: 'BPJS',
+    type: '',
+  });
+  answer.release();
+  const sent = await findRoute('PascabayarPayment');
+  expect(sent).toMatchObject({ title: 'BPJS', type: 'emoney', amounts: '' });
+  expect('periode' in sent).toBe(false);
+});
+
+describe('PPOBInvoiceNew', () => {
+  test.each([
+    [1, 'Transaksi Berhasil'],
+    ['0', 'PENDING'],
+    [2, 'FAILED'],
+  ])('a bill whose status is %p reads %p', (status, word) => {
+    renderWithProviders(PPOBInvoiceNew, {
+      route: 'PPOBInvoiceNew',
+      params: {
+        type: 'pln',
+        title: 'PLN Prabayar',
+        data: { dph_status: status, dph_nomor_token: '' },
+      },
+    });
+    expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.getByText('kWh')).toBeTruthy();
+    expect(screen.queryByText('Nomor Token')).toBeNull();
+  });
+
+  test('"Selesai" refreshes the balance and returns to the first screen', async () => {
+    http.on('GET /user/credits_info', ok({ user_wallet: 10, user_balance: 10 }));
+    const { navigation } = renderWithProviders(PPOBInvoiceNew, {
+      route: 'PPOBInvoiceNew',
+      below: 'Home',
+      params: { phone: '0812', produk: TEL10, data: { success: true }, provider: 'TELKOMSEL' },
+    });
+    expect(screen.getByText('Transaksi Berhasil')).toBeTruthy();
+    fireEvent.press(screen.getByText('Selesai'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(http.callsTo('GET /user/credits_info')).toHaveLength(1));
+  });
+});
+
+test('the history asks a failed page again and pages one request at a time', async () => {
+  const row = (id: number) => ({ dph_id: id, dph_status: 1, dph_subscriber_number: `08${id}` });
+  const page = (from: number) => Array.from({ length: 10 }, (_, i) => row(from + i));
+  let second = 0;
+  const late = held(ok(page(10)));
+  http.on('GET /PPOB/transaction', (r) => {
+    const offset = Number(r.query.offset);
+    if (offset === 0) return ok(page(0));
+    if (offset === 10) return ++second === 1 ? refused('Gagal') : late.handler();
+    return ok([]);
+  });
+  renderWithProviders(<PPOBHistoryList tabLabel="Riwayat Transaksi Pulsa" viewPage={1} kode={1} />);
+  await screen.findByText('080');
+  const end = () =>
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+  end();
+  await settle();
+  end(); // the failed page again
+  end(); // while it runs: nothing more
+  await settle();
+  late.release();
+  // the page that failed arrives once, after the first
+  await waitFor(() =>
+    expect(
+      screen.UNSAFE_getByType(FlatList).props.data.map((r: { dph_id: number }) => r.dph_id),
+    ).toEqual([...page(0), ...page(10)].map((r) => r.dph_id)),
+  );
+  const offsets = http.callsTo('GET /PPOB/transaction').map((c) => c.query.offset);
+  expect(offsets).toEqual(['0', '10', '10']);
+  expect(http.callsTo('GET /PPOB/transaction')[0].query).toMatchObject({ type: '1', limit: '10' });
+});
