@@ -75,6 +75,14 @@ describe('buying airtime', () => {
     await shown(page, 'Total Pembayaran').waitFor();
     expect(await balance(token)).toBe(before - 11_500);
     await press(page, shown(page, 'Selesai'));
+    // back on the home screen, whose wallet strip shows the refreshed balance
+    const after = `Rp. ${(before - 11_500).toLocaleString('id-ID')}`;
+    await page
+      .getByTestId('wallet-tile-wallet')
+      .filter({ hasText: after })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
 
     // the number leads the recent numbers of airtime
     await press(page, shown(page, 'Pulsa'));
