@@ -88,11 +88,11 @@ function Pair({ left, right }: { left: [string, string]; right: [string, string,
     <View style={styles.pair}>
       <View style={styles.half}>
         <Text style={styles.label}>{left[0]}</Text>
-        <Text style={styles.value}>{left[1]}</Text>
+        <Text style={styles.strong}>{left[1]}</Text>
       </View>
-      <View style={styles.half}>
+      <View style={[styles.half, styles.end]}>
         <Text style={styles.label}>{right[0]}</Text>
-        <Text style={[styles.value, right[2] ? { color: right[2] } : null]}>{right[1]}</Text>
+        <Text style={[styles.strong, right[2] ? { color: right[2] } : null]}>{right[1]}</Text>
       </View>
     </View>
   );
@@ -297,7 +297,7 @@ export function PPOBInvoiceNew({ route }: AppStackScreenProps<'PPOBInvoiceNew'>)
           <View style={styles.pair}>
             <View>
               <Text style={styles.label}>Total Pembayaran</Text>
-              <Text style={styles.value}>{price}</Text>
+              <Text style={styles.strong}>{price}</Text>
             </View>
             <Text accessibilityRole="button" style={styles.link} onPress={() => setVisible(true)}>
               Lihat Detail
@@ -348,6 +348,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   half: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  strong: { color: color.g800, fontWeight: 'bold' },
   halfText: { maxWidth: '50%' },
   label: { color: color.g600 },
   value: { color: color.g800, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
