@@ -112,6 +112,29 @@ describe('prepaid purchase', () => {
     },
   );
 
+  test('the PIN check counts for its own session only, and for a short while', async () => {
+    const s = session();
+    const other = signIn(s.t, DEMO_BUYER.user_id);
+    await s.passPin();
+    const before = s.balances().balance;
+    const fromOther = await s.t.call('POST', '/PPOB/purchase', {
+      token: other,
+      body: {
+        phone_number: '081234567890',
+        product: 'pulsa',
+        type: 'TEL10',
+        payment_method: 'SORVAPAY',
+      },
+    });
+    expect(fromOther.body.message).toMatch(/PIN/);
+    s.t.ctx
+      .db()
+      .prepare('UPDATE pin_passes SET expires_at = ?')
+      .run(Date.now() - 1);
+    expect((await buy(s)).message).toMatch(/PIN/);
+    expect(s.balances().balance).toBe(before);
+  });
+
   test('another operator’s product and an empty method are refused', async () => {
     const s = session();
     await s.passPin();
