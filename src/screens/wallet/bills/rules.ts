@@ -37,7 +37,7 @@ export async function readRecent(key: string): Promise<string[]> {
 
 /** Puts the number in front of the list under `key`; callers need not wait for it. */
 export async function addRecent(key: string, number: string): Promise<void> {
-  if (!number) return;
+  if (!key || !number) return;
   const list = await readRecent(key);
   await storage.setItem(key, JSON.stringify(withRecent(list, number)));
 }
