@@ -31,7 +31,7 @@ import { useStackNav } from '../../../navigation/useStackNav';
 import clipboard from '../../../platform/clipboard';
 import toast from '../../../platform/toast';
 import { PaymentIntructionNew } from '../../checkout/guide/PaymentIntruction';
-import { SelectionProduct } from '../../home/ProductStrips';
+import { SelectionProduct } from '../../home/sections/ProductStrips';
 import { billStatus } from './rules';
 
 type Rec = Record<string, unknown>;
