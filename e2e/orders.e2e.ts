@@ -56,6 +56,16 @@ describe('buyer orders', () => {
     await shows(page, text);
     await target.click({ timeout: 20_000 });
   }
+  /** "Semua Transaksi" of the order card; the digital-history card below it has one too. */
+  async function allOrders(page: Page) {
+    const target = page
+      .getByText('Semua Transaksi', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await shows(page, 'Semua Transaksi');
+    await target.click({ timeout: 20_000 });
+  }
   /** Back one screen with the header's chevron. */
   const toHub = (page: Page) =>
     page.getByTestId('header-back').filter({ visible: true }).last().click({ timeout: 20_000 });
@@ -85,7 +95,7 @@ describe('buyer orders', () => {
       true,
     );
     await toHub(page);
-    await tap(page, 'Semua Transaksi');
+    await allOrders(page);
     await orderCard(page, 2, invoice).waitFor({ timeout: 30_000 });
 
     // accepted, shipped, delivered: the buyer confirms the receipt
@@ -93,7 +103,7 @@ describe('buyer orders', () => {
       await api('POST', '/dev/orders/step', token, { order_id: invoice });
     // the lists reload when their screen is opened again
     await toHub(page);
-    await tap(page, 'Semua Transaksi');
+    await allOrders(page);
     await tap(page, 'Pesanan Terkirim');
     const delivered = orderCard(page, 5, invoice).first();
     await delivered.waitFor({ timeout: 30_000 });
@@ -128,7 +138,7 @@ describe('buyer orders', () => {
     await page.getByRole('alertdialog').getByText('Pesanan berhasil dibatalkan').waitFor();
     await alertButton(page, 'OK');
     await toHub(page);
-    await tap(page, 'Semua Transaksi');
+    await allOrders(page);
     await tap(page, 'Pesanan Dibatalkan');
     const cancelled = orderCard(page, 8, second).first();
     await cancelled.waitFor({ timeout: 30_000 });
