@@ -142,7 +142,14 @@ describe('seller orders', () => {
       await storeToken(mine, buyer);
       await mine.goto(app.info.webUrl);
       await mine.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
-      await tap(mine, 'Semua Transaksi');
+      // the order card's tile; the digital-history card below it has one of that name too
+      const allOrders = mine
+        .getByText('Semua Transaksi', { exact: true })
+        .filter({ visible: true })
+        .first();
+      await allOrders.waitFor({ timeout: 30_000 });
+      expect(await scrollToReach(mine, allOrders)).toBe(true);
+      await allOrders.click({ timeout: 20_000 });
       await tap(mine, 'Sedang Dikirim');
       const card = mine
         .getByTestId('order-page-4')
