@@ -80,6 +80,16 @@ describe('reviews', () => {
     await shows(page, text);
     await target.click({ timeout: 20_000 });
   }
+  /** "Semua Transaksi" of the order card; the digital-history card below it has one too. */
+  async function allOrders(page: Page) {
+    const target = page
+      .getByText('Semua Transaksi', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await shows(page, 'Semua Transaksi');
+    await target.click({ timeout: 20_000 });
+  }
   /** Taps star `n` of the row of stars marked `group`. */
   async function star(page: Page, group: string, n: number) {
     const target = page
@@ -143,7 +153,7 @@ describe('reviews', () => {
     await app.open();
 
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
-    await tap(page, 'Semua Transaksi');
+    await allOrders(page);
     await tap(page, 'Selesai');
     await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
     await shows(page, 'Dapatkan Rp.150 Sorvana Points');
