@@ -78,7 +78,9 @@ describe('donations', () => {
     await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
     for (const digit of BUYER.pin)
       await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    await eventually(() => isOnTop(page(), { testId: 'placeholder-PPOBInvoiceNew' }), 30_000);
+    await eventually(() => isOnTop(page(), { testId: 'ppob-receipt' }), 30_000);
+    await shows('Pembayaran Donasi ');
+    await shows('Berhasil');
     await shot('receipt');
     const asked = (await standIn.requests()).map((r) => r.url);
     expect(asked).toContain('/donation/dompet-duafa/listprogram?category=zakat');
