@@ -138,3 +138,5 @@ export { PascaBayar } from '../screens/wallet/bills/PascaBayar';
 export { PDAM } from '../screens/wallet/bills/PDAM';
 export { PascabayarPayment } from '../screens/wallet/bills/PascabayarPayment';
 export { PPOBInvoice } from '../screens/wallet/bills/PPOBInvoice';
+export { Baznas } from '../screens/donations/baznas/Baznas';
+export { DonationConfirm } from '../screens/donations/confirm/DonationConfirm';

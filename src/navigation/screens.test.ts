@@ -10,9 +10,7 @@ import { isPlaceholder, screens } from './screens';
  * list; nothing is ever added to it.
  */
 const STILL_PLACEHOLDER: string[] = [
-  'Baznas',
   'DetailHistory',
-  'DonationConfirm',
   'HistoryDonation',
   'HistoryDonationBaznas',
   'IndexHistoryDonation',

@@ -108,6 +108,101 @@ describe('charity partners', () => {
     });
   });
 
+  describe('BAZNAS and general donations', () => {
+    const form = async (token: string) =>
+      (await call('GET', '/baznas/getJenisDana', { token })).body.result;
+    const methodId = async (token: string, code: string) =>
+      (await form(token)).pay_method
+        .flatMap((g: any) => g.data)
+        .find((m: any) => m.pmethod_code === code).pmethod_id;
+
+    test('the form: fund types, qurban products, the fitrah rate, the user, no card', async () => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      const f = await form(token);
+      expect(f.jenis_dana.map((j: any) => j.jb_id)).toEqual(expect.arrayContaining([4, 5]));
+      expect(f.min_fitrah).toBe('50000');
+      expect(f.produk_kurban.some((k: any) => k.kb_type === 1)).toBe(true);
+      expect(f.user_info.user_name).toBeTruthy();
+      const codes = f.pay_method.flatMap((g: any) => g.data.map((m: any) => m.pmethod_code));
+      expect(codes).not.toContain('CREDITCARD');
+    });
+
+    test.each([
+      ['fitrah sums the donors at the rate', { jenis_dana: 105, pendana: 'Siti,Budi' }, 150000],
+      ['qurban charges the product', { jenis_dana: 104, id_kurban: 2, pendana: 'Siti' }, 21000000],
+      ['a free amount charges what was typed', { jenis_dana: 101, jml_pendanaan: 25000 }, 25000],
+    ])('%s', async (_name, over, amount) => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      const body = {
+        jml_pendanaan: 1,
+        pmethod_id: await methodId(token, 'VABCA'),
+        pin: '',
+        pendana: '',
+        id_kurban: 0,
+        user_name: 'Ahmad',
+        ...over,
+      };
+      const res = (await call('POST', '/baznas/checkout', { token, body })).body;
+      expect(res.result).toMatchObject({ amount, status: 0 });
+    });
+
+    test.each([
+      ['qurban without an animal', { jenis_dana: 104 }, 'Hewan qurban tidak ditemukan'],
+      [
+        'an unshared animal with others',
+        { jenis_dana: 104, id_kurban: 1, pendana: 'A' },
+        'Nama tidak valid',
+      ],
+      ['too little', { jenis_dana: 101, jml_pendanaan: 9999 }, 'Nominal donasi tidak valid'],
+      ['an unknown fund', { jenis_dana: 999 }, 'Program donasi tidak ditemukan'],
+    ])('%s is refused', async (_name, over, message) => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      const body = {
+        jml_pendanaan: 10000,
+        pmethod_id: await methodId(token, 'VABCA'),
+        pendana: '',
+        id_kurban: 0,
+        user_name: 'Ahmad',
+        ...over,
+      };
+      const res = (await call('POST', '/baznas/checkout', { token, body })).body;
+      expect([res.success, res.message]).toEqual([false, message]);
+    });
+
+    test('the wallet pays a BAZNAS or a general donation only after a PIN check', async () => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      ctx
+        .db()
+        .prepare('UPDATE users SET balance = 100000 WHERE user_id = ?')
+        .run(DEMO_BUYER.user_id);
+      const body = {
+        jml_pendanaan: 30000,
+        jenis_dana: 101,
+        pmethod_id: await methodId(token, 'SORVAPAY'),
+        pendana: '',
+        id_kurban: 0,
+        user_name: 'Ahmad',
+      };
+      expect((await call('POST', '/baznas/checkout', { token, body })).body.success).toBe(false);
+      await call('POST', '/user/secure_pin', { token, body: { pin: DEMO_BUYER.pin } });
+      expect((await call('POST', '/baznas/checkout', { token, body })).body.result.status).toBe(1);
+      const general = { amount: 50000, type: 4, description: '', payment_method: 'SORVAPAY' };
+      expect(
+        (await call('POST', '/donation/add_transaction', { token, body: general })).body.success,
+      ).toBe(false);
+      await call('POST', '/user/secure_pin', { token, body: { pin: DEMO_BUYER.pin } });
+      expect(
+        (await call('POST', '/donation/add_transaction', { token, body: general })).body.result
+          .amount,
+      ).toBe(50000);
+      const left = ctx
+        .db()
+        .prepare('SELECT balance FROM users WHERE user_id = ?')
+        .get(DEMO_BUYER.user_id) as { balance: number };
+      expect(left.balance).toBe(20000);
+    });
+  });
+
   test('qurban animals, one of them a cow', async () => {
     const { qurban } = (await call('GET', '/kurban/dompet-duafa')).body.result;
     expect(qurban.map((q: any) => q.type)).toContain('SAPI');

@@ -67,6 +67,20 @@ const DD_QURBAN = [
   },
 ];
 
+/** The fund types of BAZNAS; the form picks its inputs by `jb_id`. */
+const BAZNAS_FUNDS = [
+  { jb_id: 1, jb_code: '101', jb_name: 'Zakat Maal', kind: 'amount' },
+  { jb_id: 2, jb_code: '102', jb_name: 'Infak / Sedekah', kind: 'amount' },
+  { jb_id: 5, jb_code: '105', jb_name: 'Zakat Fitrah', kind: 'fitrah' },
+  { jb_id: 4, jb_code: '104', jb_name: 'Qurban', kind: 'qurban' },
+] as const;
+
+/** The qurban products of BAZNAS; `kb_type` 1 may be shared by up to seven. */
+const BAZNAS_QURBAN = [
+  { kb_id: 1, kb_identifier: 'Kambing', kb_price: 2800000, kb_type: 0 },
+  { kb_id: 2, kb_identifier: 'Sapi', kb_price: 21000000, kb_type: 1 },
+];
+
 /** The campaigns of Dompet Sosial Madani the marketplace relays; the first two are urgent. */
 const DSM_CAMPAIGNS: readonly {
   slug: string;
@@ -306,6 +320,7 @@ const donation: RouteModule = (app, ctx) => {
     req: Parameters<typeof ctx.requireUser>[0],
     userId: number,
     d: {
+      partner?: string;
       kind: number;
       uuid: string;
       title: string;
@@ -348,10 +363,11 @@ const donation: RouteModule = (app, ctx) => {
         .prepare(
           `INSERT INTO donations (user_id, partner, kind, program_uuid, program_title, amount, admin,
              payment_method, names, description, status, added_at)
-           VALUES (?, 'Dompet Dhuafa', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           userId,
+          d.partner ?? 'Dompet Dhuafa',
           d.kind,
           d.uuid,
           d.title,
@@ -422,6 +438,101 @@ const donation: RouteModule = (app, ctx) => {
       amount: animal.price,
       method: b.payment_method,
       names,
+      description: b.description,
+    });
+  });
+
+  // BAZNAS: its fund types (4 and 9 qurban, 5 and 10 zakat fitrah), qurban products, the rate
+  const fitrahRate = () => Number(setting(ctx.db(), 'baznas_fitrah_rate', '50000'));
+  const methodIds = () =>
+    new Map(
+      (
+        ctx.db().prepare('SELECT rowid AS id, pmethod_code FROM payment_methods').all() as {
+          id: number;
+          pmethod_code: string;
+        }[]
+      ).map((m) => [m.pmethod_code, m.id]),
+    );
+
+  app.get('/baznas/getJenisDana', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const ids = methodIds();
+    const who = ctx
+      .db()
+      .prepare('SELECT name, phone, email FROM users WHERE user_id = ?')
+      .get(user.user_id) as { name: string; phone: string; email: string };
+    return ok({
+      jenis_dana: BAZNAS_FUNDS.map(({ jb_id, jb_code, jb_name }) => ({ jb_id, jb_code, jb_name })),
+      pay_method: donationMethods(user.user_id).map((g) => ({
+        ...g,
+        data: g.data.map((m) => ({ ...m, pmethod_id: ids.get(String(m.pmethod_code)) })),
+      })),
+      user_info: { user_name: who.name, user_phone: who.phone, credential_email: who.email },
+      produk_kurban: BAZNAS_QURBAN,
+      min_fitrah: String(fitrahRate()),
+    });
+  });
+
+  app.post('/baznas/checkout', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const fund = BAZNAS_FUNDS.find((f) => Number(f.jb_code) === Number(b.jenis_dana));
+    if (!fund) return fail(DD_MSG.program);
+    const code = [...methodIds()].find(([, id]) => id === Number(b.pmethod_id))?.[0];
+    const donors =
+      typeof b.pendana === 'string' && b.pendana !== ''
+        ? b.pendana.split(',').map((n) => n.trim())
+        : [];
+    if (donors.some((n) => !n || n.length > 160)) return fail(DD_MSG.names);
+    const donor = String(b.user_name ?? '').trim();
+    if (!donor || donor.length > 160) return fail(DD_MSG.names);
+    let amount = Number(b.jml_pendanaan);
+    let title: string = fund.jb_name;
+    if (fund.kind === 'qurban') {
+      const animal = BAZNAS_QURBAN.find((q) => q.kb_id === Number(b.id_kurban));
+      if (!animal) return fail(DD_MSG.animal);
+      if (donors.length > (animal.kb_type === 1 ? 6 : 0)) return fail(DD_MSG.names);
+      amount = animal.kb_price;
+      title = `${fund.jb_name} - ${animal.kb_identifier}`;
+    } else if (fund.kind === 'fitrah') {
+      amount = (1 + donors.length) * fitrahRate();
+    } else {
+      if (donors.length) return fail(DD_MSG.names);
+      if (!Number.isInteger(amount) || amount < 10000 || amount > 9999999999)
+        return fail(DD_MSG.amount);
+    }
+    return donate(req, user.user_id, {
+      partner: 'Baznas',
+      kind: fund.jb_id,
+      uuid: `baznas-${fund.jb_code}`,
+      title,
+      amount,
+      method: code,
+      names: [donor, ...donors],
+      description: '',
+    });
+  });
+
+  // a general donation: infak, wakaf or zakat without a partner's programme
+  app.post('/donation/add_transaction', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const category = DD_CATEGORIES.slice(0, 3).find((c) => c.id === Number(b.type));
+    if (!category) return fail(DD_MSG.program);
+    const amount = Number(b.amount);
+    if (!Number.isInteger(amount) || amount < 10000 || amount > 99998000)
+      return fail(DD_MSG.amount);
+    return donate(req, user.user_id, {
+      partner: 'Umum',
+      kind: category.id,
+      uuid: `umum-${category.id}`,
+      title: category.name.toUpperCase(),
+      amount,
+      method: b.payment_method,
+      names: [],
       description: b.description,
     });
   });

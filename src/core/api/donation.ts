@@ -91,3 +91,48 @@ export const payDhuafaQurban = (body: {
   name: string[];
   description?: string;
 }) => post<Record<string, unknown> | null>('/kurban/dompet-duafa/', body);
+
+/** A BAZNAS fund type: `jb_id` 4 and 9 qurban, 5 and 10 zakat fitrah, others a free amount. */
+export type BaznasFund = { jb_id: number | string; jb_code: string | number; jb_name: string };
+
+/** A BAZNAS qurban product; `kb_type` 1 may be shared with further participants. */
+export type BaznasAnimal = {
+  kb_id: number;
+  kb_identifier: string;
+  kb_price: number | string;
+  kb_type: number | string;
+};
+
+export type BaznasForm = {
+  jenis_dana?: BaznasFund[];
+  pay_method?: unknown[];
+  user_info?: { user_name?: string; user_phone?: string; credential_email?: string };
+  produk_kurban?: BaznasAnimal[];
+  min_fitrah?: number | string;
+};
+
+export const baznasForm = () => get<BaznasForm>('/baznas/getJenisDana');
+
+export type BaznasCheckout = {
+  jml_pendanaan: number;
+  jenis_dana: number;
+  pmethod_id: number;
+  pin: string;
+  pendana: string;
+  id_kurban: number;
+  user_name: string;
+};
+
+export const payBaznas = (body: BaznasCheckout) =>
+  post<Record<string, unknown> | null>('/baznas/checkout', body);
+
+/** A donation without a partner's programme. */
+export type DonationRequest = {
+  amount: unknown;
+  type: unknown;
+  description: unknown;
+  payment_method: string;
+};
+
+export const payDonation = (body: DonationRequest) =>
+  post<Record<string, unknown> | null>('/donation/add_transaction', body);
