@@ -140,3 +140,6 @@ export { PascabayarPayment } from '../screens/wallet/bills/PascabayarPayment';
 export { PPOBInvoice } from '../screens/wallet/bills/PPOBInvoice';
 export { Baznas } from '../screens/donations/baznas/Baznas';
 export { DonationConfirm } from '../screens/donations/confirm/DonationConfirm';
+export { IndexHistory, TabHistoryDonasi } from '../screens/donations/history/IndexHistory';
+export { HistoryDonationBaznas } from '../screens/donations/history/HistoryList';
+export { DetailHistory } from '../screens/donations/history/DetailHistory';

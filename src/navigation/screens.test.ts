@@ -9,12 +9,7 @@ import { isPlaceholder, screens } from './screens';
  * The routes that still show the shared placeholder. When a screen lands, its routes leave this
  * list; nothing is ever added to it.
  */
-const STILL_PLACEHOLDER: string[] = [
-  'DetailHistory',
-  'HistoryDonation',
-  'HistoryDonationBaznas',
-  'IndexHistoryDonation',
-];
+const STILL_PLACEHOLDER: string[] = [];
 
 const tables = [homeRoutes, moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes];
 

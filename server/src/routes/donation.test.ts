@@ -203,6 +203,43 @@ describe('charity partners', () => {
     });
   });
 
+  test('the histories read the stored donations: paged, newest first, each partner apart', async () => {
+    const token = signIn(server, DEMO_BUYER.user_id);
+    const donations = (
+      await call('GET', '/donation/history_transaction?limit=20&offset=0', { token })
+    ).body.result;
+    expect(donations.length).toBeGreaterThan(1);
+    expect(donations[0]).toMatchObject({
+      dto_type_name: 'INFAK',
+      dto_amount: 50000,
+      dto_status: 1,
+    });
+    const fitrah = donations.find((d: any) => d.dto_type === 6);
+    expect(fitrah.dto_list).toEqual([{ name_1: 'Ahmad' }, { name_2: 'Siti' }, { name_3: 'Budi' }]);
+    const next = (await call('GET', '/donation/history_transaction?limit=1&offset=1', { token }))
+      .body.result;
+    expect(next).toEqual([donations[1]]);
+    const qurban = (await call('GET', '/kurban/history_transaction?limit=20&offset=0', { token }))
+      .body.result;
+    expect(qurban[0]).toMatchObject({
+      ko_hewan_name: 'Sapi',
+      ko_status: 0,
+      ko_info: { type: 'SAPI' },
+      ko_name: ['A', 'B'],
+      obills_number: expect.stringMatching(/^8808/),
+      panduan_bayar: expect.arrayContaining([expect.objectContaining({ pilabel: 'ATM' })]),
+    });
+    const baznas = (await call('GET', '/baznas/history/10/0', { token })).body.result
+      .data_transaksi;
+    expect(baznas[0]).toMatchObject({ jb_name: 'Zakat Maal', ob_status: 2, ob_total_bayar: 30000 });
+    expect(baznas.find((b: any) => b.jb_name === 'Qurban').ob_ket).toBe(
+      'Qurban - Sapi;Ahmad,Siti;BAZNAS',
+    );
+    expect(
+      (await call('GET', '/baznas/history/10/100', { token })).body.result.data_transaksi,
+    ).toEqual([]);
+  });
+
   test('qurban animals, one of them a cow', async () => {
     const { qurban } = (await call('GET', '/kurban/dompet-duafa')).body.result;
     expect(qurban.map((q: any) => q.type)).toContain('SAPI');

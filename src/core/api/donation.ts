@@ -136,3 +136,22 @@ export type DonationRequest = {
 
 export const payDonation = (body: DonationRequest) =>
   post<Record<string, unknown> | null>('/donation/add_transaction', body);
+
+/** The history pages: Dompet Dhuafa donations and qurban 20 a page, BAZNAS 10 a page. */
+export const HISTORY_PAGE = 20;
+export const BAZNAS_HISTORY_PAGE = 10;
+
+export const donationHistory = (offset: number) =>
+  get<Record<string, unknown>[]>(
+    `/donation/history_transaction?limit=${HISTORY_PAGE}&offset=${offset}`,
+  );
+
+export const qurbanHistory = (offset: number) =>
+  get<Record<string, unknown>[]>(
+    `/kurban/history_transaction?limit=${HISTORY_PAGE}&offset=${offset}`,
+  );
+
+export const baznasHistory = (offset: number) =>
+  get<{ data_transaksi?: Record<string, unknown>[] }>(
+    `/baznas/history/${BAZNAS_HISTORY_PAGE}/${offset}`,
+  );
