@@ -85,5 +85,40 @@ describe('donations', () => {
     const asked = (await standIn.requests()).map((r) => r.url);
     expect(asked).toContain('/donation/dompet-duafa/listprogram?category=zakat');
     expect(asked.filter((u) => u === '/donation/dompet-duafa')).toHaveLength(1);
+
+    // the donation is in the history of the profile's wallet sheet, with its detail
+    await tap(
+      page().getByRole('button', { name: 'Selesai', exact: true }).filter({ visible: true }).last(),
+    );
+    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
+    await akun.click();
+    await shows('Dana Di Sorvana');
+    await tap(
+      page()
+        .getByRole('button', { name: 'Lihat Semua', exact: true })
+        .filter({ visible: true })
+        .last(),
+    );
+    await shows('Top up & Riwayat Saldo');
+    await tap(
+      page()
+        .getByRole('button', { name: 'History Donasi', exact: true })
+        .filter({ visible: true })
+        .last(),
+    );
+    await shows('History Donasi');
+    await tap(byTestId('history-HistoryDonation'));
+    await page().getByRole('tab', { name: 'Donasi/Zakat' }).filter({ visible: true }).waitFor();
+    await eventually(() => isOnTop(page(), { testId: 'history-row-0' }), 20_000);
+    expect(await byTestId('history-row-0').innerText()).toContain('Zakat Maal');
+    expect(await byTestId('history-status-0').innerText()).toBe('Complete');
+    await shot('history');
+    await tap(byTestId('history-row-0'));
+    await shows('Detail History');
+    await eventually(() => isOnTop(page(), { testId: 'detail-title' }));
+    expect(await byTestId('detail-title').innerText()).toBe('Zakat Maal');
+    expect(await byTestId('detail-amount').innerText()).toBe('Rp. 2.500.000');
+    expect(await byTestId('detail-keterangan').innerText()).toBe('Complete');
+    await shot('detail');
   });
 });
