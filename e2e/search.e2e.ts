@@ -88,15 +88,21 @@ describe('product search', () => {
       (await searchRequests()).find((r) => /price_to=150000&price_from=100000/.test(r.url)),
     );
     expect(narrowed.url).toMatch(/&location=\d+&/);
-    await visible(page, 'Kurma Sukari Al Qassim 1 kg').first().waitFor({ timeout: 20_000 });
-    await eventually(
-      async () => (await visible(page, 'Kurma Tunisia Tangkai 500 gr').count()) === 0,
-    );
+    // which kurma fall in the range depends on the flash sales running now: the screen shows
+    // what the stand-in answers for the narrowed search, and none of what it left out
+    const [wanted, ...others] = await answerNames(app.info.apiUrl, narrowed.url.split('?')[1]);
+    expect(wanted).toBeDefined();
+    await visible(page, wanted).first().waitFor({ timeout: 20_000 });
+    const all = await answerNames(app.info.apiUrl, 'keyword=kurma&limit=50&offset=0');
+    const left = all.filter((name) => name !== wanted && !others.includes(name));
+    for (const name of left) {
+      await eventually(async () => (await visible(page, name).count()) === 0);
+    }
 
     // the product page
-    await visible(page, 'Kurma Sukari Al Qassim 1 kg').first().click();
+    await visible(page, wanted).first().click();
     const detail = visibleId(page, 'screen-DetailProduct');
-    await detail.getByText('Kurma Sukari Al Qassim 1 kg').first().waitFor({ timeout: 20_000 });
+    await detail.getByText(wanted).first().waitFor({ timeout: 20_000 });
 
     // back home and into the search again: the word leads the recent searches
     await visibleId(page, 'detail-back').click();
