@@ -2,8 +2,8 @@ import type { DataModule } from '.';
 
 /**
  * What the seller keeps about a product beyond its listing: the form's own fields, the special
- * price, the volume discounts, the uploaded photos, the specifications, and the option groups a
- * category offers for variants.
+ * price, the volume discounts, the uploaded photos, the attribute rows (name and value), and the
+ * option groups a category offers for variants.
  */
 const OPTION_GROUPS: [number, string, string[]][] = [
   [2, 'Warna', ['Hitam', 'Putih', 'Hijau Botol']],

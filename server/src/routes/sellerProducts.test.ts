@@ -2,7 +2,7 @@ import { pictureOf } from './storage';
 import { wibDay, wibText } from './sellerProducts';
 import { signIn, testServer } from '../test-utils';
 
-/** The product form, photos, special price, volume discounts, specifications and variants. */
+/** The product form, photos, special price, volume discounts, attribute rows and variants. */
 const t = testServer();
 const { app, ctx, call } = t;
 afterAll(() => app.close());
@@ -284,7 +284,7 @@ test('volume discounts: listed in order, the smallest quantity is the one the ca
   expect(none.body.result.volume_discount).toBe('Tidak ada diskon untuk produk ini');
 });
 
-test('specifications: add, list, delete; an empty name is refused', async () => {
+test('attribute rows: add, list, delete; an empty name is refused', async () => {
   const id = await created();
   expect(
     (await call('GET', `/selprod/list_spec/${id}`, { token: seller })).body.result.specification,

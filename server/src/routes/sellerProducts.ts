@@ -12,7 +12,7 @@ import { pictureOf } from './storage';
 
 /**
  * The seller's products beyond the list: the product form (create and edit), its lookups,
- * photos, the special price, volume discounts, specifications and products with variants.
+ * photos, the special price, volume discounts, attribute rows and products with variants.
  * Every change settles the listing record the buyers' pages read (price, discount, photos,
  * volume discount), so a product appears and prices apply wherever products are shown.
  */
@@ -774,7 +774,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
   );
 
   // ---------------------------------------------------------------------------------------
-  // specifications
+  // attribute rows (name and value)
 
   app.get(
     '/selprod/list_spec/:id',

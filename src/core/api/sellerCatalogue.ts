@@ -3,7 +3,7 @@ import type { Field } from './records';
 
 /**
  * The seller's product steps: the form and its lookups, photos, the special price, volume
- * discounts, specifications and products with variants. Ids go into paths encoded.
+ * discounts, attribute rows and products with variants. Ids go into paths encoded.
  */
 
 /** The body of both product saves. */
@@ -168,7 +168,7 @@ export const deleteVolumeDiscount = (productId: Field, discountId: Field) =>
 export const addVolumeDiscount = (productId: Field, body: VolumeDiscountBody) =>
   post(`/selprod/add_voldiscount/${seg(productId)}`, body);
 
-// specifications
+// attribute rows (name and value)
 
 export type ProductSpecification = {
   prodspec_id?: Field;

@@ -5,7 +5,7 @@ import { Button, Input } from '../../../../components/UiElements';
 import { addSpecification, type CatalogueProduct } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
 
-/** A new name and value pair of a product's specifications. */
+/** A new name and value pair of a product's attribute rows. */
 export function CreateSpecification({
   navigation,
   route,

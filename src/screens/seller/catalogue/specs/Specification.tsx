@@ -18,7 +18,7 @@ import { listStyles as styles } from '../price/Price';
 
 const emptyList = require('../../../../assets/images/emptyList.png');
 
-/** A product's specifications, with the way on to its special price. */
+/** A product's attribute rows (name and value), with the way on to its special price. */
 export function Specification({ navigation, route }: AppStackScreenProps<'Specification'>) {
   const [data] = useState(
     () =>
