@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { Canvas, hex, shapes } from '../server/src/png';
 import { answerAlert, scrollToReach, useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { api, eventually, isOnTop, placeOrder, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(300_000);
 
@@ -13,41 +12,6 @@ const photo = (tint: string) =>
 
 describe('reviews', () => {
   const app = useApp();
-
-  const api = async (method: string, path: string, token: string, body?: object) => {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return (await res.json()) as { success?: boolean; message?: string; result: any };
-  };
-
-  /** Buys the demo cart with a virtual account, as the purchase screens send it: the invoice. */
-  async function placeOrder(token: string): Promise<string> {
-    const lines = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
-    const list = lines.map((l) => ({ cart: l.cart, note: '', tjv: 0 }));
-    const shipping = (
-      await api('POST', '/checkout/shipping_list_v2', token, { shipping_list: list })
-    ).result.shipping_detail as any[];
-    const picked = shipping.map((s) => ({
-      shop_id: s.shop_id,
-      scproduct_id: s.usercart_estimated_shipping.find((x: any) => x.shop_is_shipper !== 1)
-        .scproduct_id,
-      shop_is_shipper: 0,
-      use_insurance: 0,
-    }));
-    await api('POST', '/checkout/pick_shipping_v2', token, { picked_shipping: picked });
-    const paid = await api('POST', '/checkout/multipayment', token, {
-      payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
-      shipping_list: list,
-    });
-    return paid.result.order_id as string;
-  }
 
   /** Paid, accepted, shipped and delivered; the buyer confirms the part with two products. */
   async function finish(token: string, invoice: string) {

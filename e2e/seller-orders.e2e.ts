@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { answerAlert, PHONE, scrollToReach, useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { api, eventually, isOnTop, placeOrder, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(300_000);
 
@@ -13,47 +12,10 @@ const WAYBILL = 'JT0098765432';
 describe('seller orders', () => {
   const app = useApp();
 
-  const api = async (method: string, path: string, token: string, body?: object) => {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return (await res.json()) as { success?: boolean; message?: string; result: any };
-  };
-
   /**
    * Buys the demo cart as the purchase screens send it, with J&T where a shop offers it (a
    * courier whose waybill the seller types), paid by virtual account: the invoice number.
    */
-  async function placeOrder(token: string): Promise<string> {
-    const lines = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
-    const list = lines.map((l) => ({ cart: l.cart, note: '', tjv: 0 }));
-    const shipping = (
-      await api('POST', '/checkout/shipping_list_v2', token, { shipping_list: list })
-    ).result.shipping_detail as any[];
-    const picked = shipping.map((s) => {
-      const own = (s.usercart_estimated_shipping as any[]).filter((x) => x.shop_is_shipper !== 1);
-      const service = own.find((x) => x.shipping_company === 'J&T Express') ?? own[0];
-      return {
-        shop_id: s.shop_id,
-        scproduct_id: service.scproduct_id,
-        shop_is_shipper: 0,
-        use_insurance: 0,
-      };
-    });
-    await api('POST', '/checkout/pick_shipping_v2', token, { picked_shipping: picked });
-    const paid = await api('POST', '/checkout/multipayment', token, {
-      payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
-      shipping_list: list,
-    });
-    return paid.result.order_id as string;
-  }
-
   const shows = (page: Page, text: string) =>
     eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
       await page.screenshot({ path: '/tmp/seller-orders-failed.png' });
@@ -83,7 +45,11 @@ describe('seller orders', () => {
     const { page } = app;
     // the buyer pays the order of two shops
     const buyer = await standIn.session();
-    const invoice = await placeOrder(buyer);
+    // J&T: a courier whose waybill the seller types
+    const invoice = await placeOrder(
+      buyer,
+      (own) => own.find((x) => x.shipping_company === 'J&T Express') ?? own[0],
+    );
     expect((await api('POST', '/dev/orders/step', buyer, { order_id: invoice })).success).toBe(
       true,
     );

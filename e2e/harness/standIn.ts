@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_PUBLIC_TOKEN } from '../../server/src/app';
 import { runInfo } from './run';
 
 /** One request of the stand-in's request log. */
@@ -124,4 +125,48 @@ export async function isDrawnOnTop(page: Page, text: string): Promise<boolean> {
       style.remove();
     }
   }, text);
+}
+
+/** An API request of a signed-in user, with the headers the app sends. */
+export async function api(method: string, path: string, token: string, body?: object) {
+  const res = await fetch(`${runInfo().apiUrl}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+      'Private-Authentication': `Private ${token}`,
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as { success?: boolean; message?: string; result: any };
+}
+
+/** A shipping service a shop offers at checkout. */
+type Service = { scproduct_id: number; shop_is_shipper?: number; shipping_company?: string };
+
+/**
+ * Buys the user's cart with a virtual account, as the purchase screens send it, and gives the
+ * invoice number. `pick` chooses each shop's service among those not of the shop's own courier.
+ */
+export async function placeOrder(
+  token: string,
+  pick: (services: Service[]) => Service = (services) => services[0],
+): Promise<string> {
+  const lines = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
+  const list = lines.map((l) => ({ cart: l.cart, note: '', tjv: 0 }));
+  const shipping = (await api('POST', '/checkout/shipping_list_v2', token, { shipping_list: list }))
+    .result.shipping_detail as { shop_id: number; usercart_estimated_shipping: Service[] }[];
+  const picked = shipping.map((s) => ({
+    shop_id: s.shop_id,
+    scproduct_id: pick(s.usercart_estimated_shipping.filter((x) => x.shop_is_shipper !== 1))
+      .scproduct_id,
+    shop_is_shipper: 0,
+    use_insurance: 0,
+  }));
+  await api('POST', '/checkout/pick_shipping_v2', token, { picked_shipping: picked });
+  const paid = await api('POST', '/checkout/multipayment', token, {
+    payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
+    shipping_list: list,
+  });
+  return paid.result.order_id as string;
 }
