@@ -16,6 +16,14 @@ if (typeof document === 'undefined') {
     .installTestAdapter();
 }
 
+// A fixture or a request off the API's description fails the test that used it, even when the
+// screen under test took the refused request in its stride (src/test-utils/http.ts).
+afterEach(() => {
+  const problems = (globalThis as { offContract?: string[] }).offContract ?? [];
+  const found = problems.splice(0);
+  if (found.length) throw new Error(`off the API's description:\n${found.join('\n')}`);
+});
+
 // The web view's native module does not exist under Jest: stand a plain view in for it, so
 // screens that merely contain a web view can load. Tests of the adapter mock it their own way.
 jest.mock('react-native-webview', () => {

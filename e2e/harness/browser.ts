@@ -34,7 +34,13 @@ export function useApp(options: { args?: string[] } = {}) {
     const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
     state.page = await context.newPage();
   });
-  afterEach(async () => state.page?.context().close());
+  afterEach(async () => {
+    await state.page?.context().close();
+    // every answer the stand-in gave this test fits the API's description
+    const res = await fetch(`${info.apiUrl}/__e2e__/off_contract`);
+    const { result } = (await res.json()) as { result: string[] };
+    if (result.length) throw new Error(`off the API's description:\n${result.join('\n')}`);
+  });
 
   return {
     info,

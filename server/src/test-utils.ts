@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, DEFAULT_PUBLIC_TOKEN } from './app';
+import { checkAnswers } from './contractCheck';
 import { DEMO_USERS } from './db/10-users';
 import { newToken, tokenHash } from './security';
 
@@ -9,6 +10,8 @@ export const PUBLIC_HEADER = { 'public-authorization': `Public ${DEFAULT_PUBLIC_
 /** A stand-in on a fresh in-memory database, with helpers that send the app's headers. */
 export function testServer() {
   const { app, ctx } = buildServer({ db: ':memory:' });
+  // an answer off the API's description fails the running test (server/test-setup.ts)
+  checkAnswers(app, ((globalThis as { offContract?: string[] }).offContract ??= []));
   const call = async (
     method: InjectOptions['method'],
     url: string,

@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from '../core/http';
+import { contract } from '../core/contract';
 import toast from '../platform/toast';
 import { serveWith, testAdapter } from './adapter';
 
@@ -88,6 +89,32 @@ function installFilter(client: AxiosInstance) {
   });
 }
 
+// ---- the contract ---------------------------------------------------------------------------
+
+/**
+ * What the fake server was asked to send, or was sent, off the API's description: a fixture
+ * naming fields the stand-in never sends fails its test here (the test set-up reads this after
+ * every test), and the request it answers fails at once.
+ */
+const globalScope = globalThis as { offContract?: string[] };
+export const contractProblems: string[] = (globalScope.offContract ??= []);
+
+const isPlainBody = (body: unknown) =>
+  body !== null &&
+  typeof body === 'object' &&
+  (Array.isArray(body) || Object.getPrototypeOf(body) === Object.prototype);
+
+function offContract(request: Request, status: number, data: unknown): string[] {
+  const found = [
+    ...(isPlainBody(request.body)
+      ? contract.checkRequest(request.method, request.path, request.body)
+      : []),
+    ...(status < 300 ? contract.checkAnswer(request.method, request.path, data) : []),
+  ];
+  contractProblems.push(...found);
+  return found;
+}
+
 // ---- the fake server ------------------------------------------------------------------------
 
 function lowerCaseHeaders(config: InternalAxiosRequestConfig): Record<string, unknown> {
@@ -140,18 +167,17 @@ export type FakeHttpOptions = {
 export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttpOptions = {}) {
   const table = new Map(Object.entries(routes));
   const calls: Request[] = [];
-  const pick = (r: Request) =>
+  const named = (r: Request) =>
     table.get(`${r.method} ${r.url}`) ??
     table.get(r.url) ??
     table.get(`${r.method} ${r.path}`) ??
-    table.get(r.path) ??
-    options.otherwise ??
-    offline();
+    table.get(r.path);
 
   const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const request = requestOf(config);
     calls.push(request);
-    const handler = pick(request);
+    const route = named(request);
+    const handler = route ?? options.otherwise ?? offline();
     const answer = typeof handler === 'function' ? await handler(request) : handler;
     if ('offline' in answer) {
       throw Object.assign(new Error('Network Error'), {
@@ -161,6 +187,9 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
       });
     }
     const status = answer.status ?? 200;
+    // a route the test names answers by the description; the filler for all others is free
+    const problems = route ? offContract(request, status, answer.data) : [];
+    if (problems.length) throw new Error(`off the API's description:\n${problems.join('\n')}`);
     const response: AxiosResponse = {
       data: answer.data,
       status,

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../app';
+import { checkAnswers } from '../contractCheck';
 import { DEMO_USERS } from '../db/10-users';
 import { fail, ok } from '../envelope';
 import { PUSH_KINDS, type PushKind } from '../push';
@@ -127,6 +128,13 @@ const core: RouteModule = (app, ctx) => {
   );
 
   app.get('/__e2e__/requests', { config: { public: true } }, async () => ok(log));
+
+  // the answers off the API's description since the last look (the browser tests fail on them)
+  const offContract: string[] = [];
+  checkAnswers(app, offContract);
+  app.get('/__e2e__/off_contract', { config: { public: true } }, async () =>
+    ok(offContract.splice(0)),
+  );
 
   // a signed-in session for a demo user (the first one unless an e-mail is given)
   app.post('/__e2e__/session', { config: { public: true } }, async (req, reply) => {

@@ -35,9 +35,9 @@ afterEach(() => jest.restoreAllMocks());
 const SHOPS = [{ shop_id: 4, shop_name: 'Busana Rahma', shop_is_tjv: 1 }];
 const PRODUCTS = [{ selprod_id: 9, product_name: 'Gamis Katun' }];
 const CATEGORIES = [
-  { prodcat_identifier: 'Kopi & Teh', prodcat_backgroud_color: 'FFFFFF' },
-  { prodcat_identifier: 'Kurma', prodcat_backgroud_color: '8E24AA' },
-  { prodcat_identifier: 'Madu', prodcat_backgroud_color: 'ffffff' },
+  { prodcat_id: 5, prodcat_identifier: 'Kopi & Teh', prodcat_backgroud_color: 'FFFFFF' },
+  { prodcat_id: 7, prodcat_identifier: 'Kurma', prodcat_backgroud_color: '8E24AA' },
+  { prodcat_id: 8, prodcat_identifier: 'Madu', prodcat_backgroud_color: 'ffffff' },
 ];
 
 function mount(programme: { shops: Answer; products: Answer }, flashSale = {}) {

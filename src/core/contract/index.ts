@@ -1,0 +1,14 @@
+import { endpointTable, type Endpoints } from './registry';
+import { endpoints as home } from './home';
+
+/**
+ * The API as the app calls it and the stand-in answers it: every endpoint's request and the
+ * answer's fields that some screen reads, by "METHOD /path". The app takes only the types from
+ * here; the stand-in's tests and the app's fake server check the bodies against it.
+ */
+export const ENDPOINTS: Endpoints = { ...home };
+
+export const contract = endpointTable(ENDPOINTS);
+
+export { endpointTable };
+export type { Endpoint, Endpoints } from './registry';
