@@ -182,7 +182,7 @@ export function productDetail(
     product_preorder_status: x.preorder_days > 0 ? 1 : 0,
     product_preorder_detail: x.preorder_days,
     selprod_added_on: x.added_on,
-    url_img: images.map((img) => picture(ctx, img)),
+    url_img: images.map((img) => picture(ctx, img)).filter((url) => url !== null),
     url_youtube: x.url_youtube ?? '',
     rating: p.rating.toFixed(1),
     review: reviews.map((r) => ({

@@ -121,13 +121,12 @@ describe('request creators', () => {
   });
 
   test('a promotion-video answer with three videos fills the list with four entries, the marker last', async () => {
-    http.on('GET /promosi/videopromo', ok([{ vp_id: 1 }, { vp_id: 2 }, { vp_id: 3 }]));
+    const videos = [1, 2, 3].map((id) => ({ vp_id: id, vp_url: `http://video.test/${id}.webm` }));
+    http.on('GET /promosi/videopromo', ok(videos));
     const store = makeStore();
     await store.dispatch(actions.getPromotionVideo());
     expect(store.getState().video.listVideoPromotion).toEqual([
-      { vp_id: 1 },
-      { vp_id: 2 },
-      { vp_id: 3 },
+      ...videos,
       { id: 'loader', title: 'isLoader' },
     ]);
   });

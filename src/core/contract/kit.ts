@@ -16,8 +16,11 @@ export const maybeField = field.nullish();
 /** A text that may be absent or null. */
 export const maybeText = z.string().nullish();
 
-/** Whole rupiah: an integer, or its digits as text ("12500", "-2500"). */
-export const money = z.union([z.number().int(), z.string().regex(/^-?\d+$/, 'rupiah in digits')]);
+/** Whole rupiah: an integer, or its digits as text ("12500", "-2500", "12500.00"). */
+export const money = z.union([
+  z.number().int(),
+  z.string().regex(/^-?\d+(\.0+)?$/, 'whole rupiah in digits'),
+]);
 /** Whole rupiah that may be absent or null. */
 export const maybeMoney = money.nullish();
 

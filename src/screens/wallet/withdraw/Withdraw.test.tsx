@@ -10,8 +10,20 @@ const api = fakeHttp();
 const toasts = () => (toast.show as jest.Mock).mock.calls.map((c) => c[0]);
 
 const BANKS = [
-  { ub_bank_id: 1, bank_identifier: 'Bank Syariah Indonesia (BSI)' },
-  { ub_bank_id: 2, bank_identifier: 'Bank Central Asia (BCA)' },
+  {
+    ub_id: 11,
+    ub_bank_id: 1,
+    bank_identifier: 'Bank Syariah Indonesia (BSI)',
+    ub_account_holder_name: 'Aisyah Putri',
+    ub_account_number: '7001234567',
+  },
+  {
+    ub_id: 12,
+    ub_bank_id: 2,
+    bank_identifier: 'Bank Central Asia (BCA)',
+    ub_account_holder_name: 'Aisyah Putri',
+    ub_account_number: '0123456789',
+  },
 ];
 
 beforeEach(() => {

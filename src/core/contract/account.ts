@@ -1,0 +1,91 @@
+import {
+  acknowledged,
+  anyRecord,
+  envelope,
+  field,
+  listOf,
+  maybeField,
+  maybeText,
+  record,
+  z,
+} from './records-kit';
+import type { Endpoints } from './registry';
+
+/** Signing in and up, and the signed-in user's account: banks, addresses, follows, PIN. */
+
+const bank = record({ bank_id: field, bank_identifier: z.string() });
+
+const myBank = record({
+  ub_id: field,
+  ub_bank_id: field,
+  bank_identifier: z.string(),
+  ub_account_holder_name: z.string(),
+  ub_account_number: z.string(),
+});
+
+const address = record({
+  ua_id: field,
+  ua_identifier: maybeText,
+  ua_name: maybeText,
+  ua_address1: maybeText,
+  ua_phone: maybeText,
+  ua_handphone: maybeText,
+  ua_subdistrict_name: maybeText,
+  ua_zip: maybeText,
+  ua_mastercity_name: maybeText,
+  ua_masterprov_name: maybeText,
+  ua_masterdistrict_name: maybeText,
+  ua_mastersubdistrict_name: maybeText,
+  ua_is_default: maybeField,
+});
+
+const followStatus = record({ ufolshop_status: field });
+
+const followedShop = record({ shop_id: field, shop_identifier: maybeText, img: maybeText });
+
+const region = anyRecord;
+
+export const endpoints: Endpoints = {
+  'POST /auth/login': {
+    request: z.looseObject({ password: z.string() }),
+    answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),
+  },
+  'POST /auth/register': { answer: envelope(z.unknown().optional()) },
+  'POST /auth/check_promo_code': { answer: acknowledged },
+  'POST /auth/forgot_pass': { request: z.object({ email: z.string() }), answer: acknowledged },
+  'POST /auth/get_wa_verification_code': { answer: acknowledged },
+  'POST /auth/submit_wa_verification_code': { answer: envelope(z.unknown().optional()) },
+  'DELETE /api/auth/logout': { answer: acknowledged },
+
+  'GET /user/config': { answer: envelope(anyRecord) },
+  'POST /user/profile_image': { answer: envelope(z.unknown().optional()) },
+  'GET /user/shop_follow_list': {
+    answer: envelope(listOf(followedShop), { shop_followers: maybeField }),
+  },
+  'GET /user/following_status/:shopId': { answer: envelope(listOf(followStatus)) },
+  'POST /user/shop_follow': {
+    request: z.object({ shop_id: field }),
+    answer: envelope(followStatus.partial().nullish()),
+  },
+  'GET /user/bank_list': { answer: envelope(listOf(bank)) },
+  'POST /user/add_bank': { answer: acknowledged },
+  'POST /user/edit_bank': { answer: acknowledged },
+  'GET /user/my_banks': { answer: envelope(listOf(myBank)) },
+  'GET /user/delete_bank/:bankId': { answer: acknowledged },
+  'GET /user/addresses': { answer: envelope(listOf(address)) },
+  'POST /user/default_address': { request: z.object({ ua_id: field }), answer: acknowledged },
+  'GET /user/delete_address/:uaId': { answer: acknowledged },
+  'POST /user/add_addressnewjne': { answer: acknowledged },
+  'POST /user/edit_addressnewjne': { answer: acknowledged },
+  'POST /buyer/save_address_gmaps': { answer: acknowledged },
+  'GET /masterAddress/province': { answer: envelope(z.union([listOf(region), region])) },
+  'GET /masterAddress/city/:id': { answer: envelope(z.union([listOf(region), region])) },
+  'GET /masterAddress/district/:id': { answer: envelope(z.union([listOf(region), region])) },
+  'GET /masterAddress/subdistrict/:id': { answer: envelope(z.union([listOf(region), region])) },
+  'POST /user/resend_wa_for_update_phone': {
+    request: z.object({ phone: z.string() }),
+    answer: acknowledged,
+  },
+  'POST /user/delete_user': { request: z.object({ password: z.string() }), answer: acknowledged },
+  'POST /pin/create': { request: z.object({ pin: z.string() }), answer: acknowledged },
+};

@@ -1,0 +1,96 @@
+import {
+  acknowledged,
+  couponRecord,
+  envelope,
+  etalase,
+  field,
+  listOf,
+  maybeText,
+  productDetail,
+  productRecord,
+  record,
+  shopRecord,
+  sortParam,
+  wishlistProduct,
+  z,
+} from './records-kit';
+import type { Endpoints } from './registry';
+
+/** Search, the product page, the shop page, the wishlist and promotions. */
+
+const productList = envelope(listOf(productRecord));
+
+export const endpoints: Endpoints = {
+  // search
+  'GET /home/suggestion_word/:text': {
+    answer: envelope(
+      record({
+        suggestioWord: listOf(record({ sw_id: field, sw_words: z.string() })).optional(),
+      }),
+    ),
+  },
+  'GET /home/search': { answer: envelope(record({ toko: listOf(shopRecord) })) },
+  'POST /home/add_history_by_id': { answer: acknowledged },
+  'GET /home/delete_history/:segment': { answer: acknowledged },
+  'GET /shop/products/sortparam': {
+    answer: envelope(record({ sortparam: listOf(sortParam) })),
+  },
+  'GET /shop/getfilter/searching': {
+    answer: envelope(
+      record({ shopLocation: z.array(z.unknown()).optional(), category: z.unknown().optional() }),
+    ),
+  },
+
+  // the product page
+  'GET /shop/product/:id': { answer: envelope(productDetail) },
+  'GET /shop/selprod_data/:code/:optionvalueId': {
+    answer: envelope(listOf(record({ selprod_id: field }))),
+  },
+  'GET /user/wishlist_products': {
+    answer: envelope(record({ products_info: listOf(wishlistProduct) })),
+  },
+  'POST /user/remove_product': { answer: acknowledged },
+  'POST /user/add_wishlistproduct': { answer: acknowledged },
+  'POST /user/create_wishlist': { answer: acknowledged },
+  'POST /user/remove_wishlist': { answer: acknowledged },
+  'POST /selprod/addthread': {
+    request: z.object({ text_thread: z.string(), product_id: field }),
+    answer: acknowledged,
+  },
+  'POST /selprod/addcomment': {
+    request: z.object({ text_comment: z.string(), thread_id: field, product_id: field }),
+    answer: acknowledged,
+  },
+  'GET /buyer/report_product/list': {
+    answer: envelope(listOf(record({ report_detail: z.string() }))),
+  },
+  'POST /buyer/report_produk/add': { answer: acknowledged },
+
+  // the shop page
+  'GET /shop/:shopKey': { answer: envelope(shopRecord) },
+  'GET /shop/etalase/:shopId': { answer: envelope(record({ list_etalase: listOf(etalase) })) },
+  'GET /shop/:shopId/products': { answer: productList },
+  'GET /shop/:shopId/bestproducts': { answer: productList },
+  'GET /shop/etalase_products/:etalaseId': { answer: productList },
+  'GET /coupon/:couponId/:couponType/:shopId/product': { answer: productList },
+  'GET /shop/shop_files/:shopId': {
+    answer: envelope(listOf(record({ sfile_url: z.string() }))),
+  },
+  'GET /shop/report_shop/list': {
+    answer: envelope(
+      listOf(record({ reportreason_id: field, reportreason_identifier: z.string() })),
+    ),
+  },
+  'POST /shop/report_shop/add': { answer: acknowledged },
+
+  // promotions
+  'GET /promosi/detail/:segment': {
+    answer: envelope(
+      record({
+        promosi_sdk: z.unknown().optional(),
+        promosi_title: maybeText,
+        coupon: z.array(couponRecord).optional(),
+      }),
+    ),
+  },
+};
