@@ -1,7 +1,38 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-const EXPO_CLI = join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
+const ROOT = join(__dirname, '..');
+const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+/**
+ * Runs the Expo command line in `cwd` (the project by default), offline and without prompts,
+ * with `env` on top of the environment's. Its output is dropped, its errors shown. Aborting
+ * `signal` stops it.
+ */
+export function runExpo(
+  what: string,
+  args: string[],
+  {
+    env = {},
+    cwd = ROOT,
+    signal,
+  }: { env?: Record<string, string>; cwd?: string; signal?: AbortSignal } = {},
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
+      cwd,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+      signal,
+    });
+    child.stdout.resume();
+    child.once('error', reject);
+    child.once('exit', (code, sig) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${what} failed (${sig ?? `exit ${code}`})`));
+    });
+  });
+}
 
 /**
  * Builds the web bundle with the given settings inlined (EXPO_PUBLIC_* variables) on top of
@@ -13,23 +44,9 @@ export function buildWeb(
   settings: Record<string, string>,
   signal?: AbortSignal,
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outDir],
-      {
-        cwd: join(__dirname, '..'),
-        stdio: ['ignore', 'pipe', 'inherit'],
-        env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
-        signal,
-      },
-    );
-    child.stdout.resume();
-    child.once('error', reject);
-    child.once('exit', (code, sig) => {
-      if (code === 0) resolve();
-      else reject(new Error(`the web build failed (${sig ?? `exit ${code}`})`));
-    });
+  return runExpo('the web build', ['export', '-p', 'web', '--output-dir', outDir], {
+    env: settings,
+    signal,
   });
 }
 

@@ -1,6 +1,6 @@
 /**
- * `npm test`: typecheck, lint, the app's and the stand-in's Jest tests, then the browser
- * tests. Every step runs even when one before it failed; the last line is the total.
+ * `npm test`: typecheck, lint, the phone builds, the app's and the stand-in's Jest tests, then
+ * the browser tests. Every step runs even when one before it failed; the last line is the total.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -42,6 +42,8 @@ const typecheckOk = run('typecheck', 'npx', ['tsc', '--noEmit']);
 const eslintOk = run('lint', 'npx', ['eslint', '.']);
 const cyclesOk = run('import circles', 'npx', ['tsx', 'scripts/check-cycles.ts']);
 const prettierOk = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+// the Android and iOS bundles and native projects, which the web build never exercises
+if (!run('phone builds', 'npx', ['tsx', 'scripts/build-native.ts'])) totals.failed += 1;
 jest('unit and component tests', 'unit.json', ['--selectProjects', 'app', 'server']);
 jest('browser tests', 'e2e.json', ['--selectProjects', 'e2e', '--runInBand']);
 
