@@ -53,7 +53,7 @@ describe('donations', () => {
     await savings.scrollIntoViewIfNeeded();
     await savings.click();
     await savings.pressSequentially('100000000');
-    expect(await byTestId('zakat-nisab').inputValue()).toBe('85000000');
+    expect(await byTestId('zakat-nisab').inputValue()).toBe('85.000.000');
     expect(await byTestId('zakat-wajib').inputValue()).toBe('YA');
     await shot('calculator');
     await tap(page().getByText('Simpan', { exact: true }).last());

@@ -209,6 +209,38 @@ const GLYPHS: Record<string, Glyph> = {
       ],
     ],
   },
+  E: {
+    w: 0.58,
+    lines: [
+      [
+        [0.58, 0],
+        [0, 0],
+        [0, 1],
+        [0.58, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.48, 0.5],
+      ],
+    ],
+  },
+  K: {
+    w: 0.66,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+      ],
+      [
+        [0.66, 0],
+        [0, 0.58],
+      ],
+      [
+        [0.22, 0.4],
+        [0.66, 1],
+      ],
+    ],
+  },
   Z: {
     w: 0.66,
     lines: [
@@ -327,6 +359,37 @@ function simTile(color: string, mark: string, h = 0.15): Tile {
 
 const pulsaPhone = phone(0.33, 0.15, 0.67, 0.85);
 
+/** A QR code: three finder squares and a few modules between them. */
+function qrTile(color: string): Tile {
+  const finder = (x: number, y: number) => s.rect(x, y, x + 0.24, y + 0.24, 0.03);
+  const hole = (x: number, y: number) => s.rect(x + 0.05, y + 0.05, x + 0.19, y + 0.19, 0.01);
+  const eye = (x: number, y: number) => s.rect(x + 0.085, y + 0.085, x + 0.155, y + 0.155);
+  const corners: [number, number][] = [
+    [0.18, 0.18],
+    [0.58, 0.18],
+    [0.18, 0.58],
+  ];
+  const modules: [number, number][] = [
+    [0.6, 0.6],
+    [0.72, 0.6],
+    [0.66, 0.7],
+    [0.6, 0.76],
+    [0.74, 0.76],
+    [0.46, 0.2],
+    [0.46, 0.46],
+    [0.2, 0.46],
+  ];
+  return {
+    color,
+    white: [
+      ...corners.map(([x, y]) => finder(x, y)),
+      ...modules.map(([x, y]) => s.rect(x, y, x + 0.08, y + 0.08)),
+    ],
+    cut: corners.map(([x, y]) => hole(x, y)),
+    over: corners.map(([x, y]) => eye(x, y)),
+  };
+}
+
 /** A charity partner's logo: a crescent and a star over the partner's short mark. */
 function partnerTile(color: string, mark: string, h = 0.15): Tile {
   return {
@@ -379,6 +442,11 @@ const tiles: Record<string, Tile> = {
   'menu-three': simTile('#5E35B1', '3', 0.18),
   'menu-matrix': simTile('#EF6C00', 'MATRIX', 0.12),
   'menu-smartfren': simTile('#C2185B', 'SF', 0.17),
+  'menu-telkomsel': simTile('#D32F2F', 'TSEL'),
+  'menu-indosat': simTile('#F9A825', 'ISAT'),
+  'menu-axis': simTile('#6A1B9A', 'AXIS'),
+  'menu-qris': qrTile('#37474F'),
+  'menu-sorvapay': walletTile('#2E7D32', 'SPAY'),
   'menu-pdam': {
     color: '#0288D1',
     white: [

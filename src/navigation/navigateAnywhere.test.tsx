@@ -108,7 +108,7 @@ describe('navigating to a route another tab registers', () => {
 
   test.each([
     ['Pin', { title: 'Ubah PIN' }, ['Akun', ['More', 'Pin']]],
-    ['PaymentPending', { name: 'Pembayaran OVO' }, ['Keranjang', ['Cartz', 'PaymentPending']]],
+    ['Cartz', undefined, ['Keranjang', ['Cartz']]],
     ['SemuaDonasi', undefined, ['Home', ['Home', 'SemuaDonasi']]],
   ] as const)(
     'from Home, "%s" opens in its tab above that tab\'s first screen',

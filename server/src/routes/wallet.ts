@@ -140,8 +140,9 @@ const movementRow = (m: Movement) => ({
 });
 
 /**
- * Pays a pending top-up from the bank's side: the bill is matched by its number and its exact
- * amount; the balance grows and the movement completes in one transaction.
+ * Pays a pending top-up from the bank's side: the bill is matched by its exact amount and its
+ * number, or for a bank transfer by the account it was paid into (transfers to one account are
+ * told apart by their amounts); the balance grows and the movement completes in one transaction.
  */
 export function payTopup(
   db: Db,
@@ -151,11 +152,17 @@ export function payTopup(
 ): { ok: true; credited: number } | { ok: false; message: string } {
   return db.transaction(() => {
     expireTopups(db, now);
+    const intoAccount = topupMethods(db)
+      .filter((m) => m.pmethod_code.startsWith('TRANSFER') && m.account_number === billNumber)
+      .map((m) => m.pmethod_code);
     const bill = db
       .prepare(
-        "SELECT * FROM balance_transactions WHERE kind = 'topup' AND utxn_status = 0 AND bill_number = ? AND bill_amount = ? ORDER BY utxn_id DESC LIMIT 1",
+        `SELECT * FROM balance_transactions WHERE kind = 'topup' AND utxn_status = 0
+           AND bill_amount = ? AND (bill_number = ? OR bill_method_code IN (SELECT value FROM json_each(?)))
+         ORDER BY utxn_id DESC LIMIT 1`,
       )
-      .get(billNumber, amount) as (Movement & { user_id: number }) | undefined;
+      .get(amount, billNumber, JSON.stringify(intoAccount)) as
+      (Movement & { user_id: number }) | undefined;
     if (!bill) return { ok: false as const, message: 'Tagihan tidak ditemukan atau sudah dibayar' };
     db.prepare('UPDATE users SET balance = balance + ? WHERE user_id = ?').run(
       bill.utxn_credit,
@@ -231,10 +238,11 @@ const wallet: RouteModule = (app, ctx) => {
     }
     const orderId = `TOP-${Date.now().toString(36).toUpperCase()}${newDigits(3)}`;
     const transfer = code.startsWith('TRANSFER');
-    // a transfer is told apart by a unique code added to its amount; the others by their number
+    // every bill has its own number; a transfer is paid into the method's account and told
+    // apart by a unique code added to its amount
     const unique = transfer ? randomInt(100, 1000) : 0;
     const billNumber = transfer
-      ? method.account_number
+      ? `TRF${newDigits(12)}`
       : code.startsWith('VA')
         ? `8808${newDigits(12)}`
         : `SRV${newDigits(10)}`;
@@ -258,7 +266,8 @@ const wallet: RouteModule = (app, ctx) => {
     return ok(
       {
         order_id: orderId,
-        billNumber,
+        // what the person pays into: the account for a transfer, else the bill's number
+        billNumber: transfer ? method.account_number : billNumber,
         totalAmount: total,
         amount,
         admin: method.admin_cost,

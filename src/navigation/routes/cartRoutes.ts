@@ -3,11 +3,14 @@ import {
   close,
   compactBack,
   defineRoutes,
+  HIDDEN,
   largeBack,
+  LIGHT_FLOAT,
   noBack,
   param,
   SCREEN_OWN,
 } from './headerKinds';
+import { SIGN_IN_ROWS } from './sharedRows';
 
 /** The Keranjang tab's stack, in registration order; its first screen is the cart "Cartz". */
 export const cartRoutes = defineRoutes([
@@ -39,6 +42,12 @@ export const cartRoutes = defineRoutes([
   { name: 'AuthDana', screen: 'AuthDana', header: largeBack('DANA') },
   { name: 'Pulsa', screen: 'Pulsa', header: compactBack(param('title', { prefix: 'Pembelian ' })) },
   { name: 'SeeAllScreen', screen: 'SeeAllScreen', header: largeBack(param('title')) },
+  // routes the screens of this stack open
+  { name: 'TopUp', screen: 'TopUp', header: compactBack('Top Up Saldo') },
+  { name: 'PPOBPayment', screen: 'PPOBPayment', header: compactBack('Konfirmasi Pembelian') },
+  { name: 'PPOBInvoiceNew', screen: 'PPOBInvoiceNew', header: HIDDEN },
+  { name: 'SeeAllScreenz', screen: 'SearchScreens', header: LIGHT_FLOAT },
+  ...SIGN_IN_ROWS,
 ]);
 
 /** The cart opened again above other screens; other stacks copy its header. */

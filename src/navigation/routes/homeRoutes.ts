@@ -14,6 +14,7 @@ import {
   param,
   SCREEN_OWN,
 } from './headerKinds';
+import { ORDER_DETAIL_ROWS } from './sharedRows';
 
 /** The Home tab's stack, in registration order; its first screen is "Home". */
 export const homeRoutes = defineRoutes([
@@ -128,6 +129,9 @@ export const homeRoutes = defineRoutes([
   },
   { name: 'Transaction', screen: 'Transaction', header: compactBack('List Transaksi') },
   { name: 'ReviewProduct', screen: 'ReviewProduct', header: bareBack('Berikan penilaian kamu') },
+  // routes the screens of this stack open
+  { name: 'PaymentPending', screen: 'InvoicePending', header: compactBack(param('name')) },
+  ...ORDER_DETAIL_ROWS,
 ]);
 
 export const HOME_STACK: StackSettings = { initialRouteName: 'Home' };

@@ -7,10 +7,13 @@ import {
   defineRoutes,
   HIDDEN,
   largeBack,
+  LIGHT_FLOAT,
+  noBack,
   param,
   SCREEN_OWN,
   standard,
 } from './headerKinds';
+import { SIGN_IN_ROWS } from './sharedRows';
 
 /**
  * The Akun tab's stack, in registration order; its first screen is the account hub "More".
@@ -164,6 +167,15 @@ export const moreRoutes = defineRoutes([
   { name: 'CreditCardPayment', screen: 'CreditCardPayment', header: close(param('name')) },
   { name: 'MutationDana', screen: 'MutationDana', header: largeBack('DANA') },
   { name: 'AuthDana', screen: 'AuthDana', header: largeBack('DANA') },
+  // routes the screens of this stack open
+  { name: 'PPOBInvoiceNew', screen: 'PPOBInvoiceNew', header: HIDDEN },
+  { name: 'DetailCoupon', screen: 'DetailCoupon', header: compactBack('Detail Kupon') },
+  { name: 'SeeAllScreenz', screen: 'SearchScreens', header: LIGHT_FLOAT },
+  { name: 'Baznas', screen: 'Baznas', header: largeBack(param('name')) },
+  { name: 'DonationConfirm', screen: 'DonationConfirm', header: largeBack('Konfirmasi Donasi') },
+  { name: 'CreditCardInvoice', screen: 'CreditCardInvoice', header: noBack('Invoice Pembayaran ') },
+  { name: 'PaymentPending', screen: 'InvoicePending', header: compactBack(param('name')) },
+  ...SIGN_IN_ROWS,
 ]);
 
 export const MORE_STACK: StackSettings = { initialRouteName: 'More' };

@@ -28,12 +28,12 @@ const titleOf = (table: readonly RouteEntry[], name: string, params?: object) =>
 
 describe('route tables', () => {
   test.each([
-    ['home', 87, 'showVideoIdentifier', 'ReviewProduct'],
-    ['more', 103, 'More', 'AuthDana'],
+    ['home', 92, 'showVideoIdentifier', 'EditReviewProduct'],
+    ['more', 115, 'More', 'ForgotPassword'],
     ['officialStore', 20, 'SeeAllScreens', 'SeeAllScreen'],
-    ['cart', 24, 'Cartz', 'SeeAllScreen'],
-    // the video stack's 54 routes and "Carts"
-    ['video', 55, 'Home', 'VideoNotifier'],
+    ['cart', 33, 'Cartz', 'ForgotPassword'],
+    // the video stack's routes, "Carts" and the routes its screens open
+    ['video', 80, 'Home', 'EditReviewProduct'],
   ] as const)('%s registers %i routes, from %s to %s, each once', (stack, count, first, last) => {
     const names = routeNamesOf(stacks[stack]);
     expect(names).toHaveLength(count);
@@ -60,17 +60,13 @@ describe('route tables', () => {
     }
   });
 
-  test('the Home stack has 27 routes no other tab stack has, and shares the other 60', () => {
+  test('the Home stack has 13 routes no other tab stack has, and shares the others', () => {
     const others = new Set(
       [moreRoutes, officialStoreRoutes, cartRoutes, videoRoutes].flatMap(routeNamesOf),
     );
     const onlyHome = routeNamesOf(homeRoutes).filter((name) => !others.has(name));
     expect(onlyHome).toEqual([
       'showVideoIdentifier',
-      'SeeAllScreenz',
-      'Baznas',
-      'DompetSosialMadani',
-      'Pendanaan',
       'Al_quran',
       'Berkova',
       'ArahKiblat',
@@ -78,38 +74,28 @@ describe('route tables', () => {
       'DetailJuz',
       'Juz',
       'TabAlquran',
-      'DonationDhuafaConfirm',
       'DonationInvoice',
-      'SemuaDonasi',
-      'AlQuran',
       'AboutCoupon',
-      'DanaSyariah',
-      'Qazwa',
-      'DonasiDSM',
       'QrScreen',
       'LoginWondu',
       'WebScreen',
-      'NotificationIndex',
-      'Inbox',
-      'Ulasan',
-      'DiskusiProduk',
     ]);
   });
 
-  test('64 routes of the Akun stack, "Pin" among them, exist in no other tab stack', () => {
+  test('60 routes of the Akun stack, "Pin" among them, exist in no other tab stack', () => {
     const others = new Set(
       [homeRoutes, officialStoreRoutes, cartRoutes, videoRoutes].flatMap(routeNamesOf),
     );
     const onlyMore = routeNamesOf(moreRoutes).filter((name) => !others.has(name));
-    expect(onlyMore).toHaveLength(64);
-    expect(onlyMore).toEqual(expect.arrayContaining(['Pin', 'DetailProductTransaction', 'Return']));
+    expect(onlyMore).toHaveLength(60);
+    expect(onlyMore).toEqual(expect.arrayContaining(['Pin', 'DetailTransactionSeller', 'Return']));
   });
 
-  test('"PaymentPending" is registered by the Keranjang stack alone', () => {
+  test('"PaymentPending", opened by the card payment, is registered by every stack that shows it', () => {
     const holders = Object.entries(stacks)
       .filter(([, table]) => routeNamesOf(table).includes('PaymentPending'))
       .map(([stack]) => stack);
-    expect(holders).toEqual(['cart']);
+    expect(holders).toEqual(['home', 'more', 'cart', 'video']);
   });
 
   // stack, route, header kind, title shown with the given parameters

@@ -1,17 +1,20 @@
 import type { StackSettings } from '../types';
 import { CARTS_HEADER } from './cartRoutes';
 import {
+  bareBack,
   CHAT,
   compactBack,
   defineRoutes,
   HIDDEN,
   largeBack,
+  LIGHT_FLOAT,
   noBack,
   param,
   payLater,
   SCREEN_OWN,
   standard,
 } from './headerKinds';
+import { ORDER_DETAIL_ROWS } from './sharedRows';
 
 /**
  * The video tab's stack, in registration order; its first screen is the video feed
@@ -87,6 +90,41 @@ export const videoRoutes = defineRoutes([
   { name: 'TopUp', screen: 'TopUp', header: compactBack('Top Up Saldo') },
   { name: 'SeeAllFlashSale', screen: 'SeeAllFlashSale', header: HIDDEN },
   { name: 'VideoNotifier', screen: 'VideoNotifier', header: HIDDEN },
+  // routes the screens of this stack open
+  { name: 'AuthDana', screen: 'AuthDana', header: largeBack('DANA') },
+  { name: 'MutationDana', screen: 'MutationDana', header: largeBack('DANA') },
+  { name: 'SeeAllScreenz', screen: 'SearchScreens', header: LIGHT_FLOAT },
+  { name: 'AlQuran', screen: 'AlQuran', header: compactBack('Muslim Care') },
+  { name: 'Pendanaan', screen: 'Pendaaan', header: largeBack(param('name')) },
+  { name: 'SemuaDonasi', screen: 'allDonation', header: compactBack('Semua Donasi') },
+  { name: 'NotificationIndex', screen: 'NotificationIndex', header: HIDDEN },
+  { name: 'Inbox', screen: 'Inbox', header: HIDDEN },
+  {
+    name: 'DonationDhuafaConfirm',
+    screen: 'DonationDhuafaConfirm',
+    header: largeBack('Konfirmasi Dompet Dhuafa'),
+  },
+  { name: 'PaymentPending', screen: 'InvoicePending', header: compactBack(param('name')) },
+  { name: 'FreshChatWeb', screen: 'FreshChatWeb', header: compactBack('Customer Service') },
+  { name: 'DanaSyariah', screen: 'DanaSyariah', header: largeBack(param('title')) },
+  { name: 'Qazwa', screen: 'Qazwa', header: largeBack(param('title')) },
+  { name: 'Baznas', screen: 'Baznas', header: largeBack(param('name')) },
+  { name: 'DompetSosialMadani', screen: 'DompetSosialMadani', header: largeBack(param('name')) },
+  { name: 'DonasiDSM', screen: 'DonasiDSM', header: largeBack(param('title')) },
+  { name: 'Transaction', screen: 'Transaction', header: compactBack('List Transaksi') },
+  {
+    name: 'TransactionListPending',
+    screen: 'PendingOrderList',
+    header: compactBack('List Status Transaksi'),
+  },
+  { name: 'DiskusiProduk', screen: 'DiskusiProduk', header: HIDDEN },
+  {
+    name: 'Ulasan',
+    screen: 'Ulasan',
+    header: { ...compactBack('Ulasan'), titleStyle: { align: 'left', shiftLeft: 22 } },
+  },
+  { name: 'ReviewProduct', screen: 'ReviewProduct', header: bareBack('Berikan penilaian kamu') },
+  ...ORDER_DETAIL_ROWS,
 ]);
 
 export const VIDEO_STACK: StackSettings = { initialRouteName: 'VideoNotifier' };

@@ -30,7 +30,7 @@ export function DompetSosialMadani() {
   ];
   const open = (tile: Tile) => {
     if (tile.link) openPartnerPage(tile.link);
-    else nav.push('DonasiDSM', {});
+    else nav.push('DonasiDSM', { title: 'Donasi Dompet Sosial Madani' });
   };
   const picture = width - 64;
   return (

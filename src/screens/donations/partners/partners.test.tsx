@@ -77,7 +77,8 @@ describe('Dompet Sosial Madani menu', () => {
       '/partners/dsm/donasi/zakat',
     ]);
     fireEvent.press(screen.getByTestId('dsm-DONASI'));
-    expect(await findRoute('DonasiDSM')).toEqual({});
+    // the list's header reads its title
+    expect(await findRoute('DonasiDSM')).toEqual({ title: 'Donasi Dompet Sosial Madani' });
   });
 });
 

@@ -85,13 +85,58 @@ describe('zakat calculation', () => {
     expect(shown(typed('maal', ['hartagiro', '5'], ['hartagiro', '']), 'jumlahharta')).toBe('0');
   });
 
-  test('the shown zakat is the unrounded product; debt above wealth gives a negative base', () => {
-    expect(shown(typed('maal', ['hartagiro', '345']), 'jumlahZakat')).toBe('8.625');
-    expect(shown(typed('maal', ['hartagiro', '3']), 'jumlahZakat')).toBe('0.07500000000000001');
-    const owing = typed('maal', ['hargaemas', '1'], ['hartagiro', '1000'], ['hutang', '2000']);
-    expect(shown(owing, 'jumlahhartazakat')).toBe('-1000');
-    expect(shown(owing, 'jumlahZakat')).toBe('-25');
-    expect(owing.wajib).toBe('TIDAK');
+  // kind, typed fields, field, shown text
+  test.each<[ZakatKind, [string, string][], string, string]>([
+    // the zakat shown is the whole amount handed on: rounded up for wealth
+    ['maal', [['hartagiro', '345']], 'jumlahZakat', '9'],
+    ['maal', [['hartagiro', '3']], 'jumlahZakat', '1'],
+    ['maal', [['hartagiro', '9333332']], 'jumlahZakat', '233.334'],
+    ['maal', [['hartagiro', '210000000']], 'jumlahharta', '210.000.000'],
+    ['maal', [['hargaemas', '1000000']], 'nisab', '85.000.000'],
+    ['penghasilan', [['hargaemas', '741177']], 'nisab', '5.250.004'],
+    [
+      'penghasilan',
+      [
+        ['gaji', '7000000'],
+        ['lainlain', '250000'],
+      ],
+      'jumlahZakat',
+      '181.250',
+    ],
+    // entered figures stay as typed
+    ['maal', [['hartagiro', '5250000']], 'hartagiro', '5250000'],
+    // a debt above the wealth: the base shows below 0, the zakat stays at 0
+    [
+      'maal',
+      [
+        ['hartagiro', '1000'],
+        ['hutang', '2000'],
+      ],
+      'jumlahhartazakat',
+      '-1.000',
+    ],
+    [
+      'maal',
+      [
+        ['hartagiro', '1000'],
+        ['hutang', '2000'],
+      ],
+      'jumlahZakat',
+      '0',
+    ],
+    [
+      'penghasilan',
+      [
+        ['gaji', '1000'],
+        ['hutang', '5000'],
+      ],
+      'jumlahZakat',
+      '0',
+    ],
+  ])('%s %j: %s reads %p', (kind, keys, field, text) => {
+    const calc = typed(kind, ...keys);
+    expect(shown(calc, field)).toBe(text);
+    if (field === 'jumlahZakat') expect(amountToPay(kind, calc)).toBe(calc.jumlahZakat);
   });
 });
 
@@ -107,7 +152,7 @@ describe('the calculator panels', () => {
     fireEvent.changeText(screen.getByTestId('zakat-hartagiro'), '100000000');
     fireEvent.changeText(screen.getByTestId('zakat-hartalogam'), '12.5');
     expect(screen.getByTestId('zakat-hartalogam').props.value).toBe('0');
-    expect(screen.getByTestId('zakat-nisab').props.value).toBe('85000000');
+    expect(screen.getByTestId('zakat-nisab').props.value).toBe('85.000.000');
     expect(screen.getByTestId('zakat-wajib').props.value).toBe('YA');
     expect(screen.getByTestId('zakat-jumlahharta').props.editable).toBe(false);
 
@@ -123,7 +168,7 @@ describe('the calculator panels', () => {
     fireEvent.changeText(screen.getByTestId('zakat-hargaemas'), '1000000');
     fireEvent.changeText(screen.getByTestId('zakat-gaji'), '10000000');
     expect(screen.getByText('Jumlah yang saya harus bayar per bulan')).toBeTruthy();
-    expect(screen.getByTestId('zakat-nisab').props.value).toBe('7083333');
+    expect(screen.getByTestId('zakat-nisab').props.value).toBe('7.083.333');
     fireEvent.press(screen.getByText('Simpan'));
     expect(onChange).toHaveBeenCalledWith(250_000);
   });

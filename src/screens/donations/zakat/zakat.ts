@@ -1,3 +1,4 @@
+import { separator } from '../../../core/money';
 import { isNumber } from '../../../core/validators';
 
 /** The two calculators: zakat on wealth held for a year, and on a monthly income. */
@@ -55,7 +56,7 @@ export type ZakatCalculation = {
   values: Record<string, number>;
   nisab: number;
   wajib: 'YA' | 'TIDAK';
-  /** 2.5 % of the base, not rounded */
+  /** 2.5 % of the base in whole rupiah, never below 0: the amount handed to the form */
   jumlahZakat: number;
 };
 
@@ -105,7 +106,7 @@ export function recompute(kind: ZakatKind, entered: Record<string, number>): Zak
     values: v,
     nisab,
     wajib: gold > 0 && base >= nisab ? 'YA' : 'TIDAK',
-    jumlahZakat: base * 0.025,
+    jumlahZakat: zakatOf(kind, base),
   };
 }
 
@@ -129,15 +130,33 @@ export function acceptKeystroke(
  * and to the nearest, halves up, for income.
  */
 export function amountToPay(kind: ZakatKind, calc: ZakatCalculation): number {
-  const base = baseOf(kind, calc.values);
+  return zakatOf(kind, baseOf(kind, calc.values));
+}
+
+function zakatOf(kind: ZakatKind, base: number): number {
   if (base <= 0) return 0;
   return kind === 'maal' ? Math.ceil(base / 40) : roundedDivision(base, 40);
 }
 
-/** A row's text: digits without separators, the zakat as its shortest decimal, the answer. */
+const ENTERED = new Set(
+  Object.values(ROWS).flatMap((rows) =>
+    rows.filter((r) => r.kind === 'entered').map((r) => r.field),
+  ),
+);
+
+/**
+ * A row's text: an entered field as typed (its digits), a computed figure as rupiah grouped by
+ * thousands (the field draws "Rp." before it), the answer as it is.
+ */
 export function shown(calc: ZakatCalculation, field: string): string {
   if (field === 'wajib') return calc.wajib;
-  if (field === 'nisab') return String(calc.nisab);
-  if (field === 'jumlahZakat') return String(calc.jumlahZakat);
-  return String(calc.values[field] ?? 0);
+  const value =
+    field === 'nisab'
+      ? calc.nisab
+      : field === 'jumlahZakat'
+        ? calc.jumlahZakat
+        : (calc.values[field] ?? 0);
+  if (ENTERED.has(field)) return String(value);
+  const grouped = String(separator(Math.abs(value)));
+  return value < 0 ? `-${grouped}` : grouped;
 }

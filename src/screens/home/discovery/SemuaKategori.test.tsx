@@ -63,10 +63,15 @@ test('an entry without a route says it is not available yet', () => {
 
 test.each([
   ['android', true],
+  ['web', true],
   ['ios', false],
-])('on %s "Semua Donasi" closes "Unggulan": %p', (os, shown) => {
+])('on %s "Bayar QRIS", "SorvaPay" and "Semua Donasi" close "Unggulan": %p', (os, shown) => {
   const unggulan = menuSections([], os).Unggulan.map((e) => e.title);
-  expect(unggulan.at(-1) === 'Semua Donasi').toBe(shown);
+  expect(unggulan.slice(-3)).toEqual(
+    shown ? ['Bayar QRIS', 'SorvaPay', 'Semua Donasi'] : unggulan.slice(-3),
+  );
+  expect(unggulan.includes('Semua Donasi')).toBe(shown);
+  expect(unggulan.includes('Bayar QRIS')).toBe(shown);
   expect(unggulan).toEqual(expect.arrayContaining(['Kupon', 'Kesehatan', 'Pendanaan']));
   expect(menuSections([], os).Tagihan).toEqual([]);
   expect(menuSections([], os)['Top-Up'].map((e) => e.title)).toEqual(['Saldo Sorvana']);

@@ -114,7 +114,27 @@ export const FIXED_ENTRIES: MenuEntry[] = [
   },
 ];
 
-/** The donations entry, last of "Unggulan" on Android only. */
+/**
+ * The entries that close "Unggulan" except on iOS (the web shows what Android shows): QRIS
+ * payment, the SorvaPay account, and the donations last.
+ */
+export const WALLET_ENTRIES: MenuEntry[] = [
+  {
+    title: 'Bayar QRIS',
+    image: require('../../../assets/icons/menu/menu-qris.png'),
+    route: 'QrScreen',
+    param: {},
+    musAuthorized: true,
+  },
+  {
+    title: 'SorvaPay',
+    image: require('../../../assets/icons/menu/menu-sorvapay.png'),
+    route: 'LoginWondu',
+    param: {},
+    musAuthorized: true,
+  },
+];
+
 export const DONATION_ENTRY: MenuEntry = {
   title: 'Semua Donasi',
   image: require('../../../assets/icons/menu/donasi.png'),
@@ -151,7 +171,7 @@ export function menuSections(
   return {
     Unggulan: [
       ...menu.filter((e) => e.jenis === 'unggulan'),
-      ...(os === 'android' ? [DONATION_ENTRY] : []),
+      ...(os !== 'ios' ? [...WALLET_ENTRIES, DONATION_ENTRY] : []),
     ],
     Tagihan: menu.filter((e) => e.tagihan === 'tagihan'),
     'Top-Up': menu.filter((e) => e.category === 'PRABAYAR'),

@@ -1,7 +1,7 @@
 import { type ImageSourcePropType } from 'react-native';
 
 import type { MenuRow } from '../../../core/store';
-import { isAndroid } from '../../../platform/system';
+import { isIos } from '../../../platform/system';
 import type { SeeAllParams } from '../sections/seeAllItems';
 
 /** One tile of the service menu. */
@@ -80,12 +80,13 @@ function fromMenuRow(row: MenuRow): MenuTile {
 }
 
 /**
- * The scrolling tiles beside "Semua Kategori": the donations (Android only), the Muslim
- * services, the digital products the server offers now, and five categories.
+ * The scrolling tiles beside "Semua Kategori": the donations (not on iOS; the web shows what
+ * Android shows), the Muslim services, the digital products the server offers now, and five
+ * categories.
  */
-export function scrollingTiles(datamenu: MenuRow[], onAndroid = isAndroid()) {
+export function scrollingTiles(datamenu: MenuRow[], withDonations = !isIos()) {
   return [
-    ...(onAndroid ? [DONATIONS] : []),
+    ...(withDonations ? [DONATIONS] : []),
     ...MUSLIM_SERVICES,
     ...datamenu.map(fromMenuRow),
     ...CATEGORIES,

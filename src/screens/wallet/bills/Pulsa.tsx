@@ -31,11 +31,11 @@ import {
 } from './rules';
 
 const OPERATOR_LOGOS: Record<string, ImageSourcePropType> = {
-  TELKOMSEL: require('../../../assets/icons/menu/menu-kartuhalo.png'),
-  INDOSAT: require('../../../assets/icons/menu/menu-matrix.png'),
+  TELKOMSEL: require('../../../assets/icons/menu/menu-telkomsel.png'),
+  INDOSAT: require('../../../assets/icons/menu/menu-indosat.png'),
   SMARTFREN: require('../../../assets/icons/menu/menu-smartfren.png'),
   XL: require('../../../assets/icons/menu/menu-xlXplore.png'),
-  AXIS: require('../../../assets/icons/menu/menu-pulsa.png'),
+  AXIS: require('../../../assets/icons/menu/menu-axis.png'),
   THREE: require('../../../assets/icons/menu/menu-three.png'),
 };
 const WALLET_LOGOS: Record<string, ImageSourcePropType> = {
