@@ -125,7 +125,7 @@ describe('seller orders', () => {
       await card.waitFor({ timeout: 30_000 });
       expect(await scrollToReach(mine, card)).toBe(true);
       await card.click();
-      await shows(mine, 'Shipped');
+      await shows(mine, 'Sedang Dikirim');
       await shows(mine, WAYBILL);
       await tap(mine, 'Lihat Detail');
       await shows(mine, 'Riwayat Pengiriman');

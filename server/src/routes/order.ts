@@ -322,11 +322,12 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
     const order = db.prepare(
       `INSERT INTO orders (order_number, payment_id, buyer_id, shop_id, status, address_id,
          shipping_company, shipping_service, shipping_cost, shipping_insurance, goods_total,
-         tjv_total, created_at, paid_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         tjv_total, free_ongkir, coupon_discount, created_at, paid_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const line = db.prepare(
-      `INSERT INTO order_lines (order_id, selprod_id, product_name, quantity, unit_price, note, tjv)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO order_lines (order_id, selprod_id, product_name, quantity, unit_price, note, tjv,
+         volume_discount) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const session = runningSession(ctx);
     const takeStock = db.prepare(
@@ -359,6 +360,8 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
         shop.shipping_insurance,
         priced.reduce((n, p) => n + p.price * p.l.quantity, 0),
         priced.reduce((n, p) => n + (p.extra?.tjv ?? 0), 0),
+        shop.free_ongkir,
+        shop.coupon_share,
         sqlTime(now),
         paid ? sqlTime(now) : null,
       );
@@ -371,6 +374,7 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
           p.price,
           p.extra?.note ?? '',
           p.extra?.tjv ?? 0,
+          shop.volume_by_cart.get(p.l.cart_id) ?? 0,
         );
         // the units are taken with the order; a flash-sale purchase also from the sale's quota
         if (takeStock.run(p.l.quantity, p.l.selprod_id, p.l.quantity).changes !== 1) {

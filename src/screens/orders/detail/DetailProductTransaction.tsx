@@ -38,6 +38,7 @@ import {
   orderTotal,
   reviewDeadline,
   reviewPoints,
+  statusIs,
   toggleReason,
   whole,
 } from '../rules';
@@ -101,9 +102,11 @@ export function DetailProductTransaction() {
   const [rules, setRules] = useState<SyaratReview>();
 
   useEffect(() => {
-    paymentGuide(order.order_id)
-      .then((a) => setGuide((resultOf(a)?.body ?? []) as PaymentGuideEntry[]))
-      .catch(() => setGuideFailed(true));
+    // the guide shows, and the server answers it, only while the order awaits payment
+    if (status === 1)
+      paymentGuide(order.order_id)
+        .then((a) => setGuide((resultOf(a)?.body ?? []) as PaymentGuideEntry[]))
+        .catch(() => setGuideFailed(true));
     if (status === 7)
       reviewRules()
         .then((a) => setRules(resultOf(a)))
@@ -261,8 +264,11 @@ export function DetailProductTransaction() {
         <Section>
           <Text style={ui.label}>Status</Text>
           <View style={ui.row}>
-            <Text style={statusName === 'Cancelled' ? ui.failed : ui.primary} testID="order-status">
-              {statusName === 'Cancelled' ? 'Pesanan Dibatalkan' : statusName}
+            <Text
+              style={statusIs(statusName, 'cancelled') ? ui.failed : ui.primary}
+              testID="order-status"
+            >
+              {statusIs(statusName, 'cancelled') ? 'Pesanan Dibatalkan' : statusName}
             </Text>
             {[4, 5, 7].includes(status) && tracked ? (
               <ButtonText
@@ -286,7 +292,7 @@ export function DetailProductTransaction() {
           <Thin />
           <Row label="Nomor Pesanan" value={order.order_id} />
           <Row label="Tanggal Pembelian" value={detailTime(order.order_date_added)} />
-          {statusName === 'Payment Pending' || statusName === 'Payment Confirmed' ? (
+          {statusIs(statusName, 'awaitingPayment') || statusIs(statusName, 'awaitingSeller') ? (
             <>
               <Thin />
               <Text style={[ui.failed, styles.center]}>

@@ -167,6 +167,21 @@ describe('order detail', () => {
   });
 });
 
+test.each([
+  [1, 1],
+  [2, 0],
+  [4, 0],
+  [7, 0],
+])('at status %i the payment guide is asked %i time(s)', async (status, times) => {
+  const http = fakeHttp({}, { otherwise: ok({ body: [] }) });
+  renderWithProviders(DetailProductTransaction, {
+    route: 'DetailProductTransaction',
+    params: { item: order([shop()]), status },
+  });
+  await settle();
+  expect(http.callsTo('POST /buyer/panduanBayar')).toHaveLength(times);
+});
+
 test('cancelled detail: the picked reasons as bullets, both totals alike without a unique code', () => {
   fakeHttp({});
   const cancelled = shop({
