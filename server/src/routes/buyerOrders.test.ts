@@ -299,6 +299,33 @@ test('reasons and review rules', async () => {
   );
 });
 
+test('the times of an order and its tracking are WIB, and no tracking step lies ahead of the clock', async () => {
+  const o = await placed();
+  const wib = (d: Date) => new Date(d.getTime() + 7 * 3_600_000).toISOString().slice(0, 16);
+  const before = new Date();
+  const placedAt = (await o.record()).order_date_added as string;
+  expect(placedAt.slice(0, 16).replace(' ', 'T')).toBe(wib(before));
+  for (let i = 0; i < 3; i += 1) await o.step();
+  const part = (await o.record()).order_shops[0];
+  const history = (
+    await o.post('/buyer/checkwaybill/list', {
+      tracknumber: part.order_shipping.shipping_tracking_number,
+      osship_shipcomp_company_identifier: part.order_shipping.shipping_company,
+    })
+  ).body.result.history as { dateship: string }[];
+  const clock = wib(new Date()).replace('T', ' ');
+  expect(history.length).toBeGreaterThan(0);
+  for (const h of history) expect(h.dateship.slice(0, 16) <= clock).toBe(true);
+  expect(history[0].dateship.slice(0, 16) >= wib(before).replace('T', ' ')).toBe(true);
+  const aggregator = (
+    await o.post('/buyer/checkwaybillshipper/list', {
+      orderid: o.invoice,
+      order_shop_id: part.order_shop_id,
+    })
+  ).body.result.data.trackings as { created_date: string }[];
+  for (const t of aggregator) expect(t.created_date.slice(0, 16) <= clock).toBe(true);
+});
+
 describe('the figures of an order are what its payment charged', () => {
   /** The total as the buyer's detail adds it up from the record. */
   const detailTotal = (o: any) =>

@@ -2,6 +2,7 @@ import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { paging, picture } from './home';
+import { shownTime, sqlTime, storedMs } from '../time';
 import { cancelPayment, paymentResult } from './order';
 
 /**
@@ -28,9 +29,9 @@ const MSG = {
   noReasonGiven: 'Alasan pembatalan tidak boleh kosong',
 } as const;
 
-export const sqlTime = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
+export { sqlTime };
 export const plus = (time: string | null, ms: number) =>
-  time ? sqlTime(new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + ms)) : null;
+  time ? sqlTime(new Date(storedMs(time) + ms)) : null;
 
 /** "YYYY-MM-DD HH:mm:ss" (UTC, as stored) of a time given as ISO text or milliseconds. */
 function sinceOf(value: unknown): string | undefined {
@@ -304,8 +305,8 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
   return {
     ...invoice,
     order_id: p.invoice_number,
-    order_date_added: p.created_at,
-    history_date_added: latest ?? p.created_at,
+    order_date_added: shownTime(p.created_at),
+    history_date_added: shownTime(latest ?? p.created_at),
     point_review: 0,
     order_unique_code: p.unique_code,
     order_discount_coupon_code: couponCode,
@@ -318,7 +319,7 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
       obills_number: b.bill_number,
       // a transfer is billed with its unique code, to the last digit
       obills_amount: b.amount + b.unique_code,
-      obills_expired_date: expires,
+      obills_expired_date: shownTime(expires),
     })),
     order_ship_to: address
       ? {
@@ -354,7 +355,7 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
       order_shipping_insurance: o.shipping_insurance,
       order_discount_value: o.coupon_discount,
       order_discount_coupon_code: o.coupon_discount > 0 ? couponCode : '',
-      op_expired_date_process: plus(o.shipped_at, COMPLETE_DAYS * 86_400_000),
+      op_expired_date_process: shownTime(plus(o.shipped_at, COMPLETE_DAYS * 86_400_000)),
       osship_self_service: o.kind === 'pickup' ? 1 : 0,
       osship_state_req_insurance: o.req_insurance ?? 0,
       osship_state_accept_insurance: o.accept_insurance ?? 0,
@@ -389,7 +390,7 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
         volumeDiscAmount: l.volume_discount,
         is_tjv: l.is_tjv,
         is_rating: l.date_rating ? 1 : 0,
-        date_rating: l.date_rating,
+        date_rating: shownTime(l.date_rating),
       })),
     })),
   };
@@ -631,21 +632,25 @@ const buyerOrders: RouteModule = (app, ctx) => {
           | undefined)
       : undefined;
     if (!found?.shipped_at) return ok({ status: 'not found', history: [] });
+    // a step the courier has not reached by now is not in the history yet
+    const now = sqlTime(new Date());
+    const departed = plus(found.shipped_at, 3_600_000);
     const history = [
       {
-        dateship: found.shipped_at,
+        dateship: shownTime(found.shipped_at),
         locationship: found.city ?? '',
         descship: 'Paket diterima oleh kurir',
       },
-      {
-        dateship: plus(found.shipped_at, 3_600_000),
+    ];
+    if (departed && (departed <= now || found.delivered_at))
+      history.push({
+        dateship: shownTime(departed),
         locationship: found.city ?? '',
         descship: 'Paket diberangkatkan dari gudang asal',
-      },
-    ];
+      });
     if (found.delivered_at)
       history.push({
-        dateship: found.delivered_at,
+        dateship: shownTime(found.delivered_at),
         locationship: found.to_city ?? '',
         descship: 'Paket telah diterima oleh penerima',
       });
@@ -667,28 +672,29 @@ const buyerOrders: RouteModule = (app, ctx) => {
       { shipped_at: string | null; delivered_at: string | null } | undefined;
     const trackings: object[] = [
       {
-        created_date: part.paid_at ?? part.created_at,
+        created_date: shownTime(part.paid_at ?? part.created_at),
         shipper_status: { description: 'Pesanan diteruskan ke mitra pengiriman' },
         logistic_status: { code: 1000 },
       },
     ];
     if (g?.shipped_at) {
-      trackings.push(
-        {
-          created_date: g.shipped_at,
-          shipper_status: { description: 'Kurir telah ditugaskan.' },
-          logistic_status: { code: 1367 },
-        },
-        {
-          created_date: plus(g.shipped_at, 1_800_000),
+      trackings.push({
+        created_date: shownTime(g.shipped_at),
+        shipper_status: { description: 'Kurir telah ditugaskan.' },
+        logistic_status: { code: 1367 },
+      });
+      // the courier is on the way half an hour after pickup, not before
+      const onTheWay = plus(g.shipped_at, 1_800_000);
+      if (onTheWay && (onTheWay <= sqlTime(new Date()) || g.delivered_at))
+        trackings.push({
+          created_date: shownTime(onTheWay),
           shipper_status: { description: 'Paket dibawa kurir menuju alamat tujuan' },
           logistic_status: { code: 1380 },
-        },
-      );
+        });
     }
     if (g?.delivered_at)
       trackings.push({
-        created_date: g.delivered_at,
+        created_date: shownTime(g.delivered_at),
         shipper_status: { description: 'Paket telah diterima' },
         logistic_status: { code: 2000 },
       });

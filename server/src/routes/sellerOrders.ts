@@ -11,6 +11,7 @@ import {
   plus,
   sqlTime,
 } from './buyerOrders';
+import { shownTime } from '../time';
 import { paging, picture } from './home';
 
 /**
@@ -157,7 +158,7 @@ function sellerRecord(ctx: Ctx, r: Row) {
   return {
     order_id: r.order_number,
     order_status_id: r.status,
-    order_date_added: r.created_at,
+    order_date_added: shownTime(r.created_at),
     order_products: lines.map((l, i) => ({
       order_product_display: picture(ctx, l.product_image),
       order_product_name: l.product_name,
@@ -168,7 +169,7 @@ function sellerRecord(ctx: Ctx, r: Row) {
       // discounts are sent as positive amounts, which the totals subtract
       discount: discountOf(l, i),
       op_note: l.note,
-      op_expired_date_process: expires,
+      op_expired_date_process: shownTime(expires),
       order_net_amount: `Rp. ${grouped(l.unit_price * l.quantity + l.tjv - discountOf(l, i))}`,
     })),
     order_ship_to: {
