@@ -1,3 +1,4 @@
+import { amountOf } from '../amount';
 import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
 import type { AddressRow } from '../db/57-addresses';
@@ -352,7 +353,7 @@ function readShippingList(db: Db, user: UserRow, body: unknown): ShippingEntry[]
     const line = lines.find((l) => l.cart_id === cartId);
     if (!cartId || !line || seen.has(cartId)) return MSG.lineGone;
     seen.add(cartId);
-    const tjv = Number(entry.tjv ?? 0);
+    const tjv = amountOf(entry.tjv ?? 0);
     if (!Number.isInteger(tjv) || tjv < 0) return MSG.margin;
     if (tjv > 0) {
       const perUnit = tjv / line.quantity;

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import { amountOf } from '../amount';
 import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
 import { fail, ok, type Envelope } from '../envelope';
@@ -126,7 +127,7 @@ function readEntries(value: unknown): Entry[] | string {
     const e = (raw ?? {}) as Record<string, unknown>;
     const code = typeof e.pmethod_code === 'string' ? e.pmethod_code : '';
     if (!code || entries.some((x) => x.pmethod_code === code)) return MSG.methods;
-    const amount = Math.trunc(Number(e.amount ?? 0));
+    const amount = amountOf(e.amount ?? 0);
     entries.push({ pmethod_code: code, amount: Number.isFinite(amount) ? amount : 0 });
   }
   if (entries.filter((e) => !BALANCES.includes(e.pmethod_code as never)).length > 1)

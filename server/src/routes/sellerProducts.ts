@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -865,7 +866,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
   /** Writes one variant's own values (price, stock, order limits, SKU, condition). */
   const storeUnit = (selprodId: number, entry: Combination) => {
     const text = (k: string) => field(entry, k).trim();
-    const cost = Number(text('selprod_cost')) || 0;
+    const cost = amountOf(text('selprod_cost')) || 0;
     const stock = digits(text('selprod_stock')) ? Number(text('selprod_stock')) : 0;
     const min = digits(text('selprod_min_order_qty'))
       ? Math.max(Number(text('selprod_min_order_qty')), 1)
