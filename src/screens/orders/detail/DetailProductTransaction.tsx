@@ -57,6 +57,8 @@ import {
 import { ProductListDetail } from './ProductListDetail';
 
 const NO_TRACKING = ['Ambil di Tempat', 'KURIR TOKO'];
+const ONE_BILL_CANCEL =
+  'Pesanan dari semua toko dalam tagihan ini akan ikut dibatalkan. Yakin ingin membatalkan pesanan?';
 const DANA_NOTE =
   '* Transaksi menggunakan metode pembayaran DANA hanya bisa dilakukan sekali. Silahkan membuat transaksi yang baru. ';
 const OVO_NOTE =
@@ -150,12 +152,16 @@ export function DetailProductTransaction() {
     if (sendingComplaint) return;
     setSendingComplaint(true);
     try {
-      await sendComplaint(
+      const answer = await sendComplaint(
         order.order_id,
         complaint.order_product_id,
         complaint.complaint_reasons.trim(),
       );
       setComplaintOpen(false);
+      // the order has moved on: the tabs show it under its new status
+      done(messageOf(answer) || 'Komplain berhasil dikirim', () =>
+        navigate('Transaction', { refresh: true }),
+      );
     } catch {
       // the sheet stays open with what was typed
     } finally {
@@ -184,8 +190,10 @@ export function DetailProductTransaction() {
     setChosen([]);
     setSheetOpen(false);
   };
+  // an unpaid order of several shops is one bill: cancelling one shop cancels them all
+  const wholeBill = status === 1 && shops.length > 1;
   const cancelOrderConfirmation = () =>
-    alert.alert('', 'Yakin ingin membatalkan pesanan?', [
+    alert.alert('', wholeBill ? ONE_BILL_CANCEL : 'Yakin ingin membatalkan pesanan?', [
       {
         text: 'Yakin',
         onPress: () => {
