@@ -111,4 +111,40 @@ describe('buyer orders', () => {
     await shows(page, '• Ingin mengubah pesanan');
     await page.screenshot({ path: '/tmp/orders-cancelled.png' });
   });
+
+  /** "Rp. 480.850" as whole rupiah. */
+  const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+
+  test.each(['VABCA', 'TRANSFERBCA'])(
+    'the unpaid %s order shows what the stand-in billed, to the last digit',
+    async (method) => {
+      const { page } = app;
+      const token = await standIn.session();
+      // a volume discount on the sambal, on top of the demo cart
+      expect((await api('POST', '/cart/add', token, { selprod_id: 6, quantity: 6 })).success).toBe(
+        true,
+      );
+      const invoice = await placeOrder(token, undefined, method);
+      const billed = (
+        await api('POST', '/checkout/check_order_status_paid/1', token, { order_id: invoice })
+      ).result;
+      const total = Number(billed.totalAmount);
+      await storeToken(page, token);
+      await app.open();
+      await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+      await tap(page, 'Menunggu Pembayaran');
+      await tap(page, `#${invoice}`);
+      const shown = page.getByTestId('order-total').filter({ visible: true }).last();
+      await shown.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await page.screenshot({ path: `/tmp/orders-figures-${method}.png` });
+      expect(rupiah(await shown.textContent())).toBe(total);
+      await shows(page, 'Diskon');
+      if (method === 'VABCA') await shows(page, 'Admin');
+      else await shows(page, 'Kode Unik Transaksi');
+      const open = page.getByTestId('open-amount').filter({ visible: true }).last();
+      await open.scrollIntoViewIfNeeded();
+      await shows(page, 'Total Belum Bayar');
+      expect(rupiah(await open.textContent())).toBe(total);
+    },
+  );
 });

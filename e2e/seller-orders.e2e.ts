@@ -125,12 +125,18 @@ describe('seller orders', () => {
       await card.waitFor({ timeout: 30_000 });
       expect(await scrollToReach(mine, card)).toBe(true);
       await card.click();
-      await shows(mine, 'Shipped');
+      await shows(mine, 'Sedang Dikirim');
       await shows(mine, WAYBILL);
       await tap(mine, 'Lihat Detail');
       await shows(mine, 'Riwayat Pengiriman');
-      await shows(mine, 'Paket diberangkatkan dari gudang asal');
       await shows(mine, 'Paket diterima oleh kurir');
+      // shipped a moment ago: the courier's time is the WIB clock's, no later step yet
+      const wibClock = (msAgo: number) =>
+        new Date(Date.now() - msAgo + 7 * 3_600_000).toISOString().slice(11, 16);
+      const times = await mine.getByText(/\d\d:\d\d:\d\d$/).allTextContents();
+      const recent = [wibClock(0), wibClock(60_000), wibClock(120_000)];
+      expect(times.some((t) => recent.some((hhmm) => t.includes(`${hhmm}:`)))).toBe(true);
+      expect(await mine.getByText('Paket diberangkatkan dari gudang asal').count()).toBe(0);
       await mine.screenshot({ path: '/tmp/seller-orders-buyer-tracking.png' });
     } finally {
       await phone.close();

@@ -145,12 +145,13 @@ export async function api(method: string, path: string, token: string, body?: ob
 type Service = { scproduct_id: number; shop_is_shipper?: number; shipping_company?: string };
 
 /**
- * Buys the user's cart with a virtual account, as the purchase screens send it, and gives the
- * invoice number. `pick` chooses each shop's service among those not of the shop's own courier.
+ * Buys the user's cart with `method` (a virtual account unless told), as the purchase screens
+ * send it, and gives the invoice number. `pick` chooses each shop's service among those not of the shop's own courier.
  */
 export async function placeOrder(
   token: string,
   pick: (services: Service[]) => Service = (services) => services[0],
+  method = 'VABCA',
 ): Promise<string> {
   const lines = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
   const list = lines.map((l) => ({ cart: l.cart, note: '', tjv: 0 }));
@@ -165,7 +166,7 @@ export async function placeOrder(
   }));
   await api('POST', '/checkout/pick_shipping_v2', token, { picked_shipping: picked });
   const paid = await api('POST', '/checkout/multipayment', token, {
-    payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
+    payment_methods: JSON.stringify([{ pmethod_code: method }]),
     shipping_list: list,
   });
   return paid.result.order_id as string;

@@ -51,6 +51,8 @@ const orders: DataModule = {
       shipping_insurance INTEGER NOT NULL DEFAULT 0,
       goods_total INTEGER NOT NULL DEFAULT 0,
       tjv_total INTEGER NOT NULL DEFAULT 0,
+      free_ongkir INTEGER NOT NULL DEFAULT 0,
+      coupon_discount INTEGER NOT NULL DEFAULT 0,
       created_at TEXT NOT NULL DEFAULT (datetime('now')),
       paid_at TEXT
     );
@@ -64,6 +66,7 @@ const orders: DataModule = {
       unit_price INTEGER NOT NULL,
       note TEXT NOT NULL DEFAULT '',
       tjv INTEGER NOT NULL DEFAULT 0,
+      volume_discount INTEGER NOT NULL DEFAULT 0,
       PRIMARY KEY (order_id, selprod_id)
     );
     CREATE TABLE IF NOT EXISTS applied_coupons (

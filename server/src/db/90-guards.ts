@@ -53,6 +53,10 @@ const guards: DataModule = {
     addColumn(db, 'sessions', 'last_seen_at', 'INTEGER');
     // the coupon a payment used, given back when the payment fails
     addColumn(db, 'payments', 'coupon_id', 'INTEGER');
+    // what each shop part and line of an order had taken off, as the details show it
+    addColumn(db, 'orders', 'free_ongkir', 'INTEGER NOT NULL DEFAULT 0');
+    addColumn(db, 'orders', 'coupon_discount', 'INTEGER NOT NULL DEFAULT 0');
+    addColumn(db, 'order_lines', 'volume_discount', 'INTEGER NOT NULL DEFAULT 0');
   },
 };
 

@@ -1,4 +1,5 @@
 import { signIn, startCheckout, testServer, DEMO_BUYER } from '../test-utils';
+import { cancelPaidPart } from './buyerOrders';
 
 type T = ReturnType<typeof testServer>;
 
@@ -152,7 +153,7 @@ describe('cancelling', () => {
       [8, 'choice', 'A_B'],
       [8, 'choice', 'A_B'],
     ]);
-    expect(rec.order_shops[0].order_products[0].order_product_status_name).toBe('Cancelled');
+    expect(rec.order_shops[0].order_products[0].order_product_status_name).toBe('Dibatalkan');
     expect([stock(o.t, 1), stock(o.t, 12)]).toEqual([before[0] + 2, before[1] + 1]);
   });
 
@@ -296,4 +297,122 @@ test('reasons and review rules', async () => {
   expect(Object.keys(rules).sort()).toEqual(
     ['Point_Img_Review', 'Point_review', 'Waktu', 'min_char', 'min_char_review'].sort(),
   );
+});
+
+test('the times of an order and its tracking are WIB, and no tracking step lies ahead of the clock', async () => {
+  const o = await placed();
+  const wib = (d: Date) => new Date(d.getTime() + 7 * 3_600_000).toISOString().slice(0, 16);
+  const before = new Date();
+  const placedAt = (await o.record()).order_date_added as string;
+  expect(placedAt.slice(0, 16).replace(' ', 'T')).toBe(wib(before));
+  for (let i = 0; i < 3; i += 1) await o.step();
+  const part = (await o.record()).order_shops[0];
+  const history = (
+    await o.post('/buyer/checkwaybill/list', {
+      tracknumber: part.order_shipping.shipping_tracking_number,
+      osship_shipcomp_company_identifier: part.order_shipping.shipping_company,
+    })
+  ).body.result.history as { dateship: string }[];
+  const clock = wib(new Date()).replace('T', ' ');
+  expect(history.length).toBeGreaterThan(0);
+  for (const h of history) expect(h.dateship.slice(0, 16) <= clock).toBe(true);
+  expect(history[0].dateship.slice(0, 16) >= wib(before).replace('T', ' ')).toBe(true);
+  const aggregator = (
+    await o.post('/buyer/checkwaybillshipper/list', {
+      orderid: o.invoice,
+      order_shop_id: part.order_shop_id,
+    })
+  ).body.result.data.trackings as { created_date: string }[];
+  for (const t of aggregator) expect(t.created_date.slice(0, 16) <= clock).toBe(true);
+});
+
+describe('the figures of an order are what its payment charged', () => {
+  /** The total as the buyer's detail adds it up from the record. */
+  const detailTotal = (o: any) =>
+    (o.order_shops as any[]).reduce(
+      (n, s) =>
+        n +
+        s.order_shop_subtotal_amount +
+        s.order_amount_tjv +
+        s.order_admin +
+        s.order_shipping.shipping_cost +
+        s.order_shipping_insurance -
+        s.order_shipping.free_ongkir_price -
+        s.order_discount_value -
+        (s.order_products as any[]).reduce((m, p) => m + p.volumeDiscAmount, 0),
+      o.order_unique_code,
+    );
+
+  /** Sambal at its volume discount (shop 2) and kurma with free shipping and KURMA15 (shop 3). */
+  async function bought(method: string) {
+    const t = testServer();
+    t.ctx.db().prepare('DELETE FROM flashsale_products').run();
+    const c = await startCheckout(t, DEMO_BUYER.user_id, [
+      [6, 6],
+      [9, 1],
+    ]);
+    expect((await c.post('/coupon/applypromocode', { coupon_code: 'KURMA15' })).body.success).toBe(
+      true,
+    );
+    const invoice = (await c.multipay([{ pmethod_code: method }])).body.result.order_id as string;
+    const record = (
+      await t.call('GET', '/buyer/transaction/listnew?status_id=1&limit=10&offset=0', {
+        token: c.token,
+      })
+    ).body.result.data.find((o: any) => o.order_id === invoice);
+    const billed = t.ctx
+      .db()
+      .prepare(
+        'SELECT total_amount, admin_cost, unique_code FROM payments WHERE invoice_number = ?',
+      )
+      .get(invoice) as { total_amount: number; admin_cost: number; unique_code: number };
+    return { t, record, billed };
+  }
+
+  test.each(['VABCA', 'TRANSFERBCA'])('paid by %s', async (method) => {
+    const { record, billed } = await bought(method);
+    const [sambal, kurma] = record.order_shops;
+    expect(sambal.order_products[0].volumeDiscAmount).toBe(Math.floor((25600 * 6 * 7.5) / 100));
+    expect(kurma.order_shipping.free_ongkir_price).toBeGreaterThan(0);
+    expect(kurma).toMatchObject({
+      order_discount_value: 15000,
+      order_discount_coupon_code: 'KURMA15',
+    });
+    expect(sambal).toMatchObject({ order_discount_value: 0, order_discount_coupon_code: '' });
+    expect(record).toMatchObject({
+      order_discount_value: 15000,
+      order_discount_coupon_code: 'KURMA15',
+      order_unique_code: billed.unique_code,
+    });
+    expect(sambal.order_admin + kurma.order_admin).toBe(billed.admin_cost);
+    expect(detailTotal(record)).toBe(billed.total_amount);
+    // what is still open is the invoice's amount to the last digit
+    const open = (record.order_payment as any[]).filter((b) => b.obills_status === 'CREATED');
+    expect(open.reduce((n, b) => n + b.obills_amount, 0)).toBe(billed.total_amount);
+    if (method.startsWith('TRANSFER')) expect(billed.unique_code).toBeGreaterThan(0);
+    else expect(billed.admin_cost).toBeGreaterThan(0);
+  });
+
+  test("the seller's detail takes the part's discounts off, and a cancelled part refunds what it cost", async () => {
+    const { t, record } = await bought('VABCA');
+    const seller = signIn(t, record.order_shops[1].order_shop_user_id);
+    const order = (
+      await t.call('GET', '/seller/orderlist?status_id=1&limit=10&offset=0', { token: seller })
+    ).body.result.data[0];
+    const kurma = record.order_shops[1];
+    const discount = (order.order_products as any[]).reduce((n, p) => n + p.discount, 0);
+    expect(discount).toBe(kurma.order_shipping.free_ongkir_price + 15000);
+    expect(order.order_products[0].order_net_amount).toMatch(/^Rp\. \d{1,3}(\.\d{3})*$/);
+
+    const db = t.ctx.db();
+    db.prepare('UPDATE orders SET status = 2 WHERE order_id = ?').run(kurma.order_shop_id);
+    const before = balance(t);
+    cancelPaidPart(db, kurma.order_shop_id, 'other', 'uji', '2026-01-01 00:00:00');
+    expect(balance(t) - before).toBe(
+      kurma.order_shop_subtotal_amount +
+        kurma.order_shipping.shipping_cost -
+        kurma.order_shipping.free_ongkir_price -
+        15000,
+    );
+  });
 });

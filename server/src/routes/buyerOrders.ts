@@ -2,6 +2,7 @@ import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { paging, picture } from './home';
+import { shownTime, sqlTime, storedMs } from '../time';
 import { cancelPayment, paymentResult } from './order';
 
 /**
@@ -28,9 +29,9 @@ const MSG = {
   noReasonGiven: 'Alasan pembatalan tidak boleh kosong',
 } as const;
 
-export const sqlTime = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
+export { sqlTime };
 export const plus = (time: string | null, ms: number) =>
-  time ? sqlTime(new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + ms)) : null;
+  time ? sqlTime(new Date(storedMs(time) + ms)) : null;
 
 /** "YYYY-MM-DD HH:mm:ss" (UTC, as stored) of a time given as ISO text or milliseconds. */
 function sinceOf(value: unknown): string | undefined {
@@ -68,8 +69,10 @@ export function moveTo(db: Db, orderId: number, status: number, now: string) {
 export function cancelPaidPart(db: Db, orderId: number, type: string, detail: string, now: string) {
   const o = db
     .prepare(
-      `SELECT buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance FROM orders
-       WHERE order_id = ?`,
+      `SELECT buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance, free_ongkir,
+         coupon_discount, (SELECT COALESCE(SUM(volume_discount), 0) FROM order_lines l
+           WHERE l.order_id = orders.order_id) AS volume_discount
+       FROM orders WHERE order_id = ?`,
     )
     .get(orderId) as {
     buyer_id: number;
@@ -77,6 +80,9 @@ export function cancelPaidPart(db: Db, orderId: number, type: string, detail: st
     tjv_total: number;
     shipping_cost: number;
     shipping_insurance: number;
+    free_ongkir: number;
+    coupon_discount: number;
+    volume_discount: number;
   };
   moveTo(db, orderId, 8, now);
   db.prepare('UPDATE order_progress SET cancel_type = ?, cancel_detail = ? WHERE order_id = ?').run(
@@ -92,7 +98,15 @@ export function cancelPaidPart(db: Db, orderId: number, type: string, detail: st
       l.quantity,
       l.selprod_id,
     );
-  const refund = o.goods_total + o.tjv_total + o.shipping_cost + o.shipping_insurance;
+  // what the part cost the buyer: its discounts were never paid
+  const refund =
+    o.goods_total +
+    o.tjv_total +
+    o.shipping_cost +
+    o.shipping_insurance -
+    o.free_ongkir -
+    o.coupon_discount -
+    o.volume_discount;
   db.prepare('UPDATE users SET balance = balance + ? WHERE user_id = ?').run(refund, o.buyer_id);
 }
 
@@ -175,6 +189,8 @@ type ShopPart = {
   shipping_insurance: number;
   goods_total: number;
   tjv_total: number;
+  free_ongkir: number;
+  coupon_discount: number;
   tracking_number: string | null;
   accepted_at: string | null;
   shipped_at: string | null;
@@ -199,22 +215,24 @@ type LineRow = {
   unit_price: number;
   note: string;
   tjv: number;
+  volume_discount: number;
   initial_price: number;
   product_image: string | null;
   is_tjv: number;
   date_rating: string | null;
 };
 
+/** The status texts of an order's lines, as the marketplace writes them. */
 export const LINE_STATUS: Record<number, string> = {
-  1: 'Payment Pending',
-  2: 'Payment Confirmed',
-  3: 'In Process',
-  4: 'Shipped',
-  5: 'Delivered',
-  6: 'Return Requested',
-  7: 'Completed',
-  8: 'Cancelled',
-  17: 'Cancelled',
+  1: 'Menunggu Pembayaran',
+  2: 'Menunggu Konfirmasi',
+  3: 'Pesanan Diproses',
+  4: 'Sedang Dikirim',
+  5: 'Pesanan Terkirim',
+  6: 'Permintaan Pengembalian',
+  7: 'Selesai',
+  8: 'Dibatalkan',
+  17: 'Dibatalkan',
 };
 
 function partsOf(db: Db, paymentId: number): ShopPart[] {
@@ -223,7 +241,7 @@ function partsOf(db: Db, paymentId: number): ShopPart[] {
       `SELECT o.order_id, o.shop_id, o.status, o.address_id, s.shop_name, s.user_id AS shop_user_id,
          s.shop_logo, s.city, s.province, s.is_official, s.is_tjv AS shop_is_tjv,
          o.shipping_company, o.shipping_service, o.shipping_cost, o.shipping_insurance,
-         o.goods_total, o.tjv_total, g.tracking_number, g.accepted_at, g.shipped_at,
+         o.goods_total, o.tjv_total, o.free_ongkir, o.coupon_discount, g.tracking_number, g.accepted_at, g.shipped_at,
          g.delivered_at, g.done_at, g.cancelled_at, g.cancel_type, g.cancel_detail,
          g.req_insurance, g.accept_insurance,
          (SELECT v.shipping_etd FROM shop_shipping_services v WHERE v.shop_id = o.shop_id
@@ -250,6 +268,7 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
     method_identifier: string;
     bill_number: string;
     amount: number;
+    unique_code: number;
   }[];
   const balance = (code: string) => code === 'SORVAPAY' || code === 'VIZOZODODOD';
   // an unpaid payment must be paid by its due time, a paid one accepted within the hours
@@ -259,7 +278,7 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
   const parts = partsOf(db, p.payment_id);
   const lines = db.prepare(
     `SELECT l.rowid AS line_id, l.order_id, l.selprod_id, l.product_name, l.quantity,
-       l.unit_price, l.note, l.tjv, p.initial_price, p.product_image, p.is_tjv,
+       l.unit_price, l.note, l.tjv, l.volume_discount, p.initial_price, p.product_image, p.is_tjv,
        (SELECT r.r_date FROM review_orders ro JOIN product_reviews r ON r.review_id = ro.review_id
           WHERE ro.order_id = l.order_id AND ro.selprod_id = l.selprod_id) AS date_rating
      FROM order_lines l JOIN products p ON p.selprod_id = l.selprod_id
@@ -276,23 +295,31 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
     .sort()
     .at(-1);
   const first = parts[0];
+  const charged = db
+    .prepare(
+      `SELECT p.admin_cost, c.coupon_code FROM payments p
+       LEFT JOIN coupons c ON c.coupon_id = p.coupon_id WHERE p.payment_id = ?`,
+    )
+    .get(p.payment_id) as { admin_cost: number; coupon_code: string | null };
+  const couponCode = charged.coupon_code ?? '';
   return {
     ...invoice,
     order_id: p.invoice_number,
-    order_date_added: p.created_at,
-    history_date_added: latest ?? p.created_at,
+    order_date_added: shownTime(p.created_at),
+    history_date_added: shownTime(latest ?? p.created_at),
     point_review: 0,
     order_unique_code: p.unique_code,
-    order_discount_coupon_code: '',
-    order_discount_value: 0,
+    order_discount_coupon_code: couponCode,
+    order_discount_value: parts.reduce((n, o) => n + o.coupon_discount, 0),
     order_paymentmethod: { atasnama: p.account_name },
     order_payment: bills.map((b) => ({
       obills_status: billStatus(b.method_code),
       obills_pmethod_identifier: b.method_identifier,
       obills_pmethod_code: b.method_code,
       obills_number: b.bill_number,
-      obills_amount: b.amount,
-      obills_expired_date: expires,
+      // a transfer is billed with its unique code, to the last digit
+      obills_amount: b.amount + b.unique_code,
+      obills_expired_date: shownTime(expires),
     })),
     order_ship_to: address
       ? {
@@ -313,7 +340,7 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
           zip: '',
         }
       : null,
-    order_shops: parts.map((o) => ({
+    order_shops: parts.map((o, index) => ({
       order_shop_id: o.order_id,
       order_shop_name: o.shop_name,
       order_shop_user_id: o.shop_user_id,
@@ -323,11 +350,12 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
       shop_is_tjv: o.shop_is_tjv,
       order_shop_subtotal_amount: o.goods_total,
       order_amount_tjv: o.tjv_total,
-      order_admin: 0,
+      // the payment's admin fee stands with its first shop part
+      order_admin: index === 0 ? charged.admin_cost : 0,
       order_shipping_insurance: o.shipping_insurance,
-      order_discount_value: 0,
-      order_discount_coupon_code: '',
-      op_expired_date_process: plus(o.shipped_at, COMPLETE_DAYS * 86_400_000),
+      order_discount_value: o.coupon_discount,
+      order_discount_coupon_code: o.coupon_discount > 0 ? couponCode : '',
+      op_expired_date_process: shownTime(plus(o.shipped_at, COMPLETE_DAYS * 86_400_000)),
       osship_self_service: o.kind === 'pickup' ? 1 : 0,
       osship_state_req_insurance: o.req_insurance ?? 0,
       osship_state_accept_insurance: o.accept_insurance ?? 0,
@@ -339,7 +367,7 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
         shipping_service: o.shipping_service,
         shipping_estimate: o.etd ?? '',
         shipping_cost: o.shipping_cost,
-        free_ongkir_price: 0,
+        free_ongkir_price: o.free_ongkir,
         shipping_tracking_number: o.tracking_number ?? '',
         shipping_is_shipper: o.is_shipper ?? 0,
       },
@@ -359,10 +387,10 @@ function orderRecord(ctx: Ctx, p: PaymentRow) {
         op_tips_tjv: l.tjv,
         op_note: l.note,
         order_product_status_name: LINE_STATUS[o.status] ?? '',
-        volumeDiscAmount: 0,
+        volumeDiscAmount: l.volume_discount,
         is_tjv: l.is_tjv,
         is_rating: l.date_rating ? 1 : 0,
-        date_rating: l.date_rating,
+        date_rating: shownTime(l.date_rating),
       })),
     })),
   };
@@ -604,21 +632,25 @@ const buyerOrders: RouteModule = (app, ctx) => {
           | undefined)
       : undefined;
     if (!found?.shipped_at) return ok({ status: 'not found', history: [] });
+    // a step the courier has not reached by now is not in the history yet
+    const now = sqlTime(new Date());
+    const departed = plus(found.shipped_at, 3_600_000);
     const history = [
       {
-        dateship: found.shipped_at,
+        dateship: shownTime(found.shipped_at),
         locationship: found.city ?? '',
         descship: 'Paket diterima oleh kurir',
       },
-      {
-        dateship: plus(found.shipped_at, 3_600_000),
+    ];
+    if (departed && (departed <= now || found.delivered_at))
+      history.push({
+        dateship: shownTime(departed),
         locationship: found.city ?? '',
         descship: 'Paket diberangkatkan dari gudang asal',
-      },
-    ];
+      });
     if (found.delivered_at)
       history.push({
-        dateship: found.delivered_at,
+        dateship: shownTime(found.delivered_at),
         locationship: found.to_city ?? '',
         descship: 'Paket telah diterima oleh penerima',
       });
@@ -640,28 +672,29 @@ const buyerOrders: RouteModule = (app, ctx) => {
       { shipped_at: string | null; delivered_at: string | null } | undefined;
     const trackings: object[] = [
       {
-        created_date: part.paid_at ?? part.created_at,
+        created_date: shownTime(part.paid_at ?? part.created_at),
         shipper_status: { description: 'Pesanan diteruskan ke mitra pengiriman' },
         logistic_status: { code: 1000 },
       },
     ];
     if (g?.shipped_at) {
-      trackings.push(
-        {
-          created_date: g.shipped_at,
-          shipper_status: { description: 'Kurir telah ditugaskan.' },
-          logistic_status: { code: 1367 },
-        },
-        {
-          created_date: plus(g.shipped_at, 1_800_000),
+      trackings.push({
+        created_date: shownTime(g.shipped_at),
+        shipper_status: { description: 'Kurir telah ditugaskan.' },
+        logistic_status: { code: 1367 },
+      });
+      // the courier is on the way half an hour after pickup, not before
+      const onTheWay = plus(g.shipped_at, 1_800_000);
+      if (onTheWay && (onTheWay <= sqlTime(new Date()) || g.delivered_at))
+        trackings.push({
+          created_date: shownTime(onTheWay),
           shipper_status: { description: 'Paket dibawa kurir menuju alamat tujuan' },
           logistic_status: { code: 1380 },
-        },
-      );
+        });
     }
     if (g?.delivered_at)
       trackings.push({
-        created_date: g.delivered_at,
+        created_date: shownTime(g.delivered_at),
         shipper_status: { description: 'Paket telah diterima' },
         logistic_status: { code: 2000 },
       });

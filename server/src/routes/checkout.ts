@@ -1,3 +1,4 @@
+import { amountOf } from '../amount';
 import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
 import type { AddressRow } from '../db/57-addresses';
@@ -238,6 +239,29 @@ const volumeDiscountOf = (l: CheckoutLine) =>
     : 0;
 
 /**
+ * Splits the coupon's discount over the shops by the goods it applies to in each, the
+ * rounding remainder to the first shop it applies to, so the shares add up to the discount.
+ */
+function shareCoupon(
+  db: Db,
+  userId: number,
+  couponId: number | null,
+  discount: number,
+  shops: { lines: CheckoutLine[] }[],
+  perShop: { coupon_share: number }[],
+) {
+  const c =
+    couponId === null ? undefined : validCoupons(db, userId).find((x) => x.coupon_id === couponId);
+  if (!c || discount <= 0) return;
+  const goods = shops.map((s) => couponGoods(db, c, s.lines));
+  const all = goods.reduce((n, g) => n + g, 0);
+  if (all <= 0) return;
+  goods.forEach((g, i) => (perShop[i].coupon_share = Math.floor((discount * g) / all)));
+  const rest = discount - perShop.reduce((n, s) => n + s.coupon_share, 0);
+  perShop[goods.findIndex((g) => g > 0)].coupon_share += rest;
+}
+
+/**
  * The totals of the checkout with its picks. `nettotal_price` holds the margins only when
  * `withMargin` is set (the order check); the courier pick leaves them out.
  */
@@ -279,12 +303,16 @@ export function totalOrder(ctx: Ctx, userId: number, withMargin: boolean) {
       shipping_cost: cost,
       shipping_insurance: insured,
       use_insurance: pick?.use_insurance ?? 0,
+      free_ongkir: discount,
+      coupon_share: 0,
+      volume_by_cart: new Map(shop.lines.map((l) => [l.cart_id, volumeDiscountOf(l)])),
     };
   });
   const total = goodsOf(lines);
   const tjv = lines.reduce((n, l) => n + l.tjv, 0);
   const volume = lines.reduce((n, l) => n + volumeDiscountOf(l), 0);
   const { couponId, discount: coupon } = appliedCoupon(db, userId, lines);
+  shareCoupon(db, userId, couponId, coupon, byShop(lines), perShop);
   const net = Math.max(
     0,
     total + shipping + insurance - freeOngkir - volume - coupon + (withMargin ? tjv : 0),
@@ -325,7 +353,7 @@ function readShippingList(db: Db, user: UserRow, body: unknown): ShippingEntry[]
     const line = lines.find((l) => l.cart_id === cartId);
     if (!cartId || !line || seen.has(cartId)) return MSG.lineGone;
     seen.add(cartId);
-    const tjv = Number(entry.tjv ?? 0);
+    const tjv = amountOf(entry.tjv ?? 0);
     if (!Number.isInteger(tjv) || tjv < 0) return MSG.margin;
     if (tjv > 0) {
       const perUnit = tjv / line.quantity;

@@ -1,3 +1,4 @@
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
@@ -409,7 +410,7 @@ const donation: RouteModule = (app, ctx) => {
       .flat()
       .find((p) => p.uuid === uuid);
     if (!program) return fail(DD_MSG.program);
-    const amount = Number(b.amount);
+    const amount = amountOf(b.amount);
     if (!Number.isInteger(amount) || amount < 10000 || amount > 99998000)
       return fail(DD_MSG.amount);
     return donate(req, user.user_id, {
@@ -488,7 +489,7 @@ const donation: RouteModule = (app, ctx) => {
     if (donors.some((n) => !n || n.length > 160)) return fail(DD_MSG.names);
     const donor = String(b.user_name ?? '').trim();
     if (!donor || donor.length > 160) return fail(DD_MSG.names);
-    let amount = Number(b.jml_pendanaan);
+    let amount = amountOf(b.jml_pendanaan);
     let title: string = fund.jb_name;
     if (fund.kind === 'qurban') {
       const animal = BAZNAS_QURBAN.find((q) => q.kb_id === Number(b.id_kurban));
@@ -522,7 +523,7 @@ const donation: RouteModule = (app, ctx) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const category = DD_CATEGORIES.slice(0, 3).find((c) => c.id === Number(b.type));
     if (!category) return fail(DD_MSG.program);
-    const amount = Number(b.amount);
+    const amount = amountOf(b.amount);
     if (!Number.isInteger(amount) || amount < 10000 || amount > 99998000)
       return fail(DD_MSG.amount);
     return donate(req, user.user_id, {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import { tokenHash } from '../security';
 import { settlePayment } from './order';
@@ -86,7 +87,7 @@ const gateway: RouteModule = (app, ctx) => {
   // the card page: it checks the card itself and hands the app a one-time token and the
   // masked number; the full number never leaves the page
   app.get('/web/credit-card/confirm-order/:amount', open, async (req, reply) => {
-    const amount = Math.trunc(Number((req.params as { amount: string }).amount)) || 0;
+    const amount = amountOf((req.params as { amount: string }).amount) || 0;
     const body = `
 <h1>Pembayaran Kartu Kredit</h1>
 <div class="amount">${rupiah(amount)}</div>
@@ -133,7 +134,7 @@ document.getElementById('card').addEventListener('submit', function (e) {
     const number = typeof b.number === 'string' ? b.number.replace(/\D/g, '') : '';
     const expiry = typeof b.expiry === 'string' ? b.expiry : '';
     const cvv = typeof b.cvv === 'string' ? b.cvv : '';
-    const amount = Number(b.amount);
+    const amount = amountOf(b.amount);
     if (
       number.length < 12 ||
       number.length > 19 ||

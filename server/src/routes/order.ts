@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import { amountOf } from '../amount';
 import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
 import { fail, ok, type Envelope } from '../envelope';
@@ -126,7 +127,7 @@ function readEntries(value: unknown): Entry[] | string {
     const e = (raw ?? {}) as Record<string, unknown>;
     const code = typeof e.pmethod_code === 'string' ? e.pmethod_code : '';
     if (!code || entries.some((x) => x.pmethod_code === code)) return MSG.methods;
-    const amount = Math.trunc(Number(e.amount ?? 0));
+    const amount = amountOf(e.amount ?? 0);
     entries.push({ pmethod_code: code, amount: Number.isFinite(amount) ? amount : 0 });
   }
   if (entries.filter((e) => !BALANCES.includes(e.pmethod_code as never)).length > 1)
@@ -322,11 +323,12 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
     const order = db.prepare(
       `INSERT INTO orders (order_number, payment_id, buyer_id, shop_id, status, address_id,
          shipping_company, shipping_service, shipping_cost, shipping_insurance, goods_total,
-         tjv_total, created_at, paid_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         tjv_total, free_ongkir, coupon_discount, created_at, paid_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const line = db.prepare(
-      `INSERT INTO order_lines (order_id, selprod_id, product_name, quantity, unit_price, note, tjv)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO order_lines (order_id, selprod_id, product_name, quantity, unit_price, note, tjv,
+         volume_discount) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const session = runningSession(ctx);
     const takeStock = db.prepare(
@@ -359,6 +361,8 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
         shop.shipping_insurance,
         priced.reduce((n, p) => n + p.price * p.l.quantity, 0),
         priced.reduce((n, p) => n + (p.extra?.tjv ?? 0), 0),
+        shop.free_ongkir,
+        shop.coupon_share,
         sqlTime(now),
         paid ? sqlTime(now) : null,
       );
@@ -371,6 +375,7 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
           p.price,
           p.extra?.note ?? '',
           p.extra?.tjv ?? 0,
+          shop.volume_by_cart.get(p.l.cart_id) ?? 0,
         );
         // the units are taken with the order; a flash-sale purchase also from the sale's quota
         if (takeStock.run(p.l.quantity, p.l.selprod_id, p.l.quantity).changes !== 1) {

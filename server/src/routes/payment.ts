@@ -1,3 +1,4 @@
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -82,7 +83,7 @@ const payment: RouteModule = (app, ctx) => {
   app.post('/payment/duhasyariah/simulation', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const price = Math.trunc(Number((req.body as { price?: unknown } | null)?.price));
+    const price = amountOf((req.body as { price?: unknown } | null)?.price);
     if (!Number.isFinite(price) || price <= 0) return fail(MSG.price);
     // a flat 1.5 % margin a month on the price
     const rows = [3, 6, 12].map((period) => ({

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { OPERATOR_PREFIXES } from '../db/76-bills';
@@ -343,7 +344,7 @@ const ppob: RouteModule = (app, ctx) => {
     if (!inquiry || inquiry.idpel !== text(req.body, 'idpel')) return fail(MSG.trace);
     if (inquiry.used) return fail(MSG.paid);
     const card = inquiry.product === 'KARTU';
-    const bill = card ? Math.trunc(Number(text(req.body, 'bill'))) : inquiry.tagihan;
+    const bill = card ? amountOf(text(req.body, 'bill')) : inquiry.tagihan;
     if (!Number.isFinite(bill) || bill < (card ? 1000 : 1)) return fail(MSG.amount);
     const prepaid = inquiry.product === 'PLN' && inquiry.product_type === 'PREPAID';
     const price = prepaid

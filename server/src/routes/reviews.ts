@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { shownTime } from '../time';
 import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { applyDeadlines } from './buyerOrders';
 import { paging, picture } from './home';
@@ -161,7 +162,7 @@ function reviewRecord(ctx: Ctx, r: ReviewRow) {
     rating: r.rating,
     r_title: r.r_title,
     r_description: r.r_description,
-    r_date: r.r_date,
+    r_date: shownTime(r.r_date),
     r_url_img: photosOut(ctx, r.r_url_img),
   };
 }

@@ -11,6 +11,7 @@ import {
   plus,
   sqlTime,
 } from './buyerOrders';
+import { shownTime } from '../time';
 import { paging, picture } from './home';
 
 /**
@@ -68,6 +69,8 @@ type Row = {
   shipping_service: string;
   shipping_cost: number;
   shipping_insurance: number;
+  free_ongkir: number;
+  coupon_discount: number;
   created_at: string;
   paid_at: string | null;
   payment_id: number;
@@ -88,7 +91,7 @@ type Row = {
 
 const ROW_SQL = `SELECT o.order_id, o.order_number, o.status, o.buyer_id, u.name AS buyer_name,
     o.shop_id, s.shop_name, o.address_id, o.shipping_company, o.shipping_service,
-    o.shipping_cost, o.shipping_insurance, o.created_at, o.paid_at, o.payment_id, p.due_at,
+    o.shipping_cost, o.shipping_insurance, o.free_ongkir, o.coupon_discount, o.created_at, o.paid_at, o.payment_id, p.due_at,
     p.account_name, g.tracking_number, g.shipped_at, g.cancel_type, g.cancel_detail,
     g.req_insurance, g.accept_insurance, h.cancelled_by, h.booking_misses,
     v.shipping_etd AS etd, v.is_shipper, v.kind
@@ -124,7 +127,8 @@ function sellerRecord(ctx: Ctx, r: Row) {
   const db = ctx.db();
   const lines = db
     .prepare(
-      `SELECT l.product_name, l.quantity, l.unit_price, l.note, l.tjv, p.product_image
+      `SELECT l.product_name, l.quantity, l.unit_price, l.note, l.tjv, l.volume_discount,
+         p.product_image
        FROM order_lines l JOIN products p ON p.selprod_id = l.selprod_id
        WHERE l.order_id = ? ORDER BY l.rowid`,
     )
@@ -134,8 +138,13 @@ function sellerRecord(ctx: Ctx, r: Row) {
     unit_price: number;
     note: string;
     tjv: number;
+    volume_discount: number;
     product_image: string | null;
   }[];
+  // the order's own cuts (free shipping, its coupon share) go with its first line
+  const orderCuts = r.free_ongkir + r.coupon_discount;
+  const discountOf = (l: (typeof lines)[number], i: number) =>
+    l.volume_discount + (i === 0 ? orderCuts : 0);
   const bills = db
     .prepare(
       'SELECT method_code, method_identifier, bill_number FROM payment_parts WHERE payment_id = ? ORDER BY position',
@@ -149,8 +158,8 @@ function sellerRecord(ctx: Ctx, r: Row) {
   return {
     order_id: r.order_number,
     order_status_id: r.status,
-    order_date_added: r.created_at,
-    order_products: lines.map((l) => ({
+    order_date_added: shownTime(r.created_at),
+    order_products: lines.map((l, i) => ({
       order_product_display: picture(ctx, l.product_image),
       order_product_name: l.product_name,
       order_product_status_name: LINE_STATUS[r.status] ?? '',
@@ -158,10 +167,10 @@ function sellerRecord(ctx: Ctx, r: Row) {
       order_subtotal_amount: l.unit_price * l.quantity,
       op_tips_tjv: l.tjv,
       // discounts are sent as positive amounts, which the totals subtract
-      discount: 0,
+      discount: discountOf(l, i),
       op_note: l.note,
-      op_expired_date_process: expires,
-      order_net_amount: `Rp ${grouped(l.unit_price * l.quantity + l.tjv)}`,
+      op_expired_date_process: shownTime(expires),
+      order_net_amount: `Rp. ${grouped(l.unit_price * l.quantity + l.tjv - discountOf(l, i))}`,
     })),
     order_ship_to: {
       name: address?.ua_name ?? r.buyer_name,

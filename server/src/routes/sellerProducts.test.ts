@@ -370,3 +370,29 @@ test('a product with variants: one unit per combination, updated in place, a pho
   });
   expect(bad.body.success).toBe(false);
 });
+
+test.each([
+  [{ selprod_stock: '' }, 'Stok tidak boleh kosong'],
+  [
+    { selprod_min_order_qty: '6', selprod_max_order_qty: '5' },
+    'Maksimal Order tidak boleh kurang dari Minimal Order',
+  ],
+])('the product form refuses %p', async (extra, message) => {
+  const res = await call('POST', '/selprod/addnew', { token: seller, body: { ...FORM, ...extra } });
+  expect(res.body).toMatchObject({ success: false, message });
+});
+
+test.each(['0', '-3', '', '1'])(
+  'a volume discount from %p units is refused, saying what is allowed',
+  async (qty) => {
+    const id = await created();
+    const res = await call('POST', `/selprod/add_voldiscount/${id}`, {
+      token: seller,
+      body: { voldiscount_min_qty: qty, voldiscount_percentage: '5' },
+    });
+    expect(res.body).toMatchObject({
+      success: false,
+      message: 'Minimal pembelian paling sedikit 2',
+    });
+  },
+);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -185,11 +186,15 @@ function formOf(body: unknown) {
   const weight = text('product_weight').replace(/\.00$/, '');
   if (!digits(weight) || Number(weight) <= 0) return { error: 'Berat produk tidak valid' };
   const stock = text('selprod_stock');
-  if (stock !== '' && !digits(stock)) return { error: 'Stok hanya dapat diisi dengan angka' };
+  if (stock === '') return { error: 'Stok tidak boleh kosong' };
+  if (!digits(stock)) return { error: 'Stok hanya dapat diisi dengan angka' };
   const min = text('selprod_min_order_qty') || '1';
   const max = text('selprod_max_order_qty') || '0';
   if (!digits(min) || Number(min) < 1) return { error: 'Minimal Order harus lebih dari nol' };
   if (!digits(max)) return { error: 'Maksimal Order hanya dapat diisi dengan angka' };
+  // a maximum below the minimum would leave no quantity a buyer could order
+  if (Number(max) > 0 && Number(max) < Number(min))
+    return { error: 'Maksimal Order tidak boleh kurang dari Minimal Order' };
   const dimension = (key: string) => {
     const v = text(key).replace(/\.00$/, '');
     return digits(v) ? Number(v) : 0;
@@ -740,7 +745,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
     withOwn((p, req) => {
       const qty = field(req.body, 'voldiscount_min_qty').trim();
       const percent = field(req.body, 'voldiscount_percentage').trim();
-      if (!digits(qty) || Number(qty) < 2) return fail('Minimal pembelian harus lebih dari 1');
+      if (!digits(qty) || Number(qty) < 2) return fail('Minimal pembelian paling sedikit 2');
       if (!digits(percent) || Number(percent) < 1 || Number(percent) > 99)
         return fail('Persentase diskon harus antara 1 dan 99');
       const same = db()
@@ -865,7 +870,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
   /** Writes one variant's own values (price, stock, order limits, SKU, condition). */
   const storeUnit = (selprodId: number, entry: Combination) => {
     const text = (k: string) => field(entry, k).trim();
-    const cost = Number(text('selprod_cost')) || 0;
+    const cost = amountOf(text('selprod_cost')) || 0;
     const stock = digits(text('selprod_stock')) ? Number(text('selprod_stock')) : 0;
     const min = digits(text('selprod_min_order_qty'))
       ? Math.max(Number(text('selprod_min_order_qty')), 1)

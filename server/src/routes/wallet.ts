@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { toQR } from 'toqr';
 
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -232,7 +233,7 @@ const wallet: RouteModule = (app, ctx) => {
     const code = field(req.body, 'payment_method');
     const method = topupMethods(db).find((m) => m.pmethod_code === code);
     if (!method) return fail(MSG.method);
-    const amount = Number(field(req.body, 'amount'));
+    const amount = amountOf(field(req.body, 'amount'));
     if (!Number.isInteger(amount) || amount < TOPUP_LIMITS.min || amount > TOPUP_LIMITS.max) {
       return fail(MSG.amount(TOPUP_LIMITS.min, TOPUP_LIMITS.max));
     }
@@ -329,7 +330,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
 
   app.post('/web/bank/pay', { ...open, bodyLimit: 4 * 1024 }, async (req) => {
     const number = field(req.body, 'number').trim();
-    const amount = Number(field(req.body, 'amount'));
+    const amount = amountOf(field(req.body, 'amount'));
     if (!number || !Number.isInteger(amount) || amount <= 0) {
       return { paid: false, message: 'Nomor tujuan dan jumlah harus diisi' };
     }
@@ -360,7 +361,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
       .get(user.user_id, Number(field(req.body, 'withdrawal_bank')) || -1) as
       { ub_id: number; bank_identifier: string; ub_account_number: string } | undefined;
     if (!account) return fail(MSG.bank);
-    const amount = Number(field(req.body, 'withdrawal_amount'));
+    const amount = amountOf(field(req.body, 'withdrawal_amount'));
     if (!Number.isInteger(amount) || amount < WITHDRAW_LIMITS.min || amount > WITHDRAW_LIMITS.max) {
       return fail(MSG.amount(WITHDRAW_LIMITS.min, WITHDRAW_LIMITS.max));
     }
@@ -664,7 +665,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
         field(req.body, 'acquirer'),
       ) as Merchant | undefined;
     // the amount is the merchant's own, never what the request says
-    if (!m || Number(field(req.body, 'amount')) !== m.price) return ok({ data: null });
+    if (!m || amountOf(field(req.body, 'amount')) !== m.price) return ok({ data: null });
     const inquiryId = `INQ-${randomBytes(8).toString('hex')}`;
     ctx
       .db()

@@ -9,6 +9,7 @@ import {
   orderTotal,
   reviewDeadline,
   reviewPoints,
+  statusIs,
   toggleReason,
 } from './rules';
 import type { OrderShop } from './types';
@@ -217,4 +218,17 @@ test('the tabs list statuses 2, 3, 4, 5, 7, 6, 8, 17; only 8 and 17 open the can
   expect(
     ORDER_TABS.filter((t) => t.route === 'DetailProductTransactionCanceled').map((t) => t.status),
   ).toEqual([8, 17]);
+});
+
+test.each([
+  ['Cancelled', 'cancelled', true],
+  ['Dibatalkan', 'cancelled', true],
+  ['Payment Pending', 'awaitingPayment', true],
+  ['Menunggu Pembayaran', 'awaitingPayment', true],
+  ['Menunggu Konfirmasi', 'awaitingSeller', true],
+  ['Menunggu Konfirmasi', 'awaitingPayment', false],
+  ['Selesai', 'cancelled', false],
+  [undefined, 'cancelled', false],
+] as const)('status text %p reads as %s: %p', (name, kind, expected) => {
+  expect(statusIs(name, kind)).toBe(expected);
 });

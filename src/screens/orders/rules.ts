@@ -22,6 +22,20 @@ function decimal(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * Line status texts the details test. The API has written them in English and writes them in
+ * Indonesian; both readings are known.
+ */
+const STATUS_TEXTS = {
+  cancelled: ['Cancelled', 'Dibatalkan'],
+  awaitingPayment: ['Payment Pending', 'Menunggu Pembayaran'],
+  awaitingSeller: ['Payment Confirmed', 'Menunggu Konfirmasi'],
+} as const;
+
+/** Whether a line's status text is the one of `kind`. */
+export const statusIs = (name: string | null | undefined, kind: keyof typeof STATUS_TEXTS) =>
+  (STATUS_TEXTS[kind] as readonly string[]).includes(name ?? '');
+
 export type OrderSums = {
   goods: number;
   margin: number;

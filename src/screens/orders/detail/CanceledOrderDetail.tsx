@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { color } from '../../../components/Theme';
 import { LABEL_NOMINAL_TJV } from '../../../core/constants';
 import type { RouteParams } from '../../../navigation/types';
-import { cancelledReasons, orderSums, orderTotal, whole } from '../rules';
+import { cancelledReasons, orderSums, orderTotal, statusIs, whole } from '../rules';
 import type { BuyerOrder } from '../types';
 import {
   AddressBlock,
@@ -44,8 +44,8 @@ export function CanceledOrderDetail() {
     <ScrollView style={styles.screen}>
       <Section>
         <Text style={ui.label}>Status</Text>
-        <Text style={statusName === 'Cancelled' ? ui.failed : ui.primary}>
-          {statusName === 'Cancelled' ? 'Pesanan Dibatalkan' : statusName}
+        <Text style={statusIs(statusName, 'cancelled') ? ui.failed : ui.primary}>
+          {statusIs(statusName, 'cancelled') ? 'Pesanan Dibatalkan' : statusName}
         </Text>
         {reasons.list ? (
           reasons.list.map((r, i) => (
@@ -59,7 +59,7 @@ export function CanceledOrderDetail() {
         <Thin />
         <Row label="Nomor Pesanan" value={order.order_id} />
         <Row label="Tanggal Pembelian" value={detailTime(order.order_date_added)} />
-        {statusName === 'Payment Pending' ? (
+        {statusIs(statusName, 'awaitingPayment') ? (
           <>
             <Thin />
             <Text

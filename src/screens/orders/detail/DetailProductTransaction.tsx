@@ -38,6 +38,7 @@ import {
   orderTotal,
   reviewDeadline,
   reviewPoints,
+  statusIs,
   toggleReason,
   whole,
 } from '../rules';
@@ -56,6 +57,8 @@ import {
 import { ProductListDetail } from './ProductListDetail';
 
 const NO_TRACKING = ['Ambil di Tempat', 'KURIR TOKO'];
+const ONE_BILL_CANCEL =
+  'Pesanan dari semua toko dalam tagihan ini akan ikut dibatalkan. Yakin ingin membatalkan pesanan?';
 const DANA_NOTE =
   '* Transaksi menggunakan metode pembayaran DANA hanya bisa dilakukan sekali. Silahkan membuat transaksi yang baru. ';
 const OVO_NOTE =
@@ -101,9 +104,11 @@ export function DetailProductTransaction() {
   const [rules, setRules] = useState<SyaratReview>();
 
   useEffect(() => {
-    paymentGuide(order.order_id)
-      .then((a) => setGuide((resultOf(a)?.body ?? []) as PaymentGuideEntry[]))
-      .catch(() => setGuideFailed(true));
+    // the guide shows, and the server answers it, only while the order awaits payment
+    if (status === 1)
+      paymentGuide(order.order_id)
+        .then((a) => setGuide((resultOf(a)?.body ?? []) as PaymentGuideEntry[]))
+        .catch(() => setGuideFailed(true));
     if (status === 7)
       reviewRules()
         .then((a) => setRules(resultOf(a)))
@@ -147,12 +152,16 @@ export function DetailProductTransaction() {
     if (sendingComplaint) return;
     setSendingComplaint(true);
     try {
-      await sendComplaint(
+      const answer = await sendComplaint(
         order.order_id,
         complaint.order_product_id,
         complaint.complaint_reasons.trim(),
       );
       setComplaintOpen(false);
+      // the order has moved on: the tabs show it under its new status
+      done(messageOf(answer) || 'Komplain berhasil dikirim', () =>
+        navigate('Transaction', { refresh: true }),
+      );
     } catch {
       // the sheet stays open with what was typed
     } finally {
@@ -181,8 +190,10 @@ export function DetailProductTransaction() {
     setChosen([]);
     setSheetOpen(false);
   };
+  // an unpaid order of several shops is one bill: cancelling one shop cancels them all
+  const wholeBill = status === 1 && shops.length > 1;
   const cancelOrderConfirmation = () =>
-    alert.alert('', 'Yakin ingin membatalkan pesanan?', [
+    alert.alert('', wholeBill ? ONE_BILL_CANCEL : 'Yakin ingin membatalkan pesanan?', [
       {
         text: 'Yakin',
         onPress: () => {
@@ -261,8 +272,11 @@ export function DetailProductTransaction() {
         <Section>
           <Text style={ui.label}>Status</Text>
           <View style={ui.row}>
-            <Text style={statusName === 'Cancelled' ? ui.failed : ui.primary} testID="order-status">
-              {statusName === 'Cancelled' ? 'Pesanan Dibatalkan' : statusName}
+            <Text
+              style={statusIs(statusName, 'cancelled') ? ui.failed : ui.primary}
+              testID="order-status"
+            >
+              {statusIs(statusName, 'cancelled') ? 'Pesanan Dibatalkan' : statusName}
             </Text>
             {[4, 5, 7].includes(status) && tracked ? (
               <ButtonText
@@ -286,7 +300,7 @@ export function DetailProductTransaction() {
           <Thin />
           <Row label="Nomor Pesanan" value={order.order_id} />
           <Row label="Tanggal Pembelian" value={detailTime(order.order_date_added)} />
-          {statusName === 'Payment Pending' || statusName === 'Payment Confirmed' ? (
+          {statusIs(statusName, 'awaitingPayment') || statusIs(statusName, 'awaitingSeller') ? (
             <>
               <Thin />
               <Text style={[ui.failed, styles.center]}>

@@ -65,13 +65,14 @@ beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined))
 
 describe('order detail', () => {
   test('a complaint needs a product and a reason and is sent once', async () => {
-    const sent = held(ok(null));
+    const sent = held(ok(null, { message: 'Komplain berhasil dikirim' }));
     const http = fakeHttp(
       { 'POST /buyer/add_complaint': sent.handler },
       { otherwise: ok({ body: [] }) },
     );
     renderWithProviders(DetailProductTransaction, {
       route: 'DetailProductTransaction',
+      below: 'Transaction',
       params: { item: order([shop()]), status: 5 },
     });
     await settle();
@@ -97,6 +98,11 @@ describe('order detail', () => {
       },
     ]);
     await act(async () => sent.release());
+    await settle();
+    // the buyer hears it was sent and meets the order under its new status
+    expect(alerts().last()[1]).toBe('Komplain berhasil dikirim');
+    await act(async () => alerts().press('OK'));
+    await findRoute('Transaction');
   });
 
   test('cancelling with two reasons sends them joined and goes back after "OK"', async () => {
@@ -145,6 +151,39 @@ describe('order detail', () => {
     await findRoute('Transaction');
   });
 
+  test.each([
+    [[4], 'Yakin ingin membatalkan pesanan?'],
+    [
+      [4, 5],
+      'Pesanan dari semua toko dalam tagihan ini akan ikut dibatalkan. Yakin ingin membatalkan pesanan?',
+    ],
+  ])('an unpaid order of shops %p: the confirmation says what is cancelled', async (ids, text) => {
+    fakeHttp(
+      {
+        'POST /buyer/reasonorder/list': ok({
+          list_data: [{ resor_id: '1', resor_identifier: 'Berubah pikiran' }],
+        }),
+      },
+      { otherwise: ok({ body: [] }) },
+    );
+    jest.useFakeTimers();
+    renderWithProviders(DetailProductTransaction, {
+      route: 'DetailProductTransaction',
+      params: {
+        item: order(ids.map((id) => shop({ order_shop_id: id, order_shop_status_id: 1 }))),
+        status: 1,
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getAllByText('Batalkan Pesanan')[0]);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    fireEvent.press(screen.getByText('Berubah pikiran'));
+    fireEvent.press(screen.getByText('Batalkan'));
+    expect(alerts().last()[1]).toBe(text);
+  });
+
   test('nothing ticked: the alert and no request', async () => {
     const http = fakeHttp(
       { 'POST /buyer/reasonorder/list': ok({ list_data: [] }) },
@@ -165,6 +204,21 @@ describe('order detail', () => {
     expect(alerts().last()[1]).toBe('Mohon pilih minimal satu alasan pembatalan');
     expect(http.callsTo('POST /buyer/cancel_order_multipayment')).toHaveLength(0);
   });
+});
+
+test.each([
+  [1, 1],
+  [2, 0],
+  [4, 0],
+  [7, 0],
+])('at status %i the payment guide is asked %i time(s)', async (status, times) => {
+  const http = fakeHttp({}, { otherwise: ok({ body: [] }) });
+  renderWithProviders(DetailProductTransaction, {
+    route: 'DetailProductTransaction',
+    params: { item: order([shop()]), status },
+  });
+  await settle();
+  expect(http.callsTo('POST /buyer/panduanBayar')).toHaveLength(times);
 });
 
 test('cancelled detail: the picked reasons as bullets, both totals alike without a unique code', () => {

@@ -45,7 +45,7 @@ const next = () => screen.getByText('Selanjutnya');
 const isDisabled = () =>
   screen.getByRole('button', { name: 'Selanjutnya' }).props.accessibilityState?.disabled;
 
-test('adding: the button waits for a weight; the save opens the photos with the answer and the body', async () => {
+test('adding: the button waits for a weight, a stock and order limits that fit; the save opens the photos with the answer and the body', async () => {
   api.on(
     'POST /selprod/addnew',
     ok(null, { product_data: { product_id: 51, selprod_price: '200.00' } }),
@@ -54,6 +54,8 @@ test('adding: the button waits for a weight; the save opens the photos with the 
   await settle();
   expect(isDisabled()).toBe(true);
   type('Berat', '300');
+  expect(isDisabled()).toBe(true);
+  type('Stok', '4');
   expect(isDisabled()).toBe(false);
   type('Isikan nama produk yang kamu jual', 'Ma');
   expect(
@@ -64,8 +66,14 @@ test('adding: the button waits for a weight; the save opens the photos with the 
   type('Harga', '200');
   type('Minimal Order', '5');
   type('Maksimal Order', '2');
+  expect(screen.getByText('Maksimal Order tidak boleh kurang dari Minimal Order')).toBeTruthy();
+  expect(isDisabled()).toBe(true);
   type('Stok', '');
   expect(screen.getByText('Stok tidak boleh kosong')).toBeTruthy();
+  type('Stok', '4');
+  type('Minimal Order', '2');
+  expect(screen.queryByText('Maksimal Order tidak boleh kurang dari Minimal Order')).toBeNull();
+  expect(isDisabled()).toBe(false);
   fireEvent.press(next());
   const params = await findRoute('AddImage');
   const [sent] = api.callsTo('POST /selprod/addnew');
@@ -73,8 +81,9 @@ test('adding: the button waits for a weight; the save opens the photos with the 
     product_name: 'Madu Hutan',
     selprod_cost: '200',
     product_weight: '300',
-    selprod_min_order_qty: '5',
+    selprod_min_order_qty: '2',
     selprod_max_order_qty: '2',
+    selprod_stock: '4',
     product_preorder_detail: null,
     product_is_tjv: 0,
     product_etalase: [],
@@ -91,6 +100,7 @@ test('a refused save keeps the form and goes nowhere', async () => {
   renderWithProviders(AddDetail, { route: 'AddProduct', state: { user: { token: 't' } } });
   await settle();
   type('Berat', '300');
+  type('Stok', '4');
   fireEvent.press(next());
   await settle();
   expect(screen.queryByTestId('route-AddImage')).toBeNull();
@@ -163,6 +173,7 @@ test('a programme shop ticks "Produk TJV": the price becomes the cost price and 
   fireEvent.press(screen.getByText('Produk TJV'));
   type('Harga Modal / HPP', '150');
   type('Berat', '1');
+  type('Stok', '4');
   fireEvent.press(next());
   const params = await findRoute('AddImage');
   expect(params.dataBaru).toMatchObject({ product_is_tjv: 1, selprod_cost: '150' });

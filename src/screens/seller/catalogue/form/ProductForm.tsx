@@ -28,6 +28,7 @@ import {
   addFormErrors,
   blocksSave,
   checkField,
+  orderLimitErrors,
   chosenEtalaseIds,
   durationRows,
   emptyForm,
@@ -138,7 +139,13 @@ export function ProductForm({ mode, item, navigation }: Props) {
 
   const change = (field: keyof SellerProductForm, text: string) => {
     setForm((f) => ({ ...f, [field]: text }));
-    if (field in CHECKED) {
+    if (field === 'selprod_min_order_qty' || field === 'selprod_max_order_qty') {
+      const limits = { ...form, [field]: text };
+      setErrors((e) => ({
+        ...e,
+        ...orderLimitErrors(limits.selprod_min_order_qty, limits.selprod_max_order_qty, mode),
+      }));
+    } else if (field in CHECKED) {
       setErrors((e) => ({ ...e, [field]: checkField(field as CheckedField, text, mode) }));
     }
   };

@@ -5,6 +5,7 @@ import {
   emptyForm,
   blocksSave,
   addFormErrors,
+  orderLimitErrors,
 } from './productRules';
 
 const NAME_LENGTH = 'Nama produk setidaknya min 3 karakter dan maks 99 karakter';
@@ -34,12 +35,28 @@ describe('field checks', () => {
     expect(checkField(field, text, mode)).toBe(message);
   });
 
-  test('only the name, price, weight and order limits hold the save back', () => {
-    expect(blocksSave({ selprod_stock: 'x', product_length: 'x' })).toBe(false);
+  test('only the name, price, stock, weight and order limits hold the save back', () => {
+    expect(blocksSave({ product_length: 'x', product_width: 'x' })).toBe(false);
+    expect(blocksSave({ selprod_stock: 'x' })).toBe(true);
     expect(blocksSave({ selprod_max_order_qty: 'x' })).toBe(true);
-    // a new form waits for a weight
+    // a new form waits for a weight and a stock
     expect(blocksSave(addFormErrors())).toBe(true);
-    expect(blocksSave({ ...addFormErrors(), product_weight: '' })).toBe(false);
+    expect(blocksSave({ ...addFormErrors(), product_weight: '' })).toBe(true);
+    expect(blocksSave({ ...addFormErrors(), product_weight: '', selprod_stock: '' })).toBe(false);
+  });
+
+  test.each([
+    ['1', '10', 'add', '', ''],
+    ['5', '5', 'add', '', ''],
+    ['6', '5', 'add', '', 'Maksimal Order tidak boleh kurang dari Minimal Order'],
+    ['12', '3', 'edit', '', 'Maksimal Order tidak boleh kurang dari Minimal Order'],
+    ['0', '3', 'add', 'Minimal Order harus lebih dari nol', ''],
+    ['4', '', 'add', '', 'Maksimal Order harus lebih dari nol'],
+  ] as const)('order limits %s..%s (%s form)', (min, max, mode, minError, maxError) => {
+    expect(orderLimitErrors(min, max, mode)).toEqual({
+      selprod_min_order_qty: minError,
+      selprod_max_order_qty: maxError,
+    });
   });
 });
 

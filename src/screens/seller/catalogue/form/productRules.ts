@@ -48,10 +48,25 @@ export function checkField(field: CheckedField, text: string, mode: FormMode): s
   return pass ? '' : message;
 }
 
+/**
+ * Both order limits checked together: each its own check, and a minimum above the maximum
+ * flags the maximum (no buyer could order such a product).
+ */
+export function orderLimitErrors(min: string, max: string, mode: FormMode): Errors {
+  const own = {
+    selprod_min_order_qty: checkField('selprod_min_order_qty', min, mode),
+    selprod_max_order_qty: checkField('selprod_max_order_qty', max, mode),
+  };
+  if (!own.selprod_min_order_qty && !own.selprod_max_order_qty && Number(min) > Number(max))
+    own.selprod_max_order_qty = 'Maksimal Order tidak boleh kurang dari Minimal Order';
+  return own;
+}
+
 /** A flagged one of these keeps "Selanjutnya" disabled; the others only show their message. */
 export const BLOCKING: CheckedField[] = [
   'product_name',
   'selprod_cost',
+  'selprod_stock',
   'product_weight',
   'selprod_min_order_qty',
   'selprod_max_order_qty',
@@ -90,6 +105,7 @@ export function emptyForm(): SellerProductForm {
 export function addFormErrors(): Errors {
   return {
     product_weight: 'Berat produk tidak boleh kosong',
+    selprod_stock: 'Stok tidak boleh kosong',
     product_length: '*Untuk pengiriman instant kurir, Panjang produk wajib diisi',
     product_width: '*Untuk pengiriman instant kurir, Lebar produk wajib diisi',
     product_height: '*Untuk pengiriman instant kurir, Tinggi produk wajib diisi',

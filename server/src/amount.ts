@@ -1,0 +1,10 @@
+/**
+ * Amounts in requests are whole rupiah written in digits only ("50000", or the number 50000).
+ * Anything else — signs, blanks, fractions, exponents, hexadecimal, grouping dots — reads as
+ * NaN, which every amount check refuses.
+ */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : NaN;
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return NaN;
+  return Number(value);
+}
