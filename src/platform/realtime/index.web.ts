@@ -1,6 +1,14 @@
 import { lazyRealtime } from './lazy';
 
-export type { ChildFilter, RealtimeAdapter, RealtimeSettings, Unsubscribe } from './types';
+export { signInAs } from './lazy';
+
+export type {
+  ChatIdentity,
+  ChildFilter,
+  RealtimeAdapter,
+  RealtimeSettings,
+  Unsubscribe,
+} from './types';
 export { SERVER_TIME } from './types';
 
 export default lazyRealtime;
