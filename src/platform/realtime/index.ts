@@ -1,14 +1,2 @@
-import { lazyRealtime } from './lazy';
-
-export { signInAs } from './lazy';
-
-export type {
-  ChatIdentity,
-  ChildFilter,
-  RealtimeAdapter,
-  RealtimeSettings,
-  Unsubscribe,
-} from './types';
-export { SERVER_TIME } from './types';
-
-export default lazyRealtime;
+export * from './client';
+export { default } from './client';
