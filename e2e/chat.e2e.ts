@@ -26,12 +26,12 @@ async function say(page: Page, text: string) {
   await visible(page, 'chat-pending').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-describe('chat between a buyer and a shop', () => {
+describe('chat between a buyer and a shop, the database guarded by its rules', () => {
   const app = useApp();
   let sellerContext: BrowserContext | undefined;
   afterEach(async () => sellerContext?.close());
 
-  test('the buyer writes from a product page; the shop sees the unread, reads and replies', async () => {
+  test('the buyer writes from a product page over WebSockets; the shop, whose browser has none, sees the unread over long polling, reads and replies', async () => {
     const buyer = app.page;
     await storeToken(buyer, await standIn.session());
     await app.open();
@@ -64,7 +64,19 @@ describe('chat between a buyer and a shop', () => {
     const browser = buyer.context().browser();
     if (!browser) throw new Error('no browser');
     sellerContext = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    // a browser without WebSockets: the database client falls back to long polling
+    await sellerContext.addInitScript(() => {
+      delete (window as { WebSocket?: unknown }).WebSocket;
+    });
     const seller = await sellerContext.newPage();
+    const polls: string[] = [];
+    const refused: string[] = [];
+    seller.on('request', (r) => {
+      if (r.url().includes('/.lp?')) polls.push(r.url());
+    });
+    seller.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
     const sellerToken = await standIn.session(SELLER_EMAIL);
     // a shop owner who has used the app before: the PIN is set
     await fetch(`${app.info.apiUrl}/pin/create`, {
@@ -96,6 +108,8 @@ describe('chat between a buyer and a shop', () => {
     });
     await visibleText(seller, HITAM).first().waitFor({ timeout: 20_000 });
     await say(seller, 'Masih ada kak, siap dikirim hari ini');
+    expect(polls.some((u) => u.includes('start=t'))).toBe(true);
+    expect(refused).toEqual([]);
 
     await visible(seller, 'header-back').last().click();
     await visibleText(seller, 'Merchant').waitFor({ timeout: 20_000 });

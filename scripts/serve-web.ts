@@ -40,7 +40,9 @@ function originOf(value: string | undefined): string | undefined {
  * The content security policy for a web build made with `settings` (its EXPO_PUBLIC_*
  * values): the app's own scripts and fonts; requests, pictures and frames to the addresses it
  * was built with (plus `extra`, e.g. the payment pages' host); the realtime database's
- * websocket; the video player; and no page may frame the app.
+ * websocket and, for the long polling browsers fall back to, its script requests and the frame
+ * that tells it a page went away (its http(s) addresses of `extra.realtime`); the video player;
+ * and no page may frame the app.
  */
 export function webPolicy(
   settings: Record<string, string | undefined>,
@@ -54,16 +56,21 @@ export function webPolicy(
   for (const source of extra.sources ?? []) sources.add(originOf(source) ?? source);
   const listed = [...sources].join(' ');
   const video = `https://${settings.EXPO_PUBLIC_VIDEO_HOST?.trim() || VIDEO_HOST}`;
+  const realtime = extra.realtime ?? [];
+  const polling = realtime
+    .map((address) => originOf(address))
+    .filter((origin): origin is string => !!origin)
+    .join(' ');
   const directives = [
     "default-src 'self'",
-    `script-src 'self' ${GUIDE_SCRIPT}`,
+    `script-src 'self' ${GUIDE_SCRIPT} ${polling}`,
     // react-native-web writes its styles into the page at run time
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     `img-src 'self' data: blob: ${listed}`,
     `media-src 'self' blob: ${listed}`,
-    `connect-src 'self' ${listed} ${(extra.realtime ?? []).join(' ')}`,
-    `frame-src ${listed} ${video}`,
+    `connect-src 'self' ${listed} ${realtime.join(' ')}`,
+    `frame-src ${listed} ${video} ${polling}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -101,6 +101,12 @@ test('serves the app with its policy, answers 400 to a malformed address and sto
     ),
   );
   expect(policy).toMatch(new RegExp(`frame-src [^;]*http://localhost:${ports.api}`));
+  // the realtime database's long polling: its scripts and its frame
+  for (const directive of ['script-src', 'frame-src']) {
+    expect(policy).toMatch(
+      new RegExp(`${directive} [^;]*http://127\\.0\\.0\\.1:${ports.realtime}`),
+    );
+  }
   expect(page.headers.get('x-frame-options')).toBe('DENY');
   expect(page.headers.get('x-content-type-options')).toBe('nosniff');
 

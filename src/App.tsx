@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { followChatSignIn } from './core/chat/chatSignIn';
 import { appFonts } from './core/fonts';
 import NotifService from './core/push/NotifService';
 import { applyTextDefaults } from './core/startup/textDefaults';
@@ -15,6 +16,8 @@ import { ToastHost } from './platform/toast';
 
 // every text of the app takes the default look, set before the first screen draws
 applyTextDefaults();
+// the chat database is used as the signed-in user, and as nobody after a sign-out
+followChatSignIn(store);
 
 /**
  * The application's root: inside the store's provider, the status bar, the app container, the

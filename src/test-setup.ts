@@ -57,6 +57,7 @@ jest.mock('./platform/realtime', () => ({
     update: jest.fn(() => Promise.resolve()),
   },
   SERVER_TIME: { '.sv': 'timestamp' },
+  signInAs: jest.fn(),
 }));
 
 // The device key-value store has no native module under Jest: its own in-memory mock stands in.

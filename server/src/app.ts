@@ -1,3 +1,4 @@
+import { DEFAULT_REALTIME_SECRET } from './realtimeTokens';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,6 +34,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** Address of the realtime-database stand-in, handed to the app with the chat settings. */
   realtimeUrl?: string;
+  /** The signing secret of the realtime database's sign-in tokens (shared with the database). */
+  realtimeSecret?: string;
   logger?: boolean;
 };
 
@@ -92,6 +95,7 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
     testRoutes: opts.testRoutes ?? false,
     publicUrl: opts.publicUrl ?? 'http://127.0.0.1:8080',
     realtimeUrl: opts.realtimeUrl ?? 'ws://127.0.0.1:5000',
+    realtimeSecret: opts.realtimeSecret || DEFAULT_REALTIME_SECRET,
   };
   let db = openDb(options.db);
 

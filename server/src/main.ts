@@ -12,13 +12,16 @@ async function main() {
   const publicUrl = `http://${host}:${port}`;
   const realtimeUrl = `ws://${host}:${realtimePort}`;
 
-  const realtime = await startRealtime(realtimePort, host);
+  // the one secret of the database's sign-in tokens: the API issues them, the database checks them
+  const realtimeSecret = process.env.REALTIME_SECRET || undefined;
+  const realtime = await startRealtime(realtimePort, host, { secret: realtimeSecret });
   const { app, ctx } = buildServer({
     db: process.env.DB ?? DEFAULT_DB_FILE,
     publicToken: process.env.PUBLIC_TOKEN,
     testRoutes: process.env.E2E === '1',
     publicUrl,
     realtimeUrl,
+    realtimeSecret,
   });
   await app.listen({ port, host });
   // the partner's listing is one outside service among many: the API runs without it

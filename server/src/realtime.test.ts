@@ -1,4 +1,5 @@
 import { startRealtime, type Realtime } from './realtime';
+import { DEFAULT_REALTIME_SECRET, tokensFor } from './realtimeTokens';
 
 const WebSocket = require('ws');
 
@@ -37,20 +38,35 @@ describe('the realtime stand-in', () => {
     ]);
     const poll = (extra = '') => fetch(`${base}?id=${id}&pw=${pw}&ser=2&ns=local${extra}`);
 
-    // a listener held open, then a write brought by other requests, split in two segments
+    // a listener held open, the sign-in and a listen, then a write brought by other requests,
+    // split in two segments
     const held = poll();
+    const { idToken } = tokensFor({ uid: '1', name: 'aisyah' }, DEFAULT_REALTIME_SECRET);
     const sent = [
       await poll(
-        `&seg0=0&ts0=1&d0=${segment({ t: 'd', d: { r: 1, a: 'q', b: { p: '/rooms/a', h: '' } } })}`,
+        `&seg0=0&ts0=1&d0=${segment({ t: 'd', d: { r: 3, a: 'auth', b: { cred: idToken } } })}`,
+      ),
+      await poll(
+        `&seg0=1&ts0=1&d0=${segment({ t: 'd', d: { r: 1, a: 'q', b: { p: '/chats-room/1_2', h: '' } } })}`,
       ),
     ];
+    const message = {
+      chat_id: '1_2',
+      message: 'halo',
+      type: 'TEXT',
+      message_id: 'm1',
+      is_read: false,
+      message_time: 1,
+      sender_id: '1',
+      produk: 'null',
+    };
     const write = segment({
       t: 'd',
-      d: { r: 2, a: 'p', b: { p: '/rooms/a', d: { text: 'halo' } } },
+      d: { r: 2, a: 'p', b: { p: '/chats-room/1_2/m1', d: message } },
     });
     const cut = Math.floor(write.length / 2);
-    sent.push(await poll(`&seg0=1&ts0=2&d0=${write.slice(0, cut)}`));
-    sent.push(await poll(`&seg0=2&ts0=2&d0=${write.slice(cut)}`));
+    sent.push(await poll(`&seg0=2&ts0=2&d0=${write.slice(0, cut)}`));
+    sent.push(await poll(`&seg0=3&ts0=2&d0=${write.slice(cut)}`));
 
     const said: { t: string; d: any }[] = [];
     const numbers: number[] = [];
@@ -66,7 +82,7 @@ describe('the realtime stand-in', () => {
     expect(said).toContainEqual({ t: 'd', d: { r: 2, b: { s: 'ok', d: {} } } });
     expect(said).toContainEqual({
       t: 'd',
-      d: { a: 'd', b: { p: 'rooms/a', d: { text: 'halo' } } },
+      d: { a: 'd', b: { p: 'chats-room/1_2', d: { m1: message } } },
     });
     expect(new Set(numbers).size).toBe(numbers.length);
   });

@@ -1,16 +1,152 @@
 /**
  * The realtime-database stand-in for chat rooms, messages and video comments: a local
  * server of the realtime database's wire protocol on loopback, over WebSockets and over the
- * long polling that browsers fall back to (script requests to "/.lp").
+ * long polling that browsers fall back to (script requests to "/.lp"). It enforces the rules
+ * file a deployment uploads (`database.rules.json`) and, on the same port, imitates the sign-in
+ * service whose ID tokens the database checks.
  */
 import { EventEmitter } from 'node:events';
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
+import { join } from 'node:path';
+
+import { Guard, type Guarded } from './realtimeGuard';
+import {
+  DEFAULT_REALTIME_SECRET,
+  REALTIME_PROJECT,
+  readCustomToken,
+  readIdToken,
+  readRefreshToken,
+  tokensFor,
+} from './realtimeTokens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const FirebaseServer = require('firebase-server');
 
 export type Realtime = { url: string; close(): Promise<void> };
+
+export type RealtimeOptions = {
+  /** The signing secret of the sign-in tokens, shared with the marketplace API. */
+  secret?: string;
+  /** The access rules; by default the repository's rules file. */
+  rules?: object;
+  /** How long an ID token lasts, in seconds. */
+  idTokenSeconds?: number;
+};
+
+export const RULES_FILE = join(__dirname, '..', '..', 'database.rules.json');
+
+export function readRules(file = RULES_FILE): object {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+const MAX_BODY = 16 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        resolve(null);
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(null));
+  });
+}
+
+/**
+ * The calls the database SDK's sign-in makes against its local service: a custom token traded
+ * for an ID token and a refresh token, the account lookup, and the renewal of the ID token.
+ */
+async function signInService(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  options: { secret: string; idTokenSeconds: number },
+): Promise<void> {
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    // the app's pages come from another origin; the calls carry no cookies
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+    'Access-Control-Allow-Headers':
+      'Content-Type, X-Client-Version, X-Firebase-Locale, X-Firebase-gmpid, X-Firebase-Client',
+    'Access-Control-Max-Age': '600',
+  };
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, headers).end();
+    return;
+  }
+  const reply = (status: number, body: object) =>
+    res.writeHead(status, headers).end(JSON.stringify(body));
+  const refuse = (message: string) => reply(400, { error: { code: 400, message, errors: [] } });
+  if (req.method !== 'POST') return void refuse('INVALID_REQUEST');
+  const text = await readBody(req);
+  if (text === null) return void refuse('INVALID_REQUEST');
+  const { secret, idTokenSeconds } = options;
+  let body: { token?: unknown; idToken?: unknown } = {};
+  try {
+    if (path.startsWith('/identitytoolkit.googleapis.com/')) body = JSON.parse(text) ?? {};
+  } catch {
+    return void refuse('INVALID_REQUEST');
+  }
+  if (path.endsWith('/accounts:signInWithCustomToken')) {
+    const user = readCustomToken(body.token, secret);
+    if (!user) return void refuse('INVALID_CUSTOM_TOKEN');
+    const t = tokensFor(user, secret, idTokenSeconds);
+    return void reply(200, {
+      kind: 'identitytoolkit#VerifyCustomTokenResponse',
+      idToken: t.idToken,
+      refreshToken: t.refreshToken,
+      expiresIn: String(t.expiresIn),
+      isNewUser: false,
+    });
+  }
+  if (path.endsWith('/accounts:lookup')) {
+    const claims = readIdToken(body.idToken, secret);
+    if (!claims) return void refuse('INVALID_ID_TOKEN');
+    const at = String(Number(claims.auth_time) * 1000);
+    return void reply(200, {
+      kind: 'identitytoolkit#GetAccountInfoResponse',
+      users: [
+        {
+          localId: claims.sub,
+          displayName: typeof claims.name === 'string' ? claims.name : undefined,
+          emailVerified: false,
+          providerUserInfo: [],
+          lastLoginAt: at,
+          createdAt: at,
+          customAuth: true,
+        },
+      ],
+    });
+  }
+  if (path === '/securetoken.googleapis.com/v1/token') {
+    const form = new URLSearchParams(text);
+    const user =
+      form.get('grant_type') === 'refresh_token'
+        ? readRefreshToken(form.get('refresh_token'), secret)
+        : null;
+    if (!user) return void refuse('INVALID_REFRESH_TOKEN');
+    const t = tokensFor(user, secret, idTokenSeconds);
+    return void reply(200, {
+      access_token: t.idToken,
+      expires_in: String(t.expiresIn),
+      token_type: 'Bearer',
+      refresh_token: t.refreshToken,
+      id_token: t.idToken,
+      user_id: user.uid,
+      project_id: REALTIME_PROJECT,
+    });
+  }
+  reply(404, { error: { code: 404, message: 'NOT_FOUND', errors: [] } });
+}
 
 /** How long a poll is held open when there is nothing to send. */
 const HOLD_MS = 20_000;
@@ -143,10 +279,23 @@ class PollSession extends EventEmitter {
   }
 }
 
-export async function startRealtime(port: number, host = '127.0.0.1'): Promise<Realtime> {
+export async function startRealtime(
+  port: number,
+  host = '127.0.0.1',
+  options: RealtimeOptions = {},
+): Promise<Realtime> {
+  const secret = options.secret || DEFAULT_REALTIME_SECRET;
+  const idTokenSeconds = options.idTokenSeconds ?? 3600;
   const sessions = new Map<string, PollSession>();
   const http = createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://local');
+    if (
+      url.pathname.startsWith('/identitytoolkit.googleapis.com/') ||
+      url.pathname.startsWith('/securetoken.googleapis.com/')
+    ) {
+      void signInService(req, res, url.pathname, { secret, idTokenSeconds });
+      return;
+    }
     if (req.method !== 'GET' || url.pathname !== '/.lp') {
       res.writeHead(426, { 'Content-Type': 'text/plain' }).end('Upgrade Required');
       return;
@@ -165,7 +314,7 @@ export async function startRealtime(port: number, host = '127.0.0.1'): Promise<R
       }
       const session = new PollSession(callback);
       sessions.set(session.id, session);
-      database.handleConnection(session);
+      guard(session);
       session.start(res);
       return;
     }
@@ -187,8 +336,14 @@ export async function startRealtime(port: number, host = '127.0.0.1'): Promise<R
   sweep.unref();
 
   await new Promise<void>((resolve) => http.listen(port, host, resolve));
-  // the WebSocket side takes its upgrades from the same server
-  const database = new FirebaseServer({ server: http }, 'sorvana-local', {});
+  // the WebSocket side takes its upgrades from the same server; the database server keeps the
+  // data and the rule engine, every client message goes through the guard
+  const database = new FirebaseServer({ server: http }, REALTIME_PROJECT, {});
+  database.setRules((options.rules ?? readRules()) as { rules: object });
+  database.wss.removeAllListeners('connection');
+  const guard = (socket: ConstructorParameters<typeof Guard>[0]) =>
+    new Guard(socket, database as Guarded, { secret, project: REALTIME_PROJECT });
+  database.wss.on('connection', guard);
   return {
     url: `ws://${host}:${port}`,
     close: async () => {

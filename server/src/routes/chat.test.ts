@@ -1,5 +1,6 @@
 import { newToken, tokenHash } from '../security';
 import { testServer } from '../test-utils';
+import { readCustomToken } from '../realtimeTokens';
 
 describe('chat beside the realtime database', () => {
   const { app, ctx, call } = testServer();
@@ -14,6 +15,13 @@ describe('chat beside the realtime database', () => {
   };
   const buyer = signIn(1);
   const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+  test("the database sign-in token is the signed-in user's own; a guest gets none", async () => {
+    const res = await call('GET', '/chat/token', { token: buyer });
+    const user = readCustomToken(res.body.result.token, ctx.options.realtimeSecret);
+    expect(user).toEqual({ uid: '1', name: 'aisyah' });
+    expect((await call('GET', '/chat/token')).body.success).toBe(false);
+  });
 
   test('a picture is stored and served back; anything else is refused', async () => {
     const up = await call('POST', '/chats/upload_attachment', {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
+import { customToken } from '../realtimeTokens';
 
 const PICTURE = /^data:(image\/(?:png|jpeg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
@@ -24,6 +25,15 @@ const chat: RouteModule = (app, ctx) => {
       appId: `1:000000000000:web:${projectId}`,
       measurementId: 'G-LOCAL',
     });
+  });
+
+  // the signed-in user's token for the realtime database's sign-in, as that user only
+  app.get('/chat/token', async (req, reply) => {
+    const u = ctx.requireUser(req, reply);
+    if (!u) return reply;
+    reply.header('cache-control', 'no-store');
+    const name = typeof u.user_name === 'string' ? u.user_name : '';
+    return ok({ token: customToken(String(u.user_id), name, ctx.options.realtimeSecret) });
   });
 
   // pictures are kept in memory, the newest few hundred

@@ -1,7 +1,23 @@
-import type { RealtimeAdapter, Unsubscribe } from './types';
+import type { ChatIdentity, RealtimeAdapter, Unsubscribe } from './types';
+
+let identity: ChatIdentity | null = null;
+let loaded: typeof import('./database') | null = null;
 
 /** The database client is big and few screens use it: it loads with the first use. */
-const client = () => import('./database').then((m) => m.realtime);
+const client = () =>
+  import('./database').then((m) => {
+    if (!loaded) {
+      loaded = m;
+      m.signInAs(identity);
+    }
+    return m.realtime;
+  });
+
+/** The user the database is used as (null: nobody); applied when the client loads. */
+export function signInAs(next: ChatIdentity | null): void {
+  identity = next;
+  loaded?.signInAs(next);
+}
 
 export const lazyRealtime: RealtimeAdapter = {
   readOnce: (settings, path, filter) => client().then((db) => db.readOnce(settings, path, filter)),

@@ -15,6 +15,9 @@ export type ChildFilter = { child: string; equals: string };
 
 export type Unsubscribe = () => void;
 
+/** Who uses the database: a user id and where a fresh sign-in token for that user comes from. */
+export type ChatIdentity = { uid: string; token: () => Promise<string> };
+
 /** Placeholder the database replaces with its own time (milliseconds) when it stores a write. */
 export const SERVER_TIME = { '.sv': 'timestamp' } as const;
 
