@@ -410,7 +410,8 @@ export const multipaymentResult = record({
 export const cardPaymentResult = z.object({
   order_id: field.optional(),
   redirect_url: z.string().optional(),
-  status: field.optional(),
+  /** the payment's state (2 paid); a freshly placed card or e-wallet order answers true */
+  status: z.union([field, z.boolean()]).optional(),
   billNumber: field.optional(),
   atasnama: z.string().optional(),
   totalAmount: field.optional(),

@@ -26,6 +26,7 @@ const LINES: CartLine[] = [
   {
     cart: 11,
     shop_id: 1,
+    shop_name: 'Madu Hutan Nusantara',
     notes: 'Bungkus rapi',
     seller_product: [
       {
@@ -40,6 +41,7 @@ const LINES: CartLine[] = [
   {
     cart: 21,
     shop_id: 2,
+    shop_name: 'Dapur Zahra',
     notes: null,
     seller_product: [
       {

@@ -187,8 +187,12 @@ describe('the cart button', () => {
   });
 
   const line = (selprod_id: number, quantity: number) => ({
+    cart: 31,
     shop_id: 13,
-    seller_product: [{ selprod_id, product_name: PRODUCT.product_name, quantity }],
+    shop_name: 'Toko Kurma',
+    seller_product: [
+      { selprod_id, product_name: PRODUCT.product_name, price: PRODUCT.price, quantity },
+    ],
   });
   test.each<[string, Handler, Handler, string | null]>([
     [
