@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { paging, picture } from './home';
 import { cancelPayment, paymentResult } from './order';
+import { recordMove } from './wallet';
 
 /**
  * The buyer's side of an order after it is placed. Every shop part of a payment goes its own
@@ -68,10 +69,11 @@ export function moveTo(db: Db, orderId: number, status: number, now: string) {
 export function cancelPaidPart(db: Db, orderId: number, type: string, detail: string, now: string) {
   const o = db
     .prepare(
-      `SELECT buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance FROM orders
-       WHERE order_id = ?`,
+      `SELECT order_number, buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance
+       FROM orders WHERE order_id = ?`,
     )
     .get(orderId) as {
+    order_number: string;
     buyer_id: number;
     goods_total: number;
     tjv_total: number;
@@ -94,6 +96,11 @@ export function cancelPaidPart(db: Db, orderId: number, type: string, detail: st
     );
   const refund = o.goods_total + o.tjv_total + o.shipping_cost + o.shipping_insurance;
   db.prepare('UPDATE users SET balance = balance + ? WHERE user_id = ?').run(refund, o.buyer_id);
+  recordMove(db, o.buyer_id, 'balance', {
+    comments: `Pengembalian dana pesanan ${o.order_number}`,
+    amount: refund,
+    credit: true,
+  });
 }
 
 /** Cancels an unpaid payment with all its shop parts, keeping the reason on each. */

@@ -96,6 +96,39 @@ function expireTopups(db: Db, now = Date.now()) {
 const balanceOf = (db: Db, userId: number) =>
   db.prepare('SELECT balance FROM users WHERE user_id = ?').pluck().get(userId) as number;
 
+/**
+ * Writes a movement that has just changed the balance or the points into its ledger, with the
+ * store's value after it, so that every payment from and refund to it is a row of its own.
+ */
+export function recordMove(
+  db: Db,
+  userId: number,
+  purse: 'balance' | 'points',
+  move: { comments: string; amount: number; credit?: boolean },
+) {
+  const credit = move.credit ? move.amount : 0;
+  const debit = move.credit ? 0 : move.amount;
+  if (purse === 'balance') {
+    db.prepare(
+      `INSERT INTO balance_transactions (user_id, kind, utxn_comments, utxn_credit, utxn_debit,
+         utxn_status, balance) VALUES (?, ?, ?, ?, ?, 1, ?)`,
+    ).run(
+      userId,
+      move.credit ? 'refund' : 'spend',
+      move.comments,
+      credit,
+      debit,
+      balanceOf(db, userId),
+    );
+    return;
+  }
+  const points = db.prepare('SELECT points FROM users WHERE user_id = ?').pluck().get(userId);
+  db.prepare(
+    `INSERT INTO point_transactions (user_id, ucashb_comments, ucashb_credit, ucashb_debit,
+       ucashb_status, balance) VALUES (?, ?, ?, ?, 1, ?)`,
+  ).run(userId, move.comments, credit, debit, points);
+}
+
 /** Credits held back (not spendable yet): pending movements other than unpaid top-ups. */
 const pendingOf = (db: Db, userId: number) =>
   db
