@@ -5,7 +5,7 @@ import { hasPinPass, spendPinPass } from '../guards';
 import { picture } from './home';
 import { adminCost, type MethodRow } from './order';
 import { pictureOf } from './storage';
-import { recordMove } from './wallet';
+import { paymentGuide, recordMove } from './wallet';
 
 /** The categories of the Dompet Dhuafa form, with one the form does not offer (6). */
 const DD_CATEGORIES = [
@@ -317,13 +317,7 @@ const donation: RouteModule = (app, ctx) => {
   const STORED = ['SORVAPAY', 'VIZOZODODOD'];
   const NOTE = { paid: 'Berhasil', waiting: 'Menunggu Pembayaran' } as const;
 
-  const guideKind = (code: string) =>
-    code.startsWith('VA') ? 'VA' : code.startsWith('TRANSFER') ? 'TRANSFER' : 'RETAIL';
-  const guideOf = (code: string) =>
-    ctx
-      .db()
-      .prepare('SELECT pilabel, pilist FROM payment_guides WHERE method_kind = ? ORDER BY position')
-      .all(guideKind(code));
+  const guideOf = (code: string) => paymentGuide(ctx.db(), code);
   /** Where a donation awaiting payment is paid: the bank account of a transfer, else its own number. */
   const payNumber = (method: Pick<MethodRow, 'pmethod_code' | 'account_number'>, id: number) =>
     method.pmethod_code.startsWith('TRANSFER') && method.account_number

@@ -151,6 +151,7 @@ type Movement = {
   bill_method_code: string | null;
   bill_number: string | null;
   bill_amount: number | null;
+  due_at?: number | null;
 };
 
 const movementRow = (m: Movement) => ({
@@ -170,6 +171,35 @@ const movementRow = (m: Movement) => ({
         bill_amount: m.bill_amount === null ? null : money(m.bill_amount),
       }
     : {}),
+});
+
+/** A moment as the API writes times: local "YYYY-MM-DD HH:mm:ss". */
+const localTime = (ms: number) => {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
+
+/** The payment guide of a method: the steps of its kind (virtual account, transfer, counter). */
+export const paymentGuide = (db: Db, code: string) =>
+  db
+    .prepare('SELECT pilabel, pilist FROM payment_guides WHERE method_kind = ? ORDER BY position')
+    .all(code.startsWith('VA') ? 'VA' : code.startsWith('TRANSFER') ? 'TRANSFER' : 'RETAIL');
+
+/**
+ * A row of the top-up history: the movement with its bill under the names the transaction
+ * detail reads (method, number, amount, when it is cancelled), and the guide while it waits.
+ */
+const topupRow = (db: Db, m: Movement) => ({
+  ...movementRow(m),
+  pmethod_identifier: m.bill_method ?? '',
+  obills_pmethod_identifier: m.bill_method ?? '',
+  obills_number: m.bill_number ?? '',
+  obills_amount: m.bill_amount ?? 0,
+  obills_created_at: m.utxn_date,
+  obills_expired_date: m.due_at ? localTime(m.due_at) : '',
+  panduan_bayar:
+    m.utxn_status === 0 && m.bill_method_code ? paymentGuide(db, m.bill_method_code) : [],
 });
 
 /**
@@ -317,7 +347,7 @@ const wallet: RouteModule = (app, ctx) => {
       .prepare("SELECT COUNT(*) FROM balance_transactions WHERE user_id = ? AND kind = 'topup'")
       .pluck()
       .get(user.user_id) as number;
-    return ok({ topup_transaction: rows.map(movementRow), total_row: total });
+    return ok({ topup_transaction: rows.map((m) => topupRow(db, m)), total_row: total });
   });
 
   // ---- the bank's side of a top-up: a page where a person pays a bill ---------------------
