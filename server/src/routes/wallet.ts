@@ -325,6 +325,7 @@ const wallet: RouteModule = (app, ctx) => {
         totalAmount: total,
         amount,
         admin: method.admin_cost,
+        unique_code: unique,
         atasnama: transfer ? method.account_name : '',
         pmethod_code: code,
       },

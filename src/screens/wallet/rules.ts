@@ -10,6 +10,10 @@ export function topupInvoiceRoute(code: unknown): 'VAInvoice' | 'BankInvoice' | 
   return null;
 }
 
+/** Why a bank transfer's amount has three more digits, told before and after the top-up. */
+export const UNIQUE_CODE_NOTE =
+  'Untuk transfer bank, kode unik 3 digit ditambahkan pada jumlah transfer agar transfer Anda dapat dikenali.';
+
 /** An amount field's value: the digits of the text, 0 without any. */
 export function amountOf(text: string): number {
   const digits = text.replace(/\D/g, '');
