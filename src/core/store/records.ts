@@ -127,8 +127,8 @@ export type NotificationItem = ApiRecord & {
   ns_title?: string;
   ns_message?: string;
   ns_date_created?: string;
-  /** on a promotion: the coupon it announces */
-  ns_data?: { coupon_id?: unknown; coupon_type?: unknown; type?: unknown } | null;
+  /** on a promotion: the coupon it announces, whole */
+  ns_data?: (CouponRecord & { coupon_id?: unknown; coupon_type?: unknown; type?: unknown }) | null;
 };
 
 /** The push notification's data that opened the app. */
