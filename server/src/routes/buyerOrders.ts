@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { paging, picture } from './home';
 import { shownTime, sqlTime, storedMs } from '../time';
 import { cancelPayment, paymentResult } from './order';
+import { recordMove } from './wallet';
 
 /**
  * The buyer's side of an order after it is placed. Every shop part of a payment goes its own
@@ -69,12 +70,13 @@ export function moveTo(db: Db, orderId: number, status: number, now: string) {
 export function cancelPaidPart(db: Db, orderId: number, type: string, detail: string, now: string) {
   const o = db
     .prepare(
-      `SELECT buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance, free_ongkir,
-         coupon_discount, (SELECT COALESCE(SUM(volume_discount), 0) FROM order_lines l
+      `SELECT order_number, buyer_id, goods_total, tjv_total, shipping_cost, shipping_insurance,
+         free_ongkir, coupon_discount, (SELECT COALESCE(SUM(volume_discount), 0) FROM order_lines l
            WHERE l.order_id = orders.order_id) AS volume_discount
        FROM orders WHERE order_id = ?`,
     )
     .get(orderId) as {
+    order_number: string;
     buyer_id: number;
     goods_total: number;
     tjv_total: number;
@@ -108,6 +110,11 @@ export function cancelPaidPart(db: Db, orderId: number, type: string, detail: st
     o.coupon_discount -
     o.volume_discount;
   db.prepare('UPDATE users SET balance = balance + ? WHERE user_id = ?').run(refund, o.buyer_id);
+  recordMove(db, o.buyer_id, 'balance', {
+    comments: `Pengembalian dana pesanan ${o.order_number}`,
+    amount: refund,
+    credit: true,
+  });
 }
 
 /** Cancels an unpaid payment with all its shop parts, keeping the reason on each. */

@@ -60,8 +60,25 @@ describe('charity partners', () => {
       });
       await call('POST', '/user/secure_pin', { token, body: { pin: DEMO_BUYER.pin } });
       const paid = (await pay()).body;
-      expect(paid.result).toMatchObject({ amount: 135000, admin: 0, total: 135000, status: 1 });
+      expect(paid.result).toMatchObject({
+        amount: 135000,
+        admin: 0,
+        totalAmountPlusAdmin: 135000,
+        note: 'Berhasil',
+        status: 1,
+      });
       expect(balance().balance).toBe(65000);
+      // the payment is a movement of the balance, with the balance after it
+      const mutations = (
+        await call('GET', '/user/credit_transactions?limit=10&offset=0', { token })
+      ).body.result.credit_transaction;
+      expect(mutations[0]).toMatchObject({
+        utxn_comments: `Pembayaran donasi Zakat Fitrah ${paid.result.donation_id}`,
+        utxn_credit: '0.00',
+        utxn_debit: '135000.00',
+        utxn_status: 1,
+        balance: '65000.00',
+      });
       // the check is spent: a second donation needs a new one
       expect((await pay()).body.success).toBe(false);
       await call('POST', '/user/secure_pin', { token, body: { pin: DEMO_BUYER.pin } });
@@ -95,10 +112,15 @@ describe('charity partners', () => {
         body: { kurban_id: 'dd-sapi', uuid: 'dd-sapi', payment_method: 'VABCA', name: ['A', 'B'] },
       });
       expect(res.body.result).toMatchObject({
+        kurban_id: expect.stringMatching(/^DON/),
         amount: 19600000,
         admin: 4000,
+        totalAmountPlusAdmin: 19604000,
         status: 0,
-        payment_number: expect.stringMatching(/^8808/),
+        billNumber: expect.stringMatching(/^8808/),
+        bankImgUrl: expect.stringContaining('bca.png'),
+        subject: expect.stringContaining('BCA Virtual Account'),
+        panduan_bayar: expect.arrayContaining([expect.objectContaining({ pilabel: 'ATM' })]),
       });
       const goat = await call('POST', '/kurban/dompet-duafa/', {
         token,
@@ -145,6 +167,44 @@ describe('charity partners', () => {
       const res = (await call('POST', '/baznas/checkout', { token, body })).body;
       expect(res.result).toMatchObject({ amount, status: 0 });
     });
+
+    test.each([
+      [
+        'a BAZNAS transfer',
+        '/baznas/checkout',
+        'TRANSFERBRI',
+        { jml_pendanaan: 50000, jenis_dana: 101, pendana: '', id_kurban: 0, user_name: 'Ahmad' },
+        { jml_bayar: 50000, account_number: '034101000123308', pmethod_img: expect.any(String) },
+      ],
+      [
+        'a general virtual account',
+        '/donation/add_transaction',
+        'VABNI',
+        { amount: 50000, type: 4, description: '' },
+        {
+          totalAmountPlusAdmin: 54000,
+          billNumber: expect.stringMatching(/^8808/),
+          bankImgUrl: expect.stringContaining('bni.png'),
+        },
+      ],
+    ])(
+      '%s answers what its transfer instructions read',
+      async (_n, url, code, fields, expected) => {
+        const token = signIn(server, DEMO_BUYER.user_id);
+        const body = url.startsWith('/baznas')
+          ? { ...fields, pmethod_id: await methodId(token, code) }
+          : { ...fields, payment_method: code };
+        const res = (await call('POST', url, { token, body })).body.result;
+        expect(res).toMatchObject({
+          ...expected,
+          note: 'Menunggu Pembayaran',
+          subject: expect.stringMatching(/^Donasi /),
+          panduan_bayar: expect.arrayContaining([
+            expect.objectContaining({ pilist: expect.any(String) }),
+          ]),
+        });
+      },
+    );
 
     test.each([
       ['qurban without an animal', { jenis_dana: 104 }, 'Hewan qurban tidak ditemukan'],

@@ -6,6 +6,7 @@ import { hasPinPass, spendPinPass } from '../guards';
 import { picture } from './home';
 import { adminCost, type MethodRow } from './order';
 import { pictureOf } from './storage';
+import { paymentGuide, recordMove } from './wallet';
 
 /** The categories of the Dompet Dhuafa form, with one the form does not offer (6). */
 const DD_CATEGORIES = [
@@ -315,6 +316,15 @@ const donation: RouteModule = (app, ctx) => {
     shortPoints: 'Sorvana Point anda tidak mencukupi',
   } as const;
   const STORED = ['SORVAPAY', 'VIZOZODODOD'];
+  const NOTE = { paid: 'Berhasil', waiting: 'Menunggu Pembayaran' } as const;
+
+  const guideOf = (code: string) => paymentGuide(ctx.db(), code);
+  /** Where a donation awaiting payment is paid: the bank account of a transfer, else its own number. */
+  const payNumber = (method: Pick<MethodRow, 'pmethod_code' | 'account_number'>, id: number) =>
+    method.pmethod_code.startsWith('TRANSFER') && method.account_number
+      ? method.account_number
+      : `8808${String(id).padStart(10, '0')}`;
+  const invoiceOf = (id: number) => `DON${String(id).padStart(8, '0')}`;
 
   /** Records a donation; the balance or the points are debited in the same transaction. */
   const donate = (
@@ -381,17 +391,33 @@ const donation: RouteModule = (app, ctx) => {
           added,
         );
       const id = Number(row.lastInsertRowid);
+      const invoice = invoiceOf(id);
+      if (stored)
+        recordMove(db, userId, code === 'SORVAPAY' ? 'balance' : 'points', {
+          comments: `Pembayaran donasi ${d.title} ${invoice}`,
+          amount: d.amount,
+        });
+      const total = d.amount + admin;
+      const number = stored ? '' : payNumber(method, id);
+      const logo = picture(ctx, method.pmethod_img);
+      // BAZNAS names the amount, the number and the logo as its own gateway does
+      const paying =
+        d.partner === 'Baznas'
+          ? { jml_bayar: total, account_number: number, pmethod_img: logo }
+          : { totalAmountPlusAdmin: total, billNumber: number, bankImgUrl: logo };
       return ok(
         {
-          donation_id: id,
-          invoice: `DON${String(id).padStart(8, '0')}`,
+          ...(d.kind === 7 && d.partner !== 'Baznas' ? { kurban_id: invoice } : {}),
+          donation_id: invoice,
           program: d.title,
           amount: d.amount,
           admin,
-          total: d.amount + admin,
+          ...paying,
           payment_method: code,
           payment_name: method.pmethod_identifier,
-          payment_number: stored ? '' : `8808${String(id).padStart(10, '0')}`,
+          subject: stored ? '' : `Donasi ${d.title} melalui ${method.pmethod_identifier}`,
+          note: stored ? NOTE.paid : NOTE.waiting,
+          panduan_bayar: stored ? [] : guideOf(code),
           names,
           status: stored ? 1 : 0,
           date: added,
@@ -549,6 +575,7 @@ const donation: RouteModule = (app, ctx) => {
     admin: number;
     payment_method: string;
     pmethod_identifier: string | null;
+    account_number: string | null;
     names: string;
     description: string;
     status: number;
@@ -558,34 +585,29 @@ const donation: RouteModule = (app, ctx) => {
     ctx
       .db()
       .prepare(
-        `SELECT d.*, m.pmethod_identifier FROM donations d
+        `SELECT d.*, m.pmethod_identifier, m.account_number FROM donations d
            LEFT JOIN payment_methods m ON m.pmethod_code = d.payment_method
           WHERE d.user_id = ? AND ${where} ORDER BY d.donation_id DESC LIMIT ? OFFSET ?`,
       )
       .all(userId, limit, offset) as Stored[];
-  const guideKind = (code: string) =>
-    code.startsWith('VA') ? 'VA' : code.startsWith('TRANSFER') ? 'TRANSFER' : 'RETAIL';
   const bill = (r: Stored) => {
     const waiting = r.status === 0;
     const expires = new Date(`${r.added_at.replace(' ', 'T')}Z`);
     expires.setUTCDate(expires.getUTCDate() + 1);
     return {
       pmethod_identifier: r.pmethod_identifier ?? r.payment_method,
-      obills_number: waiting ? `8808${String(r.donation_id).padStart(10, '0')}` : '',
+      obills_number: waiting
+        ? payNumber(
+            { pmethod_code: r.payment_method, account_number: r.account_number ?? '' },
+            r.donation_id,
+          )
+        : '',
       obills_amount: r.amount + r.admin,
       obills_created_at: r.added_at,
       obills_expired_date: expires.toISOString().slice(0, 19).replace('T', ' '),
-      panduan_bayar: waiting
-        ? ctx
-            .db()
-            .prepare(
-              'SELECT pilabel, pilist FROM payment_guides WHERE method_kind = ? ORDER BY position',
-            )
-            .all(guideKind(r.payment_method))
-        : [],
+      panduan_bayar: waiting ? guideOf(r.payment_method) : [],
     };
   };
-  const invoiceOf = (r: Stored) => `DON${String(r.donation_id).padStart(8, '0')}`;
   const namesOf = (r: Stored): string[] => {
     try {
       const list = JSON.parse(r.names) as unknown;
@@ -611,7 +633,7 @@ const donation: RouteModule = (app, ctx) => {
     );
     return ok(
       rows.map((r) => ({
-        dto_donation_id: invoiceOf(r),
+        dto_donation_id: invoiceOf(r.donation_id),
         dto_type_name: r.program_title,
         dto_type: r.kind,
         dto_date_add: r.added_at,
@@ -640,7 +662,7 @@ const donation: RouteModule = (app, ctx) => {
       rows.map((r) => {
         const animal = DD_QURBAN.find((q) => q.uuid === r.program_uuid);
         return {
-          ko_kurban_id: invoiceOf(r),
+          ko_kurban_id: invoiceOf(r.donation_id),
           ko_hewan_name: animal?.name ?? r.program_title,
           ko_date_add: r.added_at,
           ko_amount: r.amount,
@@ -666,7 +688,7 @@ const donation: RouteModule = (app, ctx) => {
         const fund = BAZNAS_FUNDS.find((f) => f.jb_id === r.kind);
         return {
           jb_name: fund?.jb_name ?? r.program_title,
-          ob_id: invoiceOf(r),
+          ob_id: invoiceOf(r.donation_id),
           ob_tgl_transaksi: r.added_at,
           ob_total_bayar: r.amount + r.admin,
           ob_status: r.status === 0 ? 1 : 2,

@@ -28,6 +28,13 @@ describe('inbox, notifications and the video feed', () => {
     expect(
       promo.every((n) => n.ns_data?.coupon_id && n.ns_data.coupon_type && n.ns_data.type),
     ).toBe(true);
+    // the coupon comes whole: its page shows the name, the end date and the minimum
+    for (const n of promo)
+      expect(n.ns_data).toMatchObject({
+        coupon_identifier: expect.any(String),
+        coupon_end_date: expect.stringMatching(/^\d{4}-/),
+        coupon_min_order_value: expect.any(Number),
+      });
     expect(await notifs('limit=1000&page=1&ns_type=', other)).not.toContainEqual(
       expect.objectContaining({ ns_user_id: 1 }),
     );

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
-import { picture } from './home';
+import { couponItem, picture } from './home';
 import { threadsOf } from './product';
 
 /** The signed-in user's notification inbox and the product discussions the user opened. */
@@ -31,6 +31,11 @@ const notification: RouteModule = (app, ctx) => {
         )
         .get(u.user_id, type, type) as { n: number }
     ).n;
+    const couponOf = ctx
+      .db()
+      .prepare(
+        'SELECT c.*, s.shop_logo FROM coupons c LEFT JOIN shops s ON s.shop_id = c.shop_id WHERE c.coupon_id = ?',
+      );
     return ok(
       rows.map((n) => ({
         ns_id: n.ns_id,
@@ -40,8 +45,12 @@ const notification: RouteModule = (app, ctx) => {
         ns_title: n.ns_title,
         ns_message: n.ns_message,
         ns_date_created: n.ns_date_created,
+        // the coupon announced, whole, so that its page shows it as the lists do
         ns_data: n.ns_coupon_id
-          ? { coupon_id: n.ns_coupon_id, coupon_type: n.coupon_type, type: n.owner_kind }
+          ? {
+              ...couponItem(ctx, couponOf.get(n.ns_coupon_id) as Record<string, unknown>),
+              type: n.owner_kind,
+            }
           : null,
       })),
       { total },

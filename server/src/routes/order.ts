@@ -11,6 +11,7 @@ import { tokenHash } from '../security';
 import { cartLines, marginFits, unitPrice } from './cart';
 import { checkoutAddress, totalOrder } from './checkout';
 import { runningSession } from './flashsale';
+import { recordMove } from './wallet';
 
 /**
  * Placing orders: the split payment (wallet, points and one other method), the card and
@@ -312,6 +313,10 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
       if (changed.changes !== 1) {
         throw new Refusal(t.pmethod_code === 'SORVAPAY' ? MSG.shortWallet : MSG.shortPoints);
       }
+      recordMove(db, user.user_id, column, {
+        comments: `Pembayaran pesanan ${invoice}`,
+        amount: t.take,
+      });
     }
 
     // one order per shop, with the lines bought there

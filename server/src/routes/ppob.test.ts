@@ -142,14 +142,25 @@ describe('prepaid purchase', () => {
     expect((await buy(s, 'TEL10', '')).message).toBe('Invalid payment method');
   });
 
-  test('the applied voucher lowers the price once', async () => {
+  test('the applied voucher lowers the price once; the answer and the balance movement say so', async () => {
     const s = session();
     expect((await s.get('/PPOB/apply_coupon_digiprod/PULSAHEMAT')).success).toBe(true);
-    expect((await s.get('/PPOB/cekcoupon_digiprod')).result.coupon_code).toBe('PULSAHEMAT');
+    expect((await s.get('/PPOB/cekcoupon_digiprod')).result).toMatchObject({
+      coupon_code: 'PULSAHEMAT',
+      coupon_discount_value: 1000,
+      coupon_min_order_value: 0,
+    });
     const before = s.balances().balance;
     await s.passPin();
-    await buy(s);
+    expect((await buy(s)).result.total_tagihan).toBe(10500);
     expect(s.balances().balance).toBe(before - 10500);
+    const moves = (await s.get('/user/credit_transactions?limit=10&offset=0')).result
+      .credit_transaction;
+    expect(moves[0]).toMatchObject({
+      utxn_comments: 'Pembayaran pulsa Telkomsel 081234567890',
+      utxn_debit: '10500.00',
+      balance: `${before - 10500}.00`,
+    });
     expect((await s.get('/PPOB/cekcoupon_digiprod')).result).toEqual({});
   });
 });

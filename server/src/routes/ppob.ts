@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { OPERATOR_PREFIXES } from '../db/76-bills';
 import { fail, ok } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
+import { recordMove } from './wallet';
 
 const MSG = {
   pin: 'Silahkan masukkan PIN anda terlebih dahulu',
@@ -97,6 +98,7 @@ const voucherRecord = (v: Voucher) => ({
   coupon_code: v.coupon_code,
   coupon_identifier: v.coupon_identifier,
   coupon_description: v.coupon_description,
+  coupon_discount_value: v.discount,
   coupon_min_order_value: v.coupon_min_order_value,
   coupon_end_date: v.coupon_end_date,
   coupon_type: 'digiprod',
@@ -115,6 +117,7 @@ function charge(
   method: string,
   amount: number,
   record: (total: number) => Record<string, unknown>,
+  what: string,
 ): { result: Record<string, unknown> | null; message: string } {
   return db.transaction(() => {
     const voucher = appliedVoucher(db, userId);
@@ -130,7 +133,9 @@ function charge(
     }
     db.prepare(`UPDATE users SET ${column} = ${column} - ? WHERE user_id = ?`).run(total, userId);
     if (discount) db.prepare('DELETE FROM ppob_applied_vouchers WHERE user_id = ?').run(userId);
-    return { result: record(total), message: MSG.done };
+    const result = record(total);
+    recordMove(db, userId, column, { comments: `Pembayaran ${what}`, amount: total });
+    return { result, message: MSG.done };
   })();
 }
 
@@ -354,46 +359,53 @@ const ppob: RouteModule = (app, ctx) => {
           .get(inquiry.type) as number)
       : bill + inquiry.denda + inquiry.total_admin;
     spendPinPass(db, req);
-    const { result, message } = charge(db, user.user_id, method, price, (total) => {
-      db.prepare('UPDATE ppob_inquiries SET used = 1 WHERE trace_id = ?').run(inquiry.trace_id);
-      if (!prepaid) {
-        db.prepare('UPDATE ppob_bills SET paid = 1 WHERE idpel = ? AND product_type = ?').run(
-          inquiry.idpel,
-          inquiry.product_type,
-        );
-      }
-      const token = prepaid
-        ? Array.from({ length: 5 }, () => String(randomInt(0, 10000)).padStart(4, '0')).join(' ')
-        : '';
-      const kwh = prepaid ? (inquiry.tagihan / 1444.7).toFixed(1) : '';
-      const row = insertTransaction(db, {
-        user_id: user.user_id,
-        kode: billKind(inquiry.product, inquiry.product_type),
-        dph_status: 1,
-        dph_subscriber_number: inquiry.idpel,
-        dph_subscriber_name: inquiry.nama_pel,
-        dph_provider:
-          inquiry.product === 'PDAM'
-            ? ((db
-                .prepare('SELECT city FROM ppob_cities WHERE product_type = ?')
-                .pluck()
-                .get(inquiry.product_type) as string) ?? 'PDAM')
-            : inquiry.product === 'PLN'
-              ? 'PLN'
-              : (PROVIDER_NAMES[inquiry.product_type] ?? inquiry.product_type),
-        dph_nominal: String(bill),
-        dph_kwh: kwh,
-        dph_nomor_token: token,
-        dph_periode: inquiry.periode,
-        dph_tarif: inquiry.tarif,
-        dph_num_invoice: inquiry.months,
-        dph_late_charge: inquiry.denda,
-        total_admin_cost: inquiry.total_admin,
-        total_tagihan: total,
-        payment_method: method,
-      });
-      return { ...row, total_admin: inquiry.total_admin, dph_total: total };
-    });
+    const { result, message } = charge(
+      db,
+      user.user_id,
+      method,
+      price,
+      (total) => {
+        db.prepare('UPDATE ppob_inquiries SET used = 1 WHERE trace_id = ?').run(inquiry.trace_id);
+        if (!prepaid) {
+          db.prepare('UPDATE ppob_bills SET paid = 1 WHERE idpel = ? AND product_type = ?').run(
+            inquiry.idpel,
+            inquiry.product_type,
+          );
+        }
+        const token = prepaid
+          ? Array.from({ length: 5 }, () => String(randomInt(0, 10000)).padStart(4, '0')).join(' ')
+          : '';
+        const kwh = prepaid ? (inquiry.tagihan / 1444.7).toFixed(1) : '';
+        const row = insertTransaction(db, {
+          user_id: user.user_id,
+          kode: billKind(inquiry.product, inquiry.product_type),
+          dph_status: 1,
+          dph_subscriber_number: inquiry.idpel,
+          dph_subscriber_name: inquiry.nama_pel,
+          dph_provider:
+            inquiry.product === 'PDAM'
+              ? ((db
+                  .prepare('SELECT city FROM ppob_cities WHERE product_type = ?')
+                  .pluck()
+                  .get(inquiry.product_type) as string) ?? 'PDAM')
+              : inquiry.product === 'PLN'
+                ? 'PLN'
+                : (PROVIDER_NAMES[inquiry.product_type] ?? inquiry.product_type),
+          dph_nominal: String(bill),
+          dph_kwh: kwh,
+          dph_nomor_token: token,
+          dph_periode: inquiry.periode,
+          dph_tarif: inquiry.tarif,
+          dph_num_invoice: inquiry.months,
+          dph_late_charge: inquiry.denda,
+          total_admin_cost: inquiry.total_admin,
+          total_tagihan: total,
+          payment_method: method,
+        });
+        return { ...row, total_admin: inquiry.total_admin, dph_total: total };
+      },
+      `${prepaid ? 'token' : 'tagihan'} ${inquiry.product === 'PLN' ? 'PLN' : (PROVIDER_NAMES[inquiry.product_type] ?? inquiry.product)} ${inquiry.idpel}`,
+    );
     return ok(result, { message });
   });
 
@@ -421,18 +433,25 @@ const ppob: RouteModule = (app, ctx) => {
     if (row.product !== 'saldo' && operatorOf(phone) !== row.provider) return fail(MSG.operator);
     if (!hasPinPass(db, req, user.user_id)) return fail(MSG.pin);
     spendPinPass(db, req);
-    const { result, message } = charge(db, user.user_id, method, row.price, (total) =>
-      insertTransaction(db, {
-        user_id: user.user_id,
-        kode: row.product === 'pulsa' ? 1 : row.product === 'data' ? 2 : WALLET_KINDS[row.provider],
-        dph_status: 1,
-        dph_subscriber_number: phone,
-        dph_subproduct: row.provider,
-        dph_provider: row.provider,
-        dph_nominal: row.product === 'data' ? row.ket : String(row.nominal),
-        total_tagihan: total,
-        payment_method: method,
-      }),
+    const { result, message } = charge(
+      db,
+      user.user_id,
+      method,
+      row.price,
+      (total) =>
+        insertTransaction(db, {
+          user_id: user.user_id,
+          kode:
+            row.product === 'pulsa' ? 1 : row.product === 'data' ? 2 : WALLET_KINDS[row.provider],
+          dph_status: 1,
+          dph_subscriber_number: phone,
+          dph_subproduct: row.provider,
+          dph_provider: row.provider,
+          dph_nominal: row.product === 'data' ? row.ket : String(row.nominal),
+          total_tagihan: total,
+          payment_method: method,
+        }),
+      `${row.product === 'saldo' ? 'top up' : row.product} ${row.provider} ${phone}`,
     );
     return ok(result, { message });
   });

@@ -31,6 +31,12 @@ describe('wallet top-up', () => {
     expect(pending.topup_transaction[0]).toMatchObject({
       utxn_status: 0,
       bill_number: bill.billNumber,
+      // the bill under the names the transaction detail reads
+      pmethod_identifier: 'BCA Virtual Account',
+      obills_number: bill.billNumber,
+      obills_amount: 154000,
+      obills_expired_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      panduan_bayar: expect.arrayContaining([expect.objectContaining({ pilabel: 'ATM' })]),
     });
 
     const pay = (number: string, amount: number) =>

@@ -97,6 +97,39 @@ function expireTopups(db: Db, now = Date.now()) {
 const balanceOf = (db: Db, userId: number) =>
   db.prepare('SELECT balance FROM users WHERE user_id = ?').pluck().get(userId) as number;
 
+/**
+ * Writes a movement that has just changed the balance or the points into its ledger, with the
+ * store's value after it, so that every payment from and refund to it is a row of its own.
+ */
+export function recordMove(
+  db: Db,
+  userId: number,
+  purse: 'balance' | 'points',
+  move: { comments: string; amount: number; credit?: boolean },
+) {
+  const credit = move.credit ? move.amount : 0;
+  const debit = move.credit ? 0 : move.amount;
+  if (purse === 'balance') {
+    db.prepare(
+      `INSERT INTO balance_transactions (user_id, kind, utxn_comments, utxn_credit, utxn_debit,
+         utxn_status, balance) VALUES (?, ?, ?, ?, ?, 1, ?)`,
+    ).run(
+      userId,
+      move.credit ? 'refund' : 'spend',
+      move.comments,
+      credit,
+      debit,
+      balanceOf(db, userId),
+    );
+    return;
+  }
+  const points = db.prepare('SELECT points FROM users WHERE user_id = ?').pluck().get(userId);
+  db.prepare(
+    `INSERT INTO point_transactions (user_id, ucashb_comments, ucashb_credit, ucashb_debit,
+       ucashb_status, balance) VALUES (?, ?, ?, ?, 1, ?)`,
+  ).run(userId, move.comments, credit, debit, points);
+}
+
 /** Credits held back (not spendable yet): pending movements other than unpaid top-ups. */
 const pendingOf = (db: Db, userId: number) =>
   db
@@ -119,6 +152,7 @@ type Movement = {
   bill_method_code: string | null;
   bill_number: string | null;
   bill_amount: number | null;
+  due_at?: number | null;
 };
 
 const movementRow = (m: Movement) => ({
@@ -138,6 +172,35 @@ const movementRow = (m: Movement) => ({
         bill_amount: m.bill_amount === null ? null : money(m.bill_amount),
       }
     : {}),
+});
+
+/** A moment as the API writes times: local "YYYY-MM-DD HH:mm:ss". */
+const localTime = (ms: number) => {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
+
+/** The payment guide of a method: the steps of its kind (virtual account, transfer, counter). */
+export const paymentGuide = (db: Db, code: string) =>
+  db
+    .prepare('SELECT pilabel, pilist FROM payment_guides WHERE method_kind = ? ORDER BY position')
+    .all(code.startsWith('VA') ? 'VA' : code.startsWith('TRANSFER') ? 'TRANSFER' : 'RETAIL');
+
+/**
+ * A row of the top-up history: the movement with its bill under the names the transaction
+ * detail reads (method, number, amount, when it is cancelled), and the guide while it waits.
+ */
+const topupRow = (db: Db, m: Movement) => ({
+  ...movementRow(m),
+  pmethod_identifier: m.bill_method ?? '',
+  obills_pmethod_identifier: m.bill_method ?? '',
+  obills_number: m.bill_number ?? '',
+  obills_amount: m.bill_amount ?? 0,
+  obills_created_at: m.utxn_date,
+  obills_expired_date: m.due_at ? localTime(m.due_at) : '',
+  panduan_bayar:
+    m.utxn_status === 0 && m.bill_method_code ? paymentGuide(db, m.bill_method_code) : [],
 });
 
 /**
@@ -272,6 +335,7 @@ const wallet: RouteModule = (app, ctx) => {
         totalAmount: total,
         amount,
         admin: method.admin_cost,
+        unique_code: unique,
         atasnama: transfer ? method.account_name : '',
         pmethod_code: code,
       },
@@ -294,7 +358,7 @@ const wallet: RouteModule = (app, ctx) => {
       .prepare("SELECT COUNT(*) FROM balance_transactions WHERE user_id = ? AND kind = 'topup'")
       .pluck()
       .get(user.user_id) as number;
-    return ok({ topup_transaction: rows.map(movementRow), total_row: total });
+    return ok({ topup_transaction: rows.map((m) => topupRow(db, m)), total_row: total });
   });
 
   // ---- the bank's side of a top-up: a page where a person pays a bill ---------------------

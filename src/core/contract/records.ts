@@ -136,9 +136,9 @@ export const notificationItem = record({
   ns_title: z.string().optional(),
   ns_message: z.string().optional(),
   ns_date_created: z.string().optional(),
-  /** on a promotion: the coupon it announces */
-  ns_data: z
-    .object({
+  /** on a promotion: the coupon it announces, whole */
+  ns_data: couponRecord
+    .extend({
       coupon_id: z.unknown().optional(),
       coupon_type: z.unknown().optional(),
       type: z.unknown().optional(),

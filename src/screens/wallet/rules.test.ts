@@ -5,6 +5,7 @@ import {
   bindingOutcome,
   danaBindingAddress,
   movementKind,
+  movementLabel,
   openingBalance,
   outOfRange,
   topupInvoiceRoute,
@@ -131,6 +132,64 @@ describe('wallet rules', () => {
     ['1.5', 'declined', 'Declined', color.failed],
   ])('status %p reads as %s (%s)', (code, kind, word, tint) => {
     expect(rowStatus(code)).toMatchObject({ kind, word, color: tint });
+  });
+
+  // the rows as the stand-in's ledger and DANA history send them
+  test.each([
+    [
+      'a declined top-up',
+      'balance',
+      { utxn_credit: '500000.00', utxn_debit: '0.00', utxn_status: 3, bill_number: '1330' },
+      'Dibatalkan',
+      'undone',
+    ],
+    [
+      'a top-up awaiting its bill',
+      'balance',
+      { utxn_credit: '50000.00', utxn_debit: '0.00', utxn_status: 0, bill_number: '8808' },
+      'Menunggu Pembayaran',
+      'waiting',
+    ],
+    [
+      'a held refund',
+      'balance',
+      { utxn_credit: '120000.00', utxn_debit: '0.00', utxn_status: 0 },
+      'Uang Masuk (Pending)',
+      'waiting',
+    ],
+    [
+      'a paid top-up',
+      'balance',
+      { utxn_credit: '2000000.00', utxn_debit: '0.00', utxn_status: 1 },
+      'Uang Masuk',
+      'in',
+    ],
+    [
+      'a payment from the balance',
+      'balance',
+      { utxn_credit: '0.00', utxn_debit: '135000.00', utxn_status: 1 },
+      'Uang Keluar',
+      'out',
+    ],
+    [
+      'a cancelled cashback',
+      'points',
+      { ucashb_credit: '5000.00', ucashb_debit: '0.00', ucashb_status: 3 },
+      'Dibatalkan',
+      'undone',
+    ],
+    [
+      'points spent',
+      'points',
+      { ucashb_credit: '0.00', ucashb_debit: '10000.00', ucashb_status: 1 },
+      'Uang Keluar',
+      'out',
+    ],
+    ['a refused DANA payment', 'dana', { md_payment_status: 'CANCELLED' }, 'Dibatalkan', 'undone'],
+    ['a DANA refund', 'dana', { md_payment_status: 'REFUND' }, 'DANA Masuk', 'in'],
+    ['a DANA payment', 'dana', { md_payment_status: 'SUCCESS' }, 'DANA Keluar', 'out'],
+  ] as const)('%s is labelled by what happened', (_case, kind, item, word, tone) => {
+    expect(movementLabel(kind, item)).toMatchObject({ word, tone });
   });
 
   test('a pending row has no icon; DANA reads only a refusal as declined', () => {

@@ -1,4 +1,5 @@
 import { isGiven, num } from '../../core/api/answers';
+import { rowStatus } from './status';
 
 /** The instructions screen a top-up opens, by the method's exact code; none for the others. */
 export function topupInvoiceRoute(code: unknown): 'VAInvoice' | 'BankInvoice' | null {
@@ -8,6 +9,10 @@ export function topupInvoiceRoute(code: unknown): 'VAInvoice' | 'BankInvoice' | 
   if (code === 'INDOMARET' || code === 'ALFAMART') return 'VAInvoice';
   return null;
 }
+
+/** Why a bank transfer's amount has three more digits, told before and after the top-up. */
+export const UNIQUE_CODE_NOTE =
+  'Untuk transfer bank, kode unik 3 digit ditambahkan pada jumlah transfer agar transfer Anda dapat dikenali.';
 
 /** An amount field's value: the digits of the text, 0 without any. */
 export function amountOf(text: string): number {
@@ -50,6 +55,40 @@ export function balanceCard(summary: {
 }
 
 export type MovementKind = 'balance' | 'points' | 'dana';
+
+/** What a movement did, as its row and its detail name it. */
+export type MovementLabel = {
+  word: string;
+  /** money (or points) left the store; an undone movement moved nothing either way */
+  out: boolean;
+  tone: 'in' | 'out' | 'waiting' | 'undone';
+};
+
+/**
+ * Names a movement by what happened: a declined or refused movement moved nothing and says
+ * so, a top-up not paid yet waits for its payment, a held credit is not spendable yet; the
+ * others went in or out.
+ */
+export function movementLabel(kind: MovementKind, item: Record<string, unknown>): MovementLabel {
+  if (kind === 'dana') {
+    if (item.md_payment_status === 'CANCELLED')
+      return { word: 'Dibatalkan', out: false, tone: 'undone' };
+    return item.md_payment_status === 'REFUND'
+      ? { word: 'DANA Masuk', out: false, tone: 'in' }
+      : { word: 'DANA Keluar', out: true, tone: 'out' };
+  }
+  const balance = kind === 'balance';
+  const out = balance ? isMoneyOut(item.utxn_credit) : isPointsOut(item.ucashb_debit);
+  const code = balance ? item.utxn_status : item.ucashb_status;
+  // a row that carries no status says only which way it went
+  const status = isGiven(code) ? rowStatus(code).kind : 'approved';
+  if (status === 'declined') return { word: 'Dibatalkan', out, tone: 'undone' };
+  if (status === 'pending' && !out)
+    return balance && isGiven(item.bill_number)
+      ? { word: 'Menunggu Pembayaran', out, tone: 'waiting' }
+      : { word: 'Uang Masuk (Pending)', out, tone: 'waiting' };
+  return out ? { word: 'Uang Keluar', out, tone: 'out' } : { word: 'Uang Masuk', out, tone: 'in' };
+}
 
 export const movementKind = (indexRoute: unknown, isDANA: unknown): MovementKind =>
   isDANA === true ? 'dana' : num(indexRoute, -1) === 4 ? 'points' : 'balance';

@@ -42,3 +42,20 @@ export function danaStatus(paymentStatus: unknown): RowStatus {
     ? { kind: 'declined', word: 'Declined', color: color.failed, icon: 'close-circle' }
     : { kind: 'approved', word: 'Complete', color: color.primary, icon: 'checkmark-circle' };
 }
+
+/** The colour of a movement's label: money in green, out or undone red, waiting grey. */
+export const toneColor = (tone: 'in' | 'out' | 'waiting' | 'undone'): string =>
+  tone === 'in' ? color.primary : tone === 'waiting' ? color.g600 : color.failed;
+
+/** The arrow of a movement's label; an undone movement has a cross and a waiting one a clock. */
+export const toneIcon = (label: {
+  out: boolean;
+  tone: 'in' | 'out' | 'waiting' | 'undone';
+}): 'arrow-up' | 'arrow-down' | 'close-circle-outline' | 'time-outline' =>
+  label.tone === 'undone'
+    ? 'close-circle-outline'
+    : label.tone === 'waiting'
+      ? 'time-outline'
+      : label.out
+        ? 'arrow-up'
+        : 'arrow-down';

@@ -1,3 +1,7 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../../../components/Theme';
+import { num } from '../../../core/api/answers';
 import { autoCurency } from '../../../core/appConfig';
 import type { InvoiceParams } from '../../../navigation/types';
 import { isAwaitingPayment } from '../payment/paymentMoney';
@@ -16,6 +20,7 @@ export function BankInvoice({ route }: Props) {
   const toTop = usePopToTop();
   // a channel that is paid outside the app still waits for its money
   const waiting = isAwaitingPayment([{ method_code: method.pmethod_code }]);
+  const unique = Math.trunc(num((data as { unique_code?: unknown }).unique_code));
   const bill =
     data.billNumber === undefined || data.billNumber === null ? '' : String(data.billNumber);
   return (
@@ -32,6 +37,7 @@ export function BankInvoice({ route }: Props) {
       {data.atasnama !== '' && bill !== '' ? (
         <CopyRow label="No. Rek / Atas Nama " value={bill} copy={bill} />
       ) : null}
+      {unique > 0 ? <UniqueCode code={unique} /> : null}
       <CopyRow
         label="Total Pembayaran"
         value={autoCurency(data.totalAmount as never)}
@@ -40,5 +46,31 @@ export function BankInvoice({ route }: Props) {
     </InvoiceFrame>
   );
 }
+
+/** The three digits added to a transfer, and why. */
+function UniqueCode({ code }: { code: number }) {
+  return (
+    <View style={styles.unique}>
+      <View style={styles.row}>
+        <Text style={styles.label}>Kode Unik</Text>
+        <Text testID="invoice-unique-code" style={styles.value}>
+          {String(code)}
+        </Text>
+      </View>
+      <Text style={styles.note}>
+        Kode unik ditambahkan pada total pembayaran agar transfer Anda dapat dikenali. Transfer
+        tepat sampai 3 digit terakhir.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unique: { paddingVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: color.g700 },
+  value: { color: color.g800, fontWeight: 'bold' },
+  note: { color: color.g700, fontSize: 12, marginTop: 4 },
+});
 
 export default BankInvoice;

@@ -112,7 +112,7 @@ describe('BAZNAS and general donation confirmation', () => {
     await findRoute('TopUp');
   });
 
-  test('fitrah by virtual account: the niat, the fee apart from the total, no PIN, no card', async () => {
+  test('fitrah by virtual account: the niat, the fee as money and billed in the total, no PIN, no card', async () => {
     const http = fakeHttp({ 'POST /baznas/checkout': ok({ invoice: 'BZ2' }) });
     open(
       baznas({
@@ -124,8 +124,8 @@ describe('BAZNAS and general donation confirmation', () => {
       }),
     );
     expect(screen.getByText('Niat Zakat')).toBeTruthy();
-    expect(screen.getByTestId('donation-fee').props.children).toBe('4000');
-    expect(screen.getByTestId('donation-total').props.children).toBe('Rp. 50.000');
+    expect(screen.getByTestId('donation-fee').props.children).toBe('Rp. 4.000');
+    expect(screen.getByTestId('donation-total').props.children).toBe('Rp. 54.000');
     fireEvent.press(screen.getByTestId('pay'));
     expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(false);
     expect(alerts.last()[1]).toBe('Lanjutkan Donasi ?');

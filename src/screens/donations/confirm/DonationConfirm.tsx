@@ -80,7 +80,8 @@ export function DonationConfirm({ route }: AppStackScreenProps<'DonationConfirm'
 
   const amount = baznas ? baznasAmount(p) : Math.trunc(num(nominals.id));
   const fee = Math.trunc(num(baznas ? method?.admin_cost : method?.admin));
-  const total = baznas ? amount : amount + fee;
+  // the fee is billed on top in both modes
+  const total = amount + fee;
   const title = String(category.name ?? category.jb_name ?? '');
   const fitrah = baznas && fundClass({ jb_id: category.jb_id as number }) === 'fitrah';
 
@@ -175,7 +176,7 @@ export function DonationConfirm({ route }: AppStackScreenProps<'DonationConfirm'
         <View style={styles.row}>
           <Text style={styles.bold}>Biaya Admin</Text>
           <Text testID="donation-fee" style={styles.value}>
-            {String(fee)}
+            {autoCurency(fee)}
           </Text>
         </View>
         <View style={styles.rule} />

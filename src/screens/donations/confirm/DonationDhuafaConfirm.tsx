@@ -28,7 +28,9 @@ type Params = {
   messages?: unknown;
 };
 
-const isQurban = (name: unknown) => name === 'KURBAN' || name === 'QURBAN';
+/** The qurban category, whatever the case of its name ("Kurban", "QURBAN"…). */
+export const isQurban = (name: unknown) =>
+  typeof name === 'string' && ['KURBAN', 'QURBAN'].includes(name.trim().toUpperCase());
 
 /** Groups without the card: a donation is never paid through the cart's card page. */
 function donationGroups(list: unknown): PaymentGroup[] {

@@ -136,26 +136,30 @@ describe('Dompet Dhuafa confirmation', () => {
     await findRoute('PPOBInvoiceNew');
   });
 
-  test('qurban: the animal and its price, the participants, the qurban request', async () => {
-    const http = fakeHttp({
-      'POST /user/secure_pin': ok(null),
-      'POST /kurban/dompet-duafa/': ok({ invoice: 'DON3' }),
-    });
-    open({
-      category: { id: 7, name: 'KURBAN' },
-      nominals: { id: 19600000, name: 'Sapi', uuid: 'dd-sapi' },
-      data: ['Keluarga Ahmad'],
-      paymentList: GROUPS,
-    });
-    expect(screen.getByText('QURBAN - Sapi')).toBeTruthy();
-    expect(screen.getByTestId('participant-0').props.children).toBe('1. Keluarga Ahmad');
-    fireEvent.press(screen.getByTestId('pay'));
-    await enterPin();
-    expect(http.callsTo('POST /kurban/dompet-duafa/')[0].body).toEqual({
-      kurban_id: 'dd-sapi',
-      uuid: 'dd-sapi',
-      payment_method: 'SORVAPAY',
-      name: ['Keluarga Ahmad'],
-    });
-  });
+  // the marketplace names the category "Kurban"; older forms sent it in capitals
+  test.each(['KURBAN', 'Kurban', 'qurban'])(
+    'qurban named %s: the animal and its price, the participants, the qurban request',
+    async (name) => {
+      const http = fakeHttp({
+        'POST /user/secure_pin': ok(null),
+        'POST /kurban/dompet-duafa/': ok({ invoice: 'DON3' }),
+      });
+      open({
+        category: { id: 7, name },
+        nominals: { id: 19600000, name: 'Sapi', uuid: 'dd-sapi' },
+        data: ['Keluarga Ahmad'],
+        paymentList: GROUPS,
+      });
+      expect(screen.getByText('QURBAN - Sapi')).toBeTruthy();
+      expect(screen.getByTestId('participant-0').props.children).toBe('1. Keluarga Ahmad');
+      fireEvent.press(screen.getByTestId('pay'));
+      await enterPin();
+      expect(http.callsTo('POST /kurban/dompet-duafa/')[0].body).toEqual({
+        kurban_id: 'dd-sapi',
+        uuid: 'dd-sapi',
+        payment_method: 'SORVAPAY',
+        name: ['Keluarga Ahmad'],
+      });
+    },
+  );
 });

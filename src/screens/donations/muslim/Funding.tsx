@@ -53,6 +53,12 @@ const QAZWA_TILE: PartnerTile = {
   params: { title: 'Qazwa' },
 };
 
+/** A percentage as it is read: "12%"; nothing for a missing value. */
+export const percentText = (value: unknown): string => {
+  const text = textOf(value).trim().replace(/\s*%$/, '');
+  return text === '' ? '' : `${text}%`;
+};
+
 /** The funding partners: Dana Syariah always, Qazwa unless the marketplace withholds it. */
 export function Pendaaan() {
   const nav = useStackNav();
@@ -184,7 +190,8 @@ export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
           rows={[
             ['Dana Dibutuhkan', autoCurency(item.dsi_total_fundraising ?? '') ?? ''],
             ['Durasi Proyek', `${textOf(item.dsi_duration)} Bulan`],
-            ['Imbal Hasil/Tahun', autoCurency(item.dsi_year_yield ?? '') ?? ''],
+            // a yearly return in percent, as the other partner's list reads
+            ['Imbal Hasil/Tahun', percentText(item.dsi_year_yield)],
             ['Minimum Pendanaan', autoCurency(item.dsi_min_amount ?? '') ?? ''],
             ['Jenis Akad', textOf(item.dsi_contract_type)],
             ['Terima Imbal Hasil', textOf(item.dsi_receive_returns)],

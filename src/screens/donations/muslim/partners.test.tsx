@@ -122,7 +122,7 @@ describe("Qazwa's listing", () => {
 });
 
 describe("Dana Syariah's listing", () => {
-  test('counts the days left from today, never below 0, and shows money texts', async () => {
+  test('counts the days left from today, never below 0, and shows the yearly return in percent', async () => {
     const today = new Date();
     const ymd = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -151,7 +151,8 @@ describe("Dana Syariah's listing", () => {
     });
     await settle();
     expect(screen.getAllByText('SISA 0 HARI LAGI')).toHaveLength(2);
-    expect(screen.getAllByText('Rp. 12')).toHaveLength(2);
+    expect(screen.getAllByText('12%')).toHaveLength(2);
+    expect(screen.queryByText('Rp. 12')).toBeNull();
   });
 
   test('an empty first page shows the empty state', async () => {

@@ -23,7 +23,18 @@ const note = (id: number, type: 'PROMO' | 'INFO', read = 0): NotificationItem =>
   ns_title: `Judul ${id}`,
   ns_message: `Pesan ${id}`,
   ns_date_created: '2026-01-01 10:00:00',
-  ns_data: type === 'PROMO' ? { coupon_id: 40 + id, coupon_type: 2, type: 'product' } : null,
+  // the announced coupon, as the stand-in sends it
+  ns_data:
+    type === 'PROMO'
+      ? {
+          coupon_id: 40 + id,
+          coupon_type: 2,
+          type: 'product',
+          coupon_identifier: 'Diskon Kurma',
+          coupon_end_date: '2027-01-31 23:59:00',
+          coupon_min_order_value: 50000,
+        }
+      : null,
 });
 
 /** A server of `rows`, answering the limit and the type filter (either case) as the API does. */
@@ -169,7 +180,14 @@ describe('notification centre', () => {
       if (coupon) {
         const params = await findRoute('DetailCoupon');
         expect(params).toEqual({
-          item: { coupon_id: coupon, coupon_type: 2, type: 'product' },
+          item: {
+            coupon_id: coupon,
+            coupon_type: 2,
+            type: 'product',
+            coupon_identifier: 'Diskon Kurma',
+            coupon_end_date: '2027-01-31 23:59:00',
+            coupon_min_order_value: 50000,
+          },
           type: 'product',
         });
       } else {

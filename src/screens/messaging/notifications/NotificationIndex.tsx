@@ -190,8 +190,10 @@ export default function NotificationIndex() {
       return;
     }
     const data = recordOr<NonNullable<NotificationItem['ns_data']>>(item.ns_data, {});
+    // the coupon the notification announces, with all of it the marketplace sends
     nav.push('DetailCoupon', {
       item: {
+        ...data,
         coupon_id: data.coupon_id as string | number | undefined,
         coupon_type: data.coupon_type as string | number | undefined,
         type: data.type,

@@ -1,9 +1,8 @@
-import { messageOf } from '../../../core/api/answers';
+import { messageOf, num } from '../../../core/api/answers';
 import type { PPOBInquiryResult } from '../../../core/api/ppob';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import toast from '../../../platform/toast';
 import { BillConfirm, dendaText, moneyText } from './billConfirm';
-import { DetailRows, NoBill } from './confirmParts';
 import { addRecent, hasAmount } from './rules';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -17,39 +16,34 @@ export function ListrikConfirm({ route, navigation }: AppStackScreenProps<'Listr
   const billed = hasAmount(data.tagihan);
   const tariff = `${str(data.tarif)}/${str(data.daya)} VA`;
 
-  const details =
-    type === 'prepaid' ? (
-      <DetailRows
-        rows={[
+  const rows: [string, string][] | undefined =
+    type === 'prepaid'
+      ? [
           ['Nama', str(data.nama_pel)],
           ['Id Pelanggan', str(data.idpel)],
           ['Nominal', str(data.tagihan)],
           ['Tarif/Daya', tariff],
           ['Harga', moneyText(data.total_tagihan)],
-        ]}
-      />
-    ) : billed ? (
-      <DetailRows
-        rows={[
-          ['Nama', str(data.nama_pel)],
-          ['Id Pelanggan', str(data.idpel)],
-          ['Tarif/Daya', tariff],
-          ['Periode', str(data.periode)],
-          ['Tagihan', moneyText(data.tagihan)],
-          ['Denda', dendaText(data.denda)],
-          ['Admin', moneyText(data.total_admin)],
-          ['Total', moneyText(data.total_tagihan)],
-        ]}
-      />
-    ) : (
-      <NoBill />
-    );
+        ]
+      : billed
+        ? [
+            ['Nama', str(data.nama_pel)],
+            ['Id Pelanggan', str(data.idpel)],
+            ['Tarif/Daya', tariff],
+            ['Periode', str(data.periode)],
+            ['Tagihan', moneyText(data.tagihan)],
+            ['Denda', dendaText(data.denda)],
+            ['Admin', moneyText(data.total_admin)],
+          ]
+        : undefined;
 
   return (
     <BillConfirm
       navigation={navigation}
       heading={`PLN ${type.toUpperCase()}`}
-      details={details}
+      rows={rows}
+      charge={Math.trunc(num(data.total_tagihan))}
+      totalOnlyWhenCut={type === 'prepaid'}
       canPay={billed}
       request={() => ({
         idpel: data.idpel,

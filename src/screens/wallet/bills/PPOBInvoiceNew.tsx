@@ -19,7 +19,7 @@ import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../components/Theme';
 import { getSaldo } from '../../../core/actions';
-import { isGiven } from '../../../core/api/answers';
+import { isGiven, num } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import { integerPart } from '../../../core/money';
@@ -263,6 +263,10 @@ export function PPOBInvoiceNew({ route }: AppStackScreenProps<'PPOBInvoiceNew'>)
 
   const method = str(params.payment_method) === 'VIZOZODODOD' ? 'Sorva Point' : 'Saldo Sorvana';
   const price = autoCurency(produk?.price) ?? '';
+  // what the purchase charged: the list price less a voucher, as the answer's record says
+  const chargedAmount = rec(data.result).total_tagihan;
+  const charged = isGiven(chargedAmount) ? (autoCurency(chargedAmount as number) ?? '') : price;
+  const cut = isGiven(chargedAmount) ? Math.max(0, num(produk?.price) - num(chargedAmount)) : 0;
   const bought =
     produk?.product_type === 'PULSA' || produk?.product_type === 'SALDO'
       ? str(produk?.nominal)
@@ -297,7 +301,9 @@ export function PPOBInvoiceNew({ route }: AppStackScreenProps<'PPOBInvoiceNew'>)
           <View style={styles.pair}>
             <View>
               <Text style={styles.label}>Total Pembayaran</Text>
-              <Text style={styles.strong}>{price}</Text>
+              <Text testID="receipt-total" style={styles.strong}>
+                {charged}
+              </Text>
             </View>
             <Text accessibilityRole="button" style={styles.link} onPress={() => setVisible(true)}>
               Lihat Detail
@@ -326,9 +332,12 @@ export function PPOBInvoiceNew({ route }: AppStackScreenProps<'PPOBInvoiceNew'>)
         {produk ? (
           <View>
             <Row label="Total Harga (1 Barang)" value={price} />
-            <Row label="Total Bayar" value={price} />
+            {cut > 0 ? (
+              <Row label="Potongan Voucher" value={`- ${autoCurency(cut) ?? ''}`} />
+            ) : null}
+            <Row label="Total Bayar" value={charged} />
             <Text style={styles.label}>Dibayar dengan</Text>
-            <Row label={method} value={price} />
+            <Row label={method} value={charged} />
             <Divider />
             <Text style={styles.heading}>Barang yang dibeli</Text>
             <Text style={styles.value}>{`${str(produk.provider)} - ${bought}`}</Text>

@@ -1,7 +1,7 @@
+import { num } from '../../../core/api/answers';
 import type { PPOBInquiryResult } from '../../../core/api/ppob';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { BillConfirm, dendaText, moneyText } from './billConfirm';
-import { DetailRows, NoBill } from './confirmParts';
 import { hasAmount } from './rules';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -22,27 +22,29 @@ export function PascabayarPayment({ route, navigation }: AppStackScreenProps<'Pa
   const shown = card || hasAmount(data.tagihan);
   const canPay = card ? Number(amounts) >= 1000 : hasAmount(data.tagihan);
 
-  const details = shown ? (
-    <DetailRows
-      rows={[
+  const rows: [string, string][] | undefined = shown
+    ? [
         ['Nama', str(data.nama_pel)],
         ['Id Pelanggan', str(data.idpel)],
         ['Periode', str(data.periode) || '-'],
+        // a card bill is paid in part: its whole bill stays a row of its own
+        ...(card ? ([['Tagihan Kartu', moneyText(data.tagihan)]] as [string, string][]) : []),
         ['Tagihan', moneyText(card ? amounts : data.tagihan)],
         ['Denda', dendaText(data.denda)],
         ['Admin', moneyText(data.total_admin)],
-        ['Total', moneyText(data.total_tagihan)],
-      ]}
-    />
-  ) : (
-    <NoBill />
-  );
+      ]
+    : undefined;
+  // what the payment charges: the typed amount of a card bill, else the bill, with its fees
+  const charge = card
+    ? Math.trunc(num(amounts)) + Math.trunc(num(data.denda)) + Math.trunc(num(data.total_admin))
+    : Math.trunc(num(data.total_tagihan));
 
   return (
     <BillConfirm
       navigation={navigation}
       heading={` ${str(param.title).toUpperCase()}`}
-      details={details}
+      rows={rows}
+      charge={charge}
       canPay={canPay}
       request={() => ({
         idpel: data.idpel,

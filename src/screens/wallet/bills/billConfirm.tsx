@@ -12,8 +12,9 @@ import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { PromoModal } from '../../checkout/payment/PromoModal';
-import { MethodTiles, VoucherBlock, useDigiprodVouchers } from './confirmParts';
+import { DetailRows, MethodTiles, NoBill, VoucherBlock, useDigiprodVouchers } from './confirmParts';
 import { showShortBalance } from './PPOBPayment';
+import { voucherCut } from './rules';
 
 /** Money text of a late charge; nothing there reads "Rp. 0". */
 export const dendaText = (v: unknown) =>
@@ -24,7 +25,12 @@ export const moneyText = (v: unknown) => autoCurency(v as string | number) ?? ''
 export type BillConfirmProps = {
   navigation: AppStackNavigation;
   heading: string;
-  details: React.ReactNode;
+  /** the detail rows; none shows the no-bill line */
+  rows?: [string, string | undefined][];
+  /** what the payment charges before a voucher: shown as "Total", less the voucher's cut */
+  charge: number;
+  /** "Total" shows only under a voucher's cut (the row above already says the price) */
+  totalOnlyWhenCut?: boolean;
   canPay: boolean;
   /** the payment body without the method */
   request: () => Omit<PPOBPaymentRequest, 'payment_method'>;
@@ -41,8 +47,19 @@ export type BillConfirmProps = {
  */
 export function BillConfirm(props: BillConfirmProps) {
   const { push } = useStackNav();
-  const vouchers = useDigiprodVouchers(false);
+  // the voucher applied on an earlier visit is still taken off: the total must show it
+  const vouchers = useDigiprodVouchers(true);
   const [method, setMethod] = useState('');
+  const cut = voucherCut(vouchers.applies, props.charge);
+  const rows = props.rows
+    ? [
+        ...props.rows,
+        ...(cut > 0 ? ([['Potongan Voucher', `- ${moneyText(cut)}`]] as [string, string][]) : []),
+        ...(cut > 0 || !props.totalOnlyWhenCut
+          ? ([['Total', moneyText(props.charge - cut)]] as [string, string][])
+          : []),
+      ]
+    : undefined;
 
   const pay = async () => {
     let answer: unknown;
@@ -66,7 +83,7 @@ export function BillConfirm(props: BillConfirmProps) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{props.heading}</Text>
-        {props.details}
+        {rows ? <DetailRows rows={rows} /> : <NoBill />}
         <VoucherBlock vouchers={vouchers} />
         <MethodTiles method={method} onChoose={setMethod} />
       </ScrollView>

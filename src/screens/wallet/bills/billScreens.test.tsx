@@ -142,6 +142,94 @@ describe('PascabayarPayment', () => {
   );
 });
 
+// the voucher as the stand-in's voucher list and its applied-voucher look-up send it
+const DIGI5K = {
+  coupon_code: 'DIGI5K',
+  coupon_discount_value: 5000,
+  coupon_min_order_value: 50000,
+};
+
+test.each([
+  [
+    'a postpaid electricity bill under a voucher',
+    'ListrikConfirm',
+    {
+      type: 'postpaid',
+      data: {
+        idpel: '532100112233',
+        product: 'PLN',
+        product_type: 'POSTPAID',
+        tagihan: 245000,
+        total_admin: 2500,
+        total_tagihan: 252500,
+      },
+    },
+    DIGI5K,
+    [
+      ['Potongan Voucher', '- Rp. 5.000'],
+      ['Total', 'Rp. 247.500'],
+    ],
+  ],
+  [
+    'a postpaid electricity bill without one',
+    'ListrikConfirm',
+    {
+      type: 'postpaid',
+      data: { idpel: '5321', tagihan: 245000, total_admin: 2500, total_tagihan: 252500 },
+    },
+    {},
+    [['Total', 'Rp. 252.500']],
+  ],
+  [
+    'a voucher whose minimum the bill does not reach',
+    'ListrikConfirm',
+    {
+      type: 'postpaid',
+      data: { idpel: '5321', tagihan: 40000, total_admin: 2500, total_tagihan: 42500 },
+    },
+    DIGI5K,
+    [['Total', 'Rp. 42.500']],
+  ],
+  [
+    'a credit-card bill paid in part',
+    'PascabayarPayment',
+    {
+      type: 'Kartu',
+      amounts: '50000',
+      param: { title: 'Bank BRI' },
+      data: {
+        idpel: '4567123412341234',
+        product: 'KARTU',
+        product_type: 'BRI',
+        tagihan: 1250000,
+        denda: 0,
+        total_admin: 5000,
+        total_tagihan: 1255000,
+      },
+    },
+    {},
+    [
+      ['Tagihan Kartu', 'Rp. 1.250.000'],
+      ['Tagihan', 'Rp. 50.000'],
+      ['Total', 'Rp. 55.000'],
+    ],
+  ],
+] as const)(
+  '%s: the total shown is what the payment charges',
+  async (_n, route, params, applied, rows) => {
+    http.on('GET /PPOB/cekcoupon_digiprod', ok(applied));
+    const Screen = route === 'ListrikConfirm' ? ListrikConfirm : PascabayarPayment;
+    renderWithProviders(Screen as never, { route, params });
+    await settle();
+    for (const [label, value] of rows)
+      expect(screen.getByTestId(`row-${label}`).props.children).toBe(value);
+    expect(screen.queryByText('Potongan Voucher') !== null).toBe(
+      rows.some(([l]) => l === 'Potongan Voucher'),
+    );
+    expect(screen.queryByText('Rp. 1.255.000')).toBeNull();
+  },
+);
+
 test('PDAM lists the companies and asks with the chosen one’s code from 3 characters', async () => {
   http.on(
     'GET /PPOB/list_city',

@@ -262,6 +262,26 @@ describe('PPOBInvoiceNew', () => {
     expect(screen.queryByText('Nomor Token')).toBeNull();
   });
 
+  test('a prepaid purchase under a voucher shows what was charged, and the cut in its detail', () => {
+    // the purchase answer as the stand-in sends it: the record carries the charged total
+    renderWithProviders(PPOBInvoiceNew, {
+      route: 'PPOBInvoiceNew',
+      params: {
+        phone: '081234567890',
+        produk: TEL10,
+        provider: 'TELKOMSEL',
+        payment_method: 'SORVAPAY',
+        data: { success: true, message: 'Transaksi berhasil', result: { total_tagihan: 10500 } },
+      },
+    });
+    expect(screen.getByTestId('receipt-total').props.children).toBe('Rp. 10.500');
+    fireEvent.press(screen.getByText('Lihat Detail'));
+    expect(screen.getByText('- Rp. 1.000')).toBeTruthy();
+    // the list price stays the item's price; the total, the paid amount and the top say 10.500
+    expect(screen.getAllByText('Rp. 11.500').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Rp. 10.500')).toHaveLength(3);
+  });
+
   test('"Selesai" refreshes the balance and returns to the first screen', async () => {
     http.on('GET /user/credits_info', ok({ user_wallet: 10, user_balance: 10 }));
     const { navigation } = renderWithProviders(PPOBInvoiceNew, {

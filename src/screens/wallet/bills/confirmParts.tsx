@@ -66,6 +66,8 @@ export function useDigiprodVouchers(withApplied: boolean) {
     loading: pending > 0,
     couponList,
     shown,
+    /** the record of the voucher that applies now, whose value the marketplace takes off */
+    applies: code(coupon) ? coupon : code(selectedCoupon) ? selectedCoupon : null,
     remove,
     modalPromo,
     toggleModal: () => setModalPromo((v) => !v),
@@ -150,7 +152,9 @@ export function DetailRows({ rows }: { rows: [string, string | undefined][] }) {
       {rows.map(([label, value]) => (
         <View key={label} style={styles.detail}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value ?? ''}</Text>
+          <Text testID={`row-${label}`} style={styles.value}>
+            {value ?? ''}
+          </Text>
         </View>
       ))}
     </Card>

@@ -1,4 +1,4 @@
-import { isGiven } from '../../../core/api/answers';
+import { isGiven, num } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBInquiry, PPOBPurchaseRequest } from '../../../core/api/ppob';
 import moment from '../../../core/moment';
 import { isPhone } from '../../../core/validators';
@@ -87,6 +87,23 @@ export function numberProblem(phone: string, error: string): string {
 /** An amount is there to pay: not missing, empty or zero. */
 export const hasAmount = (value: unknown): boolean =>
   isGiven(value) && Number(value) !== 0 && !Number.isNaN(Number(value));
+
+/**
+ * What the applied voucher takes off an amount, as the marketplace applies it: its value, at
+ * most the amount, once the amount reaches its minimum; nothing without a voucher.
+ */
+export function voucherCut(
+  coupon:
+    | { coupon_code?: unknown; coupon_discount_value?: unknown; coupon_min_order_value?: unknown }
+    | null
+    | undefined,
+  amount: number,
+): number {
+  if (!coupon || !isGiven(coupon.coupon_code) || coupon.coupon_code === '') return 0;
+  const value = Math.trunc(num(coupon.coupon_discount_value));
+  if (value <= 0 || amount < num(coupon.coupon_min_order_value)) return 0;
+  return Math.min(value, amount);
+}
 
 /** The `product` of a prepaid purchase, by the entry screen's kind. */
 export const purchaseProduct = (kind: unknown): PPOBPurchaseRequest['product'] =>

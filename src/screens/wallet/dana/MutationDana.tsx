@@ -24,6 +24,8 @@ import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import { moneyText } from '../parts/format';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
+import { movementLabel } from '../rules';
+import { toneColor, toneIcon } from '../status';
 
 type Row = Record<string, unknown>;
 
@@ -182,7 +184,8 @@ export function MutationDana() {
         }
         renderItem={({ item }) => {
           const refund = item.md_payment_status === 'REFUND';
-          const tint = item.md_payment_status === 'CANCELLED' ? color.failed : color.primary;
+          const label = movementLabel('dana', item);
+          const tint = toneColor(label.tone);
           return (
             <Pressable
               accessibilityRole="button"
@@ -197,10 +200,8 @@ export function MutationDana() {
               </View>
               <View style={styles.right}>
                 <View style={styles.direction}>
-                  <Ionicons name={refund ? 'arrow-down' : 'arrow-up'} size={12} color={tint} />
-                  <Text style={[styles.directionText, { color: tint }]}>
-                    {refund ? 'DANA Masuk' : 'DANA Keluar'}
-                  </Text>
+                  <Ionicons name={toneIcon(label)} size={12} color={tint} />
+                  <Text style={[styles.directionText, { color: tint }]}>{label.word}</Text>
                 </View>
                 <Text style={styles.amount}>
                   {moneyText(refund ? item.md_credit : item.md_debit)}

@@ -121,7 +121,8 @@ describe('movement detail', () => {
 
   test.each([
     ['REFUND', 'Complete', 'DANA Masuk', 'Rp. 64.000'],
-    ['CANCELLED', 'Declined', 'DANA Keluar', 'Rp. 185.000'],
+    // a refused payment moved nothing: it says so instead of "DANA Keluar"
+    ['CANCELLED', 'Declined', 'Dibatalkan', 'Rp. 185.000'],
   ])('a DANA movement %s', (status, word, direction, amount) => {
     show({
       indexRoute: 0,

@@ -10,8 +10,8 @@ import { useStackNav } from '../../../navigation/useStackNav';
 import clipboard from '../../../platform/clipboard';
 import toast from '../../../platform/toast';
 import { dateText, moneyText } from '../parts/format';
-import { isMoneyOut, isPointsOut, movementKind, openingBalance } from '../rules';
-import { danaStatus, rowStatus, type RowStatus } from '../status';
+import { isMoneyOut, isPointsOut, movementKind, movementLabel, openingBalance } from '../rules';
+import { danaStatus, rowStatus, toneColor, toneIcon, type RowStatus } from '../status';
 
 type Row = Record<string, unknown>;
 
@@ -31,7 +31,8 @@ export function DetailMutation({ route }: AppStackScreenProps<'DetailMutation'>)
   if (kind === 'dana') {
     const refund = item.md_payment_status === 'REFUND';
     const status = danaStatus(item.md_payment_status);
-    const tint = item.md_payment_status === 'CANCELLED' ? color.failed : color.primary;
+    const label = movementLabel('dana', item);
+    const tint = toneColor(label.tone);
     return (
       <Card onBack={nav.goBack}>
         <Head
@@ -46,10 +47,8 @@ export function DetailMutation({ route }: AppStackScreenProps<'DetailMutation'>)
         <View style={styles.line}>
           <Text style={styles.label}>Keterangan</Text>
           <View style={styles.inline}>
-            <Ionicons name={refund ? 'arrow-down' : 'arrow-up'} size={14} color={tint} />
-            <Text style={[styles.bold, { color: tint }]}>
-              {refund ? 'DANA Masuk' : 'DANA Keluar'}
-            </Text>
+            <Ionicons name={toneIcon(label)} size={14} color={tint} />
+            <Text style={[styles.bold, { color: tint }]}>{label.word}</Text>
           </View>
         </View>
       </Card>
@@ -65,13 +64,7 @@ export function DetailMutation({ route }: AppStackScreenProps<'DetailMutation'>)
       : `+ ${moneyText(item.utxn_credit)}`;
   const status = rowStatus(isPoints ? item.ucashb_status : item.utxn_status);
   const awaitingPayment = !isPoints && num(item.utxn_status, -1) === 0 && isGiven(item.bill_number);
-  const word = isGiven(item.utxn_credit)
-    ? isMoneyOut(item.utxn_credit)
-      ? 'Uang Keluar'
-      : 'Uang Masuk'
-    : isPointsOut(item.ucashb_debit)
-      ? 'Uang Keluar'
-      : 'Uang Masuk';
+  const word = movementLabel(kind, item).word;
 
   return (
     <Card onBack={nav.goBack}>

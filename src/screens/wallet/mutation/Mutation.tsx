@@ -21,7 +21,8 @@ import { useStackNav } from '../../../navigation/useStackNav';
 import { CardFigure, GreenCard } from '../parts/GreenCard';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
 import { dateText, moneyText } from '../parts/format';
-import { balanceCard, isMoneyOut, isPointsOut } from '../rules';
+import { balanceCard, movementLabel } from '../rules';
+import { toneColor, toneIcon } from '../status';
 
 type Row = Record<string, unknown>;
 type Summary = { user_balance?: unknown; user_balance_pending?: unknown };
@@ -172,7 +173,8 @@ function MutationRow({
   isPoints: boolean;
   onPress: () => void;
 }) {
-  const out = isPoints ? isPointsOut(item.ucashb_debit) : isMoneyOut(item.utxn_credit);
+  const label = movementLabel(isPoints ? 'points' : 'balance', item);
+  const { out } = label;
   const amount = isPoints
     ? out
       ? num(item.ucashb_debit)
@@ -180,7 +182,7 @@ function MutationRow({
     : out
       ? item.utxn_debit
       : item.utxn_credit;
-  const tint = out ? color.failed : color.primary;
+  const tint = toneColor(label.tone);
   const comments = isPoints ? `${textOf(item.ucashb_comments)} ` : textOf(item.utxn_comments);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
@@ -193,10 +195,8 @@ function MutationRow({
       <View style={styles.right}>
         <Text style={styles.amount}>{moneyText(amount)}</Text>
         <View style={styles.direction}>
-          <Ionicons name={out ? 'arrow-up' : 'arrow-down'} size={12} color={tint} />
-          <Text style={[styles.directionText, { color: tint }]}>
-            {out ? 'Uang Keluar' : 'Uang Masuk'}
-          </Text>
+          <Ionicons name={toneIcon(label)} size={12} color={tint} />
+          <Text style={[styles.directionText, { color: tint }]}>{label.word}</Text>
         </View>
       </View>
     </Pressable>

@@ -21,8 +21,14 @@ const METHODS = [
   {
     type: 'Virtual Account',
     data: [
-      { pmethod_code: 'VABCA', pmethod_identifier: 'BCA Virtual Account' },
-      { pmethod_code: 'OVO', pmethod_identifier: 'OVO' },
+      { pmethod_code: 'VABCA', pmethod_identifier: 'BCA Virtual Account', admin_cost: '4000' },
+      { pmethod_code: 'OVO', pmethod_identifier: 'OVO', admin_cost: '2000' },
+    ],
+  },
+  {
+    type: 'Transfer Bank',
+    data: [
+      { pmethod_code: 'TRANSFERBCA', pmethod_identifier: 'Transfer Bank BCA', admin_cost: '0' },
     ],
   },
 ];
@@ -44,6 +50,27 @@ const typePin = () => {
 };
 
 describe('wallet top-up', () => {
+  test.each([
+    ['a virtual account', 0, 'Rp. 4.000', 'Rp. 54.000', false],
+    ['a bank transfer', 1, 'Rp. 0', 'Rp. 50.000', true],
+  ])(
+    'before the PIN, %s shows its fee and the total to pay',
+    async (_n, group, admin, total, note) => {
+      show();
+      await screen.findByText('BCA Virtual Account');
+      expect(screen.queryByTestId('topup-total')).toBeNull();
+      if (group) {
+        fireEvent.press(screen.getByText('Lihat Semua'));
+        fireEvent.press(await screen.findByText('Transfer Bank BCA'));
+      }
+      typeAmount('50000');
+      expect(screen.getByTestId('topup-amount').props.children).toBe('Rp. 50.000');
+      expect(screen.getByTestId('topup-admin').props.children).toBe(admin);
+      expect(screen.getByTestId('topup-total').props.children).toBe(total);
+      expect(screen.queryByText(/kode unik 3 digit ditambahkan/) !== null).toBe(note);
+    },
+  );
+
   test('the limits gate the button; the first method is chosen', async () => {
     show();
     expect(

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading, PinModal, SelectBank2 } from '../../../components/CommonComponents';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { Button } from '../../../components/UiElements';
-import { style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../components/Theme';
 import { messageOf, resultOf } from '../../../core/api/answers';
 import { getTopupLimits, getTopupMethods, requestTopup } from '../../../core/api/wallet';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -12,7 +12,8 @@ import toast from '../../../platform/toast';
 import type { PaymentGroup, PaymentMethodItem } from '../../checkout/payment/paymentRecords';
 import { AmountField } from '../parts/AmountField';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
-import { amountOf, outOfRange, topupInvoiceRoute } from '../rules';
+import { moneyText } from '../parts/format';
+import { amountOf, outOfRange, topupInvoiceRoute, UNIQUE_CODE_NOTE, wholeOf } from '../rules';
 
 const longToast = (message: string | undefined) => {
   if (message) toast.show(message, 'long');
@@ -91,6 +92,9 @@ export function TopUp() {
           toggle={() => setListOpen((open) => !open)}
           disabled="Sorvana Pay"
         />
+        {amount > 0 && selected.pmethod_code ? (
+          <TopupSummary amount={amount} method={selected} />
+        ) : null}
         <Button
           title="TOPUP"
           testID="topup-button"
@@ -106,8 +110,37 @@ export function TopUp() {
   );
 }
 
+/** What the top-up will bill, shown before the PIN: the amount, the method's fee, the total. */
+function TopupSummary({ amount, method }: { amount: number; method: PaymentMethodItem }) {
+  const admin = wholeOf(method.admin_cost);
+  const transfer = String(method.pmethod_code).startsWith('TRANS');
+  const rows: [string, string, string][] = [
+    ['Nominal Top Up', moneyText(amount), 'topup-amount'],
+    ['Biaya Admin', moneyText(admin), 'topup-admin'],
+    ['Total Bayar', moneyText(amount + admin), 'topup-total'],
+  ];
+  return (
+    <View style={styles.summary}>
+      {rows.map(([label, value, id]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text testID={id} style={styles.value}>
+            {value}
+          </Text>
+        </View>
+      ))}
+      {transfer ? <Text style={styles.note}>{UNIQUE_CODE_NOTE}</Text> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { padding: 15 },
+  summary: { marginTop: 20, padding: 12, borderRadius: 8, backgroundColor: '#fff', gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: color.g700 },
+  value: { color: color.g800, fontWeight: 'bold' },
+  note: { color: color.g700, fontSize: 12, marginTop: 4 },
   gap: { height: 20 },
   button: { marginTop: 30 },
 });
