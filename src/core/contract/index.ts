@@ -1,6 +1,7 @@
 import { endpointTable, type Endpoints } from './registry';
 import { endpoints as account } from './account';
 import { endpoints as catalog } from './catalog';
+import { endpoints as chat } from './chat';
 import { endpoints as checkout } from './checkout';
 import { endpoints as home } from './home';
 import { endpoints as inbox } from './inbox';
@@ -10,7 +11,14 @@ import { endpoints as inbox } from './inbox';
  * answer's fields that some screen reads, by "METHOD /path". The app takes only the types from
  * here; the stand-in's tests and the app's fake server check the bodies against it.
  */
-export const ENDPOINTS: Endpoints = { ...home, ...account, ...catalog, ...checkout, ...inbox };
+export const ENDPOINTS: Endpoints = {
+  ...home,
+  ...account,
+  ...catalog,
+  ...chat,
+  ...checkout,
+  ...inbox,
+};
 
 export const contract = endpointTable(ENDPOINTS);
 

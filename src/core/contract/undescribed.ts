@@ -100,7 +100,6 @@ export const UNDESCRIBED: readonly string[] = [
   'POST /buyer/reasonorder/list',
   'POST /buyer/shoprating',
   'POST /buyer/upload_multiple_image/:p/:p',
-  'POST /chats/upload_attachment',
   'POST /dana/accountunbinding',
   'POST /donation/add_transaction',
   'POST /donation/dompet-duafa',
@@ -148,7 +147,6 @@ export const UNDESCRIBED: readonly string[] = [
   'POST /sorvapay/resend_otp',
   'POST /sorvapay/scan',
   'POST /sorvapay/verifikasi_otp',
-  'POST /user/ChatNotif',
   'POST /user/topup_balance',
   'POST /user/withdrawal_requests',
 ];

@@ -1,0 +1,10 @@
+import { acknowledged, chatNotif, envelope, record, z } from './records-kit';
+import type { Endpoints } from './registry';
+
+/** Chat: the realtime database's sign-in token, attachments and the push to the other party. */
+
+export const endpoints: Endpoints = {
+  'GET /chat/token': { answer: envelope(record({ token: z.string().min(1) })) },
+  'POST /chats/upload_attachment': { answer: envelope(z.unknown().optional()) },
+  'POST /user/ChatNotif': { request: chatNotif, answer: acknowledged },
+};
