@@ -29,6 +29,7 @@ const guards: DataModule = {
       user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
       key TEXT NOT NULL,
       route TEXT NOT NULL,
+      body_print TEXT,
       answer TEXT NOT NULL,
       created_at INTEGER NOT NULL,
       PRIMARY KEY (user_id, key)
@@ -53,6 +54,8 @@ const guards: DataModule = {
     addColumn(db, 'sessions', 'last_seen_at', 'INTEGER');
     // the coupon a payment used, given back when the payment fails
     addColumn(db, 'payments', 'coupon_id', 'INTEGER');
+    // a kept answer is given again only for the same request
+    addColumn(db, 'idempotent_answers', 'body_print', 'TEXT');
   },
 };
 
