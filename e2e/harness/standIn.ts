@@ -37,10 +37,10 @@ export const standIn = {
   answer401: (path?: string) => call('POST', '/__e2e__/answer401', { on: true, path }),
   /**
    * The next request to `path` loses its answer (a 502): `after` the stand-in acted on it, or
-   * `before` it reaches the stand-in's handlers.
+   * `before` it reaches the stand-in's handlers; so for the next `times` requests to it.
    */
-  loseAnswer: (path: string, when: 'before' | 'after' = 'after') =>
-    call('POST', '/__e2e__/lose_answer', { path, when }),
+  loseAnswer: (path: string, when: 'before' | 'after' = 'after', times = 1) =>
+    call('POST', '/__e2e__/lose_answer', { path, when, times }),
   /** A notification for the web push stand-in. */
   push: (data: object, kind: 'foreground' | 'opened' | 'launch' = 'opened', to = '*') =>
     call('POST', '/__e2e__/push', { data, kind, to }),

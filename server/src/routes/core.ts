@@ -139,11 +139,19 @@ const core: RouteModule = (app, ctx) => {
   });
 
   app.post('/__e2e__/lose_answer', { config: { public: true } }, async (req, reply) => {
-    const { path, when = 'after' } = (req.body ?? {}) as { path?: unknown; when?: unknown };
-    if (typeof path !== 'string' || (when !== 'before' && when !== 'after')) {
-      return reply.code(400).send(fail('path dan when (before/after) wajib diisi'));
+    const b = (req.body ?? {}) as { path?: unknown; when?: unknown; times?: unknown };
+    const { path, when = 'after', times = 1 } = b;
+    if (
+      typeof path !== 'string' ||
+      (when !== 'before' && when !== 'after') ||
+      !Number.isInteger(times) ||
+      (times as number) < 1 ||
+      (times as number) > 20
+    ) {
+      return reply.code(400).send(fail('path, when (before/after) dan times (1-20) wajib benar'));
     }
-    losses.push({ path: normalPath(path.startsWith('/') ? path : `/${path}`), when });
+    const loss = { path: normalPath(path.startsWith('/') ? path : `/${path}`), when } as const;
+    for (let i = 0; i < (times as number); i += 1) losses.push(loss);
     return ok(null);
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
@@ -16,8 +16,8 @@ export type UnknownOutcomeProps = {
   children?: ReactNode;
   /** Where the person finds the outcome: "daftar pesanan", "riwayat saldo", … */
   where: string;
-  /** Sends the same attempt again (never a new one). */
-  onRetry: () => void;
+  /** Sends the same attempt again (never a new one); the button waits while it runs. */
+  onRetry: () => Promise<unknown> | void;
   busy?: boolean;
 };
 
@@ -26,7 +26,16 @@ export type UnknownOutcomeProps = {
  * unknown: says so, says where to look, and offers only to check the same attempt again.
  */
 export function UnknownOutcome({ unknown, children, where, onRetry, busy }: UnknownOutcomeProps) {
+  const [checking, setChecking] = useState(false);
   if (!unknown) return <>{children}</>;
+  const retry = () => {
+    if (checking) return;
+    setChecking(true);
+    void Promise.resolve()
+      .then(onRetry)
+      .catch(() => undefined)
+      .finally(() => setChecking(false));
+  };
   return (
     <View style={styles.box} testID="unknown-outcome">
       <Text style={styles.title}>Hasil transaksi belum diketahui</Text>
@@ -36,9 +45,9 @@ export function UnknownOutcome({ unknown, children, where, onRetry, busy }: Unkn
       <Button
         title="Cek Ulang"
         testID="check-again"
-        loading={busy}
-        disabled={busy}
-        onPress={onRetry}
+        loading={busy || checking}
+        disabled={busy || checking}
+        onPress={retry}
       />
     </View>
   );

@@ -82,8 +82,11 @@ export type DhuafaDonationBody = {
   uuid: string;
 };
 
+export const DHUAFA_DONATION_PATH = '/donation/dompet-duafa';
+export const DHUAFA_QURBAN_PATH = '/kurban/dompet-duafa/';
+
 export const payDhuafaDonation = (body: DhuafaDonationBody) =>
-  postOnce<Record<string, unknown> | null>('/donation/dompet-duafa', body);
+  postOnce<Record<string, unknown> | null>(DHUAFA_DONATION_PATH, body);
 
 export const payDhuafaQurban = (body: {
   kurban_id: string;
@@ -91,7 +94,7 @@ export const payDhuafaQurban = (body: {
   payment_method: string;
   name: string[];
   description?: string;
-}) => postOnce<Record<string, unknown> | null>('/kurban/dompet-duafa/', body);
+}) => postOnce<Record<string, unknown> | null>(DHUAFA_QURBAN_PATH, body);
 
 /** A BAZNAS fund type: `jb_id` 4 and 9 qurban, 5 and 10 zakat fitrah, others a free amount. */
 export type BaznasFund = { jb_id: number | string; jb_code: string | number; jb_name: string };

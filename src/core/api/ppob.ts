@@ -103,8 +103,9 @@ export const waterCompanies = () =>
 export const payBill = (body: PPOBPaymentRequest) =>
   postOnce<PPOBTransaction | null>('/PPOB/payment', body);
 
+export const PURCHASE_PATH = '/PPOB/purchase';
 export const purchase = (body: PPOBPurchaseRequest) =>
-  postOnce<PPOBTransaction | null>('/PPOB/purchase', body);
+  postOnce<PPOBTransaction | null>(PURCHASE_PATH, body);
 
 export const digiprodVouchers = () => get<CouponRecord[]>('/PPOB/coupon_digiprod');
 

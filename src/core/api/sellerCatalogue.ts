@@ -84,7 +84,8 @@ export const getCategories = () => get<Category[]>('/home/categories');
 
 export const getPreorderDurations = () => get('/selprod/detailpreorder');
 
-export const addProduct = (form: SellerProductForm) => postOnce('/selprod/addnew', form);
+export const ADD_PRODUCT_PATH = '/selprod/addnew';
+export const addProduct = (form: SellerProductForm) => postOnce(ADD_PRODUCT_PATH, form);
 
 export const editProduct = (productId: Field, form: SellerProductForm) =>
   post(`/selprod/editnew/${seg(productId)}`, form);

@@ -23,8 +23,8 @@ export type WithdrawalRequest = {
   withdrawal_amount: number;
   withdrawal_comments: string;
 };
-export const requestWithdrawal = (body: WithdrawalRequest) =>
-  postOnce('/user/withdrawal_requests', body);
+export const WITHDRAW_PATH = '/user/withdrawal_requests';
+export const requestWithdrawal = (body: WithdrawalRequest) => postOnce(WITHDRAW_PATH, body);
 
 export const getBalanceMutations = (offset: number) =>
   get(`/user/credit_transactions?limit=10&offset=${offset}`);
