@@ -170,39 +170,46 @@ describe('paying for the checkout', () => {
     expect(status.result.status).toBe(1);
   });
 
-  test('an order whose answer is lost on the way still ends on its invoice', async () => {
+  test('an order whose answer is lost on the way is sent again and ends on its invoice', async () => {
     const { page } = app;
     const token = await toPayment(page, true);
     await chooseOther(page, 'VABCA');
+    const unpaid = async () =>
+      (await api('GET', '/buyer/transaction/listnew?status_id=1&limit=50&offset=0', token)).result
+        .data as { billNumber: string }[];
+    const before = (await unpaid()).length;
 
     // the order reaches the server, its answer never reaches the app
     const keys: string[] = [];
+    let lost = false;
     await page.route('**/checkout/multipayment', async (route) => {
       keys.push(route.request().headers()['idempotency-key'] ?? '');
+      if (lost) return route.continue();
+      lost = true;
       await route.fetch();
       await route.abort('connectionreset');
     });
-    const lookedUp = page.waitForResponse((r) => r.url().includes('/buyer/transaction/listnew'));
     await tap(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
-    await lookedUp;
 
     await page
       .getByText('Menunggu Pembayaran', { exact: true })
       .filter({ visible: true })
       .waitFor({ timeout: 20_000 });
-    const orders = await api(
-      'GET',
-      '/buyer/transaction/listnew?status_id=1&limit=10&offset=0',
-      token,
-    );
-    const newest = orders.result.data[0];
+    const asked = (await standIn.requests()).map((r) => r.path);
+    // one order more, the one its invoice shows
+    const orders = await unpaid();
+    expect(orders).toHaveLength(before + 1);
+    const newest = orders[0];
     await page
       .getByText(String(newest.billNumber), { exact: true })
       .filter({ visible: true })
       .waitFor();
-    expect(keys).toHaveLength(1);
+    // sent again under the same key, and never looked up by time
+    expect(keys).toHaveLength(2);
     expect(keys[0]).not.toBe('');
+    expect(keys[1]).toBe(keys[0]);
+    expect(asked.filter((p) => p === '/buyer/transaction/listnew')).toHaveLength(1);
     // no failure was shown on the way
     expect(
       await page
@@ -211,6 +218,80 @@ describe('paying for the checkout', () => {
         .count(),
     ).toBe(0);
     await page.unroute('**/checkout/multipayment');
+  });
+
+  test('an order the stand-in placed but whose answer came back as 502 ends on its own invoice, once', async () => {
+    const { page } = app;
+    const token = await toPayment(page, true);
+    await chooseOther(page, 'VABCA');
+    const unpaid = async () =>
+      (await api('GET', '/buyer/transaction/listnew?status_id=1&limit=50&offset=0', token)).result
+        .data as { billNumber: string }[];
+    const before = (await unpaid()).length;
+    await standIn.loseAnswer('/checkout/multipayment', 'after');
+    await tap(page, 'Bayar');
+    await alertButton(page, 'Lanjutkan');
+    await page
+      .getByText('Menunggu Pembayaran', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
+    const orders = await unpaid();
+    expect(orders).toHaveLength(before + 1);
+    await page
+      .getByText(String(orders[0].billNumber), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect(await page.getByText('Bayar', { exact: true }).filter({ visible: true }).count()).toBe(
+      0,
+    );
+  });
+
+  test("an order that never reached the stand-in ends on an error, never on the buyer's earlier invoice", async () => {
+    const { page } = app;
+    const token = await toPayment(page, true);
+    // an earlier unpaid order of the same buyer
+    const unpaid = async () =>
+      (await api('GET', '/buyer/transaction/listnew?status_id=1&limit=50&offset=0', token)).result
+        .data as { billNumber: string; order_id: string }[];
+    const cart = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
+    const earlier = await api('POST', '/checkout/multipayment', token, {
+      payment_methods: JSON.stringify([{ pmethod_code: 'VABCA' }]),
+      shipping_list: [{ cart: cart.at(-1)?.cart, note: '', tjv: 0 }],
+    });
+    const earlierBill = String(earlier.result?.billNumber ?? '');
+    const before = (await unpaid()).length;
+    await chooseOther(page, 'VABCA');
+    // every sending of the attempt fails before it reaches the stand-in
+    await standIn.loseAnswer('/checkout/multipayment', 'before', 4);
+    await tap(page, 'Bayar');
+    await alertButton(page, 'Lanjutkan');
+    await visible(page, 'unknown-outcome').waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Hasil transaksi belum diketahui', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect((await unpaid()).length).toBe(before);
+    if (earlierBill) {
+      expect(
+        await page.getByText(earlierBill, { exact: true }).filter({ visible: true }).count(),
+      ).toBe(0);
+    }
+    expect(await page.getByText('Bayar', { exact: true }).filter({ visible: true }).count()).toBe(
+      0,
+    );
+    // the same attempt, checked again, reaches the stand-in and ends on its own invoice
+    await visible(page, 'check-again').click();
+    await page
+      .getByText('Menunggu Pembayaran', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
+    const orders = await unpaid();
+    expect(orders).toHaveLength(before + 1);
+    expect(orders[0].billNumber).not.toBe(earlierBill);
+    await page
+      .getByText(String(orders[0].billNumber), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
   });
 
   test('a card payment through the card page ends on the card receipt', async () => {

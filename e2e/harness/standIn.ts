@@ -35,6 +35,12 @@ export const standIn = {
     (await call<{ token: string }>('POST', '/__e2e__/session', email ? { email } : {})).token,
   /** Signed-in requests (to `path` only, when given) are answered 401 from now on. */
   answer401: (path?: string) => call('POST', '/__e2e__/answer401', { on: true, path }),
+  /**
+   * The next request to `path` loses its answer (a 502): `after` the stand-in acted on it, or
+   * `before` it reaches the stand-in's handlers; so for the next `times` requests to it.
+   */
+  loseAnswer: (path: string, when: 'before' | 'after' = 'after', times = 1) =>
+    call('POST', '/__e2e__/lose_answer', { path, when, times }),
   /** A notification for the web push stand-in. */
   push: (data: object, kind: 'foreground' | 'opened' | 'launch' = 'opened', to = '*') =>
     call('POST', '/__e2e__/push', { data, kind, to }),

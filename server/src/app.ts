@@ -7,6 +7,7 @@ import { parse as parseQuery } from 'node:querystring';
 import { Db, openDb } from './db';
 import { fail } from './envelope';
 import { SESSION_IDLE_DAYS } from './guards';
+import { installKeyGuard } from './keyed';
 import { PushService } from './push';
 import { tokenHash } from './security';
 
@@ -182,6 +183,9 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
     }
     return reply.code(401).send(fail('Sesi telah berakhir, silakan masuk kembali'));
   });
+
+  // 4. A request that moves money or creates a record acts once under its idempotency key.
+  installKeyGuard(app, ctx);
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('404 Invalid Page')));
   app.setErrorHandler((err, _req, reply) => {

@@ -90,25 +90,53 @@ export function idempotencyKey(req: FastifyRequest): string | undefined {
   return typeof value === 'string' && /^[\x21-\x7e]{1,200}$/.test(value) ? value : undefined;
 }
 
-export function keptAnswer(db: Db, userId: number, key: string, now = Date.now()) {
+/** The same text for equal bodies, whatever the order of their fields. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null) ?? 'null';
+}
+
+/** What a request asks for: its route (with the values in its path) and its body. */
+export function requestPrint(path: string, body: unknown): string {
+  return tokenHash(`${path}\n${canonical(body)}`);
+}
+
+export type KeptAnswer = { route: string; print: string; answer: string };
+
+/** The answer kept under the user's key, if any; answers past their time are dropped first. */
+export function keptAnswer(
+  db: Db,
+  userId: number,
+  key: string,
+  now = Date.now(),
+): KeptAnswer | undefined {
   db.prepare('DELETE FROM idempotent_answers WHERE created_at < ?').run(
     now - IDEMPOTENCY_HOURS * 60 * MINUTE,
   );
   const row = db
-    .prepare('SELECT route, answer FROM idempotent_answers WHERE user_id = ? AND key = ?')
-    .get(userId, key) as { route: string; answer: string } | undefined;
-  return row ? { route: row.route, answer: JSON.parse(row.answer) as unknown } : undefined;
+    .prepare(
+      'SELECT route, body_print, answer FROM idempotent_answers WHERE user_id = ? AND key = ?',
+    )
+    .get(userId, key) as { route: string; body_print: string | null; answer: string } | undefined;
+  return row ? { route: row.route, print: row.body_print ?? '', answer: row.answer } : undefined;
 }
 
+/** Keeps the answer (its JSON text) of a request that acted, under the user's key. */
 export function keepAnswer(
   db: Db,
   userId: number,
   key: string,
-  route: string,
-  answer: unknown,
+  kept: KeptAnswer,
   now = Date.now(),
 ) {
   db.prepare(
-    'INSERT OR REPLACE INTO idempotent_answers (user_id, key, route, answer, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(userId, key, route, JSON.stringify(answer), now);
+    `INSERT OR REPLACE INTO idempotent_answers (user_id, key, route, body_print, answer, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(userId, key, kept.route, kept.print, kept.answer, now);
 }

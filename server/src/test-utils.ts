@@ -93,3 +93,27 @@ export async function startCheckout(
   const passPin = async (pin = '123456') => (await post('/user/secure_pin', { pin })).body;
   return { token, post, shippingList, check, multipay, passPin };
 }
+
+/** A filled form of a new product, as the seller's app sends it. */
+export const PRODUCT_FORM = {
+  category_id: 1,
+  product_name: 'Madu Uji Coba Rimba 250 gr',
+  product_weight: '300',
+  product_weight_unit: '1',
+  selprod_condition: '1',
+  selprod_min_order_qty: '1',
+  selprod_max_order_qty: '10',
+  selprod_cost: '200',
+  selprod_stock: '12',
+  selprod_sku: '77',
+  product_width: '10',
+  product_height: '10',
+  product_length: '10',
+  product_youtube_video: '',
+  product_description: 'Madu hutan',
+  product_kurir_toko_status: 0,
+  product_etalase: [],
+  product_preorder_detail: null,
+  product_preorder_status: '0',
+  product_is_tjv: 0,
+};

@@ -15,10 +15,12 @@
  * - Routes: `await findRoute('DetailProduct')` waits for the probe and gives its parameters;
  *   `routeParams(name)` reads one shown now; `settle()` lets given answers arrive.
  * - `alertsOf(alertMock)` reads the last alert and presses its buttons.
+ * - `sendAgainAtOnce()`: requests safe to repeat are sent again after a lost answer at once.
  * The shared set-up (`src/test-setup.ts`) installs the adapter, loads the icon fonts and mutes
  * two notices of third-party code.
  */
 export { alertsOf } from './alerts';
+export { sendAgainAtOnce } from './once';
 export {
   findRoute,
   METRICS,

@@ -29,6 +29,7 @@ const guards: DataModule = {
       user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
       key TEXT NOT NULL,
       route TEXT NOT NULL,
+      body_print TEXT,
       answer TEXT NOT NULL,
       created_at INTEGER NOT NULL,
       PRIMARY KEY (user_id, key)
@@ -57,6 +58,8 @@ const guards: DataModule = {
     addColumn(db, 'orders', 'free_ongkir', 'INTEGER NOT NULL DEFAULT 0');
     addColumn(db, 'orders', 'coupon_discount', 'INTEGER NOT NULL DEFAULT 0');
     addColumn(db, 'order_lines', 'volume_discount', 'INTEGER NOT NULL DEFAULT 0');
+    // a kept answer is given again only for the same request
+    addColumn(db, 'idempotent_answers', 'body_print', 'TEXT');
   },
 };
 

@@ -5,6 +5,7 @@ import { paging, picture } from './home';
 import { shownTime, sqlTime, storedMs } from '../time';
 import { cancelPayment, paymentResult } from './order';
 import { recordMove } from './wallet';
+import { KEYED } from '../keyed';
 
 /**
  * The buyer's side of an order after it is placed. Every shop part of a payment goes its own
@@ -515,7 +516,7 @@ const buyerOrders: RouteModule = (app, ctx) => {
   });
 
   // the buyer cancels a shop part that is unpaid (the whole payment goes) or not yet accepted
-  app.post('/buyer/cancel_order_multipayment', async (req, reply) => {
+  app.post('/buyer/cancel_order_multipayment', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -536,7 +537,7 @@ const buyerOrders: RouteModule = (app, ctx) => {
   });
 
   // the buyer will not let the seller ship without insurance
-  app.post('/buyer/cancel_order', async (req, reply) => {
+  app.post('/buyer/cancel_order', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -589,7 +590,7 @@ const buyerOrders: RouteModule = (app, ctx) => {
     return ok(null, { message: 'Pesanan telah diselesaikan' });
   });
 
-  app.post('/buyer/add_complaint', async (req, reply) => {
+  app.post('/buyer/add_complaint', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

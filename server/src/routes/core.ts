@@ -83,6 +83,14 @@ const core: RouteModule = (app, ctx) => {
   let nextId = 1;
   const byRequest = new WeakMap<FastifyRequest, LoggedRequest>();
   let answer401: { path: string | null } | null = null;
+  // the next request to a path loses its answer: before it acts, or after it has acted
+  let losses: { path: string; when: 'before' | 'after' }[] = [];
+  const losing = new WeakSet<FastifyRequest>();
+  const takeLoss = (req: FastifyRequest) => {
+    const path = normalPath(req.url);
+    const i = losses.findIndex((l) => l.path === path);
+    return i < 0 ? undefined : losses.splice(i, 1)[0];
+  };
 
   app.addHook('onRequest', async (req) => {
     const path = normalPath(req.url);
@@ -116,10 +124,43 @@ const core: RouteModule = (app, ctx) => {
     return reply.code(401).send(fail('Sesi telah berakhir, silakan masuk kembali'));
   });
 
+  // a lost answer is a bad gateway: the request never arrived, or its answer never came back
+  const BAD_GATEWAY = fail('Bad Gateway');
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || !losses.length) return;
+    const loss = takeLoss(req);
+    if (loss?.when === 'before') return reply.code(502).send(BAD_GATEWAY);
+    if (loss) losing.add(req);
+  });
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!losing.has(req)) return payload;
+    losing.delete(req);
+    void reply.code(502);
+    return JSON.stringify(BAD_GATEWAY);
+  });
+
+  app.post('/__e2e__/lose_answer', { config: { public: true } }, async (req, reply) => {
+    const b = (req.body ?? {}) as { path?: unknown; when?: unknown; times?: unknown };
+    const { path, when = 'after', times = 1 } = b;
+    if (
+      typeof path !== 'string' ||
+      (when !== 'before' && when !== 'after') ||
+      !Number.isInteger(times) ||
+      (times as number) < 1 ||
+      (times as number) > 20
+    ) {
+      return reply.code(400).send(fail('path, when (before/after) dan times (1-20) wajib benar'));
+    }
+    const loss = { path: normalPath(path.startsWith('/') ? path : `/${path}`), when } as const;
+    for (let i = 0; i < (times as number); i += 1) losses.push(loss);
+    return ok(null);
+  });
+
   app.post('/__e2e__/reset', { config: { public: true } }, async () => {
     ctx.reset();
     log = [];
     answer401 = null;
+    losses = [];
     return ok(null);
   });
 

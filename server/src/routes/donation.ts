@@ -7,6 +7,7 @@ import { picture } from './home';
 import { adminCost, type MethodRow } from './order';
 import { pictureOf } from './storage';
 import { paymentGuide, recordMove } from './wallet';
+import { KEYED } from '../keyed';
 
 /** The categories of the Dompet Dhuafa form, with one the form does not offer (6). */
 const DD_CATEGORIES = [
@@ -427,7 +428,7 @@ const donation: RouteModule = (app, ctx) => {
     })();
   };
 
-  app.post('/donation/dompet-duafa', async (req, reply) => {
+  app.post('/donation/dompet-duafa', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = (req.body ?? {}) as Record<string, unknown>;
@@ -450,7 +451,7 @@ const donation: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/kurban/dompet-duafa/', async (req, reply) => {
+  app.post('/kurban/dompet-duafa/', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = (req.body ?? {}) as Record<string, unknown>;
@@ -501,7 +502,7 @@ const donation: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/baznas/checkout', async (req, reply) => {
+  app.post('/baznas/checkout', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = (req.body ?? {}) as Record<string, unknown>;
@@ -543,7 +544,7 @@ const donation: RouteModule = (app, ctx) => {
   });
 
   // a general donation: infak, wakaf or zakat without a partner's programme
-  app.post('/donation/add_transaction', async (req, reply) => {
+  app.post('/donation/add_transaction', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = (req.body ?? {}) as Record<string, unknown>;

@@ -6,7 +6,8 @@ import { amountOf } from '../amount';
 import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
 import { fail, ok, type Envelope } from '../envelope';
-import { hasPinPass, idempotencyKey, keepAnswer, keptAnswer, spendPinPass } from '../guards';
+import { hasPinPass, spendPinPass } from '../guards';
+import { KEYED, keepNothing } from '../keyed';
 import { tokenHash } from '../security';
 import { cartLines, marginFits, unitPrice } from './cart';
 import { checkoutAddress, totalOrder } from './checkout';
@@ -65,7 +66,6 @@ export const MSG = {
   notFound: 'Pesanan tidak ditemukan',
   margin: 'Keuntungan tidak sesuai ketentuan',
   pin: 'Silahkan masukkan PIN anda terlebih dahulu',
-  keyReused: 'Kunci permintaan sudah dipakai untuk pembayaran lain',
 } as const;
 
 /** The refusal of an order: nothing of it is kept. */
@@ -573,25 +573,13 @@ function maskedCard(value: unknown): string | undefined {
   return `${digitsOnly.slice(0, 6)}******${digitsOnly.slice(-4)}`;
 }
 
-/**
- * An order request under an idempotency key: a key the user has sent before is answered
- * with the answer of the order it placed, and nothing is placed again.
- */
+/** An order request: one that placed nothing keeps nothing under its idempotency key. */
 function underKey(
-  ctx: Ctx,
   req: FastifyRequest,
-  user: UserRow,
-  route: string,
   place: () => { placed: boolean; answer: Envelope },
 ): Envelope {
-  const key = idempotencyKey(req);
-  const db = ctx.db();
-  if (key) {
-    const kept = keptAnswer(db, user.user_id, key);
-    if (kept) return kept.route === route ? (kept.answer as Envelope) : fail(MSG.keyReused);
-  }
   const { placed, answer } = place();
-  if (key && placed) keepAnswer(db, user.user_id, key, route, answer);
+  if (!placed) keepNothing(req);
   return answer;
 }
 
@@ -606,10 +594,10 @@ function cardToken(db: Db, token: string, masked: string) {
 }
 
 const orderRoutes: RouteModule = (app, ctx) => {
-  app.post('/checkout/multipayment', async (req, reply) => {
+  app.post('/checkout/multipayment', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    return underKey(ctx, req, user, 'multipayment', () => {
+    return underKey(req, () => {
       const refuse = (answer: Envelope) => ({ placed: false, answer });
       const db = ctx.db();
       const b = body(req);
@@ -649,10 +637,10 @@ const orderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/checkout/pay_v2', async (req, reply) => {
+  app.post('/checkout/pay_v2', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    return underKey(ctx, req, user, 'pay_v2', () => {
+    return underKey(req, () => {
       const refuse = (message: string) => ({ placed: false, answer: fail(message) });
       const db = ctx.db();
       const b = body(req);

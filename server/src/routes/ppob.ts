@@ -7,6 +7,7 @@ import { OPERATOR_PREFIXES } from '../db/76-bills';
 import { fail, ok } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
 import { recordMove } from './wallet';
+import { KEYED } from '../keyed';
 
 const MSG = {
   pin: 'Silahkan masukkan PIN anda terlebih dahulu',
@@ -320,7 +321,7 @@ const ppob: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/PPOB/payment', async (req, reply) => {
+  app.post('/PPOB/payment', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -409,7 +410,7 @@ const ppob: RouteModule = (app, ctx) => {
     return ok(result, { message });
   });
 
-  app.post('/PPOB/purchase', async (req, reply) => {
+  app.post('/PPOB/purchase', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

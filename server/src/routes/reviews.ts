@@ -7,6 +7,7 @@ import { shownTime } from '../time';
 import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { applyDeadlines } from './buyerOrders';
 import { paging, picture } from './home';
+import { KEYED } from '../keyed';
 
 /**
  * The buyer's reviews of a finished order: the shop parts still waiting for a review, the
@@ -341,7 +342,7 @@ const reviews: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/buyer/shoprating', async (req, reply) => {
+  app.post('/buyer/shoprating', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -419,7 +420,7 @@ const reviews: RouteModule = (app, ctx) => {
     },
   );
 
-  app.post('/buyer/addreview', async (req, reply) => {
+  app.post('/buyer/addreview', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

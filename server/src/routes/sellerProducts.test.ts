@@ -1,6 +1,6 @@
 import { pictureOf } from './storage';
 import { wibDay, wibText } from './sellerProducts';
-import { signIn, testServer } from '../test-utils';
+import { PRODUCT_FORM as FORM, signIn, testServer } from '../test-utils';
 
 /** The product form, photos, special price, volume discounts, attribute rows and variants. */
 const t = testServer();
@@ -26,29 +26,6 @@ function multipart(name: string, data: Buffer, filename = 'foto.png') {
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
-
-const FORM = {
-  category_id: 1,
-  product_name: 'Madu Uji Coba Rimba 250 gr',
-  product_weight: '300',
-  product_weight_unit: '1',
-  selprod_condition: '1',
-  selprod_min_order_qty: '1',
-  selprod_max_order_qty: '10',
-  selprod_cost: '200',
-  selprod_stock: '12',
-  selprod_sku: '77',
-  product_width: '10',
-  product_height: '10',
-  product_length: '10',
-  product_youtube_video: '',
-  product_description: 'Madu hutan',
-  product_kurir_toko_status: 0,
-  product_etalase: [],
-  product_preorder_detail: null,
-  product_preorder_status: '0',
-  product_is_tjv: 0,
-};
 
 async function created(extra: object = {}) {
   const res = await call('POST', '/selprod/addnew', { token: seller, body: { ...FORM, ...extra } });

@@ -10,6 +10,7 @@ import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { picture } from './home';
 import { field, idOf } from './product';
 import { pictureOf } from './storage';
+import { KEYED } from '../keyed';
 
 /**
  * The seller's products beyond the list: the product form (create and edit), its lookups,
@@ -430,7 +431,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
 
   app.get('/selprod/detailpreorder', async () => ok(null, { product_data: PREORDER_DAYS }));
 
-  app.post('/selprod/addnew', async (req, reply) => {
+  app.post('/selprod/addnew', KEYED, async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
     const read = formOf(req.body);

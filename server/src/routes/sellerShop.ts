@@ -9,6 +9,7 @@ import { fail, ok } from '../envelope';
 import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { picture } from './home';
 import { idOf } from './product';
+import { KEYED } from '../keyed';
 
 /**
  * The seller's own shop beyond its catalogue: opening it (one per user), its information,
@@ -247,7 +248,7 @@ const sellerShop: RouteModule = (app, ctx) => {
 
   // ---- opening
 
-  app.post('/seller/create_shop', async (req, reply) => {
+  app.post('/seller/create_shop', KEYED, async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
     const b = bodyOf(req);

@@ -6,13 +6,20 @@ describe('the test routes of the stand-in', () => {
   const { app } = buildServer({ db: ':memory:', testRoutes: true });
   afterAll(() => app.close());
 
-  const inject = async (method: 'GET' | 'POST', url: string, body?: object, token?: string) => {
+  const inject = async (
+    method: 'GET' | 'POST',
+    url: string,
+    body?: object,
+    token?: string,
+    headers?: Record<string, string>,
+  ) => {
     const res = await app.inject({
       method,
       url,
       headers: {
         ...PUBLIC_HEADER,
         ...(token ? { 'private-authentication': `Private ${token}` } : {}),
+        ...headers,
       },
       ...(body ? { payload: body } : {}),
     });
@@ -75,6 +82,30 @@ describe('the test routes of the stand-in', () => {
     const fresh = await session();
     expect(fresh).not.toBe(token);
     expect((await inject('GET', '/cart/detail', undefined, fresh)).status).toBe(200);
+  });
+
+  test.each([
+    ['after it acted', 'after', 1],
+    ['before it acts', 'before', 0],
+  ])('the next request to a path loses its answer %s, once', async (_name, when, acted) => {
+    const token = await session();
+    const topup = { payment_method: 'VABCA', amount: 150000 };
+    const key = { 'idempotency-key': `lost-${when}` };
+    const bills = async () =>
+      (await inject('GET', '/user/topup_transaction?limit=15&offset=0', undefined, token)).body
+        .result.total_row as number;
+    const before = await bills();
+    await inject('POST', '/__e2e__/lose_answer', { path: 'user/topup_balance', when });
+    const lost = await inject('POST', '/user/topup_balance', topup, token, key);
+    expect([lost.status, lost.body.success]).toEqual([502, false]);
+    expect(await bills()).toBe(before + acted);
+    // sent again under its key: one bill in all, and its answer
+    const again = await inject('POST', '/user/topup_balance', topup, token, key);
+    expect([again.status, again.body.success]).toEqual([200, true]);
+    expect(await bills()).toBe(before + 1);
+    expect(
+      (await inject('POST', '/__e2e__/lose_answer', { path: '/x', when: 'later' })).status,
+    ).toBe(400);
   });
 
   test('push deliveries go once to the browser they are for; launch ones only when asked', async () => {

@@ -20,6 +20,7 @@ import { field } from './authEntry';
 import { escape, page } from './gateway';
 import { picture } from './home';
 import type { MethodRow } from './order';
+import { KEYED } from '../keyed';
 
 /**
  * The user's balance and points: top-up methods and limits, top-ups that wait on a bill until
@@ -289,7 +290,7 @@ const wallet: RouteModule = (app, ctx) => {
     return ok({ min_topup: String(TOPUP_LIMITS.min), max_topup: String(TOPUP_LIMITS.max) });
   });
 
-  app.post('/user/topup_balance', async (req, reply) => {
+  app.post('/user/topup_balance', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -411,7 +412,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
     return ok({ min_topup: String(WITHDRAW_LIMITS.min), max_topup: String(WITHDRAW_LIMITS.max) });
   });
 
-  app.post('/user/withdrawal_requests', async (req, reply) => {
+  app.post('/user/withdrawal_requests', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -533,7 +534,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
       )
       .run(userId, newDigits(6), Date.now() + CODE_MINUTES * 60_000);
 
-  app.post('/sorvapay/register', async (req, reply) => {
+  app.post('/sorvapay/register', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const password = field(req.body, 'password');
@@ -749,7 +750,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
     });
   });
 
-  app.post('/sorvapay/payment_confirm', async (req, reply) => {
+  app.post('/sorvapay/payment_confirm', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

@@ -1,4 +1,5 @@
-import { get, post } from './client';
+import { get } from './client';
+import { postOnce } from './once';
 
 /**
  * The charity partners: which of them are offered, and the campaigns of Dompet Sosial Madani.
@@ -81,8 +82,11 @@ export type DhuafaDonationBody = {
   uuid: string;
 };
 
+export const DHUAFA_DONATION_PATH = '/donation/dompet-duafa';
+export const DHUAFA_QURBAN_PATH = '/kurban/dompet-duafa/';
+
 export const payDhuafaDonation = (body: DhuafaDonationBody) =>
-  post<Record<string, unknown> | null>('/donation/dompet-duafa', body);
+  postOnce<Record<string, unknown> | null>(DHUAFA_DONATION_PATH, body);
 
 export const payDhuafaQurban = (body: {
   kurban_id: string;
@@ -90,7 +94,7 @@ export const payDhuafaQurban = (body: {
   payment_method: string;
   name: string[];
   description?: string;
-}) => post<Record<string, unknown> | null>('/kurban/dompet-duafa/', body);
+}) => postOnce<Record<string, unknown> | null>(DHUAFA_QURBAN_PATH, body);
 
 /** A BAZNAS fund type: `jb_id` 4 and 9 qurban, 5 and 10 zakat fitrah, others a free amount. */
 export type BaznasFund = { jb_id: number | string; jb_code: string | number; jb_name: string };
@@ -124,7 +128,7 @@ export type BaznasCheckout = {
 };
 
 export const payBaznas = (body: BaznasCheckout) =>
-  post<Record<string, unknown> | null>('/baznas/checkout', body);
+  postOnce<Record<string, unknown> | null>('/baznas/checkout', body);
 
 /** A donation without a partner's programme. */
 export type DonationRequest = {
@@ -135,7 +139,7 @@ export type DonationRequest = {
 };
 
 export const payDonation = (body: DonationRequest) =>
-  post<Record<string, unknown> | null>('/donation/add_transaction', body);
+  postOnce<Record<string, unknown> | null>('/donation/add_transaction', body);
 
 /** The history pages: Dompet Dhuafa donations and qurban 20 a page, BAZNAS 10 a page. */
 export const HISTORY_PAGE = 20;

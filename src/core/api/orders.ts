@@ -1,6 +1,7 @@
 import { resultOf } from './answers';
 import { get, post } from './client';
 import type { BuyerOrder, CancelReason, SyaratReview } from './orderRecords';
+import { postOnce } from './once';
 
 /**
  * The buyer's orders: the lists by status, the review rules, the payment guide, cancelling,
@@ -37,10 +38,10 @@ export const cancelOrder = (body: {
   op_selprod_user_id: number;
   typereason: string;
   reason: string;
-}) => post<{ pesan?: string }>('/buyer/cancel_order_multipayment', body);
+}) => postOnce<{ pesan?: string }>('/buyer/cancel_order_multipayment', body);
 
 export const refuseWithoutInsurance = (orderId: string, sellerUserId: number) =>
-  post<{ pesan?: string }>('/buyer/cancel_order', {
+  postOnce<{ pesan?: string }>('/buyer/cancel_order', {
     order_id: orderId,
     op_selprod_user_id: sellerUserId,
     typereason: '',
@@ -62,7 +63,7 @@ export const confirmReceipt = (orderId: string, sellerUserId: number, trackingNu
   });
 
 export const sendComplaint = (orderId: string, orderProductId: string, reasons: string) =>
-  post('/buyer/add_complaint', {
+  postOnce('/buyer/add_complaint', {
     order_product_id: orderProductId,
     complaint_reasons: reasons,
     order_id: orderId,

@@ -1,6 +1,7 @@
 import { XENDIT_TOKEN } from '../appConfig';
 import { MSG_FAILED_STATUS } from '../http/responseFilter';
-import { get, post, type Answer, type RequestOptions, type Sent } from './client';
+import { get, post, type Answer, type Sent } from './client';
+import { postOnce } from './once';
 import type {
   CardPaymentResult,
   CouponRecord,
@@ -62,14 +63,9 @@ export const checkPinRequest = (pin: string) =>
 /** The text an error status shows when nothing better is known. */
 export { MSG_FAILED_STATUS };
 
-/**
- * An order request carries its attempt's key, so that sending it again after a lost answer
- * cannot place a second order; a server error is reported by the caller, after the look-up.
- */
-const orderOptions = (key: string | undefined): RequestOptions => ({
-  quietServerError: true,
-  ...(key ? { headers: { 'Idempotency-Key': key } } : {}),
-});
+/** The two ways an order is placed: the methods of the list, and a card or e-wallet page. */
+export const ORDER_PATH = '/checkout/multipayment';
+export const CARD_ORDER_PATH = '/checkout/pay_v2';
 
 export const placeMultipayment = (
   selection: SelectedMethod[],
@@ -77,25 +73,15 @@ export const placeMultipayment = (
   key?: string,
 ) =>
   withTotals(
-    post<MultipaymentResult>(
-      '/checkout/multipayment',
+    postOnce<MultipaymentResult>(
+      ORDER_PATH,
       {
         payment_methods: JSON.stringify(selection),
         shipping_list: cartList,
         xendit_token: XENDIT_TOKEN,
       },
-      orderOptions(key),
+      { key },
     ),
-  );
-
-/**
- * The buyer's newest orders of one status placed at or after `since` (ISO text), each with
- * its invoice fields (`order_id` is the invoice number).
- */
-export const recentOrders = (statusId: number, since: string) =>
-  get<{ data?: MultipaymentResult[] }>(
-    `/buyer/transaction/listnew?status_id=${statusId}&limit=10&offset=0&since=${encodeURIComponent(since)}`,
-    { quietServerError: true },
   );
 
 export const payV2 = (
@@ -106,15 +92,15 @@ export const payV2 = (
   key?: string,
 ) =>
   withTotals(
-    post<CardPaymentResult>(
-      '/checkout/pay_v2',
+    postOnce<CardPaymentResult>(
+      CARD_ORDER_PATH,
       {
         payment_method: method,
         shipping_list: cartList ?? [],
         xendit_token: token ?? XENDIT_TOKEN,
         ccnumber: card ?? 0,
       },
-      orderOptions(key),
+      { key },
     ),
   );
 

@@ -1,5 +1,6 @@
 import type { CouponRecord } from '../store/records';
 import { get, post } from './client';
+import { postOnce } from './once';
 
 /**
  * Digital products and bills: price lists, bill inquiries, the two paying requests, the
@@ -100,10 +101,11 @@ export const waterCompanies = () =>
   get<{ city?: { product_type?: string; city?: string }[] }>('/PPOB/list_city');
 
 export const payBill = (body: PPOBPaymentRequest) =>
-  post<PPOBTransaction | null>('/PPOB/payment', body);
+  postOnce<PPOBTransaction | null>('/PPOB/payment', body);
 
+export const PURCHASE_PATH = '/PPOB/purchase';
 export const purchase = (body: PPOBPurchaseRequest) =>
-  post<PPOBTransaction | null>('/PPOB/purchase', body);
+  postOnce<PPOBTransaction | null>(PURCHASE_PATH, body);
 
 export const digiprodVouchers = () => get<CouponRecord[]>('/PPOB/coupon_digiprod');
 

@@ -1,4 +1,5 @@
 import { get, post, seg, type RequestOptions } from './client';
+import { postOnce } from './once';
 
 /**
  * The buyer's reviews: the finished orders still to review, the reviews written (with a
@@ -90,7 +91,7 @@ export const searchReviews = (keyword: string) =>
   );
 
 export const rateShop = (stars: number, sellerUserId: unknown) =>
-  post('/buyer/shoprating', { shop_rating: stars, seller_user_id: sellerUserId });
+  postOnce('/buyer/shoprating', { shop_rating: stars, seller_user_id: sellerUserId });
 
 export const uploadReviewImages = (orderId: unknown, selprodId: unknown, form: FormData) =>
   post<UploadAnswer>(
@@ -100,7 +101,7 @@ export const uploadReviewImages = (orderId: unknown, selprodId: unknown, form: F
   );
 
 export const addReview = (orderId: unknown, list: ReviewEntryBody[]) =>
-  post<{ point?: Num }>('/buyer/addreview', { order_id: orderId, list_product: list });
+  postOnce<{ point?: Num }>('/buyer/addreview', { order_id: orderId, list_product: list });
 
 export const orderReviews = (orderId: unknown, sellerUserId: unknown) =>
   get<ReviewSet>(`/buyer/listreview/${seg(orderId)}/${seg(sellerUserId)}`);

@@ -1,5 +1,6 @@
 import { get, post, seg } from './client';
 import type { Field } from './records';
+import { postOnce } from './once';
 
 /**
  * The seller's product steps: the form and its lookups, photos, the special price, volume
@@ -83,7 +84,8 @@ export const getCategories = () => get<Category[]>('/home/categories');
 
 export const getPreorderDurations = () => get('/selprod/detailpreorder');
 
-export const addProduct = (form: SellerProductForm) => post('/selprod/addnew', form);
+export const ADD_PRODUCT_PATH = '/selprod/addnew';
+export const addProduct = (form: SellerProductForm) => postOnce(ADD_PRODUCT_PATH, form);
 
 export const editProduct = (productId: Field, form: SellerProductForm) =>
   post(`/selprod/editnew/${seg(productId)}`, form);

@@ -1,5 +1,6 @@
 import { get, post, seg, type RequestOptions } from './client';
 import type { Field } from './records';
+import { postOnce } from './once';
 
 /**
  * The own shop's set-up: opening it, its information, logo and banners, address and coverage,
@@ -17,7 +18,7 @@ export type CreateShopBody = {
   contact_number: string;
 };
 
-export const createShop = (body: CreateShopBody) => post('/seller/create_shop', body);
+export const createShop = (body: CreateShopBody) => postOnce('/seller/create_shop', body);
 
 export type ShopInfoBody = {
   shop_name: string;

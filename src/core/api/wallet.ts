@@ -1,5 +1,6 @@
 import { getDeviceId } from '../../platform/device';
 import { get, post } from './client';
+import { postOnce } from './once';
 
 /**
  * The wallet's requests: top-up, withdrawal, balance and points movements, the SorvaPay
@@ -12,7 +13,7 @@ export type Limits = { min_topup?: number | string; max_topup?: number | string 
 export const getTopupMethods = () => get('/payment/list_topupnew');
 export const getTopupLimits = () => get<Limits>('/user/min_max_topup');
 export const requestTopup = (payment_method: string | undefined, amount: number) =>
-  post('/user/topup_balance', { payment_method, amount });
+  postOnce('/user/topup_balance', { payment_method, amount });
 export const getTopupHistory = (offset: number) =>
   get(`/user/topup_transaction?limit=15&offset=${offset}`);
 
@@ -22,8 +23,8 @@ export type WithdrawalRequest = {
   withdrawal_amount: number;
   withdrawal_comments: string;
 };
-export const requestWithdrawal = (body: WithdrawalRequest) =>
-  post('/user/withdrawal_requests', body);
+export const WITHDRAW_PATH = '/user/withdrawal_requests';
+export const requestWithdrawal = (body: WithdrawalRequest) => postOnce(WITHDRAW_PATH, body);
 
 export const getBalanceMutations = (offset: number) =>
   get(`/user/credit_transactions?limit=10&offset=${offset}`);
@@ -31,7 +32,7 @@ export const getPointMutations = (offset: number) =>
   get(`/user/cashback_list?limit=10&offset=${offset}`);
 
 export const registerSorvaPay = (password: string, pin: string) =>
-  post('/sorvapay/register', { password, pin });
+  postOnce('/sorvapay/register', { password, pin });
 export const loginSorvaPay = (password: string) => post('/sorvapay/login', { password });
 export const forgotSorvaPayPassword = (email: string) =>
   post('sorvapay/forgot_password', { email });
@@ -48,7 +49,8 @@ export type QrInquiryRequest = {
 };
 export const scanQr = (qr_code: string) => post('/sorvapay/scan', { qr_code });
 export const inquireQr = (body: QrInquiryRequest) => post('sorvapay/payment_inquiry', body);
-export const confirmQr = (body: Record<string, unknown>) => post('sorvapay/payment_confirm', body);
+export const confirmQr = (body: Record<string, unknown>) =>
+  postOnce('sorvapay/payment_confirm', body);
 
 export const getDanaAuthUrl = () => get('/dana/getauthurl');
 export const getDanaHistory = (offset: number) =>

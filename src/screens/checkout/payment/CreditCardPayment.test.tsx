@@ -1,13 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { WebViewProps } from '../../../platform/webview/types';
+import { MSG_UNKNOWN_OUTCOME } from '../../../core/api/once';
 import toast from '../../../platform/toast';
 import {
   fakeHttp,
   offline,
   ok,
   renderWithProviders,
+  sendAgainAtOnce,
   reply,
   type Answer,
 } from '../../../test-utils';
@@ -33,14 +35,17 @@ let status = 2;
 let hold: Promise<void> | null = null;
 // when set, what the order request gets instead of its answer
 let lost: Answer | null = null;
-// the orders the server holds for the buyer, newest first
-let placed: object[] = [];
+// the next order request only loses its answer
+let lostOnce = false;
 const http = fakeHttp(
   {
-    '/buyer/transaction/listnew': (r) => ok({ data: r.query.status_id === '2' ? placed : [] }),
     '/checkout/pay_v2': async () => {
       if (hold) await hold;
-      if (lost) return lost;
+      if (lost) {
+        const answer = lost;
+        if (lostOnce) lost = null;
+        return answer;
+      }
       return ok({
         order_id: 'SRV9',
         redirect_url: PROVIDER,
@@ -82,7 +87,7 @@ beforeEach(() => {
   status = 2;
   hold = null;
   lost = null;
-  placed = [];
+  lostOnce = false;
   jest.mocked(toast.show).mockClear();
   http.calls.length = 0;
   alertSpy.mockClear();
@@ -238,38 +243,39 @@ describe('a card order whose answer is lost', () => {
   };
   const keys = () => requests('/checkout/pay_v2').map((r) => r.headers['idempotency-key']);
 
+  sendAgainAtOnce();
+
   test.each([
     ['no answer', offline()],
     ['a server error', reply({}, 503)],
-  ])('%s, but the order was placed: its receipt opens, no failure shows', async (_n, answer) => {
-    lost = answer;
-    placed = [{ order_id: 'INV-9', billNumber: '411111******1111', totalAmount: '129000' }];
-    const { navigation } = open(card);
-    report(CARD_PAGE);
-    payWith('tok_A');
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardInvoice'));
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { order_id: 'INV-9' } });
-    expect(toast.show).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s once: sent again under its key, its receipt opens, no failure shows',
+    async (_n, answer) => {
+      lost = answer;
+      lostOnce = true;
+      const { navigation } = open(card);
+      report(CARD_PAGE);
+      payWith('tok_A');
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardInvoice'));
+      expect(keys()).toHaveLength(2);
+      const [first, retry] = keys();
+      expect(retry).toBe(first);
+      expect(toast.show).not.toHaveBeenCalled();
+    },
+  );
 
-  test('nothing placed: the failure toast; the retry goes out under the same key', async () => {
+  test('no answer at all: the outcome is unknown; "Cek Ulang" sends the same attempt', async () => {
     lost = offline();
     const { navigation } = open(card);
     report(CARD_PAGE);
     payWith('tok_A');
-    await waitFor(() =>
-      expect(toast.show).toHaveBeenCalledWith(
-        'Terjadi kesalahan,silahkan coba lagi atau hubungi customer service',
-        'long',
-      ),
-    );
-    expect(toast.show).toHaveBeenCalledTimes(1);
+    await screen.findByText('Hasil transaksi belum diketahui');
+    expect(toast.show).toHaveBeenCalledWith(MSG_UNKNOWN_OUTCOME, 'long');
     expect(navigation.getCurrentRoute()?.name).not.toBe('CreditCardInvoice');
     lost = null;
-    payWith('tok_B');
+    fireEvent.press(screen.getByText('Cek Ulang'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardInvoice'));
-    const [first, retry] = keys();
-    expect(first).toEqual(expect.any(String));
-    expect(retry).toBe(first);
+    expect(new Set(keys()).size).toBe(1);
+    expect(requests('/checkout/pay_v2').every((r) => r.body.xendit_token === 'tok_A')).toBe(true);
   });
 });

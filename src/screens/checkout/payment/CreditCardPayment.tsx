@@ -3,16 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../components/dialogs/Loading';
+import { ORDERS_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { CREDIT_WEBVIEW, URL, URL_WEB } from '../../../core/appConfig';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackNavigation, CreditCardPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
-import toast from '../../../platform/toast';
 import WebView from '../../../platform/webview';
 import type { WebViewNavigation } from '../../../platform/webview/types';
 import { originOf } from '../../../platform/webview/messages';
-import { type CardPaymentResult, payV2, statusPaymentRequest } from '../../../core/api/payment';
-import { failureText, isLostAnswer, placeOrLookUp, useOrderKey } from './lostAnswer';
+import { useOrderKey, useUnknownOutcome } from '../../../core/api/once';
+import {
+  CARD_ORDER_PATH,
+  type CardPaymentResult,
+  payV2,
+  statusPaymentRequest,
+} from '../../../core/api/payment';
 import { cardPageAmount, parseCardMessage } from './paymentMoney';
 import { refreshCartAfterOrder } from './orderEvents';
 import { danaSignals, hostOf, isOnHost, VIEWPORT_SCRIPT, type DanaSignal } from './webPaymentRules';
@@ -49,6 +54,7 @@ export function CreditCardPayment({ route }: Props) {
   const left = useRef(false);
   const lastAddress = useRef<string | null>(null);
   const orderKey = useOrderKey();
+  const outcome = useUnknownOutcome(CARD_ORDER_PATH);
 
   const receipt = (name: 'CreditCardInvoice' | 'PaymentPending', data: CardPaymentResult) => {
     left.current = true;
@@ -70,10 +76,10 @@ export function CreditCardPayment({ route }: Props) {
     }
     paying.current = true;
     setLoading(true);
-    const key = orderKey.current();
     try {
-      const answer = await placeOrLookUp(() => payV2(method, p.cartList, token, card, key));
+      const answer = await payV2(method, p.cartList, token, card, orderKey.current());
       orderKey.settle();
+      outcome.settled();
       const r = answer.data.result ?? {};
       placed.current = true;
       refreshCartAfterOrder(dispatch);
@@ -81,9 +87,8 @@ export function CreditCardPayment({ route }: Props) {
       if (method === 'OVO' || method === 'LINKAJA') setResult(r);
       else receipt('CreditCardInvoice', r);
     } catch (e) {
-      // the page stays for another try; after a lost answer, the same attempt under its key
-      if (isLostAnswer(e)) toast.show(failureText(e), 'long');
-      else orderKey.settle();
+      // the page stays for another try; while the outcome is unknown, of the same attempt
+      if (!outcome.caught(e)) orderKey.settle();
     } finally {
       paying.current = false;
       setLoading(false);
@@ -189,6 +194,14 @@ export function CreditCardPayment({ route }: Props) {
           onMessage={method === 'DANA' ? undefined : messagess}
         />
       ) : null}
+      <View style={styles.outcome}>
+        <UnknownOutcome
+          unknown={outcome.unknown}
+          where={ORDERS_TO_CHECK}
+          busy={loading}
+          onRetry={() => void pay()}
+        />
+      </View>
       <Loading isLoading={loading} />
     </View>
   );
@@ -200,4 +213,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1 },
   fit: { flex: 1, width: '100%' },
+  outcome: { paddingHorizontal: 16 },
 });

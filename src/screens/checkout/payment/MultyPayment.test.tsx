@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { HeaderBack } from '../../../components/headers/HeaderBack';
 import { PinModal } from '../../../components/pin/PinModal';
+import { MSG_UNKNOWN_OUTCOME } from '../../../core/api/once';
 import toast from '../../../platform/toast';
 import {
   fakeHttp,
@@ -10,6 +11,7 @@ import {
   ok,
   refused,
   renderWithProviders,
+  sendAgainAtOnce,
   reply,
   type Answer,
 } from '../../../test-utils';
@@ -50,16 +52,14 @@ const list = () => [
 let net = 120000;
 // what the cart holds on the server; the order empties it
 let cartOnServer: unknown = {};
-let orderAnswer: Answer = ok({ order_id: 'SRV1' });
-// the orders the server holds for the buyer, newest first
-let placed: object[] = [];
+let orderAnswer: Answer | (() => Answer) = ok({ order_id: 'SRV1' });
 const http = fakeHttp(
   {
     '/payment/listnew': () => ok(list()),
     '/checkout/check_order': () =>
       ok(undefined, { TotalOrder: { total_price: net, nettotal_price: net } }),
-    '/checkout/multipayment': () => orderAnswer,
-    '/buyer/transaction/listnew': (r) => ok({ data: r.query.status_id === '1' ? placed : [] }),
+    '/checkout/multipayment': () =>
+      typeof orderAnswer === 'function' ? orderAnswer() : orderAnswer,
     '/cart/detail': () => ok(cartOnServer),
   },
   { otherwise: ok([]) },
@@ -111,7 +111,6 @@ beforeEach(() => {
   wallet = 150000;
   net = 120000;
   orderAnswer = ok({ order_id: 'SRV1' });
-  placed = [];
   http.calls.length = 0;
   jest.mocked(toast.show).mockClear();
   alertSpy.mockClear();
@@ -254,7 +253,7 @@ describe('an order whose answer is lost', () => {
     http.calls
       .filter((s) => s.url === '/checkout/multipayment')
       .map((s) => s.headers['idempotency-key']);
-  const lookups = () => http.calls.filter((s) => s.path === '/buyer/transaction/listnew');
+  sendAgainAtOnce();
 
   async function payByVa() {
     await screen.findByText('Saldo Sorvana');
@@ -266,60 +265,43 @@ describe('an order whose answer is lost', () => {
   test.each([
     ['no answer', offline()],
     ['a server error', reply({ message: 'Gateway' }, 502)],
-  ])('%s, but the order was placed: its invoice opens, no failure shows', async (_n, lost) => {
-    orderAnswer = lost;
-    placed = [{ order_id: 'INV-7', totalAmount: '124000', atasnama: 'Sorvana' }];
-    const before = Date.now();
-    const { navigation } = open();
-    await payByVa();
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      data: { order_id: 'INV-7', totalAmount: '124000' },
-    });
-    // the look-up allows a minute of clock difference
-    const since = Date.parse(lookups()[0].query.since);
-    expect(since).toBeGreaterThanOrEqual(before - 60000);
-    expect(since).toBeLessThanOrEqual(Date.now() - 60000);
-    expect(lookups()[0].query).toMatchObject({ status_id: '1', limit: '10', offset: '0' });
-    expect(toast.show).not.toHaveBeenCalled();
-    expect(alertSpy.mock.calls.at(-1)?.[1]).toBe('Yakin ingin melanjutkan pembayaran?');
-  });
+  ])(
+    '%s: sent again under its key, and the answer that comes opens its invoice',
+    async (_n, lost) => {
+      let n = 0;
+      orderAnswer = () => (++n === 1 ? lost : ok({ order_id: 'INV-7', totalAmount: '124000' }));
+      const { navigation } = open();
+      await payByVa();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { order_id: 'INV-7' } });
+      expect(keys()).toHaveLength(2);
+      expect(keys()[1]).toBe(keys()[0]);
+      expect(http.calls.some((c) => c.path === '/buyer/transaction/listnew')).toBe(false);
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(alertSpy.mock.calls.at(-1)?.[1]).toBe('Yakin ingin melanjutkan pembayaran?');
+    },
+  );
 
-  test('nothing placed: the failure text, once, after the look-up', async () => {
-    orderAnswer = reply({}, 504);
-    const { navigation } = open();
-    await payByVa();
-    await waitFor(() =>
-      expect(alertSpy.mock.calls.at(-1)?.[1]).toBe(
-        'Terjadi kesalahan, mohon ulangi beberapa saat lagi',
-      ),
-    );
-    // both waiting and paid orders were looked for
-    expect(lookups().map((r) => r.query.status_id)).toEqual(['1', '2']);
-    expect(toast.show).not.toHaveBeenCalled();
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-  });
-
-  test('each attempt has a key; a retry after a lost answer sends the same one', async () => {
+  test('no answer at all: the outcome is unknown, and "Cek Ulang" sends the same attempt', async () => {
     orderAnswer = offline();
     const { navigation } = open();
     await payByVa();
-    await waitFor(() => expect(lookups()).toHaveLength(2));
-    fireEvent.press(screen.getByText('Bayar'));
+    await screen.findByText('Hasil transaksi belum diketahui');
+    expect(toast.show).toHaveBeenCalledWith(MSG_UNKNOWN_OUTCOME, 'long');
+    // no failure that would invite a new order, and no pay button
+    expect(alertSpy.mock.calls.at(-1)?.[1]).toBe('Yakin ingin melanjutkan pembayaran?');
+    expect(screen.queryByText('Bayar')).toBeNull();
     orderAnswer = refused('Stok produk habis');
-    pressAlertButton('Lanjutkan');
+    fireEvent.press(screen.getByText('Cek Ulang'));
     await waitFor(() => expect(alertSpy.mock.calls.at(-1)?.[1]).toBe('Stok produk habis'));
     // an answer ends the attempt: the next one has a key of its own
     orderAnswer = ok({ order_id: 'SRV2' });
     fireEvent.press(screen.getByText('Bayar'));
     pressAlertButton('Lanjutkan');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
-    const [first, retry, next] = keys();
-    expect(first).toEqual(expect.any(String));
-    expect(first).not.toBe('');
-    expect(retry).toBe(first);
-    expect(next).not.toBe(first);
-    expect(keys()).toHaveLength(3);
+    const all = keys();
+    expect(new Set(all.slice(0, -1)).size).toBe(1);
+    expect(all.at(-1)).not.toBe(all[0]);
   });
 
   test('a refusal is no lost answer: no look-up, and its message shows as before', async () => {
@@ -327,6 +309,6 @@ describe('an order whose answer is lost', () => {
     open();
     await payByVa();
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Alamat tidak valid', 'long'));
-    expect(lookups()).toHaveLength(0);
+    expect(keys()).toHaveLength(1);
   });
 });

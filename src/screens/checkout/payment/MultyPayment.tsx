@@ -4,9 +4,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/buttons/Button';
+import { ORDERS_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { Divider } from '../../../components/layout/Divider';
 import { PinModal } from '../../../components/pin/PinModal';
-import { placeMultipayment, removePromo } from '../../../core/api/payment';
+import { useOrderKey, useUnknownOutcome } from '../../../core/api/once';
+import { ORDER_PATH, placeMultipayment, removePromo } from '../../../core/api/payment';
 import type { CouponRecord } from '../../../core/api/records';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { getSaldoDana } from '../../../core/actions';
@@ -15,7 +17,6 @@ import { replace } from '../../../navigation/NavigationService';
 import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
-import { isLostAnswer, placeOrLookUp, useOrderKey } from './lostAnswer';
 import { refreshCartAfterOrder, reportOrderPlaced } from './orderEvents';
 import {
   InstallmentLink,
@@ -72,6 +73,7 @@ export function MultyPayment({ route }: Props) {
   // one order request at a time, whatever the button shows
   const busy = useRef(false);
   const orderKey = useOrderKey();
+  const outcome = useUnknownOutcome(ORDER_PATH);
   const installment = useInstallment();
   const {
     totals,
@@ -217,10 +219,10 @@ export function MultyPayment({ route }: Props) {
         ],
       );
     }
-    const key = orderKey.current();
     try {
-      const answer = await placeOrLookUp(() => placeMultipayment(chosen, cartList, key));
+      const answer = await placeMultipayment(chosen, cartList, orderKey.current());
       orderKey.settle();
+      outcome.settled();
       busy.current = false;
       setLoading(false);
       reportOrderPlaced(totals.nettotal_price);
@@ -231,10 +233,11 @@ export function MultyPayment({ route }: Props) {
       }
       routeAnswer(chosen, result, answer.data.message);
     } catch (e) {
-      // after a lost answer the same attempt is sent again under its key
-      if (!isLostAnswer(e)) orderKey.settle();
       busy.current = false;
       setLoading(false);
+      // while the outcome is unknown the attempt stays open under its key
+      if (outcome.caught(e)) return;
+      orderKey.settle();
       alert.alert('', messageOf(e));
     }
   };
@@ -304,13 +307,20 @@ export function MultyPayment({ route }: Props) {
           </View>
         ) : null}
         {first === 'DUHASYARIAH' ? <InstallmentLink onPress={() => setSheet(true)} /> : null}
-        <Button
-          title="Bayar"
-          loading={loading}
-          disabled={loading}
-          onPress={ngecekPin}
-          style={styles.pay}
-        />
+        <UnknownOutcome
+          unknown={outcome.unknown}
+          where={ORDERS_TO_CHECK}
+          busy={loading}
+          onRetry={() => void pay()}
+        >
+          <Button
+            title="Bayar"
+            loading={loading}
+            disabled={loading}
+            onPress={ngecekPin}
+            style={styles.pay}
+          />
+        </UnknownOutcome>
       </ScrollView>
       <PromoModal
         navigation={navigation}

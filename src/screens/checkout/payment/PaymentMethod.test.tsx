@@ -1,20 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { MSG_UNKNOWN_OUTCOME } from '../../../core/api/once';
 import toast from '../../../platform/toast';
-import { fakeHttp, offline, ok, renderWithProviders, type Answer } from '../../../test-utils';
+import {
+  fakeHttp,
+  offline,
+  ok,
+  renderWithProviders,
+  sendAgainAtOnce,
+  reply,
+  type Answer,
+} from '../../../test-utils';
 import { PaymentMethod } from './PaymentMethod';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let first = { pmethod_code: 'VABCA', pmethod_identifier: 'BCA Virtual Account', admin_cost: '0' };
-let orderAnswer: Answer = ok({ order_id: 'SRV1' });
-let placed: object[] = [];
+let orderAnswer: Answer | (() => Answer) = ok({ order_id: 'SRV1' });
 const http = fakeHttp(
   {
     '/payment/listnew': () => ok([{ type: 'Virtual Account', data: [first] }]),
-    '/checkout/multipayment': () => orderAnswer,
-    '/buyer/transaction/listnew': (r) => ok({ data: r.query.status_id === '1' ? placed : [] }),
+    '/checkout/multipayment': () =>
+      typeof orderAnswer === 'function' ? orderAnswer() : orderAnswer,
   },
   { otherwise: ok([]) },
 );
@@ -41,7 +49,6 @@ async function payNow() {
 beforeEach(() => {
   first = { pmethod_code: 'VABCA', pmethod_identifier: 'BCA Virtual Account', admin_cost: '0' };
   orderAnswer = ok({ order_id: 'SRV1' });
-  placed = [];
   http.calls.length = 0;
   alertSpy.mockClear();
   jest.mocked(toast.show).mockClear();
@@ -58,24 +65,35 @@ test('Rudo Zavudud opens its payment page even when the answer has no address', 
   });
 });
 
-test('a lost answer whose order was placed opens that invoice', async () => {
-  orderAnswer = offline();
-  placed = [{ order_id: 'INV-3', totalAmount: '120000' }];
-  const { navigation } = await payNow();
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
-  expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { order_id: 'INV-3' } });
-  expect(toast.show).not.toHaveBeenCalled();
-});
+describe('an order whose answer is lost', () => {
+  const keys = () =>
+    http.calls
+      .filter((c) => c.path === '/checkout/multipayment')
+      .map((c) => c.headers['idempotency-key']);
+  sendAgainAtOnce();
 
-test('a lost answer with nothing placed says it failed and keeps the screen', async () => {
-  orderAnswer = { status: 500, data: {} };
-  const { navigation } = await payNow();
-  await waitFor(() =>
-    expect(toast.show).toHaveBeenCalledWith(
-      'Terjadi kesalahan,silahkan coba lagi atau hubungi customer service',
-      'long',
-    ),
-  );
-  expect(toast.show).toHaveBeenCalledTimes(1);
-  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  test('is sent again under its key; the answer that comes opens its invoice', async () => {
+    let n = 0;
+    orderAnswer = () => (++n === 1 ? offline() : ok({ order_id: 'SRV3' }));
+    const { navigation } = await payNow();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { order_id: 'SRV3' } });
+    expect(keys()).toHaveLength(2);
+    expect(keys()[1]).toBe(keys()[0]);
+    // no order is ever looked up by time
+    expect(http.calls.some((c) => c.path === '/buyer/transaction/listnew')).toBe(false);
+  });
+
+  test('with no answer at all: the outcome is unknown, and only the same attempt is offered', async () => {
+    orderAnswer = () => reply({}, 502);
+    const { navigation } = await payNow();
+    await screen.findByText('Hasil transaksi belum diketahui');
+    expect(toast.show).toHaveBeenCalledWith(MSG_UNKNOWN_OUTCOME, 'long');
+    expect(screen.queryByText('Bayar')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    orderAnswer = () => ok({ order_id: 'SRV4' });
+    fireEvent.press(screen.getByText('Cek Ulang'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VAInvoice'));
+    expect(new Set(keys()).size).toBe(1);
+  });
 });

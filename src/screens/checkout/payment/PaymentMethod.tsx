@@ -4,9 +4,11 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/buttons/Button';
+import { ORDERS_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { Divider } from '../../../components/layout/Divider';
 import { PinModal } from '../../../components/pin/PinModal';
-import { placeMultipayment, removePromo } from '../../../core/api/payment';
+import { useOrderKey, useUnknownOutcome } from '../../../core/api/once';
+import { ORDER_PATH, placeMultipayment, removePromo } from '../../../core/api/payment';
 import type { CouponRecord } from '../../../core/api/records';
 import { getSaldoDana } from '../../../core/actions';
 import { useAppDispatch } from '../../../core/store';
@@ -14,7 +16,6 @@ import { replace } from '../../../navigation/NavigationService';
 import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
-import { failureText, isLostAnswer, placeOrLookUp, useOrderKey } from './lostAnswer';
 import { refreshCartAfterOrder } from './orderEvents';
 import {
   InstallmentLink,
@@ -58,6 +59,7 @@ export function PaymentMethod({ route }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const busy = useRef(false);
   const orderKey = useOrderKey();
+  const outcome = useUnknownOutcome(ORDER_PATH);
   const installment = useInstallment();
   const {
     totals: totalOrder,
@@ -152,16 +154,15 @@ export function PaymentMethod({ route }: Props) {
     const entry: SelectedMethod = isBalance(code)
       ? { pmethod_code: code, amount: Math.min(num(m.saldo), num(totalOrder.nettotal_price)) }
       : { pmethod_code: code, amount: m.saldo };
-    const key = orderKey.current();
     try {
-      const answer = await placeOrLookUp(() => placeMultipayment([entry], cartList, key));
+      const answer = await placeMultipayment([entry], cartList, orderKey.current());
       orderKey.settle();
+      outcome.settled();
       refreshCartAfterOrder(dispatch);
       routeAnswer(m, answer.data.result ?? null, answer.data.message);
     } catch (e) {
-      // after a lost answer the same attempt is sent again under its key
-      if (isLostAnswer(e)) toast.show(failureText(e), 'long');
-      else orderKey.settle();
+      // while the outcome is unknown the attempt stays open under its key
+      if (!outcome.caught(e)) orderKey.settle();
     } finally {
       busy.current = false;
       setLoading(false);
@@ -214,13 +215,20 @@ export function PaymentMethod({ route }: Props) {
         {selectedMethod.pmethod_code === 'DUHASYARIAH' ? (
           <InstallmentLink onPress={() => setModalInstallment(true)} />
         ) : null}
-        <Button
-          title="Bayar"
-          loading={loading}
-          disabled={loading}
-          onPress={onBayar}
-          style={styles.pay}
-        />
+        <UnknownOutcome
+          unknown={outcome.unknown}
+          where={ORDERS_TO_CHECK}
+          busy={loading}
+          onRetry={() => void pay()}
+        >
+          <Button
+            title="Bayar"
+            loading={loading}
+            disabled={loading}
+            onPress={onBayar}
+            style={styles.pay}
+          />
+        </UnknownOutcome>
       </ScrollView>
       <PromoModal
         navigation={navigation}

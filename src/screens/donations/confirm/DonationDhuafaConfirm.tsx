@@ -3,11 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { Divider } from '../../../components/layout/Divider';
+import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../components/Theme';
 import { bodyOf, num } from '../../../core/api/answers';
-import { payDhuafaDonation, payDhuafaQurban } from '../../../core/api/donation';
+import {
+  DHUAFA_DONATION_PATH,
+  DHUAFA_QURBAN_PATH,
+  payDhuafaDonation,
+  payDhuafaQurban,
+} from '../../../core/api/donation';
+import { useUnknownOutcome } from '../../../core/api/once';
 import type { PaymentGroup, PaymentMethodItem } from '../../../core/api/records';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackScreenProps } from '../../../navigation/types';
@@ -62,6 +69,7 @@ export function DonationDhuafaConfirm({ route }: AppStackScreenProps<'DonationDh
   const admin = Math.trunc(num((method as { admin?: unknown } | undefined)?.admin));
   const title = String(category.name ?? '');
 
+  const outcome = useUnknownOutcome(qurban ? DHUAFA_QURBAN_PATH : DHUAFA_DONATION_PATH);
   const pay = async () => {
     const code = method?.pmethod_code;
     if (!code) return;
@@ -83,6 +91,7 @@ export function DonationDhuafaConfirm({ route }: AppStackScreenProps<'DonationDh
             uuid: typeof category.ddp_uuid === 'string' ? category.ddp_uuid : '',
             ...(note !== undefined ? { description: note } : {}),
           });
+      outcome.settled();
       const body = bodyOf<Record<string, unknown> | null>(answer);
       if (!body || typeof body !== 'object') return;
       if (body.result == null) {
@@ -98,8 +107,9 @@ export function DonationDhuafaConfirm({ route }: AppStackScreenProps<'DonationDh
         success: body.success,
         category,
       });
-    } catch {
-      // the response filter has told the user
+    } catch (failure) {
+      // the response filter, or the notice of an unknown outcome, has told the user
+      outcome.caught(failure);
     } finally {
       setLoading(false);
     }
@@ -196,13 +206,20 @@ export function DonationDhuafaConfirm({ route }: AppStackScreenProps<'DonationDh
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          testID="pay"
-          title="Bayar"
-          loading={busy}
-          disabled={busy || !method}
-          onPress={onBayar}
-        />
+        <UnknownOutcome
+          unknown={outcome.unknown}
+          where={HISTORY_TO_CHECK}
+          busy={busy}
+          onRetry={pay}
+        >
+          <Button
+            testID="pay"
+            title="Bayar"
+            loading={busy}
+            disabled={busy || !method}
+            onPress={onBayar}
+          />
+        </UnknownOutcome>
       </View>
       <PinModal visible={pin.visible} toggle={pin.close} onComplete={pin.onComplete} />
     </View>

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
+import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../components/Theme';
 import { bodyOf, messageOf } from '../../../core/api/answers';
-import { purchase, type PPOBDenom } from '../../../core/api/ppob';
+import { useUnknownOutcome } from '../../../core/api/once';
+import { PURCHASE_PATH, purchase, type PPOBDenom } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import { useAppSelector } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
@@ -42,6 +44,7 @@ export function PPOBPayment({ route, navigation }: AppStackScreenProps<'PPOBPaym
   const { push } = useStackNav();
   const vouchers = useDigiprodVouchers(true);
   const [method, setMethod] = useState('');
+  const outcome = useUnknownOutcome(PURCHASE_PATH);
 
   const pay = async () => {
     let answer: unknown;
@@ -54,9 +57,10 @@ export function PPOBPayment({ route, navigation }: AppStackScreenProps<'PPOBPaym
         product_type: '',
       });
     } catch (failure) {
-      alert.alert('', messageOf(failure) ?? PAY_TROUBLE);
+      if (!outcome.caught(failure)) alert.alert('', messageOf(failure) ?? PAY_TROUBLE);
       return;
     }
+    outcome.settled();
     void addRecent(kind, phone).catch(() => undefined);
     const body = bodyOf(answer);
     if (body.result === null || body.result === undefined) {
@@ -94,7 +98,14 @@ export function PPOBPayment({ route, navigation }: AppStackScreenProps<'PPOBPaym
         <MethodTiles method={method} onChoose={setMethod} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button testID="pay" title="Bayar" loading={busy} disabled={busy} onPress={onPay} />
+        <UnknownOutcome
+          unknown={outcome.unknown}
+          where={HISTORY_TO_CHECK}
+          busy={busy}
+          onRetry={pay}
+        >
+          <Button testID="pay" title="Bayar" loading={busy} disabled={busy} onPress={onPay} />
+        </UnknownOutcome>
       </View>
       <PromoModal
         digiprod

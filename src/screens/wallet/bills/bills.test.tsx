@@ -13,6 +13,7 @@ import {
   refused,
   renderWithProviders,
   reply,
+  sendAgainAtOnce,
   settle,
 } from '../../../test-utils';
 import { PascaBayar } from './PascaBayar';
@@ -48,6 +49,7 @@ const isOff = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('PPOBPayment', () => {
+  sendAgainAtOnce();
   const params = { phone: '081234567890', produk: TEL10, provider: 'TELKOMSEL', type: 'pulsa' };
   const open = (pin: string | undefined = '1') =>
     renderWithProviders(PPOBPayment, {
@@ -119,7 +121,7 @@ describe('PPOBPayment', () => {
     ['the server’s message', refused('Produk tidak tersedia'), 'Produk tidak tersedia'],
     [
       'the general text when none came',
-      offline(),
+      reply({ success: false }),
       'Mohon maaf transaksi mengalami gangguan, silahkan coba beberapa saat lagi',
     ],
   ])('a failed purchase alerts %s and keeps no number', async (_, answer, message) => {
@@ -132,6 +134,20 @@ describe('PPOBPayment', () => {
     await waitFor(() => expect(alerts.last()?.slice(0, 2)).toEqual(['', message]));
     expect(isOff('pay')).toBe(false);
     expect(await storage.getItem('pulsa')).toBeNull();
+  });
+
+  test('a purchase with no answer even when sent again: the outcome is unknown, no charge invited', async () => {
+    http.on('POST /user/secure_pin', ok());
+    http.on('POST /PPOB/purchase', offline());
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('pay'));
+    enterPin();
+    await screen.findByText('Hasil transaksi belum diketahui');
+    expect(alerts.last()).toBeUndefined();
+    expect(screen.queryByTestId('pay')).toBeNull();
+    const sent = http.calls.filter((c) => c.path === '/PPOB/purchase');
+    expect(new Set(sent.map((c) => c.headers['idempotency-key'])).size).toBe(1);
   });
 
   test('a wrong PIN pays nothing; without a PIN "Bayar" leads to creating one', async () => {

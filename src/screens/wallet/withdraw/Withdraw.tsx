@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalWebView, PinModal, SelectSearch } from '../../../components/CommonComponents';
 import type { PickerRow } from '../../../components/pickers/types';
+import { BALANCE_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { Button, CheckBox, Input } from '../../../components/UiElements';
 import { style as theme } from '../../../components/Theme';
 import { getMyBanks } from '../../../core/api/account';
 import { isGiven, messageOf, resultOf } from '../../../core/api/answers';
-import { getWithdrawLimits, requestWithdrawal } from '../../../core/api/wallet';
+import { useUnknownOutcome } from '../../../core/api/once';
+import { getWithdrawLimits, requestWithdrawal, WITHDRAW_PATH } from '../../../core/api/wallet';
 import { useStackNav } from '../../../navigation/useStackNav';
 import toast from '../../../platform/toast';
 import { AmountField } from '../parts/AmountField';
@@ -74,7 +76,8 @@ export function Withdraw() {
   const amount = amountOf(text);
   const out = outOfRange(amount, limits.min, limits.max);
 
-  const pay = async (pinAnswer: unknown) => {
+  const outcome = useUnknownOutcome(WITHDRAW_PATH);
+  const pay = async (pinAnswer?: unknown) => {
     longToast(messageOf(pinAnswer));
     try {
       const answer = await requestWithdrawal({
@@ -82,10 +85,11 @@ export function Withdraw() {
         withdrawal_amount: amount,
         withdrawal_comments: comments,
       });
+      outcome.settled();
       longToast(messageOf(answer));
       toTop();
     } catch (failure) {
-      longToast(messageOf(failure));
+      if (!outcome.caught(failure)) longToast(messageOf(failure));
     }
   };
   const pin = usePinThenPay(pay);
@@ -140,14 +144,21 @@ export function Withdraw() {
           text="Saya setuju dengan syarat dan ketentuan yang berlaku."
           onPress={tick}
         />
-        <Button
-          title="TARIK"
-          testID="withdraw-button"
-          disabled={pin.busy || loadingBanks || out || !bankChosen}
-          loading={pin.busy}
-          onPress={tarik}
-          containerStyle={styles.button}
-        />
+        <UnknownOutcome
+          unknown={outcome.unknown}
+          where={BALANCE_TO_CHECK}
+          busy={pin.busy}
+          onRetry={() => pay()}
+        >
+          <Button
+            title="TARIK"
+            testID="withdraw-button"
+            disabled={pin.busy || loadingBanks || out || !bankChosen}
+            loading={pin.busy}
+            onPress={tarik}
+            containerStyle={styles.button}
+          />
+        </UnknownOutcome>
       </ScrollView>
       <ModalWebView
         visible={modalTerm}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../../components/dialogs/Loading';
+import { PRODUCTS_TO_CHECK, UnknownOutcome } from '../../../../components/dialogs/UnknownOutcome';
 import { Button, CheckBox, Input } from '../../../../components/UiElements';
 import { MultipleSelect } from '../../../../components/pickers/MultipleSelect';
 import { MultipleSelectModal } from '../../../../components/pickers/MultipleSelectModal';
@@ -9,8 +10,10 @@ import { PickerItem } from '../../../../components/pickers/PickerItem';
 import { SelectSearch } from '../../../../components/pickers/SelectSearch';
 import type { PickerRow } from '../../../../components/pickers/types';
 import { bodyOf, isOne, listOf, same, textOf } from '../../../../core/api/answers';
+import { useUnknownOutcome } from '../../../../core/api/once';
 import { getEtalase, type ShopEtalase } from '../../../../core/api/seller';
 import {
+  ADD_PRODUCT_PATH,
   addProduct,
   editProduct,
   getCategories,
@@ -150,6 +153,7 @@ export function ProductForm({ mode, item, navigation }: Props) {
     }
   };
 
+  const outcome = useUnknownOutcome(ADD_PRODUCT_PATH);
   const save = async () => {
     if (errors.product_name || errors.selprod_cost) {
       alert.alert('Masih ada field input yang belum sesuai');
@@ -167,6 +171,7 @@ export function ProductForm({ mode, item, navigation }: Props) {
     try {
       const answer =
         isEdit && item ? await editProduct(item.product_id, body) : await addProduct(body);
+      outcome.settled();
       const saved = ((bodyOf(answer) as { product_data?: CatalogueProduct }).product_data ??
         {}) as CatalogueProduct;
       // the special price and volume discounts stay as they are: their own screens change them
@@ -177,8 +182,9 @@ export function ProductForm({ mode, item, navigation }: Props) {
       } else {
         navigation.navigate('AddImage', { data: saved, dataBaru: body });
       }
-    } catch {
-      // the filter has shown the refusal; the form stays as typed
+    } catch (failure) {
+      // the filter, or the notice of an unknown outcome, has told the seller; the form stays
+      outcome.caught(failure);
     } finally {
       setBusy(false);
     }
@@ -348,13 +354,20 @@ export function ProductForm({ mode, item, navigation }: Props) {
             setForm((f) => ({ ...f, product_kurir_toko_status: Number(v) || 0 }))
           }
         />
-        <Button
-          title="Selanjutnya"
-          loading={busy}
-          disabled={disabled}
-          onPress={() => void save()}
-          containerStyle={styles.button}
-        />
+        <UnknownOutcome
+          unknown={outcome.unknown && !isEdit}
+          where={PRODUCTS_TO_CHECK}
+          busy={busy}
+          onRetry={save}
+        >
+          <Button
+            title="Selanjutnya"
+            loading={busy}
+            disabled={disabled}
+            onPress={() => void save()}
+            containerStyle={styles.button}
+          />
+        </UnknownOutcome>
       </ScrollView>
       {isTjvShop ? <SnKtjv visible={isSnkOpen} setSNK={setSnk} /> : null}
       {isEdit ? <Loading isLoading={loadingCategories} /> : null}

@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+
+import toast from '../../platform/toast';
+import { apiClient, PRIVATE_HEADER } from '../http';
+import { post, type RequestOptions, type Sent } from './client';
+
+/**
+ * Requests that move money or create a record are safe to repeat. Each attempt carries an
+ * `Idempotency-Key`; the server acts once per key and answers a repeat with its first answer.
+ * When the answer is lost (no answer, a time-out, a server error) the attempt may or may not
+ * have acted, so it is sent again, the same body under the same key, a few times with a short
+ * pause. When no answer comes even then, the outcome is unknown: the attempt stays open for
+ * its path, and the next request to that path (the person's "Cek Ulang", or the same button
+ * again) sends that same attempt once more instead of a new one, until an answer arrives.
+ */
+
+/** Pauses before each sending again after a lost answer. */
+export const RETRY_DELAYS_MS = [500, 1500, 3000];
+
+export const MSG_UNKNOWN_OUTCOME =
+  'Hasil transaksi belum diketahui dan sedang kami periksa. Jangan membuat transaksi baru: cek daftar pesanan, riwayat transaksi atau saldo Anda terlebih dahulu.';
+
+type Failure = { isAxiosError?: boolean; response?: { status?: number } };
+
+/** No answer at all, or a server error: whether the request acted is unknown. */
+export function isLostAnswer(e: unknown): boolean {
+  const f = e as Failure | undefined;
+  if (!f?.isAxiosError) return false;
+  return !f.response || (f.response.status ?? 0) >= 500;
+}
+
+/** Every sending of an attempt lost its answer. */
+export class UnknownOutcome extends Error {
+  readonly path: string;
+  readonly lost: unknown;
+  constructor(path: string, lost: unknown) {
+    super(MSG_UNKNOWN_OUTCOME);
+    this.name = 'UnknownOutcome';
+    this.path = path;
+    this.lost = lost;
+  }
+}
+
+export const isUnknownOutcome = (e: unknown): e is UnknownOutcome => e instanceof UnknownOutcome;
+
+export const newAttemptKey = () =>
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}${Math.random().toString(36).slice(2, 8)}`;
+
+type Open = { key: string; body: unknown; session: unknown };
+
+/** Attempts whose outcome is unknown, by path. */
+const open = new Map<string, Open>();
+
+const pathKey = (path: string) => path.replace(/^\/+/, '').replace(/\/+$/, '');
+const session = () => apiClient.defaults.headers.common[PRIVATE_HEADER];
+
+/** The open attempt of a path, if it is the current session's. */
+function openAttempt(path: string): Open | undefined {
+  const kept = open.get(pathKey(path));
+  if (kept && kept.session !== session()) {
+    open.delete(pathKey(path));
+    return undefined;
+  }
+  return kept;
+}
+
+/** Whether an attempt to one of the paths is still without an answer. */
+export const hasUnknownOutcome = (...paths: string[]) => paths.some((p) => !!openAttempt(p));
+
+/** Drops every open attempt (a test starts afresh). */
+export const forgetUnknownOutcomes = () => open.clear();
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Posts a request that moves money or creates a record (see above). `key` names the attempt
+ * when the caller keeps its own (a checkout's "Bayar"); otherwise a new one is made. Resolves
+ * or rejects as `post` does once an answer arrives; rejects with `UnknownOutcome` (after a
+ * long toast saying so) when none does.
+ */
+export async function postOnce<R = unknown>(
+  path: string,
+  body?: unknown,
+  options: RequestOptions & { key?: string } = {},
+): Sent<R> {
+  const { key: ownKey, ...rest } = options;
+  const attempt: Open = openAttempt(path) ?? {
+    key: ownKey ?? newAttemptKey(),
+    body,
+    session: session(),
+  };
+  const sendOptions: RequestOptions = {
+    ...rest,
+    // a server error is sent again, and then reported here
+    quietServerError: true,
+    headers: { ...rest.headers, 'Idempotency-Key': attempt.key },
+  };
+  for (let tries = 0; ; tries += 1) {
+    try {
+      const answer = await post<R>(path, attempt.body, sendOptions);
+      open.delete(pathKey(path));
+      return answer;
+    } catch (e) {
+      if (!isLostAnswer(e)) {
+        open.delete(pathKey(path));
+        throw e;
+      }
+      if (tries >= RETRY_DELAYS_MS.length) {
+        open.set(pathKey(path), attempt);
+        toast.show(MSG_UNKNOWN_OUTCOME, 'long');
+        throw new UnknownOutcome(path, e);
+      }
+      await wait(RETRY_DELAYS_MS[tries]);
+    }
+  }
+}
+
+/**
+ * The key of one "Bayar" attempt: the same until the attempt has an answer, so that a retry
+ * after a lost answer sends it again; a new one after any answer.
+ */
+export function useOrderKey() {
+  const key = useRef<string | null>(null);
+  return {
+    current: () => (key.current ??= newAttemptKey()),
+    settle: () => {
+      key.current = null;
+    },
+  };
+}
+
+/**
+ * A screen's view of the outcome of its requests to `paths`: `unknown` while one of them has
+ * no answer (also when the screen opens again on such an attempt). Hand every failure to
+ * `caught`, which says whether it was an unknown outcome; call `settled` once an answer came.
+ */
+export function useUnknownOutcome(...paths: string[]) {
+  const [unknown, setUnknown] = useState(() => hasUnknownOutcome(...paths));
+  return {
+    unknown,
+    caught: (e: unknown) => {
+      const lost = isUnknownOutcome(e);
+      setUnknown(lost);
+      return lost;
+    },
+    settled: () => setUnknown(false),
+  };
+}
