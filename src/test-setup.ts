@@ -4,6 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as Font from 'expo-font';
 
+import { configurePlatformServices } from './core/startup/platformSettings';
+
+// the platform services get the build's settings, as the app hands them in at start-up
+configurePlatformServices();
+
 // the first test of a file also loads the screen's modules: room for a busy machine
 jest.setTimeout(15_000);
 
