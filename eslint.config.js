@@ -58,6 +58,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // the layers: screens → components → navigation → core → platform, each importing only
+    // below itself (README, "Layout")
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'The components import nothing from the screens.',
+            },
+            {
+              target: './src/core',
+              from: ['./src/navigation', './src/components', './src/screens'],
+              message: 'Core imports nothing from navigation, components or screens.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/core', './src/navigation', './src/components', './src/screens'],
+              message: 'The platform layer imports nothing from the layers above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // on the web React Native's alert does nothing
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],

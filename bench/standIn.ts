@@ -1,21 +1,10 @@
-import { createServer } from 'node:net';
-
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import type { LoggedRequest } from '../server/src/routes/core';
-import { startStandIn as start } from '../scripts/stand-in';
+import { freePort, startStandIn as start } from '../scripts/stand-in';
 
 export type { LoggedRequest };
 
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-  });
-}
+export { freePort };
 
 export type StandIn = {
   url: string;

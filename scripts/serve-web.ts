@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -79,17 +79,23 @@ export function webPolicy(
   return directives.map((d) => d.replace(/\s+/g, ' ').trim()).join('; ');
 }
 
+/** The kinds of file `rewrite` is given (the others are sent as they are). */
+const TEXT = new Set(['.html', '.js', '.json', '.css']);
+
 /**
  * Serves a single-page web build: files as they are, every other path gets index.html. Every
- * answer carries the content security policy and forbids framing and type sniffing.
+ * answer carries the content security policy and forbids framing and type sniffing. With
+ * `rewrite`, text files are sent as it turns them (read once, then kept).
  */
 export function serveWeb(
   dir: string,
   port: number,
   host = '127.0.0.1',
   policy = webPolicy({}),
+  rewrite?: (text: string) => string,
 ): Promise<Server> {
   const root = normalize(dir);
+  const rewritten = new Map<string, Buffer>();
   const headers = {
     'Content-Security-Policy': policy,
     'X-Frame-Options': 'DENY',
@@ -109,10 +115,17 @@ export function serveWeb(
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      ...headers,
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    });
+    const type = { ...headers, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (rewrite && TEXT.has(extname(file))) {
+      let body = rewritten.get(file);
+      if (!body) {
+        body = Buffer.from(rewrite(readFileSync(file, 'utf8')));
+        rewritten.set(file, body);
+      }
+      res.writeHead(200, type).end(body);
+      return;
+    }
+    res.writeHead(200, type);
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

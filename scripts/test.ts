@@ -1,6 +1,7 @@
 /**
  * `npm test`: typecheck, lint, the phone builds, the app's and the stand-in's Jest tests, then
- * the browser tests. Every step runs even when one before it failed; the last line is the total.
+ * the browser tests, several files at a time. Every step runs even when one before it failed;
+ * the last line is the total.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -45,7 +46,10 @@ const prettierOk = run('format', 'npx', ['prettier', '--check', '.', '--log-leve
 // the Android and iOS bundles and native projects, which the web build never exercises
 if (!run('phone builds', 'npx', ['tsx', 'scripts/build-native.ts'])) totals.failed += 1;
 jest('unit and component tests', 'unit.json', ['--selectProjects', 'app', 'server']);
-jest('browser tests', 'e2e.json', ['--selectProjects', 'e2e', '--runInBand']);
+// each worker has its own stand-in and web server (e2e/harness/workers.ts); E2E_WORKERS sets how
+// many run side by side (a number, or a share of the processors such as "50%")
+const e2eWorkers = process.env.E2E_WORKERS?.trim() || '50%';
+jest('browser tests', 'e2e.json', ['--selectProjects', 'e2e', `--maxWorkers=${e2eWorkers}`]);
 
 for (const ok of [typecheckOk, eslintOk, cyclesOk, prettierOk]) if (!ok) totals.failed += 1;
 

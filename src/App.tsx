@@ -9,12 +9,15 @@ import { Provider } from 'react-redux';
 import { followChatSignIn } from './core/chat/chatSignIn';
 import { appFonts } from './core/fonts';
 import NotifService from './core/push/NotifService';
-import { applyTextDefaults } from './core/startup/textDefaults';
+import { applyTextDefaults } from './components/startup/textDefaults';
+import { configurePlatformServices } from './core/startup/platformSettings';
 import { store } from './core/store';
 import AppContainer from './navigation/AppContainer';
 import { ToastHost } from './platform/toast';
 
-// every text of the app takes the default look, set before the first screen draws
+// the platform services get the build's settings, and every text of the app the default look,
+// before the first screen draws
+configurePlatformServices();
 applyTextDefaults();
 // the chat database is used as the signed-in user, and as nobody after a sign-out
 followChatSignIn(store);

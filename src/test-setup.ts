@@ -1,7 +1,13 @@
 // Shared set-up of the app's tests.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as Font from 'expo-font';
+
+import { configurePlatformServices } from './core/startup/platformSettings';
+
+// the platform services get the build's settings, as the app hands them in at start-up
+configurePlatformServices();
 
 // the first test of a file also loads the screen's modules: room for a busy machine
 jest.setTimeout(15_000);
@@ -64,6 +70,12 @@ jest.mock('./platform/realtime', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// What a test rendered is unmounted the moment the test ends. The testing library's own
+// clean-up (after this one) first lets a turn of the event loop pass, in which the timers a
+// screen left running (an animation's frames, a list's batched rendering) would update it
+// outside act.
+afterEach(cleanupAsync);
 
 // Icons draw at once instead of updating themselves after a test once their fonts are loaded.
 beforeAll(() => Font.loadAsync({ ...Ionicons.font, ...FontAwesome.font }));

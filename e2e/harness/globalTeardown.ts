@@ -1,13 +1,11 @@
 import { rmSync } from 'node:fs';
-import type { Server } from 'node:http';
 
-import type { StandIn } from '../../scripts/stand-in';
+import type { Pool } from './workers';
 
 export default async function globalTeardown() {
   const run = (globalThis as Record<string, unknown>).__E2E__ as
-    { server: StandIn; web: Server; dir: string } | undefined;
+    { pool: Pool; dir: string } | undefined;
   if (!run) return;
-  await new Promise<void>((resolve) => run.web.close(() => resolve()));
-  await run.server.stop();
+  await run.pool.close();
   rmSync(run.dir, { recursive: true, force: true });
 }

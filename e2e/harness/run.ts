@@ -1,15 +1,25 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** What a test file gets: its worker's stand-in, the web build served against it, and Chromium. */
 export type RunInfo = { apiUrl: string; webUrl: string; chromium: string };
+
+/** What the global set-up leaves for every worker (in `run.json` of the run's folder). */
+export type SharedRun = {
+  chromium: string;
+  /** The one web build, made against placeholder addresses (see `workers.ts`). */
+  webDir: string;
+  /** Where a worker asks for its own stand-in and web server. */
+  poolUrl: string;
+};
 
 /** Each run has its own folder, so two runs on one machine never share a build or a server. */
 export function runDir(pid = process.pid): string {
   return join(__dirname, '..', '..', '.jest-cache', `e2e-${pid}`);
 }
 
+/** The servers of this test file's worker (put in place by the browser tests' environment). */
 export function runInfo(): RunInfo {
-  const file = process.env.E2E_RUN_FILE;
-  if (!file) throw new Error('E2E_RUN_FILE is not set: run the browser tests through jest');
-  return JSON.parse(readFileSync(file, 'utf8')) as RunInfo;
+  const info = (globalThis as { __E2E_RUN__?: RunInfo }).__E2E_RUN__;
+  if (!info) throw new Error('the browser tests run through jest (its e2e project)');
+  return info;
 }

@@ -1,6 +1,8 @@
 /**
- * The catalogue of basic elements: screens take buttons, fields, cards, dividers, empty
- * states and placeholders from here by name. Each name forwards to its component unchanged.
+ * The catalogue of basic elements, its part from the UI kit: buttons, fields, cards,
+ * dividers, empty states and placeholders. The few blocks of the cart, the payment and the
+ * flash sale join them in the whole catalogue, src/screens/UiElements.ts (the kit imports
+ * nothing from the screens). Each name forwards to its component unchanged.
  */
 
 // buttons
@@ -45,16 +47,3 @@ export { ShopLoading } from './layout/ShopLoading';
 // product and shop cards
 export { ProductCard } from './cards/ProductCard';
 export { StoreCard } from './cards/StoreCard';
-
-// cart
-export { TipTjv } from '../screens/checkout/cart/TipTjv';
-
-// payment steps of a bank
-export { PaymentStep } from '../screens/checkout/guide/PaymentStep';
-
-// payment method groups
-export { PaymentContainer } from '../screens/checkout/payment/PaymentContainer';
-export { PaymentMultyContainer } from '../screens/checkout/payment/PaymentMultyContainer';
-
-// home
-export { CounterTime, CounterTimeKecil } from '../screens/home/flashSale/CounterTime';

@@ -1,9 +1,8 @@
-import type { StackActionHelpers } from '@react-navigation/native';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
-import type { ApiRecord, RouteParams } from '../navigation/types';
 import { setInitLinks } from './actions';
 import { apiClient } from './http';
+import type { ApiRecord } from './store/records';
 import { DYNAMIC_LINK_DOMAIN, IMAGE_URL, URL_WEB } from './settings';
 import { parseWebAddress } from './webAddress';
 
@@ -15,9 +14,22 @@ export function imgUrl(name: string): ImageSourcePropType {
 /** A link of the web shop as the short-link service or the system hands it over. */
 export type LinkRecord = { url?: string | null };
 
-/** What the link router needs of its caller: a navigation handle and the store's dispatch. */
+/** The screens a link opens, with what each is given. */
+export type LinkRoutes = {
+  DetailProduct: { item: { selprod_id: string } };
+  DetailPromo: { item?: ApiRecord; url: string; initialPage: 'coupon' };
+  Shop: { item?: ApiRecord } | undefined;
+};
+
+/** What the link router needs of its caller: a way to open a screen and the store's dispatch. */
 export type LinkContext = {
-  navigation: Pick<StackActionHelpers<RouteParams>, 'push'>;
+  navigation: {
+    push<R extends keyof LinkRoutes>(
+      ...args: undefined extends LinkRoutes[R]
+        ? [route: R, params?: LinkRoutes[R]]
+        : [route: R, params: LinkRoutes[R]]
+    ): void;
+  };
   dispatch: (action: ReturnType<typeof setInitLinks>) => unknown;
 };
 

@@ -5,19 +5,23 @@ import { useStore } from 'react-redux';
 
 import { DYNAMIC_LINK_DOMAIN, TOASTNETWORK, URL_WEB } from '../core/appConfig';
 import { setInitLinks, setInitUrls, setKoneksi } from '../core/actions';
-import AuthLoading from '../core/startup/AuthLoading';
+import AuthLoading from '../components/startup/AuthLoading';
 import { readToken } from '../core/startup/deviceToken';
-import LoadingDeeplink from '../core/startup/LoadingDeeplink';
+import LoadingDeeplink from '../components/startup/LoadingDeeplink';
 import { reconnectLoads, type StartupContext } from '../core/startup/startup';
 import { useAppSelector, type AppStore } from '../core/store';
 import linking from '../platform/linking';
 import netinfo from '../platform/netinfo';
 import splash from '../platform/splash';
 import toast from '../platform/toast';
+import { connectNavigation } from './appNavigation';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './NavigationService';
 import PublicNavigator from './PublicNavigator';
 import { BOUNDED_CARD } from './routes/boundedCard';
+
+// the start-up opens its screens (opening links, the PIN screen) through the root container
+connectNavigation();
 
 const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 const bare = (address: string) => address.replace(SCHEME, '').replace(/\/+$/, '');

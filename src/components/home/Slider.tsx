@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { type PromoBanner, useAppSelector } from '../../core/store';
-import { AutoCarousel } from '../../screens/home/sections/AutoCarousel';
+import { AutoCarousel } from './AutoCarousel';
 import { useStackNav } from '../../navigation/useStackNav';
 import { color } from '../Theme';
 

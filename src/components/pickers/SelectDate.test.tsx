@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectDate } from './SelectDate';
 
-jest.mock('../../platform/datePicker', () => {
+jest.mock('./datePicker', () => {
   const { Text, TouchableOpacity } = require('react-native');
   return {
     __esModule: true,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import moment from '../../core/moment';
-import DatePicker from '../../platform/datePicker';
+import DatePicker from './datePicker';
 import PickerField from './PickerField';
 import PickerScreen from './PickerScreen';
 import type { PickerFieldCommonProps } from './types';

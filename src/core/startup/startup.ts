@@ -1,8 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigateAnywhereFromRoot } from '../../navigation/navigateAnywhere';
-import { navigationRef } from '../../navigation/NavigationService';
-import type { RouteName, RouteParams } from '../../navigation/types';
 import location from '../../platform/location';
 import shortLinks from '../../platform/shortLinks';
 import toast from '../../platform/toast';
@@ -34,6 +29,7 @@ import {
 import { configureApiClient, forgetPrivateToken, installResponseFilter, apiClient } from '../http';
 import type { FilterDeps } from '../http';
 import { handleDynamicLink, type LinkContext, type LinkRecord } from '../links';
+import { appNavigation } from './navigationPort';
 import type { AppDispatch, RootState } from '../store';
 import { eraseDeviceStore, readToken } from './deviceToken';
 
@@ -88,30 +84,6 @@ function endSignedOut({ dispatch }: StartupContext): void {
 
 const isRecord = (value: unknown) =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The deepest focused navigator's state of the root container. */
-function focusedRouteNames(): readonly string[] {
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  let names: readonly string[] = [];
-  while (state) {
-    names = state.routeNames ?? [];
-    const child = state.routes[state.index ?? 0]?.state;
-    state = child && 'routeNames' in child ? (child as typeof state) : undefined;
-  }
-  return names;
-}
-
-/** Links open above the focused screen, or in the tab whose stack registers the route. */
-export const rootNavigation: LinkContext['navigation'] = {
-  push(route: RouteName, params?: RouteParams[RouteName]) {
-    if (!navigationRef.isReady()) return;
-    if (focusedRouteNames().includes(route)) {
-      navigationRef.dispatch(StackActions.push(route, params));
-    } else {
-      navigateAnywhereFromRoot(navigationRef, route, params);
-    }
-  },
-};
 
 /**
  * The start-up loads. The seven public loads go out first; a run right after a sign-out ends
@@ -178,7 +150,7 @@ export function handleNavigate(link: LinkRecord | null | undefined, ctx: Startup
   const { dispatch, getState } = ctx;
   if (isRecord(getState().notif.initUrl) || link) {
     dispatch(setEnableVideo(false));
-    handleDynamicLink(link, { navigation: ctx.navigation ?? rootNavigation, dispatch });
+    handleDynamicLink(link, { navigation: ctx.navigation ?? appNavigation, dispatch });
   } else {
     dispatch(setEnableVideo(true));
   }
@@ -202,7 +174,7 @@ export function filterDeps({ dispatch, getState }: StartupContext): FilterDeps {
   return {
     hasPin: () => isPresent(getState().user.data?.pin),
     openPinScreen(route, params) {
-      navigateAnywhereFromRoot(navigationRef, route, params);
+      appNavigation.openAnywhere(route, params);
     },
     report(failure) {
       fire(dispatch, reportError(failure));

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TOASTNETWORK } from '../../core/appConfig';
-import { Text } from '../../core/startup/textDefaults';
+import { Text } from '../../components/startup/textDefaults';
 import SvgComponent from './SvgComponent';
 
 const SIDE = 20;

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { setEnableVideo } from '../../core/actions';
 import { handleDynamicLink, type LinkContext } from '../../core/appConfig';
 import type { AppStore, RootState } from '../../core/store';
+import { linkNavigation } from '../appNavigation';
 import { onLinkReceived } from './linkEvents';
 
 /** The PIN field of the profile counts as missing when absent, null, 0, false or "". */
@@ -71,5 +72,5 @@ export function HomeMountActions({ navigation }: MountProps) {
 }
 
 function linkContext(navigation: StackNavigationHelpers, store: AppStore): LinkContext {
-  return { navigation, dispatch: store.dispatch };
+  return { navigation: linkNavigation(navigation), dispatch: store.dispatch };
 }

@@ -9,7 +9,7 @@ import CartNavigator from './CartNavigator';
 import HomeNavigator from './HomeNavigator';
 import MoreNavigator from './MoreNavigator';
 import ProductNavigator from './ProductNavigator';
-import { renderStack, storeFor, type TestUser } from './testStack';
+import { renderStack, storeFor, transitionsEnded, type TestUser } from './testStack';
 import VideoNavigator from './VideoNavigator';
 
 jest.mock('../../core/appConfig', () => ({
@@ -42,10 +42,11 @@ const routeLink = handleDynamicLink as jest.MockedFunction<typeof handleDynamicL
 
 beforeEach(() => jest.clearAllMocks());
 
-/** The header button of the focused screen (screens below keep theirs). */
-const pressLast = (testID: string) => {
+/** Presses the header button of the focused screen (screens below keep theirs). */
+const pressLast = async (testID: string) => {
   const buttons = screen.getAllByTestId(testID);
   fireEvent.press(buttons[buttons.length - 1]);
+  await act(transitionsEnded);
 };
 
 describe('missing-PIN check when a stack is created', () => {
@@ -58,7 +59,7 @@ describe('missing-PIN check when a stack is created', () => {
 
   test.each(stacks)(
     '%s: a signed-in user without a PIN gets "AddPin" above the first screen, once',
-    (_tab, Navigator, first) => {
+    async (_tab, Navigator, first) => {
       const { ref, routeNames, store } = renderStack(
         Navigator,
         storeFor({ token: 't', pin: null }),
@@ -67,7 +68,7 @@ describe('missing-PIN check when a stack is created', () => {
       expect(ref.getCurrentRoute()?.params).toEqual({ title: 'Tambah PIN' });
       expect(screen.getAllByText('Buat Pin').length).toBeGreaterThan(0);
 
-      pressLast('header-back');
+      await pressLast('header-back');
       expect(routeNames()).toEqual([first]);
       // a profile reload that still has no PIN does not ask again
       act(() => {
@@ -156,25 +157,25 @@ describe('header buttons', () => {
     const { routeNames, push } = renderStack(HomeNavigator);
     await push('Cart', 'Shipping', ['CreditCardPayment', { name: 'Pembayaran OVO' }]);
     expect(screen.getAllByText('Pembayaran OVO').length).toBeGreaterThan(0);
-    pressLast('header-close');
+    await pressLast('header-close');
     expect(routeNames()).toEqual(['Home']);
 
     await push('AlQuran', 'QrScreen');
-    pressLast('header-back');
+    await pressLast('header-back');
     expect(routeNames()).toEqual(['Home']);
   });
 
   test('a back chevron removes exactly the top screen', async () => {
     const { routeNames, push } = renderStack(MoreNavigator, storeFor({ token: 't', pin: '1' }));
     await push('EditProfile', 'Address');
-    pressLast('header-back');
+    await pressLast('header-back');
     expect(routeNames()).toEqual(['More', 'EditProfile']);
   });
 
   test('"Product" in the Akun stack goes back to "More" at once', async () => {
     const { routeNames, push } = renderStack(MoreNavigator, storeFor({ token: 't', pin: '1' }));
     await push('EditShopProfile', 'EditShop', 'Product');
-    pressLast('header-back');
+    await pressLast('header-back');
     expect(routeNames()).toEqual(['More']);
   });
 
@@ -195,7 +196,7 @@ describe('header buttons', () => {
       'CreditCardPayment',
       { name: 'Pembayaran', payment_method: method },
     ]);
-    pressLast(button);
+    await pressLast(button);
     expect(routeNames()).toEqual(expected);
   });
 

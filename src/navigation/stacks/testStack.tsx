@@ -33,6 +33,12 @@ export function storeFor(user: TestUser = {}, rest: Partial<Omit<RootState, 'use
   });
 }
 
+/**
+ * Waits until the stack's card transitions have ended: under the test renderer the animation
+ * module ends each animation on a timer after a frame (16 ms).
+ */
+export const transitionsEnded = () => new Promise<void>((resolve) => setTimeout(resolve, 40));
+
 /** Renders one tab stack in a navigation container on the given store. */
 export function renderStack(Navigator: ComponentType, store = storeFor()) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -50,7 +56,10 @@ export function renderStack(Navigator: ComponentType, store = storeFor()) {
   const push = async (...routes: (string | [string, object])[]) => {
     for (const route of routes) {
       const [name, params] = typeof route === 'string' ? [route, undefined] : route;
-      await act(async () => ref.dispatch(StackActions.push(name, params)));
+      await act(async () => {
+        ref.dispatch(StackActions.push(name, params));
+        await transitionsEnded();
+      });
     }
   };
   return { ...utils, ref, store, routeNames, push };

@@ -1,10 +1,10 @@
-import { MAPS_API_KEY, MAPS_TILE_URL, MAPS_URL } from '../../core/settings';
+import { platformSettings } from '../settings';
 import type { GeocodeResult, LatLng, MapsService, NearbyPlace, PlaceSuggestion } from './types';
 
 /**
- * The maps web services, reached at MAPS_URL with the key MAPS_API_KEY: the paths and answers
+ * The maps web services, reached at the settings' `mapsUrl` with the key `mapsApiKey`: the paths and answers
  * of the usual place-search and geocoding interface, which the local stand-in also answers.
- * The map's tiles come from MAPS_TILE_URL with the same key.
+ * The map's tiles come from `mapsTileUrl` with the same key.
  * The key is part of the app, so it must be restricted to the app (and, on the web, to the
  * site) where the maps provider issues it.
  */
@@ -15,8 +15,9 @@ type Answer = { status?: string; error_message?: string; [field: string]: unknow
 const FINE = new Set(['OK', 'ZERO_RESULTS']);
 
 export function serviceUrl(path: string, params: Record<string, string>): string {
-  const query = new URLSearchParams({ ...params, key: MAPS_API_KEY }).toString();
-  return `${MAPS_URL}${path}?${query}`;
+  const { mapsUrl, mapsApiKey } = platformSettings();
+  const query = new URLSearchParams({ ...params, key: mapsApiKey }).toString();
+  return `${mapsUrl}${path}?${query}`;
 }
 
 async function ask(path: string, params: Record<string, string>): Promise<Answer> {
@@ -80,6 +81,7 @@ export const mapsService: MapsService = {
 
 /** The address of the map's tiles with the key, {z}, {x} and {y} left for the map to fill. */
 export function tileUrl(): string {
-  const joiner = MAPS_TILE_URL.includes('?') ? '&' : '?';
-  return `${MAPS_TILE_URL}${joiner}key=${encodeURIComponent(MAPS_API_KEY)}`;
+  const { mapsTileUrl, mapsApiKey } = platformSettings();
+  const joiner = mapsTileUrl.includes('?') ? '&' : '?';
+  return `${mapsTileUrl}${joiner}key=${encodeURIComponent(mapsApiKey)}`;
 }

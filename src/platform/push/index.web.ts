@@ -1,4 +1,4 @@
-import { URL } from '../../core/settings';
+import { platformSettings } from '../settings';
 import type { PushAdapter, PushData } from './types';
 
 /**
@@ -31,7 +31,7 @@ async function take(kind?: 'launch'): Promise<Delivery[]> {
   if (silent) return [];
   const query = `token=${encodeURIComponent(webToken())}${kind ? `&kind=${kind}` : ''}`;
   try {
-    const res = await fetch(`${URL}/__push__/poll?${query}`);
+    const res = await fetch(`${platformSettings().apiUrl}/__push__/poll?${query}`);
     if (res.status === 404) {
       silent = true;
       return [];

@@ -1,10 +1,10 @@
-import { DYNAMIC_LINK_DOMAIN } from '../../core/settings';
+import { platformSettings } from '../settings';
 import type { ShortLinkParams } from './types';
 
 const withoutScheme = (address: string) => address.replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
 
 /** Whether an address is a short link of the app's short-link domain. */
-export function isShortLink(address: string, domain = DYNAMIC_LINK_DOMAIN): boolean {
+export function isShortLink(address: string, domain = platformSettings().shortLinkDomain): boolean {
   const host = withoutScheme(domain).replace(/\/+$/, '');
   return withoutScheme(address).startsWith(`${host}/`);
 }
@@ -19,7 +19,7 @@ export async function resolveShortLink(address: string): Promise<string | null> 
 
 /** Asks the short-link service to make a short link. */
 export async function createShortLink(params: ShortLinkParams): Promise<string> {
-  const domain = (params.domainUriPrefix ?? DYNAMIC_LINK_DOMAIN).replace(/\/+$/, '');
+  const domain = (params.domainUriPrefix ?? platformSettings().shortLinkDomain).replace(/\/+$/, '');
   const res = await fetch(domain, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

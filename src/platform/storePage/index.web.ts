@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 
-import { URL_WEB } from '../../core/appConfig';
+import { platformSettings } from '../settings';
 import type { StorePageAdapter } from './types';
 
 /** In the browser the web shop itself is the place to get the newest version. */
 const storePage: StorePageAdapter = {
   async openStorePage() {
     try {
-      await Linking.openURL(URL_WEB);
+      await Linking.openURL(platformSettings().webShopUrl);
       return true;
     } catch {
       return false;

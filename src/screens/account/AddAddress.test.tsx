@@ -205,6 +205,8 @@ describe('add screen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Isi Manual' }));
     expect(screen.getByPlaceholderText('ex:Kantor').props.maxLength).toBe(10);
+    // the provinces asked for at the start
+    await settle();
   });
 });
 

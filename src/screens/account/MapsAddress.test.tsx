@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import location from '../../platform/location';
 import maps from '../../platform/maps';
 import { MapsAddress, NO_POINT_TEXT, pointOf } from './MapsAddress';
-import { fakeHttp, ok, renderWithProviders } from '../../test-utils';
+import { fakeHttp, ok, renderWithProviders, settle } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -184,6 +184,8 @@ test('suggestions are asked from the second character, 200 ms after the last key
     expect(maps.suggest).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect((maps.suggest as jest.Mock).mock.calls).toEqual([['mal']]);
+    // the suggestions' answer
+    await settle();
   } finally {
     jest.useRealTimers();
   }

@@ -11,6 +11,7 @@ import {
   renderWithProviders,
   sendAgainAtOnce,
   reply,
+  settle,
   type Answer,
 } from '../../../test-utils';
 import type { CreditCardPaymentParams } from '../../../navigation/types';
@@ -129,6 +130,8 @@ describe('the card page', () => {
       await waitFor(() => expect(mockView.props?.source).toEqual({ uri: PROVIDER }));
     report(address);
     message('tok_ABCDEFGH12#4111111111111111');
+    // the status check an address of our host starts
+    await settle();
     expect(alertSpy).not.toHaveBeenCalledWith(
       '',
       'Autentikasi Credit Card Anda Sukses',

@@ -23,7 +23,7 @@ import { style as theme } from '../../../components/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { getDisplayCategories } from '../../../core/api/home';
 import type { ProductListItem } from '../../../core/store';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../../components/useLatest';
 
 /** One product category as the API returns it. */
 export type CategoryRecord = {

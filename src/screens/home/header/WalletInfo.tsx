@@ -12,7 +12,7 @@ import {
 import { color, style as theme } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { selectToken, useAppSelector } from '../../../core/store';
-import { AutoCarousel } from '../sections/AutoCarousel';
+import { AutoCarousel } from '../../../components/home/AutoCarousel';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 const CARD_HEIGHT = 80;

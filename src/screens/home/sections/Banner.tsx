@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { color } from '../../../components/Theme';
 import { savePromo } from '../../../core/actions';
 import { useAppDispatch, useAppSelector, type PromoBanner } from '../../../core/store';
-import { AutoCarousel } from './AutoCarousel';
+import { AutoCarousel } from '../../../components/home/AutoCarousel';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 /** The home slides: a self-advancing carousel with dots, over the caption "Info Terkini". */

@@ -9,7 +9,7 @@ import { getSeeAllPage } from '../../../core/api/home';
 import { itemsOf, type SeeAllParams } from './seeAllItems';
 import { ShopListVertical } from '../stores/ShopListVertical';
 import { ShopSpinner } from '../stores/ShopSpinner';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../../components/useLatest';
 
 const SETTLE_MS = 2000;
 

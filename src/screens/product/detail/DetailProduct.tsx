@@ -18,7 +18,7 @@ import {
   ProductSlider,
   ShopInformationProduct,
   WishlistModal,
-} from '../../../components/CommonComponents';
+} from '../../CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Button, Divider } from '../../../components/UiElements';
 import { color, style as theme } from '../../../components/Theme';

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HeaderBackShop, ShopInformation } from '../../../components/CommonComponents';
+import { HeaderBackShop, ShopInformation } from '../../CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Empty, ProductCard, SearchInput } from '../../../components/UiElements';
 import { backBar } from '../../../components/headers/barMetrics';

@@ -114,6 +114,8 @@ describe('DANA page', () => {
     });
     expect(screen.getByText('Akun DANA belum terhubung')).toBeTruthy();
     expect(screen.getByText('Hubungkan DANA')).toBeTruthy();
+    // the history asked for at the start
+    await settle();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loading, PinModal, SelectBank2 } from '../../../components/CommonComponents';
+import { Loading, PinModal, SelectBank2 } from '../../CommonComponents';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { Button } from '../../../components/UiElements';
 import { color, style as theme } from '../../../components/Theme';

@@ -2,8 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { createElement } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import moment from '../../core/moment';
-import { color } from '../../components/Theme';
+import moment from '../../../core/moment';
+import { color } from '../../Theme';
 import { withDate, withTime } from './merge';
 import type { DatePickerProps } from './types';
 

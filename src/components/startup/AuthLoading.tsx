@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { color } from '../../components/Theme';
+import { color } from '../Theme';
 import splash from '../../platform/splash';
-import type { AppStore } from '../store';
-import { saveCurrentLocation, setHttpInterceptor } from './startup';
+import type { AppStore } from '../../core/store';
+import { saveCurrentLocation, setHttpInterceptor } from '../../core/startup/startup';
 
 /**
  * The splash, route "MiddleWare": shown while start-up runs. Each time it mounts it asks for
