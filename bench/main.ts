@@ -7,6 +7,9 @@
  *   npm run bench -- --runs 3     another number of runs
  *   npm run bench -- --modules    also the biggest modules of the first bundle (one more build)
  *   npm run bench -- --no-build   the builds of the last run again (on the same ports)
+ *   npm run bench -- --slowdown 2 another CPU slowdown for the figures beside (1: none)
+ *   npm run bench -- --only quran,chat   only some of the runs (start, scroll, quran, chat,
+ *                                 video); the bytes need "start"
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,7 +33,19 @@ import {
   type BaselineRun,
   type HeapRun,
 } from './runs';
+import {
+  chatRun,
+  PAGED_VIDEOS,
+  quranRun,
+  ROOM_MESSAGES,
+  SURAH,
+  videoRun,
+  type ChatRun,
+  type QuranRun,
+  type VideoRun,
+} from './screenRuns';
 import { freePort, startStandIn, type StandIn } from './standIn';
+import { describe } from './trace';
 import { format, formatSpread, ratio, spread, type Spread, type Unit } from './stats';
 
 const ROOT = join(__dirname, '..');
@@ -46,6 +61,10 @@ function option(name: string): string | undefined {
 const RUNS = Math.max(1, Number(option('--runs') ?? 5));
 const MODULES = process.argv.includes('--modules');
 const REBUILD = !process.argv.includes('--no-build');
+/** Every figure is taken again with the CPU this many times slower (Chromium's throttling). */
+const SLOWDOWN = Math.max(1, Number(option('--slowdown') ?? 4));
+const ONLY = option('--only')?.split(',');
+const wanted = (run: string) => !ONLY || ONLY.includes(run);
 
 const log = (text: string) => console.log(`[bench] ${text}`);
 
@@ -86,11 +105,33 @@ type Row = {
   against?: { name: string; value: number };
 };
 
+/** Every run of one CPU speed. */
+type Measured = {
+  slowdown: number;
+  baseRuns: BaselineRun[];
+  appRuns: AppRun[];
+  heapRuns: HeapRun[];
+  quranRuns: QuranRun[];
+  chatRuns: ChatRun[];
+  videoRuns: VideoRun[];
+  /** the traced cold start, for the breakdown only */
+  traced: AppRun[];
+};
+
 /** Which runs made it, when not all did. */
-function counted(...runs: unknown[][]): string {
-  return runs.every((r) => r.length === RUNS)
-    ? ''
-    : ` (${runs.map((r) => r.length).join(' / ')} of them counted: baseline / start / scroll)`;
+function counted(m: Measured): string {
+  const kinds = [
+    ['baseline', 'start', m.baseRuns],
+    ['start', 'start', m.appRuns],
+    ['scroll', 'scroll', m.heapRuns],
+    ['Quran', 'quran', m.quranRuns],
+    ['chat', 'chat', m.chatRuns],
+    ['video', 'video', m.videoRuns],
+  ] as const;
+  const short = kinds.filter(([, run, runs]) => wanted(run) && runs.length !== RUNS);
+  return short.length
+    ? ` (counted: ${short.map(([name, , runs]) => `${name} ${runs.length}`).join(', ')})`
+    : '';
 }
 
 function machine(browserVersion: string): string {
@@ -105,6 +146,13 @@ function machine(browserVersion: string): string {
 }
 
 const median = (values: number[]) => spread(values).median;
+
+/** The JS of an export: what the runs loaded first, what index.html names, and all of it. */
+function sizes(dist: string, runs: { initialScripts: string[] }[]) {
+  const initial = runs.map((r) => sizeOfScripts(dist, r.initialScripts));
+  const tags = sizeOfScripts(dist, scriptTags(dist));
+  return { initial, tags, total: totalJs(dist) };
+}
 
 function table(rows: Row[]): string {
   const lines = [
@@ -121,46 +169,254 @@ function table(rows: Row[]): string {
   return lines.join('\n');
 }
 
-type Goal = { goal: string; figure: string; met: boolean };
+type Goal = { goal: string; figure: string; met: boolean; slowed?: string };
 
-function goals(r: {
-  initialGzip: number;
-  baseInitialGzip: number;
+/** The figures the goals are set on, of one CPU speed. */
+type KeyFigures = {
   firstPrice: number;
   baseFirstRender: number;
   overheadPerStep: number;
   tapOverhead: number;
   heapGrowth: number;
-}): Goal[] {
-  const startRatio = (r.firstPrice - SPLASH_FLOOR_MS) / r.baseFirstRender;
-  const gzipRatio = r.initialGzip / r.baseInitialGzip;
+  quranFirstVerse: number;
+  quranHeapGrowth: number;
+  quranLongFrames: number;
+  chatNewest: number;
+  videoHeapGrowth: number;
+  videosAlive: number;
+};
+
+function goals(
+  bytes: { initialGzip: number; baseInitialGzip: number },
+  r: KeyFigures,
+  slow?: KeyFigures,
+): Goal[] {
+  const startRatio = (k: KeyFigures) => ratio(k.firstPrice - SPLASH_FLOOR_MS, k.baseFirstRender);
+  const row = (
+    goal: string,
+    figure: (k: KeyFigures) => string,
+    met: (k: KeyFigures) => boolean,
+  ): Goal => ({ goal, figure: figure(r), met: met(r), slowed: slow && figure(slow) });
+  const count = (n: number) => (Number.isFinite(n) ? String(n) : '–');
   return [
     {
-      goal: 'initial JS gzip ≤ 2.5× the baseline’s',
-      figure: ratio(r.initialGzip, r.baseInitialGzip),
-      met: gzipRatio <= 2.5,
+      goal: 'initial JS gzip ≤ 1.5× the baseline’s',
+      figure: ratio(bytes.initialGzip, bytes.baseInitialGzip),
+      met: bytes.initialGzip / bytes.baseInitialGzip <= 1.5,
     },
-    {
-      goal: '(first price − 2,000 ms) ≤ 1.5× the baseline’s first render',
-      figure: ratio(r.firstPrice - SPLASH_FLOOR_MS, r.baseFirstRender),
-      met: startRatio <= 1.5,
-    },
-    {
-      goal: 'home chain overhead ≤ 30 ms per step',
-      figure: format(r.overheadPerStep, 'ms'),
-      met: r.overheadPerStep <= 30,
-    },
-    {
-      goal: 'tap to detail painted ≤ 100 ms + the stand-in’s time',
-      figure: `${format(r.tapOverhead, 'ms')} + the stand-in’s time`,
-      met: r.tapOverhead <= 100,
-    },
-    {
-      goal: `heap growth over ${SCROLLED_PRODUCTS} products ≤ 10 MB`,
-      figure: format(r.heapGrowth, 'MB'),
-      met: r.heapGrowth <= 10,
-    },
+    row(
+      '(first price − 2,000 ms) ≤ 1.0× the baseline’s first render',
+      startRatio,
+      (k) => (k.firstPrice - SPLASH_FLOOR_MS) / k.baseFirstRender <= 1.0,
+    ),
+    row(
+      'home chain overhead ≤ 30 ms per step',
+      (k) => format(k.overheadPerStep, 'ms'),
+      (k) => k.overheadPerStep <= 30,
+    ),
+    row(
+      'tap to detail painted ≤ 100 ms + the stand-in’s time',
+      (k) => `${format(k.tapOverhead, 'ms')} + the stand-in’s time`,
+      (k) => k.tapOverhead <= 100,
+    ),
+    row(
+      `heap growth over ${SCROLLED_PRODUCTS} products ≤ 10 MB`,
+      (k) => format(k.heapGrowth, 'MB'),
+      (k) => k.heapGrowth <= 10,
+    ),
+    row(
+      `${SURAH.name} opened → first verse painted ≤ 150 ms + the stand-in’s time`,
+      (k) => `${format(k.quranFirstVerse, 'ms')} + the stand-in’s time`,
+      (k) => k.quranFirstVerse <= 150,
+    ),
+    row(
+      `${SURAH.name} scrolled to its last verse: heap growth ≤ 10 MB`,
+      (k) => format(k.quranHeapGrowth, 'MB'),
+      (k) => k.quranHeapGrowth <= 10,
+    ),
+    row(
+      `${SURAH.name} scrolled to its last verse: no frame over 50 ms`,
+      (k) => count(k.quranLongFrames),
+      (k) => k.quranLongFrames === 0,
+    ),
+    row(
+      `chat room of ${ROOM_MESSAGES} messages → newest painted ≤ 200 ms`,
+      (k) => format(k.chatNewest, 'ms'),
+      (k) => k.chatNewest <= 200,
+    ),
+    row(
+      `${PAGED_VIDEOS} videos paged: heap growth ≤ 20 MB`,
+      (k) => format(k.videoHeapGrowth, 'MB'),
+      (k) => k.videoHeapGrowth <= 20,
+    ),
+    row(
+      `${PAGED_VIDEOS} videos paged: ≤ 3 video elements alive at once`,
+      (k) => count(k.videosAlive),
+      (k) => k.videosAlive <= 3,
+    ),
   ];
+}
+
+/** The timing and memory rows of one CPU speed, and the figures its goals are set on. */
+function figuresOf(m: Measured): { rows: Row[]; key: KeyFigures } {
+  const baseFirst = spread(m.baseRuns.map((r) => r.firstRender));
+  const baseHeap = spread(m.baseRuns.map((r) => r.heap / MB));
+  const firstRender = { name: 'first render', value: baseFirst.median };
+  const steps = HOME_CHAIN.length - 1;
+  const overhead = m.appRuns.map((r) => r.chainSpan - r.chainStandIn);
+  const tapOverhead = m.appRuns.map((r) => r.tapToDetail - r.tapStandIn);
+  const growth = m.heapRuns.map((r) => (r.after - r.before) / MB);
+  const quranOverhead = m.quranRuns.map((r) => r.firstVerse - r.standIn);
+  const quranGrowth = m.quranRuns.map((r) => (r.heapAfter - r.heapBefore) / MB);
+  const videoGrowth = m.videoRuns.map((r) => (r.heapAfter - r.heapBefore) / MB);
+  const ms = (figure: string, values: number[], against?: Row['against']): Row => ({
+    figure,
+    unit: 'ms',
+    app: spread(values),
+    against,
+  });
+  const mb = (figure: string, values: number[], baseline?: Spread): Row => ({
+    figure,
+    unit: 'MB',
+    app: spread(values),
+    baseline,
+  });
+  const n = (figure: string, values: number[]): Row => ({
+    figure,
+    unit: 'n',
+    app: spread(values),
+  });
+  const rows: Row[] = [
+    {
+      figure: 'Page open to first price (baseline: to its first render)',
+      unit: 'ms',
+      app: spread(m.appRuns.map((r) => r.firstPrice)),
+      baseline: baseFirst,
+    },
+    ms(
+      'First price − 2,000 ms splash floor',
+      m.appRuns.map((r) => r.firstPrice - SPLASH_FLOOR_MS),
+      firstRender,
+    ),
+    ms(
+      'Page open to the splash',
+      m.appRuns.map((r) => r.splashShown),
+    ),
+    ms(
+      'Splash shown',
+      m.appRuns.map((r) => r.splash),
+    ),
+    ms(
+      'Home chain span (first to last of 7 loads)',
+      m.appRuns.map((r) => r.chainSpan),
+    ),
+    ms(
+      'Stand-in’s time for the 7 loads',
+      m.appRuns.map((r) => r.chainStandIn),
+    ),
+    ms('Home chain overhead (span − stand-in)', overhead),
+    ms(
+      `Home chain overhead per step (${steps} steps)`,
+      overhead.map((o) => o / steps),
+    ),
+    ms(
+      'Tap on a grid product to its detail painted',
+      m.appRuns.map((r) => r.tapToDetail),
+    ),
+    ms(
+      'Stand-in’s time meanwhile',
+      m.appRuns.map((r) => r.tapStandIn),
+    ),
+    ms('Tap to detail − stand-in', tapOverhead),
+    mb(
+      'JS heap, home settled (baseline: after its first render)',
+      m.heapRuns.map((r) => r.before / MB),
+      baseHeap,
+    ),
+    mb(
+      `JS heap after scrolling ${SCROLLED_PRODUCTS} products`,
+      m.heapRuns.map((r) => r.after / MB),
+    ),
+    mb('JS heap growth', growth),
+    ms(
+      `${SURAH.name}: tap to first verse painted`,
+      m.quranRuns.map((r) => r.firstVerse),
+    ),
+    ms(
+      'Stand-in’s time meanwhile',
+      m.quranRuns.map((r) => r.standIn),
+    ),
+    ms(`${SURAH.name}: first verse − stand-in`, quranOverhead),
+    mb(`${SURAH.name} scrolled to its last verse: JS heap growth`, quranGrowth),
+    n(
+      `${SURAH.name} scrolled: frames over 50 ms (of all frames)`,
+      m.quranRuns.map((r) => r.frames.long),
+    ),
+    n(
+      `${SURAH.name} scrolled: frames drawn`,
+      m.quranRuns.map((r) => r.frames.frames),
+    ),
+    ms(
+      `Chat room of ${ROOM_MESSAGES} messages: tap to newest painted`,
+      m.chatRuns.map((r) => r.newest),
+    ),
+    ms(
+      'Stand-in’s time meanwhile',
+      m.chatRuns.map((r) => r.standIn),
+    ),
+    mb(`${PAGED_VIDEOS} videos paged: JS heap growth`, videoGrowth),
+    n(
+      `${PAGED_VIDEOS} videos paged: most video elements at once`,
+      m.videoRuns.map((r) => r.frames.mostVideos),
+    ),
+    n(
+      `${PAGED_VIDEOS} videos paged: frames over 50 ms`,
+      m.videoRuns.map((r) => r.frames.long),
+    ),
+  ];
+  return {
+    rows,
+    key: {
+      firstPrice: median(m.appRuns.map((r) => r.firstPrice)),
+      baseFirstRender: baseFirst.median,
+      overheadPerStep: median(overhead) / steps,
+      tapOverhead: median(tapOverhead),
+      heapGrowth: median(growth),
+      quranFirstVerse: median(quranOverhead),
+      quranHeapGrowth: median(quranGrowth),
+      quranLongFrames: median(m.quranRuns.map((r) => r.frames.long)),
+      chatNewest: median(m.chatRuns.map((r) => r.newest)),
+      videoHeapGrowth: median(videoGrowth),
+      videosAlive: Math.max(...m.videoRuns.map((r) => r.frames.mostVideos), -Infinity),
+    },
+  };
+}
+
+/** The timing rows, the slowed-down figures beside. */
+function timingTable(rows: Row[], slowed: Row[] | undefined, slowdown: number): string {
+  const lines = [
+    `| Figure | App | Baseline | Ratio to the baseline |${slowed ? ` At ${slowdown}× CPU slowdown |` : ''}`,
+    `| --- | --- | --- | --- |${slowed ? ' --- |' : ''}`,
+  ];
+  rows.forEach((row, i) => {
+    const cells = (r: Row) => {
+      const base = r.baseline ? formatSpread(r.baseline, r.unit) : '';
+      const against = r.against
+        ? `${ratio(r.app.median, r.against.value)} ${r.against.name}`
+        : r.baseline
+          ? ratio(r.app.median, r.baseline.median)
+          : '';
+      return { app: formatSpread(r.app, r.unit), base, against };
+    };
+    const c = cells(row);
+    const s = slowed?.[i];
+    const beside = s
+      ? ` ${formatSpread(s.app, s.unit)}${s.baseline ? ` (baseline ${formatSpread(s.baseline, s.unit)})` : ''} |`
+      : '';
+    if (row.app.runs.length === 0 && !s?.app.runs.length) return;
+    lines.push(`| ${row.figure} | ${c.app} | ${c.base} | ${c.against} |${beside}`);
+  });
+  return lines.join('\n');
 }
 
 async function modules(apiUrl: string) {
@@ -244,9 +500,6 @@ async function main() {
     });
     const about = machine(browser.version());
 
-    const baseRuns: BaselineRun[] = [];
-    const appRuns: AppRun[] = [];
-    const heapRuns: HeapRun[] = [];
     // taken in turns, so that the machine's moods fall on both alike
     // a run that fails (a busy machine's time-out) is told and left out of the figures
     const attempt = async <T>(what: string, into: T[], run: () => Promise<T>) => {
@@ -256,32 +509,56 @@ async function main() {
         log(`${what} failed, left out: ${(err as Error).message.split('\n')[0]}`);
       }
     };
-    for (let i = 0; i < RUNS; i++) {
-      log(`run ${i + 1} of ${RUNS}`);
-      await attempt('the baseline', baseRuns, () => baselineRun(browser!, baseUrl));
-      await attempt('the cold start', appRuns, () => appRun(browser!, appUrl, standIn!));
-      await attempt('the scroll', heapRuns, () => heapRun(browser!, appUrl, standIn!));
-    }
-
-    const sizes = (dist: string, runs: { initialScripts: string[] }[]) => {
-      const initial = runs.map((r) => sizeOfScripts(dist, r.initialScripts));
-      const tags = sizeOfScripts(dist, scriptTags(dist));
-      return { initial, tags, total: totalJs(dist) };
+    const measure = async (slowdown: number): Promise<Measured> => {
+      const m: Measured = {
+        slowdown,
+        baseRuns: [],
+        appRuns: [],
+        heapRuns: [],
+        quranRuns: [],
+        chatRuns: [],
+        videoRuns: [],
+        traced: [],
+      };
+      const at = slowdown === 1 ? '' : ` at ${slowdown}× slowdown`;
+      for (let i = 0; i < RUNS; i++) {
+        log(`run ${i + 1} of ${RUNS}${at}`);
+        if (wanted('start')) {
+          await attempt('the baseline', m.baseRuns, () => baselineRun(browser!, baseUrl, slowdown));
+          await attempt('the cold start', m.appRuns, () =>
+            appRun(browser!, appUrl, standIn!, { slowdown }),
+          );
+        }
+        // the runs of the screens, each on the app's own stand-in, by name
+        const screenRuns = [
+          ['scroll', 'the scroll', m.heapRuns, heapRun],
+          ['quran', 'the Quran reader', m.quranRuns, quranRun],
+          ['chat', 'the chat room', m.chatRuns, chatRun],
+          ['video', 'the video feed', m.videoRuns, videoRun],
+        ] as const;
+        for (const [name, what, into, run] of screenRuns) {
+          if (!wanted(name)) continue;
+          await attempt<unknown>(what, into as unknown[], () =>
+            run(browser!, appUrl, standIn!, slowdown),
+          );
+        }
+      }
+      if (wanted('start')) {
+        log(`a traced cold start${at}, for the breakdown of the tap (not counted)`);
+        await attempt('the traced cold start', m.traced, () =>
+          appRun(browser!, appUrl, standIn!, { slowdown, trace: true }),
+        );
+      }
+      return m;
     };
-    const app = sizes(appDist, appRuns);
-    const base = sizes(baseDist, baseRuns);
-    const of = (values: Size[], key: keyof Size) => spread(values.map((v) => v[key]));
+    const plain = await measure(1);
+    const slowed = SLOWDOWN > 1 ? await measure(SLOWDOWN) : undefined;
+
+    const app = sizes(appDist, plain.appRuns);
+    const base = sizes(baseDist, plain.baseRuns);
     const one = (n: number) => spread([n]);
-
-    const baseFirst = spread(baseRuns.map((r) => r.firstRender));
-    const baseHeap = spread(baseRuns.map((r) => r.heap / MB));
-    const firstRender = { name: 'first render', value: baseFirst.median };
-    const steps = HOME_CHAIN.length - 1;
-    const overhead = appRuns.map((r) => r.chainSpan - r.chainStandIn);
-    const tapOverhead = appRuns.map((r) => r.tapToDetail - r.tapStandIn);
-    const growth = heapRuns.map((r) => (r.after - r.before) / MB);
-
-    const rows: Row[] = [
+    const of = (values: Size[], key: keyof Size) => spread(values.map((v) => v[key]));
+    const byteRows: Row[] = [
       {
         figure: 'Initial JS, raw (scripts loaded by the first price / first render)',
         unit: 'B',
@@ -312,121 +589,55 @@ async function main() {
         app: one(app.total.gzip),
         baseline: one(base.total.gzip),
       },
-      {
-        figure: 'Page open to first price (baseline: to its first render)',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.firstPrice)),
-        baseline: baseFirst,
-      },
-      {
-        figure: 'First price − 2,000 ms splash floor',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.firstPrice - SPLASH_FLOOR_MS)),
-        against: firstRender,
-      },
-      {
-        figure: 'Page open to the splash',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.splashShown)),
-        against: firstRender,
-      },
-      {
-        figure: 'Splash shown',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.splash)),
-        against: firstRender,
-      },
-      {
-        figure: 'Home chain span (first to last of 7 loads)',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.chainSpan)),
-        against: firstRender,
-      },
-      {
-        figure: 'Stand-in’s time for the 7 loads',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.chainStandIn)),
-        against: firstRender,
-      },
-      {
-        figure: 'Home chain overhead (span − stand-in)',
-        unit: 'ms',
-        app: spread(overhead),
-        against: firstRender,
-      },
-      {
-        figure: `Home chain overhead per step (${steps} steps)`,
-        unit: 'ms',
-        app: spread(overhead.map((o) => o / steps)),
-        against: firstRender,
-      },
-      {
-        figure: 'Tap on a grid product to its detail painted',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.tapToDetail)),
-        against: firstRender,
-      },
-      {
-        figure: 'Stand-in’s time meanwhile',
-        unit: 'ms',
-        app: spread(appRuns.map((r) => r.tapStandIn)),
-        against: firstRender,
-      },
-      {
-        figure: 'Tap to detail − stand-in',
-        unit: 'ms',
-        app: spread(tapOverhead),
-        against: firstRender,
-      },
-      {
-        figure: 'JS heap, home settled (baseline: after its first render)',
-        unit: 'MB',
-        app: spread(heapRuns.map((r) => r.before / MB)),
-        baseline: baseHeap,
-      },
-      {
-        figure: `JS heap after scrolling ${SCROLLED_PRODUCTS} products`,
-        unit: 'MB',
-        app: spread(heapRuns.map((r) => r.after / MB)),
-        baseline: baseHeap,
-      },
-      {
-        figure: 'JS heap growth',
-        unit: 'MB',
-        app: spread(growth),
-        against: { name: 'heap', value: baseHeap.median },
-      },
     ];
 
-    const reached = goals({
-      initialGzip: median(app.initial.map((s) => s.gzip)),
-      baseInitialGzip: median(base.initial.map((s) => s.gzip)),
-      firstPrice: median(appRuns.map((r) => r.firstPrice)),
-      baseFirstRender: baseFirst.median,
-      overheadPerStep: median(overhead) / steps,
-      tapOverhead: median(tapOverhead),
-      heapGrowth: median(growth),
-    });
+    const plainFigures = figuresOf(plain);
+    const slowFigures = slowed && figuresOf(slowed);
+    const reached = goals(
+      {
+        initialGzip: median(app.initial.map((s) => s.gzip)),
+        baseInitialGzip: median(base.initial.map((s) => s.gzip)),
+      },
+      plainFigures.key,
+      slowFigures?.key,
+    );
 
     const date = new Date().toISOString().slice(0, 16).replace('T', ' ');
+    const breakdowns = [plain, slowed]
+      .filter((m): m is Measured => !!m)
+      .map(
+        (m) =>
+          `- tap to detail${m.slowdown === 1 ? '' : ` at ${m.slowdown}× slowdown`}: ` +
+          describe(m.traced[0]?.tapBreakdown) +
+          (m.traced[0] ? `; the traced tap took ${format(m.traced[0].tapToDetail, 'ms')}` : ''),
+      );
     const report = [
-      `${RUNS} runs of each${counted(baseRuns, appRuns, heapRuns)}, ${date} UTC; ${about}.`,
-      'Medians, with the range over the runs in brackets.',
+      `${RUNS} runs of each${counted(plain)}, ${date} UTC; ${about}.`,
+      'Medians, with the range over the runs in brackets. The load average is that of the whole machine: other work on it slows every timing figure.',
       '',
-      table(rows),
+      table(byteRows),
       '',
-      '| Goal | Figure | Reached |',
-      '| --- | --- | --- |',
+      timingTable(plainFigures.rows, slowFigures?.rows, SLOWDOWN),
+      '',
+      'Where the main thread’s time went, from a Chromium performance trace:',
+      ...breakdowns,
+      '',
+      `| Goal | Figure | Reached |${slowed ? ` At ${SLOWDOWN}× CPU slowdown |` : ''}`,
+      `| --- | --- | --- |${slowed ? ' --- |' : ''}`,
       ...reached.map(
         (g) =>
-          `| ${g.goal} | ${g.figure} | ${g.figure.startsWith('–') ? '–' : g.met ? 'yes' : 'no'} |`,
+          `| ${g.goal} | ${g.figure} | ${g.figure.startsWith('–') ? '–' : g.met ? 'yes' : 'no'} |${slowed ? ` ${g.slowed ?? ''} |` : ''}`,
       ),
+      '',
+      `Load average at the end: ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')}.`,
     ].join('\n');
     console.log(`\n${report}\n`);
     writeFileSync(join(OUT, 'results.md'), `${report}\n`);
     writeFileSync(
       join(OUT, 'results.json'),
-      JSON.stringify({ date, machine: about, baseRuns, appRuns, heapRuns, app, base }, null, 2),
+      JSON.stringify({ date, machine: about, plain, slowed, app, base }, null, 2),
     );
     log(`figures written to ${join(OUT, 'results.md')}`);
 

@@ -17,6 +17,15 @@ export type Marks = {
   detailPaintedWall?: number;
 };
 
+/** What the frames showed while `watchFrames` was on. */
+export type FrameWatch = {
+  /** frames that came more than 50 ms after the one before */
+  long: number;
+  frames: number;
+  /** the most <video> elements in the page in one frame */
+  mostVideos: number;
+};
+
 export type ProbeOptions = { splashTestId: string };
 
 declare global {
@@ -25,6 +34,14 @@ declare global {
       marks: Marks;
       /** from now on, a tap is recorded and `text` inside `screenTestId` is waited for */
       armDetail(screenTestId: string, text: string): void;
+      /** counts long frames and video elements from now on, and gives what was counted */
+      watchFrames(): void;
+      frames(): FrameWatch;
+      /**
+       * Scrolls the nearest scroller above the element `fromTestId` by `step` px a frame until
+       * the element `toTestId` is in the viewport.
+       */
+      flingTo(fromTestId: string, toTestId: string, step: number): Promise<void>;
     };
   }
 }
@@ -71,6 +88,8 @@ export function installProbe(options: ProbeOptions): void {
   const isPrice = (text: string) => text.includes('Rp');
 
   let detail: { screen: string; text: string } | null = null;
+  let watch: FrameWatch | null = null;
+  let lastFrame = now();
 
   const observer = new MutationObserver((records) => {
     if (marks.firstPrice !== undefined) return;
@@ -90,6 +109,12 @@ export function installProbe(options: ProbeOptions): void {
 
   const frame = () => {
     const t = now();
+    if (watch) {
+      watch.frames += 1;
+      if (t - lastFrame > 50) watch.long += 1;
+      watch.mostVideos = Math.max(watch.mostVideos, document.querySelectorAll('video').length);
+    }
+    lastFrame = t;
     if (marks.firstPrice === undefined && priceCandidates.length) {
       const waiting = priceCandidates.filter((el) => el.isConnected);
       if (waiting.some(onTop)) {
@@ -121,6 +146,7 @@ export function installProbe(options: ProbeOptions): void {
       if (found.some(onTop)) {
         marks.detailPainted = t;
         marks.detailPaintedWall = Date.now();
+        performance.mark('bench:painted');
       }
     }
     requestAnimationFrame(frame);
@@ -131,6 +157,7 @@ export function installProbe(options: ProbeOptions): void {
     if (!detail || marks.detailPainted !== undefined) return;
     marks.tap = now();
     marks.tapWall = Date.now();
+    performance.mark('bench:tap');
   };
   window.addEventListener('pointerup', onTap, true);
   window.addEventListener('touchend', onTap, true);
@@ -139,6 +166,31 @@ export function installProbe(options: ProbeOptions): void {
     marks,
     armDetail(screen, text) {
       detail = { screen, text };
+    },
+    watchFrames() {
+      watch = { long: 0, frames: 0, mostVideos: 0 };
+    },
+    frames: () => ({ ...(watch ?? { long: 0, frames: 0, mostVideos: 0 }) }),
+    flingTo(fromTestId, toTestId, step) {
+      const byId = (id: string) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+          (el) => el.getBoundingClientRect().height > 0,
+        );
+      let box = byId(fromTestId)?.parentElement ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight + 10)) box = box.parentElement;
+      if (!box) return Promise.reject(new Error(`no scroller above ${fromTestId}`));
+      const scroller = box;
+      const end = now() + 180_000;
+      return new Promise((resolve, reject) => {
+        const next = () => {
+          const r = byId(toTestId)?.getBoundingClientRect();
+          if (r && r.top < window.innerHeight && r.bottom > 0) return resolve();
+          if (now() > end) return reject(new Error(`${toTestId} never came`));
+          scroller.scrollTop += step;
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      });
     },
   };
 }

@@ -2,6 +2,7 @@ import type { APIResponse, Browser, BrowserContext, Page } from 'playwright-core
 
 import { PHONE } from '../e2e/harness/browser';
 import { probeScript, type Marks } from './probe';
+import { breakdown, TRACE_CATEGORIES, type Breakdown } from './trace';
 import type { LoggedRequest, StandIn } from './standIn';
 
 /** The home screen's list loads, in the order each waits for the one before it. */
@@ -18,9 +19,9 @@ export const HOME_CHAIN = [
 const GRID = '/home/all_product';
 export const SCROLLED_PRODUCTS = 500;
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function until<T>(
+export async function until<T>(
   what: string,
   check: () => Promise<T | undefined | null | false>,
   ms: number,
@@ -36,7 +37,7 @@ async function until<T>(
 
 const marksOf = (page: Page) => page.evaluate(() => ({ ...window.__bench.marks }));
 
-async function mark(page: Page, name: keyof Marks, ms = 90_000): Promise<Marks> {
+export async function mark(page: Page, name: keyof Marks, ms = 90_000): Promise<Marks> {
   return until(
     name,
     async () => {
@@ -47,10 +48,22 @@ async function mark(page: Page, name: keyof Marks, ms = 90_000): Promise<Marks> 
   );
 }
 
-async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone-sized page with the probe, its CPU slowed down `slowdown` times (Chromium's CPU
+ * throttling, 1 for none) for its whole life.
+ */
+export async function phone(
+  browser: Browser,
+  slowdown = 1,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(probeScript({ splashTestId: 'splash-image' }));
+  if (slowdown !== 1) {
+    // the session stays attached with the page: the throttling lasts as long as it does
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   return { context, page };
 }
 
@@ -69,7 +82,7 @@ function scriptsBy(page: Page, by: number): Promise<string[]> {
 }
 
 /** The used JS heap after two full collections, in bytes. */
-async function heapUsed(page: Page): Promise<number> {
+export async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Performance.enable');
@@ -86,7 +99,7 @@ async function heapUsed(page: Page): Promise<number> {
 }
 
 /** The seven home loads in chain order, once each has been answered. */
-function chainOf(log: LoggedRequest[]): LoggedRequest[] | null {
+export function chainOf(log: LoggedRequest[]): LoggedRequest[] | null {
   const chain: LoggedRequest[] = [];
   let after = 0;
   for (const path of HOME_CHAIN) {
@@ -117,8 +130,12 @@ export function busyTime(requests: LoggedRequest[]): number {
 export type BaselineRun = { firstRender: number; initialScripts: string[]; heap: number };
 
 /** The blank app: its first text on screen, the scripts it needed for it, its heap then. */
-export async function baselineRun(browser: Browser, webUrl: string): Promise<BaselineRun> {
-  const { context, page } = await phone(browser);
+export async function baselineRun(
+  browser: Browser,
+  webUrl: string,
+  slowdown = 1,
+): Promise<BaselineRun> {
+  const { context, page } = await phone(browser, slowdown);
   try {
     await page.goto(webUrl);
     const { firstPrice } = await mark(page, 'firstPrice');
@@ -141,16 +158,25 @@ export type AppRun = {
   chainGaps: number[];
   tapToDetail: number;
   tapStandIn: number;
+  /** where the main thread's time went from the tap to the detail painted (traced runs only) */
+  tapBreakdown?: Breakdown;
 };
 
 /**
  * A guest's cold start: page open to the first price, the splash's own time, the scripts
  * asked for by then, the home chain from the request log; then a tap on the grid's first
- * product to its detail painted, with the stand-in's time for what was asked meanwhile.
+ * product to its detail painted, with the stand-in's time for what was asked meanwhile. A
+ * traced run records a Chromium performance trace of the tap, for its breakdown (the tracing
+ * itself costs some time, so its figures are kept apart).
  */
-export async function appRun(browser: Browser, webUrl: string, standIn: StandIn): Promise<AppRun> {
+export async function appRun(
+  browser: Browser,
+  webUrl: string,
+  standIn: StandIn,
+  options: { slowdown?: number; trace?: boolean } = {},
+): Promise<AppRun> {
   await standIn.reset();
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser, options.slowdown);
   try {
     await page.goto(webUrl);
     const marks = await mark(page, 'firstPrice');
@@ -180,9 +206,13 @@ export async function appRun(browser: Browser, webUrl: string, standIn: StandIn)
       (name) => window.__bench.armDetail('screen-DetailProduct', name),
       first.product_name,
     );
+    if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await tile.tap();
     const done = await mark(page, 'detailPainted', 60_000);
     await sleep(300);
+    const tapBreakdown = options.trace
+      ? breakdown(JSON.parse((await browser.stopTracing()).toString('utf8')))
+      : undefined;
     const meanwhile = (await standIn.requests()).filter(
       (r) =>
         r.startedAt >= done.tapWall! && r.endedAt !== null && r.endedAt <= done.detailPaintedWall!,
@@ -197,6 +227,7 @@ export async function appRun(browser: Browser, webUrl: string, standIn: StandIn)
       chainGaps: chain.slice(1).map((r, i) => r.startedAt - chain[i].endedAt!),
       tapToDetail: done.detailPainted! - done.tap!,
       tapStandIn: busyTime(meanwhile),
+      tapBreakdown,
     };
   } finally {
     await context.close();
@@ -214,9 +245,10 @@ export async function heapRun(
   browser: Browser,
   webUrl: string,
   standIn: StandIn,
+  slowdown = 1,
 ): Promise<HeapRun> {
   await standIn.reset();
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser, slowdown);
   let products = 0;
   type Answer = { result: { product_list: unknown[] } };
   let catalogue: Answer | null = null;

@@ -8,11 +8,15 @@ export { freePort };
 
 export type StandIn = {
   url: string;
+  /** the port of its realtime database */
+  realtimePort: number;
   /** a freshly seeded database and an empty request log */
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   /** a public API answer's `result` */
   get<T>(path: string): Promise<T>;
+  /** a new signed-in session of a demo user (the first one unless an e-mail is given) */
+  session(email?: string): Promise<{ token: string; user_id: number }>;
   stop(): Promise<void>;
 };
 
@@ -23,8 +27,17 @@ export async function startStandIn(apiPort: number, realtimePort: number): Promi
     env: { RTDB_PORT: String(realtimePort), DB: ':memory:', E2E: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const call = async <T>(method: 'GET' | 'POST', path: string, headers = {}): Promise<T> => {
-    const res = await fetch(`${server.url}${path}`, { method, headers });
+  const call = async <T>(
+    method: 'GET' | 'POST',
+    path: string,
+    headers: Record<string, string> = {},
+    body?: object,
+  ): Promise<T> => {
+    const res = await fetch(`${server.url}${path}`, {
+      method,
+      headers: body ? { ...headers, 'Content-Type': 'application/json' } : headers,
+      body: body ? JSON.stringify(body) : undefined,
+    });
     if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
     return ((await res.json()) as { result: T }).result;
   };
@@ -36,9 +49,11 @@ export async function startStandIn(apiPort: number, realtimePort: number): Promi
   }
   return {
     url: server.url,
+    realtimePort,
     reset: () => call<void>('POST', '/__e2e__/reset'),
     requests: () => call<LoggedRequest[]>('GET', '/__e2e__/requests'),
     get: (path) => call('GET', path, { 'Public-Authorization': `Public ${DEFAULT_PUBLIC_TOKEN}` }),
+    session: (email) => call('POST', '/__e2e__/session', {}, email ? { email } : {}),
     stop: () => server.stop(),
   };
 }

@@ -9,7 +9,8 @@ export function spread(values: number[]): Spread {
   return { median, min: sorted[0] ?? NaN, max: sorted[n - 1] ?? NaN, runs: values };
 }
 
-export type Unit = 'B' | 'ms' | 'MB';
+/** bytes, milliseconds, megabytes, or a count */
+export type Unit = 'B' | 'ms' | 'MB' | 'n';
 
 const group = (n: number) => Math.round(n).toLocaleString('en-US');
 
@@ -17,6 +18,7 @@ export function format(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '–';
   if (unit === 'B') return `${group(value)} B`;
   if (unit === 'MB') return `${value.toFixed(1)} MB`;
+  if (unit === 'n') return group(value);
   return `${group(value)} ms`;
 }
 

@@ -2,11 +2,11 @@ import './core/startup/locale';
 
 import { useFonts } from 'expo-font';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { followChatSignIn } from './core/chat/chatSignIn';
+import { GestureRoot } from './components/layout/GestureRoot';
 import { appFonts } from './core/fonts';
 import NotifService from './core/push/NotifService';
 import { applyTextDefaults } from './components/startup/textDefaults';
@@ -32,14 +32,14 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <StatusBar backgroundColor="#fff" barStyle="dark-content" />
           <AppContainer fontsReady={fontsLoaded || !!fontError} />
           <NotifService />
           <ToastHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

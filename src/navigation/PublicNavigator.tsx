@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { color } from '../components/Theme';
 import { useAppSelector } from '../core/store';
 import { tabOptions } from './AppNavigator';
+import { OfflinePicture } from './offline/OfflinePicture';
 import { TABS } from './routeNames';
 import AuthNavigator from './stacks/AuthNavigator';
 import ErrorNavigator from './stacks/ErrorNavigator';
@@ -12,6 +14,8 @@ import VideoNavigator from './stacks/VideoNavigator';
 
 const Tab = createBottomTabNavigator();
 const guestOptions = tabOptions(color.g500);
+/** How long after the guest tabs are up the offline illustration's code is asked for. */
+const OFFLINE_PICTURE_PRELOAD_MS = 4000;
 
 /**
  * The guest tabs. Video, Keranjang and Akun show their online stack only while `koneksi` is
@@ -23,6 +27,14 @@ export default function PublicNavigator() {
   const videoShow = useAppSelector((s) => s.video.videoShow);
   const isOnline = useAppSelector((s) => s.user.koneksi) === true;
   const mode = isOnline ? 'online' : 'offline';
+  // the offline tabs' picture is fetched while the network is still there, after start-up
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void OfflinePicture.preload().catch(() => undefined),
+      OFFLINE_PICTURE_PRELOAD_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator screenOptions={guestOptions}>
       <Tab.Screen name={TABS.Home} component={HomeNavigator} />

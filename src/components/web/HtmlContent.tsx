@@ -9,7 +9,7 @@ export type { HtmlContentProps } from './HtmlRenderer';
  * room until then.
  */
 export const HtmlContent = lazyComponent<HtmlContentProps>(
-  () => import('./HtmlRenderer').then((m) => m.HtmlRenderer),
+  () => import('./richText').then((m) => m.HtmlRenderer),
   null,
 );
 

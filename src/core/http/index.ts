@@ -42,7 +42,9 @@ function keepCredentialsHome(config: InternalAxiosRequestConfig): InternalAxiosR
   return config;
 }
 
-apiClient.interceptors.request.use(keepCredentialsHome);
+// synchronous: with no request step waiting on a promise, a request is on the wire when the call
+// returns (not a few promise turns later, behind whatever the page draws meanwhile)
+apiClient.interceptors.request.use(keepCredentialsHome, undefined, { synchronous: true });
 
 /**
  * Sets the defaults of `apiClient`: time-out, the private header while a token is stored

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TOASTNETWORK } from '../../core/appConfig';
 import { Text } from '../../components/startup/textDefaults';
-import SvgComponent from './SvgComponent';
+import { OfflinePicture } from './OfflinePicture';
 
 const SIDE = 20;
 
@@ -13,7 +13,9 @@ export default function OfflineScreen() {
   return (
     <View style={styles.screen} testID="offline-screen">
       <View style={styles.column}>
-        <SvgComponent width={side} height={side} testID="offline-illustration" />
+        <View style={{ width: side, height: side }}>
+          <OfflinePicture width={side} height={side} testID="offline-illustration" />
+        </View>
         <Text style={styles.text}>{TOASTNETWORK}</Text>
       </View>
     </View>

@@ -63,16 +63,20 @@ export function sendAll(dispatch: AppDispatch, loads: Load[]): void {
 
 /**
  * Runs the chain of home lists; the first failed load ends it (the response filter has told the
- * user). Resolves with the number of loads that succeeded.
+ * user). Resolves with the number of loads that succeeded. A load's outcome is its answer's: the
+ * next load goes out as soon as the answer is in, before the store's update of it is drawn.
  */
 export async function runHomeChain(dispatch: AppDispatch): Promise<number> {
   let done = 0;
   for (const load of HOME_CHAIN) {
-    try {
-      await dispatch(load());
-    } catch {
-      return done;
-    }
+    const action = load();
+    // asked before the store hears of the answer, so this runs first
+    const succeeded = Promise.resolve(action.payload).then(
+      () => true,
+      () => false,
+    );
+    Promise.resolve(dispatch(action)).catch(() => undefined);
+    if (!(await succeeded)) return done;
     done += 1;
   }
   return done;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { sanitizeHtml } from '../../../components/web/sanitizeHtml';
 import { guideDocument, makeNonce, readHeight } from './guideDocument';
 import { PAYMENT_STEPS, PaymentStep } from './PaymentStep';
 
@@ -117,7 +118,7 @@ describe('guide page', () => {
     '<textarea><img title="</textarea><script nonce=guide-height>steal()</script>">',
     '<noembed><p title="</noembed><script>steal()</script>"></noembed>',
   ])('of the fragment %p only the height script may run', (fragment) => {
-    const page = guideDocument(fragment);
+    const page = guideDocument(fragment, sanitizeHtml);
     expect(page).not.toMatch(/steal\(\)<\/script|onclick|javascript:/);
     const scripts = [...page.matchAll(/<script nonce="([0-9a-f]{32})">/g)];
     expect(page.match(/<script/g)).toHaveLength(1);
@@ -127,14 +128,17 @@ describe('guide page', () => {
 
   test('every page gets a nonce of its own', () => {
     const nonces = new Set(
-      Array.from({ length: 20 }, () => guideDocument('<p>x</p>').match(/'nonce-(\w+)'/)?.[1]),
+      Array.from(
+        { length: 20 },
+        () => guideDocument('<p>x</p>', sanitizeHtml).match(/'nonce-(\w+)'/)?.[1],
+      ),
     );
     expect(nonces.size).toBe(20);
     expect(makeNonce()).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test('the steps keep their markup', () => {
-    expect(guideDocument('<ol><li>Pilih <b>Bayar</b></li></ol>', 'n')).toContain(
+    expect(guideDocument('<ol><li>Pilih <b>Bayar</b></li></ol>', sanitizeHtml, 'n')).toContain(
       '<body><ol><li>Pilih <b>Bayar</b></li></ol><script nonce="n">',
     );
   });
