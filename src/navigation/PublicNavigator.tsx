@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { color } from '../components/Theme';
 import { useAppSelector } from '../core/store';
 import { tabOptions } from './AppNavigator';
-import { TABS } from './routeNames';
+import { TABS, VIDEO_TAB_LABEL } from './routeNames';
 import AuthNavigator from './stacks/AuthNavigator';
 import ErrorNavigator from './stacks/ErrorNavigator';
 import HomeNavigator from './stacks/HomeNavigator';
@@ -31,6 +31,7 @@ export default function PublicNavigator() {
         <Tab.Screen
           name={TABS.Video}
           navigationKey={mode}
+          options={{ tabBarLabel: VIDEO_TAB_LABEL }}
           component={isOnline ? VideoNavigator : ErrorNavigator}
         />
       ) : null}
