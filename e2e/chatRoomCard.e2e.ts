@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
-import { PHONE, useApp } from './harness/browser';
+import { jakartaPhone, useApp } from './harness/browser';
 import { standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
@@ -32,11 +32,7 @@ describe('a chat room opened from a flash-sale product', () => {
 
   test('the card carries the flash price; the header shows the whole shop name', async () => {
     // the sessions are given in Western Indonesian Time, as the phones in Indonesia keep it
-    const context = await app.page
-      .context()
-      .browser()!
-      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId: 'Asia/Jakarta' });
-    const page = await context.newPage();
+    const { context, page } = await jakartaPhone(app.page);
     try {
       const token = await standIn.session();
       const strip = (await get<{ dataproduk: Listed[] }>('/Flashsale/getFlashsale')).dataproduk;
