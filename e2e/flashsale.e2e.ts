@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
-import { PHONE, useApp } from './harness/browser';
+import { jakartaPhone, useApp } from './harness/browser';
 import { isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
@@ -59,11 +59,7 @@ describe('buying in a flash sale', () => {
 
   test('one product from the home strip and one from the grid, paid by virtual account', async () => {
     // the sessions are given in Western Indonesian Time, as the phones in Indonesia keep it
-    const context = await app.page
-      .context()
-      .browser()!
-      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId: 'Asia/Jakarta' });
-    const page = await context.newPage();
+    const { context, page } = await jakartaPhone(app.page);
     try {
       const token = await standIn.session();
       await api('GET', '/cart/clear', token);

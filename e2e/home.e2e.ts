@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
-import { PHONE, useApp } from './harness/browser';
+import { jakartaPhone, useApp } from './harness/browser';
 import { eventually, standIn } from './harness/standIn';
 
 jest.setTimeout(120_000);
@@ -30,11 +30,7 @@ describe('the home screen of a guest', () => {
 
   test('shows every section, pages the grid by 20, opens a see-all list and a product', async () => {
     // the sessions are given in Western Indonesian Time, as the phones in Indonesia keep it
-    const context = await app.page
-      .context()
-      .browser()!
-      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId: 'Asia/Jakarta' });
-    const page = await context.newPage();
+    const { context, page } = await jakartaPhone(app.page);
     try {
       await page.goto(`${app.info.webUrl}/`);
 

@@ -75,7 +75,7 @@ describe('inbox, notifications and the video feed', () => {
   test('the video tab pages through the videos, skips a broken one, and a like survives a reload', async () => {
     await storeToken(page(), await standIn.session(BUYER));
     await app.open();
-    const tab = page().getByRole('tab', { name: 'video', exact: true });
+    const tab = page().getByRole('tab', { name: 'Video', exact: true });
     await tab.waitFor({ timeout: 40_000 });
     await tab.click();
     const pager = visible(page(), 'video-pager');
@@ -123,7 +123,7 @@ describe('inbox, notifications and the video feed', () => {
     await shot('video-after-broken');
 
     await page().reload();
-    const again = page().getByRole('tab', { name: 'video', exact: true });
+    const again = page().getByRole('tab', { name: 'Video', exact: true });
     await again.waitFor({ timeout: 40_000 });
     await again.click();
     await textOn('Panen Madu Hutan Sumbawa');

@@ -49,7 +49,7 @@ describe('the tab stacks', () => {
     await visibleText('Keranjang').first().waitFor();
 
     // the video feed runs no check and shows without a header
-    await tab('video').click();
+    await tab('Video').click();
     await visible('screen-VideoNotifier').waitFor();
     expect(await visible('screen-AddPin').count()).toBe(0);
     expect(await visible('header-back').count()).toBe(0);

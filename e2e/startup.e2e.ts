@@ -35,9 +35,9 @@ describe('start-up', () => {
       if (i > 0) expect(request!.startedAt).toBeGreaterThanOrEqual(awaited[i - 1]!.endedAt!);
     });
 
-    // the signed-in set: "video" in lower case, no login stack under Keranjang
-    await tab('video').waitFor();
-    expect(await tab('Video').count()).toBe(0);
+    // the signed-in set: the same "Video" label as for a guest, no login stack under Keranjang
+    await tab('Video').waitFor();
+    expect(await tab('video').count()).toBe(0);
     await tab('Keranjang').click();
     await selected('Keranjang');
     await new Promise((r) => setTimeout(r, 500));

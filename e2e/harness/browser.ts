@@ -5,6 +5,18 @@ import { runInfo } from './run';
 export const PHONE = { width: 390, height: 844 };
 
 /**
+ * A second phone-sized context on the page's browser whose clock runs in Western Indonesian
+ * Time, as the phones in Indonesia keep it (the flash-sale sessions are given in that zone).
+ */
+export async function jakartaPhone(page: Page) {
+  const context = await page
+    .context()
+    .browser()!
+    .newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId: 'Asia/Jakarta' });
+  return { context, page: await context.newPage() };
+}
+
+/**
  * One browser per test file; each test gets a fresh phone-sized page on a freshly seeded
  * stand-in. Elements are found by the Indonesian texts users see, or by testID.
  */

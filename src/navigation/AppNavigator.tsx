@@ -7,7 +7,7 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { color } from '../components/Theme';
 import { useAppSelector } from '../core/store';
-import { TABS, type TabName } from './routeNames';
+import { TABS, VIDEO_TAB_LABEL, type TabName } from './routeNames';
 import CartNavigator from './stacks/CartNavigator';
 import HomeNavigator from './stacks/HomeNavigator';
 import MoreNavigator from './stacks/MoreNavigator';
@@ -88,7 +88,13 @@ export default function AppNavigator() {
     <Tab.Navigator screenOptions={signedInOptions}>
       <Tab.Screen name={TABS.Home} component={HomeNavigator} />
       <Tab.Screen name={TABS.OfficialStore} component={ProductNavigator} />
-      {videoShow ? <Tab.Screen name={TABS.video} component={VideoNavigator} /> : null}
+      {videoShow ? (
+        <Tab.Screen
+          name={TABS.video}
+          component={VideoNavigator}
+          options={{ tabBarLabel: VIDEO_TAB_LABEL }}
+        />
+      ) : null}
       <Tab.Screen name={TABS.Keranjang} component={CartNavigator} />
       <Tab.Screen name={TABS.Akun} component={MoreNavigator} />
     </Tab.Navigator>

@@ -5,7 +5,7 @@ import { color } from '../components/Theme';
 import { useAppSelector } from '../core/store';
 import { tabOptions } from './AppNavigator';
 import { OfflinePicture } from './offline/OfflinePicture';
-import { TABS } from './routeNames';
+import { TABS, VIDEO_TAB_LABEL } from './routeNames';
 import AuthNavigator from './stacks/AuthNavigator';
 import ErrorNavigator from './stacks/ErrorNavigator';
 import HomeNavigator from './stacks/HomeNavigator';
@@ -43,6 +43,7 @@ export default function PublicNavigator() {
         <Tab.Screen
           name={TABS.Video}
           navigationKey={mode}
+          options={{ tabBarLabel: VIDEO_TAB_LABEL }}
           component={isOnline ? VideoNavigator : ErrorNavigator}
         />
       ) : null}

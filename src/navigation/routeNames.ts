@@ -170,7 +170,10 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && ROUTE_NAMES.has(name);
 }
 
-/** The tab names of the two tab sets (the signed-in set writes "video", the guest set "Video"). */
+/**
+ * The tab names of the two tab sets. The signed-in set's route is "video", the guest set's
+ * "Video"; both show the label `VIDEO_TAB_LABEL`.
+ */
 export const TABS = {
   Home: 'Home',
   OfficialStore: 'Official Store',
@@ -179,5 +182,8 @@ export const TABS = {
   Keranjang: 'Keranjang',
   Akun: 'Akun',
 } as const;
+
+/** The one label of the video tab, signed in or not. */
+export const VIDEO_TAB_LABEL = 'Video';
 
 export type TabName = (typeof TABS)[keyof typeof TABS];

@@ -83,7 +83,7 @@ const setKoneksi = (store: ReturnType<typeof makeStore>, flag: unknown) =>
 
 describe('the tab sets', () => {
   test.each([
-    [AppNavigator, true, ['Home', 'Official Store', 'video', 'Keranjang', 'Akun']],
+    [AppNavigator, true, ['Home', 'Official Store', 'Video', 'Keranjang', 'Akun']],
     [AppNavigator, false, ['Home', 'Official Store', 'Keranjang', 'Akun']],
     [PublicNavigator, true, ['Home', 'Official Store', 'Video', 'Keranjang', 'Akun']],
     [PublicNavigator, false, ['Home', 'Official Store', 'Keranjang', 'Akun']],
@@ -100,7 +100,7 @@ describe('the tab sets', () => {
         payload: { data: { result: { video: '1' } } },
       });
     });
-    expect(tabLabels()).toEqual(['Home', 'Official Store', 'video', 'Keranjang', 'Akun']);
+    expect(tabLabels()).toEqual(['Home', 'Official Store', 'Video', 'Keranjang', 'Akun']);
   });
 
   test('a focused tab shows its filled picture, the others their outline', () => {
@@ -161,7 +161,7 @@ describe("the guest's tabs and the network", () => {
     const { store } = renderTabs(AppNavigator, { videoShow: true });
     setKoneksi(store, false);
     for (const [tab, stack] of [
-      ['video', 'VideoStack'],
+      ['Video', 'VideoStack'],
       ['Keranjang', 'CartStack'],
       ['Akun', 'AccountStack'],
     ]) {

@@ -132,6 +132,15 @@ describe('product card', () => {
       '{"product_name":"Kurma Ajwa","url_img":["https://img/k.jpg"],"initial_price":"85000"}',
       { name: 'Kurma Ajwa', image: 'https://img/k.jpg', price: 85000 },
     ],
+    // in a flash sale the card shows what the buyer pays, not the normal price
+    [
+      '{"product_name":"Madu Hutan","url_img":[],"price":58800,"initial_price":98000}',
+      { name: 'Madu Hutan', image: '', price: 58800 },
+    ],
+    [
+      '{"product_name":"Madu Hutan","price":null,"initial_price":98000}',
+      { name: 'Madu Hutan', image: '', price: 98000 },
+    ],
     [
       '{"product_name":"Madu","url_img":["javascript:alert(1)"],"initial_price":"x"}',
       { name: 'Madu', image: '', price: 0 },

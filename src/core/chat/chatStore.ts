@@ -90,6 +90,13 @@ export async function updatedRead(
 /** What the product card of a message shows. */
 export type ProductCard = { image: string; name: string; price: number };
 
+/** A price of a product record: a finite number above 0, else none. */
+function amountOf(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
 /** The product card written with a message (JSON text from the other party); null for none. */
 export function productCardOf(produk: unknown): ProductCard | null {
   let value: unknown = produk;
@@ -101,14 +108,19 @@ export function productCardOf(produk: unknown): ProductCard | null {
     }
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const p = value as { url_img?: unknown; product_name?: unknown; initial_price?: unknown };
+  const p = value as {
+    url_img?: unknown;
+    product_name?: unknown;
+    price?: unknown;
+    initial_price?: unknown;
+  };
   if (typeof p.product_name !== 'string' || !p.product_name) return null;
   const first = Array.isArray(p.url_img) ? p.url_img[0] : p.url_img;
-  const price = Number(p.initial_price);
   return {
     image: typeof first === 'string' && /^https?:\/\//i.test(first) ? first : '',
     name: p.product_name,
-    price: Number.isFinite(price) ? price : 0,
+    // what the buyer pays (a flash sale's or a discount's price), else the normal price
+    price: amountOf(p.price) ?? amountOf(p.initial_price) ?? 0,
   };
 }
 

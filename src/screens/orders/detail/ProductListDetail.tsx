@@ -66,6 +66,7 @@ export function ProductListDetail({
   );
   return (
     <View style={styles.card}>
+      <Text style={[styles.bold, styles.title]}>Daftar Produk</Text>
       {data.map((shop) => (
         <View key={shop.order_shop_id}>
           {shop.order_shop_status_id === status ? (
@@ -73,7 +74,15 @@ export function ProductListDetail({
               <View style={styles.shop}>
                 <Text style={styles.bold}>{shop.order_shop_name}</Text>
                 {shop.shop_official_store === 1 ? (
-                  <Image source={badges.official} style={styles.badge} />
+                  <Image source={badges.official} style={styles.badge} testID="badge-official" />
+                ) : null}
+                {shop.shop_is_tjv === 1 ? (
+                  <Image
+                    source={badges.programme}
+                    style={styles.badge}
+                    resizeMode="contain"
+                    testID="badge-programme"
+                  />
                 ) : null}
               </View>
               {(shop.order_products ?? []).map(product)}
@@ -101,7 +110,8 @@ export function ProductListDetail({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', padding: 10, marginBottom: 8 },
-  shop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: { marginBottom: 6 },
+  shop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   badge: { width: 16, height: 16, marginLeft: 4 },
   row: { flexDirection: 'row', paddingVertical: 6 },
   picture: { width: 64, height: 64, borderRadius: 4, backgroundColor: color.g100 },

@@ -242,3 +242,22 @@ test('cancelled detail: the picked reasons as bullets, both totals alike without
   expect(screen.getByTestId('cancelled-paid')).toHaveTextContent('Rp. 59.000');
   expect(screen.queryByText('Batalkan Pesanan')).toBeNull();
 });
+
+test.each([
+  ['a plain shop', {}, false, false],
+  ['an official store', { shop_official_store: 1 }, true, false],
+  ['a programme shop', { shop_is_tjv: 1 }, false, true],
+  ['both', { shop_official_store: 1, shop_is_tjv: 1 }, true, true],
+])(
+  'the product block is titled "Daftar Produk"; %s shows its badges',
+  (_, over, official, programme) => {
+    fakeHttp({});
+    renderWithProviders(DetailProductTransaction, {
+      route: 'DetailProductTransaction',
+      params: { item: order([shop(over)]), status: 5 },
+    });
+    expect(screen.getByText('Daftar Produk')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.queryByTestId('badge-official') !== null).toBe(official);
+    expect(screen.queryByTestId('badge-programme') !== null).toBe(programme);
+  },
+);
