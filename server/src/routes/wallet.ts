@@ -35,6 +35,33 @@ const CODE_MINUTES = 10;
 const QR_INQUIRY_MINUTES = 5;
 const DANA_BIND_MINUTES = 15;
 
+type PayoutAccount = { ub_id: number; bank_identifier: string; ub_account_number: string };
+
+/**
+ * The user's account a withdrawal pays: the one `withdrawal_account` (its `ub_id`) names, at
+ * the bank `withdrawal_bank` when that is given too; without it, the only account the user
+ * holds at `withdrawal_bank` (several there leave the choice open, and none is paid).
+ */
+function withdrawalAccount(db: Db, userId: number, body: unknown): PayoutAccount | undefined {
+  const bankId = Number(field(body, 'withdrawal_bank')) || undefined;
+  const accountId = Number(field(body, 'withdrawal_account')) || undefined;
+  if (!bankId && !accountId) return undefined;
+  const rows = db
+    .prepare(
+      `SELECT ub.ub_id, b.bank_identifier, ub.ub_account_number FROM user_banks ub
+         JOIN banks b ON b.bank_id = ub.ub_bank_id
+       WHERE ub.ub_user_id = ? AND (? IS NULL OR ub.ub_bank_id = ?) AND (? IS NULL OR ub.ub_id = ?)`,
+    )
+    .all(
+      userId,
+      bankId ?? null,
+      bankId ?? null,
+      accountId ?? null,
+      accountId ?? null,
+    ) as PayoutAccount[];
+  return rows.length === 1 ? rows[0] : undefined;
+}
+
 const MSG = {
   method: 'Metode pembayaran tidak tersedia untuk top up',
   amount: (min: number, max: number) =>
@@ -351,14 +378,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
     if (!user) return reply;
     const db = ctx.db();
     if (!hasPinPass(db, req, user.user_id)) return fail(MSG.pin);
-    const account = db
-      .prepare(
-        `SELECT ub.ub_id, b.bank_identifier, ub.ub_account_number FROM user_banks ub
-           JOIN banks b ON b.bank_id = ub.ub_bank_id
-         WHERE ub.ub_user_id = ? AND ub.ub_bank_id = ?`,
-      )
-      .get(user.user_id, Number(field(req.body, 'withdrawal_bank')) || -1) as
-      { ub_id: number; bank_identifier: string; ub_account_number: string } | undefined;
+    const account = withdrawalAccount(db, user.user_id, req.body);
     if (!account) return fail(MSG.bank);
     const amount = Number(field(req.body, 'withdrawal_amount'));
     if (!Number.isInteger(amount) || amount < WITHDRAW_LIMITS.min || amount > WITHDRAW_LIMITS.max) {
