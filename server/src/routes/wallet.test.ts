@@ -282,6 +282,21 @@ describe('DANA binding', () => {
     ).toBe(false);
   });
 
+  test('an unlinked account relinked keeps its balance; a second unlink finds nothing', async () => {
+    const w = walletServer(DEMO_BUYER.user_id);
+    const balance = async () =>
+      (await w.post('/dana/balanceinquiry', { device_id: 'x' })).body.result.response;
+    expect((await balance()).accountInfos[0].availableBalance.value).toBe('350000.00');
+    await w.post('/dana/accountunbinding', { device_id: 'x' });
+    expect(
+      (await w.post('/dana/accountunbinding', { device_id: 'x' })).body.result.response
+        .responseCode,
+    ).toBe('4040900');
+    const auth = (await w.get('/dana/getauthurl')).body.result.response;
+    await w.t.call('POST', `/web/dana-oauth/${auth.state}/success`);
+    expect((await balance()).accountInfos[0].availableBalance.value).toBe('350000.00');
+  });
+
   test('the binding page refuses another return address', async () => {
     const w = walletServer(3);
     const auth = (await w.get('/dana/getauthurl')).body.result.response;

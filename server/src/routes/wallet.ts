@@ -832,8 +832,11 @@ document.querySelectorAll('button[data-to]').forEach(function (b) {
             .get(binding.user_id) as string
         ).replace(/^(\+?62|0)/, '');
         db.prepare(
+          // a relink of the same DANA account finds its balance as it was left
           `INSERT INTO dana_links (user_id, phone, balance) VALUES (?, ?, 150000)
-           ON CONFLICT(user_id) DO UPDATE SET phone = excluded.phone`,
+           ON CONFLICT(user_id) DO UPDATE SET
+             linked = 1, linked_at = datetime('now'), phone = excluded.phone,
+             balance = CASE WHEN phone = excluded.phone THEN balance ELSE excluded.balance END`,
         ).run(binding.user_id, phone);
       }
     })();
@@ -873,7 +876,10 @@ document.querySelectorAll('button[data-to]').forEach(function (b) {
   app.post('/dana/accountunbinding', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const removed = ctx.db().prepare('DELETE FROM dana_links WHERE user_id = ?').run(user.user_id);
+    const removed = ctx
+      .db()
+      .prepare('UPDATE dana_links SET linked = 0 WHERE user_id = ? AND linked = 1')
+      .run(user.user_id);
     return ok({
       response: removed.changes
         ? { responseCode: '2000900', responseMessage: 'Successful' }
