@@ -107,4 +107,53 @@ describe('buying airtime', () => {
     expect(await scrollToReach(page, card)).toBe(true);
     await list.getByText('PAID', { exact: true }).first().waitFor();
   });
+  test('the history sheet lays out all 17 kinds five a row with their titles; "Tutup Menu" closes it', async () => {
+    const { page } = app;
+    await storeToken(page, await standIn.session());
+    await app.open();
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 60_000 });
+    const all = page
+      .getByRole('button', { name: 'Riwayat Semua Transaksi', exact: true })
+      .filter({ visible: true });
+    await press(page, all);
+    await shown(page, 'Pasca Bayar & Prabayar').waitFor({ timeout: 20_000 });
+    const titles = ['Pulsa', 'Paket Data', 'PLN Pra Bayar', 'PLN Pasca Bayar', 'Gopay', 'OVO'];
+    const titles2 = ['Indihome', 'Telepon', 'BPJS', 'Xl Xplor', 'Kartu Halo', 'Three', 'Matrix'];
+    const titles3 = ['Smartfren', 'Kartu Kredit', 'PDAM', 'DANA'];
+    const boxes = [];
+    for (const title of [...titles, ...titles2, ...titles3]) {
+      const tile = page
+        .getByRole('button', { name: `Riwayat ${title}`, exact: true })
+        .filter({ visible: true })
+        .last();
+      const box = await tile.boundingBox();
+      expect(box && box.width > 0 && box.height > 0).toBe(true);
+      boxes.push(box!);
+      await shown(page, title).waitFor();
+    }
+    // five a row: the sixth tile starts the second row under the first
+    const tops = boxes.map((b) => Math.round(b.y));
+    expect(new Set(tops.slice(0, 5)).size).toBe(1);
+    expect(tops[5]).toBeGreaterThan(tops[0]);
+    expect(Math.abs(boxes[5].x - boxes[0].x)).toBeLessThan(2);
+    expect(boxes[4].x).toBeGreaterThan(boxes[3].x);
+    expect(new Set(tops).size).toBe(4);
+    await page.screenshot({ path: '/tmp/bills-history-sheet.png' });
+
+    await press(page, shown(page, 'Tutup Menu'));
+    await shown(page, 'Pasca Bayar & Prabayar').waitFor({ state: 'hidden', timeout: 20_000 });
+
+    // a tile opens the history on its own kind
+    await press(page, all);
+    const asked = page.waitForRequest((r) => r.url().includes('/PPOB/transaction?type=7&'));
+    await press(
+      page,
+      page
+        .getByRole('button', { name: 'Riwayat BPJS', exact: true })
+        .filter({ visible: true })
+        .last(),
+    );
+    await asked;
+    await shown(page, 'Riwayat PPOB').waitFor({ timeout: 20_000 });
+  });
 });

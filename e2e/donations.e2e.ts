@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken, webPushToken } from './harness/standIn';
+import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
 
@@ -21,20 +21,30 @@ describe('donations', () => {
     await target.click();
   }
 
-  test('a signed-in user computes wealth zakat, takes it into the Dompet Dhuafa form and pays with the wallet', async () => {
-    await fetch(`${app.info.apiUrl}/__e2e__/balances`, {
+  const setBalance = (balance: number) =>
+    fetch(`${app.info.apiUrl}/__e2e__/balances`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: BUYER.user_id, balance: 3_000_000, points: 0 }),
+      body: JSON.stringify({ user_id: BUYER.user_id, balance, points: 0 }),
     });
+
+  async function typePin() {
+    const pinPad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
+    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
+    for (const digit of BUYER.pin)
+      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
+  }
+
+  test('a signed-in user computes wealth zakat, takes it into the Dompet Dhuafa form and pays with the wallet', async () => {
+    // too little at first: the short-balance alert can be closed in every way
+    await setBalance(1_000_000);
     const token = await standIn.session();
     await storeToken(page(), token);
     await app.open();
     await page().getByPlaceholder('Cari di Sorvana').filter({ visible: true }).waitFor();
 
-    // on the web the partner menu is reached through a notification carrying its route
-    const device = await eventually(async () => (await webPushToken(page())) || undefined);
-    await standIn.push({ uri: '/SemuaDonasi' }, 'opened', device);
+    // the partner menu is a tile of Home
+    await tap(page().getByText('Semua Donasi', { exact: true }).filter({ visible: true }).first());
     await shows('Semua Donasi');
     await shows('Dompet Sosial Madani');
     await shot('partners');
@@ -72,19 +82,33 @@ describe('donations', () => {
     await shows('Rp. 2.500.000');
     await shot('confirm');
 
-    // the wallet is the first method: the PIN, then the donation
+    // the wallet is the first method: the PIN, then the donation; too little is told, and the
+    // alert closes by Escape, by its backdrop and by "Tutup", leaving the confirmation as it was
+    const short = page().getByRole('alertdialog').filter({ hasText: 'tidak mencukupi' });
+    const close: ((d: Locator) => Promise<void>)[] = [
+      () => page().keyboard.press('Escape'),
+      (d) => d.click({ position: { x: 5, y: 5 } }),
+      (d) => d.getByRole('button', { name: 'Tutup', exact: true }).click(),
+    ];
+    for (const way of close) {
+      await tap(byTestId('pay'));
+      await typePin();
+      await short.waitFor({ timeout: 20_000 });
+      await way(short);
+      await short.waitFor({ state: 'detached' });
+      await shows('Konfirmasi Dompet Dhuafa');
+      await shows('Rp. 2.500.000');
+    }
+    await setBalance(3_000_000);
     await tap(byTestId('pay'));
-    const pinPad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
-    for (const digit of BUYER.pin)
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
+    await typePin();
     await eventually(() => isOnTop(page(), { testId: 'ppob-receipt' }), 30_000);
     await shows('Pembayaran Donasi ');
     await shows('Berhasil');
     await shot('receipt');
     const asked = (await standIn.requests()).map((r) => r.url);
     expect(asked).toContain('/donation/dompet-duafa/listprogram?category=zakat');
-    expect(asked.filter((u) => u === '/donation/dompet-duafa')).toHaveLength(1);
+    expect(asked.filter((u) => u === '/donation/dompet-duafa')).toHaveLength(4);
 
     // the donation is in the history of the profile's wallet sheet, with its detail
     await tap(

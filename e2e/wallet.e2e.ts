@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, scrollToReach, useApp } from './harness/browser';
-import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
+import { api, eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -56,6 +56,13 @@ describe('wallet', () => {
 
   test('tops up by a virtual account paid at the bank, then withdraws part to an own account', async () => {
     const token = await standIn.session(BUYER.email);
+    // a second account at the bank of the first: the withdrawal goes to the one chosen
+    const second = await api('POST', '/user/add_bank', token, {
+      ub_bank_id: 2,
+      ub_account_holder_name: 'Aisyah Putri',
+      ub_account_number: '9900004321',
+    });
+    expect(second.success).toBe(true);
     await storeToken(page(), token);
     await app.open();
     const akun = page().getByRole('tab', { name: 'Akun', exact: true });
@@ -82,6 +89,14 @@ describe('wallet', () => {
     await text(page(), 'Menunggu Pembayaran').waitFor({ timeout: 20_000 });
     await text(page(), bill.billNumber).waitFor();
     await text(page(), rupiah(bill.totalAmount)).waitFor();
+    // a top-up's invoice says what follows its payment, not what an order's says
+    await text(page(), 'Saldo Sorvana anda bertambah setelah pembayaran terverifikasi.').waitFor();
+    expect(
+      await page()
+        .getByText('Pesanan anda baru dilanjutkan ke penjual', { exact: false })
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
     await shot('va-invoice');
 
     // the person pays it in the bank's page
@@ -114,9 +129,10 @@ describe('wallet', () => {
     // no account chosen yet: "TARIK" is off
     expect(await tarik.getAttribute('aria-disabled')).toBe('true');
     await tap(text(page(), 'Pilih Bank').first());
-    await tap(text(page(), 'Bank Central Asia (BCA)'));
+    await text(page(), 'Bank Central Asia (BCA) ****6789').waitFor();
+    await tap(text(page(), 'Bank Central Asia (BCA) ****4321'));
     await tap(text(page(), 'Pilih'));
-    await text(page(), 'Bank Central Asia (BCA)').waitFor();
+    await text(page(), 'Bank Central Asia (BCA) ****4321').waitFor();
     const note = seen(page().getByLabel('Catatan', { exact: true }));
     await tap(note);
     await note.fill('Kebutuhan bulanan');
@@ -131,19 +147,38 @@ describe('wallet', () => {
     await tap(tarik);
     const asked = page().waitForResponse((r) => r.url().includes('/user/withdrawal_requests'));
     await typePin();
-    expect(((await (await asked).json()) as { success: boolean }).success).toBe(true);
+    const sent = await asked;
+    expect(sent.request().postDataJSON()).toMatchObject({
+      withdrawal_bank: 2,
+      withdrawal_account: second.result.ub_id,
+    });
+    expect(((await sent.json()) as { success: boolean }).success).toBe(true);
     await toast('Permintaan penarikan saldo berhasil dikirim');
     await text(page(), 'Dana Di Sorvana').waitFor({ timeout: 20_000 });
 
     await openBalanceMutations();
     await text(page(), rupiah(START_BALANCE + TOP_UP - WITHDRAW)).waitFor({ timeout: 20_000 });
-    const withdrawRow = text(page(), 'Tarik saldo ke Bank Central Asia (BCA) ****6789');
+    const withdrawRow = text(page(), 'Tarik saldo ke Bank Central Asia (BCA) ****4321');
     await withdrawRow.waitFor({ timeout: 20_000 });
     expect(await isOnTop(page(), { text: 'Uang Keluar' })).toBe(true);
     await shot('mutations-after-withdraw');
+
+    // Home, shown again, tells the balance after both movements
+    await page().getByRole('tab', { name: 'Home', exact: true }).click();
+    await seen(
+      page()
+        .getByTestId('wallet-tile-wallet')
+        .filter({ hasText: rupiah(START_BALANCE + TOP_UP - WITHDRAW) }),
+    ).waitFor({ timeout: 30_000 });
   });
 
-  test('pays a merchant by a picture of its QRIS code, opened from a notification', async () => {
+  /** From Home, the all-categories menu and one of its tiles. */
+  async function openMenuTile(title: string) {
+    await tap(text(page(), 'Semua Kategori'));
+    await tap(text(page(), title));
+  }
+
+  test('pays a merchant by a picture of its QRIS code, reached from the menu', async () => {
     const token = await standIn.session(BUYER.email);
     await storeToken(page(), token);
     await app.open();
@@ -152,11 +187,19 @@ describe('wallet', () => {
     const picture = await fetch(`${app.info.apiUrl}/web/qris/QRIS-KOPI-AMANAH-002.png`);
     writeFileSync(sticker, Buffer.from(await picture.arrayBuffer()));
 
-    await standIn.push({ uri: '/QrScreen' }, 'opened');
+    await openMenuTile('Bayar QRIS');
     await text(page(), 'Scan QRIS dan bayar dengan SorvaPay').waitFor({ timeout: 30_000 });
-    const chooser = page().waitForEvent('filechooser');
-    await tap(seen(page().getByRole('button', { name: 'Pilih Gambar QRIS' })));
-    await (await chooser).setFiles(sticker);
+    const pickPicture = async () => {
+      const chooser = page().waitForEvent('filechooser', { timeout: 5_000 });
+      await tap(seen(page().getByRole('button', { name: 'Pilih Gambar QRIS' })));
+      await (await chooser).setFiles(sticker);
+    };
+    await pickPicture();
+    // "Scan Ulang" brings the picker back, and its first tap opens the file chooser
+    await text(page(), 'Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
+    await tap(text(page(), 'Scan Ulang'));
+    await text(page(), 'Scan QRIS dan bayar dengan SorvaPay').waitFor({ timeout: 20_000 });
+    await pickPicture();
 
     await text(page(), 'Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
     await text(page(), 'Kedai Kopi Amanah').waitFor();
@@ -170,5 +213,37 @@ describe('wallet', () => {
     await shot('qris-paid');
     // the PIN pad slides away over the result
     await eventually(() => isOnTop(page(), { text: 'Pembayaran QRIS berhasil' }), 10_000);
+  });
+  test('links the SorvaPay account from the menu: a wrong code is told in red, the right one links', async () => {
+    const token = await standIn.session(BUYER.email);
+    await storeToken(page(), token);
+    await app.open();
+    await page().getByRole('tab', { name: 'Akun', exact: true }).waitFor({ timeout: 60_000 });
+    await openMenuTile('SorvaPay');
+    const toLogin = text(page(), 'Login');
+    if (await toLogin.isVisible().catch(() => false)) await tap(toLogin);
+    const password = seen(page().getByLabel('Password SorvaPay', { exact: true }));
+    await tap(password);
+    await password.fill('Sorvapay123');
+    await tap(text(page(), 'Konfirmasi'));
+    await text(page(), 'Verifikasi OTP').waitFor({ timeout: 20_000 });
+
+    const typeCode = async (code: string) => {
+      for (let i = 0; i < code.length; i += 1) {
+        await seen(page().getByLabel(`Kode OTP ${i + 1}`, { exact: true })).fill(code[i]);
+      }
+      await tap(text(page(), 'Verifikasi'));
+    };
+    await typeCode('000000');
+    const wrong = 'Kode otp yang anda masukan salah atau sudah expired';
+    await eventually(() => isOnTop(page(), { text: wrong }), 20_000);
+    await shot('sorvapay-wrong-code');
+
+    const res = await fetch(`${app.info.apiUrl}/dev/sorvapay?format=json`);
+    const rows = ((await res.json()) as { result: { code: string }[] }).result;
+    await typeCode(rows[0].code);
+    await toast('Akun SorvaPay berhasil terhubung');
+    await page().getByPlaceholder('Cari di Sorvana').filter({ visible: true }).waitFor();
+    await shot('sorvapay-linked');
   });
 });

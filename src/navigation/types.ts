@@ -94,6 +94,8 @@ export type InvoiceParams =
       paymentMethod?: PaymentMethodItem | PaymentMethodItem[];
       data?: NonNullable<MultipaymentResult>;
       tittle?: string;
+      /** the bill of a balance top-up, not of an order */
+      topUp?: boolean;
     }
   | undefined;
 

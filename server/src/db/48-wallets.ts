@@ -10,6 +10,8 @@ const wallets: DataModule = {
       user_id INTEGER PRIMARY KEY REFERENCES users(user_id) ON DELETE CASCADE,
       phone TEXT NOT NULL,
       balance INTEGER NOT NULL DEFAULT 0,
+      -- 0 once unlinked: the DANA account and its balance stay for a relink
+      linked INTEGER NOT NULL DEFAULT 1,
       linked_at TEXT NOT NULL DEFAULT (datetime('now'))
     );
     CREATE TABLE IF NOT EXISTS sorvapay_accounts (

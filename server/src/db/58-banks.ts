@@ -33,8 +33,8 @@ const banks: DataModule = {
       ub_account_holder_name TEXT NOT NULL,
       ub_account_number TEXT NOT NULL,
       ub_created_at TEXT NOT NULL DEFAULT (datetime('now')),
-      -- the app names an account by its bank: one account per bank per user
-      UNIQUE (ub_user_id, ub_bank_id)
+      -- a user may hold several accounts at one bank, each number once
+      UNIQUE (ub_user_id, ub_bank_id, ub_account_number)
     );
   `,
   seed(db) {

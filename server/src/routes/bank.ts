@@ -5,16 +5,15 @@ import { field } from './authEntry';
 
 /**
  * Banks and the user's bank accounts, the targets of withdrawals. Every account has its own
- * `ub_id`; since the app names an account by its bank (`ub_bank_id`, the deletion path), a
- * user keeps at most one account per bank and a second one is refused.
+ * `ub_id`; a user may hold several accounts at one bank, each account number once. The
+ * deletion path names the bank (`ub_bank_id`); the query `ub_id` narrows it to one account.
  */
 
 const MSG = {
   holder: 'Nama Pemilik Rekening harus diisi (maks 50 karakter)',
   number: 'No Rekening hanya dapat diisi dengan angka (5 sampai 20 digit)',
   bank: 'Silahkan pilih bank dari daftar',
-  duplicate:
-    'Anda sudah memiliki rekening di bank ini. Ubah rekening tersebut atau pilih bank lain',
+  duplicate: 'Rekening ini sudah terdaftar',
   notFound: 'Rekening tidak ditemukan',
   added: 'Rekening berhasil ditambahkan',
   saved: 'Rekening berhasil diubah',
@@ -73,8 +72,10 @@ const bank: RouteModule = (app, ctx) => {
     const f = accountFields(db, req.body);
     if (typeof f === 'string') return fail(f);
     const taken = db
-      .prepare('SELECT 1 FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ?')
-      .get(user.user_id, f.bankId);
+      .prepare(
+        'SELECT 1 FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ? AND ub_account_number = ?',
+      )
+      .get(user.user_id, f.bankId, f.number);
     if (taken) return fail(MSG.duplicate);
     const { lastInsertRowid } = db
       .prepare(
@@ -85,7 +86,7 @@ const bank: RouteModule = (app, ctx) => {
     return ok({ ub_id: Number(lastInsertRowid) }, { message: MSG.added });
   });
 
-  // the account is the one named by ub_id; its bank may change to one the user has no account at
+  // the account is the one named by ub_id; it may move to any bank and number not yet listed
   app.post('/user/edit_bank', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
@@ -100,8 +101,11 @@ const bank: RouteModule = (app, ctx) => {
     const f = accountFields(db, req.body);
     if (typeof f === 'string') return fail(f);
     const taken = db
-      .prepare('SELECT 1 FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ? AND ub_id <> ?')
-      .get(user.user_id, f.bankId, current.ub_id);
+      .prepare(
+        `SELECT 1 FROM user_banks
+         WHERE ub_user_id = ? AND ub_bank_id = ? AND ub_account_number = ? AND ub_id <> ?`,
+      )
+      .get(user.user_id, f.bankId, f.number, current.ub_id);
     if (taken) return fail(MSG.duplicate);
     db.prepare(
       `UPDATE user_banks SET ub_bank_id = ?, ub_account_holder_name = ?, ub_account_number = ?
@@ -110,15 +114,22 @@ const bank: RouteModule = (app, ctx) => {
     return ok({ ub_id: current.ub_id }, { message: MSG.saved });
   });
 
-  // one account per bank per user, so the bank's id names exactly one account
+  // the bank's accounts of the user, or only the one `ub_id` names when it is given
   app.get('/user/delete_bank/:bankId', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const bankId = idOf((req.params as { bankId: string }).bankId);
-    const { changes } = ctx
-      .db()
-      .prepare('DELETE FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ?')
-      .run(user.user_id, bankId ?? -1);
+    const bankId = idOf((req.params as { bankId: string }).bankId) ?? -1;
+    const raw = (req.query as { ub_id?: unknown }).ub_id;
+    const ubId = raw === undefined ? undefined : (idOf(String(raw)) ?? -1);
+    const db = ctx.db();
+    const { changes } =
+      ubId === undefined
+        ? db
+            .prepare('DELETE FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ?')
+            .run(user.user_id, bankId)
+        : db
+            .prepare('DELETE FROM user_banks WHERE ub_user_id = ? AND ub_bank_id = ? AND ub_id = ?')
+            .run(user.user_id, bankId, ubId);
     if (!changes) return fail(MSG.notFound);
     return ok(null, { message: MSG.deleted });
   });

@@ -16,32 +16,31 @@ describe('bank accounts and follows', () => {
   const myBanks = async () => (await call('GET', '/user/my_banks', { token })).body.result;
 
   describe('bank accounts', () => {
-    test('every account has its own ub_id; a second account at one bank is refused', async () => {
+    test('every account has its own ub_id; a second account at one bank is kept, the same number refused', async () => {
       const before = await myBanks();
       expect(new Set(before.map((b: any) => b.ub_id)).size).toBe(before.length);
-      const dup = await call('POST', '/user/add_bank', {
-        token,
-        body: {
-          ub_bank_id: before[0].ub_bank_id,
-          ub_account_holder_name: 'Aisyah',
-          ub_account_number: '99887766',
-        },
-      });
-      expect(dup.body).toMatchObject({ success: false });
-      expect(dup.body.message).toContain('sudah memiliki rekening di bank ini');
-      const added = await call('POST', '/user/add_bank', {
-        token,
-        body: { ub_bank_id: 6, ub_account_holder_name: 'A', ub_account_number: '99887766' },
-      });
-      expect(added.body.success).toBe(true);
-      expect(await myBanks()).toHaveLength(before.length + 1);
+      const add = (ub_account_number: string) =>
+        call('POST', '/user/add_bank', {
+          token,
+          body: {
+            ub_bank_id: before[0].ub_bank_id,
+            ub_account_holder_name: 'Aisyah',
+            ub_account_number,
+          },
+        });
+      const dup = await add(before[0].ub_account_number);
+      expect(dup.body).toMatchObject({ success: false, message: 'Rekening ini sudah terdaftar' });
+      expect((await add('99887766')).body.success).toBe(true);
+      const after = await myBanks();
+      expect(after).toHaveLength(before.length + 1);
+      expect(after.filter((b: any) => b.ub_bank_id === before[0].ub_bank_id)).toHaveLength(2);
     });
 
     test('an edit changes the account named by ub_id, not another at the new bank', async () => {
       const [bsi, bca] = await myBanks();
       const toTaken = await call('POST', '/user/edit_bank', {
         token,
-        body: { ...bsi, ub_bank_id: bca.ub_bank_id },
+        body: { ...bsi, ub_bank_id: bca.ub_bank_id, ub_account_number: bca.ub_account_number },
       });
       expect(toTaken.body.success).toBe(false);
       const moved = await call('POST', '/user/edit_bank', {
@@ -74,7 +73,7 @@ describe('bank accounts and follows', () => {
       expect((await call('POST', '/user/add_bank', { token, body })).body.success).toBe(false);
     });
 
-    test('deleting by the bank id removes exactly that account', async () => {
+    test('deleting by the bank id removes exactly that account; ub_id narrows it to one', async () => {
       const [bsi, bca] = await myBanks();
       expect(
         (await call('GET', `/user/delete_bank/${bsi.ub_bank_id}`, { token })).body.success,
@@ -83,6 +82,16 @@ describe('bank accounts and follows', () => {
       expect(
         (await call('GET', `/user/delete_bank/${bsi.ub_bank_id}`, { token })).body.success,
       ).toBe(false);
+
+      const second = await call('POST', '/user/add_bank', {
+        token,
+        body: { ...bca, ub_account_number: '9900004321' },
+      });
+      const del = (query: string) =>
+        call('GET', `/user/delete_bank/${bca.ub_bank_id}?ub_id=${query}`, { token });
+      expect((await del(String(bsi.ub_id))).body.success).toBe(false);
+      expect((await del(String(second.body.result.ub_id))).body.success).toBe(true);
+      expect(await myBanks()).toEqual([bca]);
     });
   });
 

@@ -9,7 +9,7 @@ const dana: RouteModule = (app, ctx) => {
     if (!u) return reply;
     const link = ctx
       .db()
-      .prepare('SELECT phone, balance FROM dana_links WHERE user_id = ?')
+      .prepare('SELECT phone, balance FROM dana_links WHERE user_id = ? AND linked = 1')
       .get(u.user_id) as { phone: string; balance: number } | undefined;
     const response = link
       ? {

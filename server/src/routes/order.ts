@@ -614,7 +614,9 @@ const orderRoutes: RouteModule = (app, ctx) => {
       // spending the balance or the points needs a PIN check passed just before
       if (balances.length && !hasPinPass(db, req, user.user_id)) return refuse(fail(MSG.pin));
       if (other?.pmethod_code === 'DANA') {
-        const linked = db.prepare('SELECT 1 FROM dana_links WHERE user_id = ?').get(user.user_id);
+        const linked = db
+          .prepare('SELECT 1 FROM dana_links WHERE user_id = ? AND linked = 1')
+          .get(user.user_id);
         if (!linked) return refuse(ok({ status: false, responseMessage: MSG.danaUnlinked }));
       }
       const placed = placeOrder(ctx, {

@@ -167,6 +167,37 @@ describe('withdrawal', () => {
     ).toBe(false);
   });
 
+  test('pays the account chosen among two at one bank; the bank alone leaves the choice open', async () => {
+    const w = walletServer();
+    const [, bca] = (await w.get('/user/my_banks')).body.result as any[];
+    const added = await w.post('/user/add_bank', {
+      ub_bank_id: bca.ub_bank_id,
+      ub_account_holder_name: 'Aisyah Putri',
+      ub_account_number: '9900004321',
+    });
+    const second = added.body.result.ub_id;
+    const ask = (body: object) =>
+      w.post('/user/withdrawal_requests', { withdrawal_amount: 60000, ...body });
+    await w.pin();
+    expect((await ask({ withdrawal_bank: bca.ub_bank_id })).body.success).toBe(false);
+    // an account of the user at another bank than the one named
+    expect((await ask({ withdrawal_bank: 1, withdrawal_account: second })).body.success).toBe(
+      false,
+    );
+    expect(
+      (await ask({ withdrawal_bank: bca.ub_bank_id, withdrawal_account: second })).body.success,
+    ).toBe(true);
+    const paid = w.t.ctx
+      .db()
+      .prepare('SELECT ub_id FROM withdrawals ORDER BY rowid DESC LIMIT 1')
+      .get() as { ub_id: number };
+    expect(paid.ub_id).toBe(second);
+    const moves = (await w.get('/user/credit_transactions?limit=1&offset=0')).body.result;
+    expect(moves.credit_transaction[0].utxn_comments).toBe(
+      'Tarik saldo ke Bank Central Asia (BCA) ****4321',
+    );
+  });
+
   test('the balance card counts held credits in the total and keeps them apart as pending', async () => {
     const w = walletServer();
     const r = (await w.get('/user/credit_transactions?limit=10&offset=0')).body.result;
@@ -255,6 +286,21 @@ describe('DANA binding', () => {
     expect(
       (await w.post('/dana/balanceinquiry', { device_id: 'x' })).body.result.response.status,
     ).toBe(false);
+  });
+
+  test('an unlinked account relinked keeps its balance; a second unlink finds nothing', async () => {
+    const w = walletServer(DEMO_BUYER.user_id);
+    const balance = async () =>
+      (await w.post('/dana/balanceinquiry', { device_id: 'x' })).body.result.response;
+    expect((await balance()).accountInfos[0].availableBalance.value).toBe('350000.00');
+    await w.post('/dana/accountunbinding', { device_id: 'x' });
+    expect(
+      (await w.post('/dana/accountunbinding', { device_id: 'x' })).body.result.response
+        .responseCode,
+    ).toBe('4040900');
+    const auth = (await w.get('/dana/getauthurl')).body.result.response;
+    await w.t.call('POST', `/web/dana-oauth/${auth.state}/success`);
+    expect((await balance()).accountInfos[0].availableBalance.value).toBe('350000.00');
   });
 
   test('the binding page refuses another return address', async () => {

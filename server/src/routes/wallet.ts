@@ -37,6 +37,33 @@ const CODE_MINUTES = 10;
 const QR_INQUIRY_MINUTES = 5;
 const DANA_BIND_MINUTES = 15;
 
+type PayoutAccount = { ub_id: number; bank_identifier: string; ub_account_number: string };
+
+/**
+ * The user's account a withdrawal pays: the one `withdrawal_account` (its `ub_id`) names, at
+ * the bank `withdrawal_bank` when that is given too; without it, the only account the user
+ * holds at `withdrawal_bank` (several there leave the choice open, and none is paid).
+ */
+function withdrawalAccount(db: Db, userId: number, body: unknown): PayoutAccount | undefined {
+  const bankId = Number(field(body, 'withdrawal_bank')) || undefined;
+  const accountId = Number(field(body, 'withdrawal_account')) || undefined;
+  if (!bankId && !accountId) return undefined;
+  const rows = db
+    .prepare(
+      `SELECT ub.ub_id, b.bank_identifier, ub.ub_account_number FROM user_banks ub
+         JOIN banks b ON b.bank_id = ub.ub_bank_id
+       WHERE ub.ub_user_id = ? AND (? IS NULL OR ub.ub_bank_id = ?) AND (? IS NULL OR ub.ub_id = ?)`,
+    )
+    .all(
+      userId,
+      bankId ?? null,
+      bankId ?? null,
+      accountId ?? null,
+      accountId ?? null,
+    ) as PayoutAccount[];
+  return rows.length === 1 ? rows[0] : undefined;
+}
+
 const MSG = {
   method: 'Metode pembayaran tidak tersedia untuk top up',
   amount: (min: number, max: number) =>
@@ -417,14 +444,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
     if (!user) return reply;
     const db = ctx.db();
     if (!hasPinPass(db, req, user.user_id)) return fail(MSG.pin);
-    const account = db
-      .prepare(
-        `SELECT ub.ub_id, b.bank_identifier, ub.ub_account_number FROM user_banks ub
-           JOIN banks b ON b.bank_id = ub.ub_bank_id
-         WHERE ub.ub_user_id = ? AND ub.ub_bank_id = ?`,
-      )
-      .get(user.user_id, Number(field(req.body, 'withdrawal_bank')) || -1) as
-      { ub_id: number; bank_identifier: string; ub_account_number: string } | undefined;
+    const account = withdrawalAccount(db, user.user_id, req.body);
     if (!account) return fail(MSG.bank);
     const amount = amountOf(field(req.body, 'withdrawal_amount'));
     if (!Number.isInteger(amount) || amount < WITHDRAW_LIMITS.min || amount > WITHDRAW_LIMITS.max) {
@@ -878,8 +898,11 @@ document.querySelectorAll('button[data-to]').forEach(function (b) {
             .get(binding.user_id) as string
         ).replace(/^(\+?62|0)/, '');
         db.prepare(
+          // a relink of the same DANA account finds its balance as it was left
           `INSERT INTO dana_links (user_id, phone, balance) VALUES (?, ?, 150000)
-           ON CONFLICT(user_id) DO UPDATE SET phone = excluded.phone`,
+           ON CONFLICT(user_id) DO UPDATE SET
+             linked = 1, linked_at = datetime('now'), phone = excluded.phone,
+             balance = CASE WHEN phone = excluded.phone THEN balance ELSE excluded.balance END`,
         ).run(binding.user_id, phone);
       }
     })();
@@ -919,7 +942,10 @@ document.querySelectorAll('button[data-to]').forEach(function (b) {
   app.post('/dana/accountunbinding', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const removed = ctx.db().prepare('DELETE FROM dana_links WHERE user_id = ?').run(user.user_id);
+    const removed = ctx
+      .db()
+      .prepare('UPDATE dana_links SET linked = 0 WHERE user_id = ? AND linked = 1')
+      .run(user.user_id);
     return ok({
       response: removed.changes
         ? { responseCode: '2000900', responseMessage: 'Successful' }

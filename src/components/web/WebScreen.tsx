@@ -1,6 +1,7 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TOASTNETWORK, URL_WEB } from '../../core/appConfig';
@@ -38,9 +39,11 @@ export function WebScreen() {
   const route = useRoute();
   const url = (route.params as { url?: unknown } | undefined)?.url;
   const [isLoading, setLoading] = useState(true);
+  // the route's header floats over the screen: the page starts below its round back button
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   return (
-    <View style={styles.screen}>
+    <View testID="web-screen" style={[styles.screen, { paddingTop: headerHeight }]}>
       <StatusBar style="dark" />
       {isPresent(url) ? (
         <>

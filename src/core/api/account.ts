@@ -31,7 +31,12 @@ export const saveBank = (isEdit: boolean, body: unknown) =>
 
 export const getMyBanks = () => get('/user/my_banks');
 
-export const deleteBank = (bankId: unknown) => get(`/user/delete_bank/${seg(bankId)}`);
+/** Deletes the account `accountId` (its `ub_id`) at the bank `bankId`. */
+export const deleteBank = (bankId: unknown, accountId?: unknown) =>
+  get(
+    `/user/delete_bank/${seg(bankId)}` +
+      (accountId === undefined ? '' : `?ub_id=${encodeURIComponent(String(accountId))}`),
+  );
 
 export const getAddresses = <R = unknown>() => get<R>('/user/addresses');
 

@@ -19,7 +19,10 @@ export const getTopupHistory = (offset: number) =>
 
 export const getWithdrawLimits = () => get<Limits>('/user/min_max_withdraw');
 export type WithdrawalRequest = {
+  /** the bank of the account */
   withdrawal_bank: unknown;
+  /** the account paid (its `ub_id`): a user may hold several at one bank */
+  withdrawal_account: unknown;
   withdrawal_amount: number;
   withdrawal_comments: string;
 };

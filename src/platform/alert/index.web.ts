@@ -1,11 +1,18 @@
-import type { AlertAdapter, AlertButton } from './types';
+import { declinable, type AlertAdapter, type AlertButton } from './types';
 
 /**
  * The browser has no system alert with buttons of our choosing, so the web draws one of its
  * own: a dimmed page, a white box with the title, the message and a row of buttons. A press
- * closes the box and runs the button's action.
+ * closes the box and runs the button's action. An alert that can be declined (a `cancel`
+ * button, or the plain "OK") also closes on Escape and on a touch of the dimmed page, which
+ * answer as the `cancel` button does.
  */
-function show(title: string, message: string | undefined, buttons: AlertButton[]): void {
+function show(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  dismissable: boolean,
+): void {
   if (typeof document === 'undefined') return;
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'alertdialog');
@@ -57,20 +64,43 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
       cursor: 'pointer',
     });
     el.addEventListener('click', () => {
-      overlay.remove();
+      close();
       button.onPress?.();
     });
     row.appendChild(el);
   }
   box.appendChild(row);
   overlay.appendChild(box);
+  const close = () => {
+    overlay.remove();
+    document.removeEventListener('keydown', onKey, true);
+  };
+  const dismiss = () => {
+    close();
+    buttons.find((b) => b.style === 'cancel')?.onPress?.();
+  };
+  function onKey(event: KeyboardEvent) {
+    if (event.key !== 'Escape' || overlay !== lastAlert()) return;
+    event.stopPropagation();
+    dismiss();
+  }
+  if (dismissable) {
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) dismiss();
+    });
+    document.addEventListener('keydown', onKey, true);
+  }
   document.body.appendChild(overlay);
   (row.lastElementChild as HTMLElement | null)?.focus();
 }
 
+/** The alert drawn last, which Escape answers first. */
+const lastAlert = () => Array.from(document.querySelectorAll('[role="alertdialog"]')).at(-1);
+
 const alert: AlertAdapter = {
   alert(title, message, buttons) {
-    show(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
+    const given = buttons && buttons.length > 0 ? buttons : undefined;
+    show(title, message, given ?? [{ text: 'OK' }], !given || declinable(given));
   },
 };
 

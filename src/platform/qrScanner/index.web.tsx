@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decodeQrPixels } from './decode';
 import type { QrScannerProps } from './types';
@@ -22,6 +22,17 @@ async function readPicture(file: File): Promise<string | null> {
   bitmap.close();
   return decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
 }
+
+const PICK = {
+  backgroundColor: '#00C853',
+  borderRadius: 8,
+  padding: '12px 20px',
+  color: '#fff',
+  fontWeight: 'bold',
+  fontFamily: 'Poppins-Regular, sans-serif',
+  fontSize: 14,
+  cursor: 'pointer',
+} as const;
 
 /**
  * The browser has no camera scanner here: the user picks a picture of the QR code, which is
@@ -51,14 +62,14 @@ export default function QrScanner({ onScanned, style }: QrScannerProps) {
     onScanned(text);
   }
 
-  function choose() {
-    input.current?.click();
-  }
-
+  // a label opens its file field by the browser's own click, whatever the touch handling
+  // of the screen around it is doing (a screen just redrawn by "Scan Ulang", for one)
+  const id = useId();
   return (
     <View style={[styles.box, style]}>
       <input
         ref={input}
+        id={id}
         type="file"
         accept="image/*"
         aria-label="Gambar QRIS"
@@ -66,9 +77,20 @@ export default function QrScanner({ onScanned, style }: QrScannerProps) {
         style={{ display: 'none' }}
         onChange={(e) => void picked(e.currentTarget)}
       />
-      <Pressable accessibilityRole="button" onPress={choose} style={styles.pick}>
-        <Text style={styles.pickText}>Pilih Gambar QRIS</Text>
-      </Pressable>
+      <label
+        htmlFor={id}
+        role="button"
+        tabIndex={0}
+        style={PICK}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            input.current?.click();
+          }
+        }}
+      >
+        Pilih Gambar QRIS
+      </label>
       {problem ? <Text style={styles.problem}>{problem}</Text> : null}
     </View>
   );
@@ -76,8 +98,6 @@ export default function QrScanner({ onScanned, style }: QrScannerProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#212121' },
-  pick: { backgroundColor: '#00C853', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 12 },
-  pickText: { color: '#fff', fontWeight: 'bold' },
   problem: { color: '#fff', marginTop: 12, textAlign: 'center', paddingHorizontal: 20 },
 });
 

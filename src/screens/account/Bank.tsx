@@ -49,8 +49,8 @@ export default function Bank() {
         text: 'Lanjutkan',
         onPress: async () => {
           try {
-            // one account per bank: the bank's id names the account
-            await deleteBank(account.ub_bank_id);
+            // the bank's id, narrowed to this account: a user may hold several at one bank
+            await deleteBank(account.ub_bank_id, account.ub_id);
           } catch {
             return;
           }

@@ -33,7 +33,7 @@ import storePage from '../../platform/storePage';
 import type { CategoryListHandle } from './categories/CategoryList';
 import { HeaderHome } from './header/HeaderHome';
 import { HomeSectionList } from './sections/HomeSectionList';
-import { PUBLIC_LOADS, runHomeChain, SIGNED_IN_LOADS, sendAll } from './homeLoads';
+import { BALANCE_LOADS, PUBLIC_LOADS, runHomeChain, SIGNED_IN_LOADS, sendAll } from './homeLoads';
 import { planNotification } from './header/notificationRoute';
 import { useStackNav } from '../../navigation/useStackNav';
 
@@ -229,6 +229,14 @@ export function Home() {
       cancelled = true;
     };
   }, []);
+
+  // shown again (back from a payment, a top-up, another tab): the balances may have moved
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const back = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (back && token) sendAll(dispatch, BALANCE_LOADS);
+  }, [isFocused, token, dispatch]);
 
   // a notification that opened the app: opened once, then cleared so that it does not reopen
   useEffect(() => {

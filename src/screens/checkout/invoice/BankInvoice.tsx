@@ -6,14 +6,14 @@ import { autoCurency } from '../../../core/appConfig';
 import type { InvoiceParams } from '../../../navigation/types';
 import { isAwaitingPayment } from '../payment/paymentMoney';
 import { usePaymentGuide, useOpenedAt, usePopToTop } from '../payment/receiptParts';
-import { CopyRow, InvoiceFrame, Line, MethodRow, PAID, WAITING } from './InvoiceFrame';
+import { CopyRow, InvoiceFrame, Line, MethodRow, PAID, TOPUP_NOTE, WAITING } from './InvoiceFrame';
 import { firstMethod } from './invoiceParams';
 
 type Props = { route: { params?: InvoiceParams } };
 
 /** The invoice of an order the wallet or the points paid. */
 export function BankInvoice({ route }: Props) {
-  const { paymentMethod, data = {} } = route.params ?? {};
+  const { paymentMethod, data = {}, topUp } = route.params ?? {};
   const method = firstMethod(paymentMethod);
   const guide = usePaymentGuide(data.order_id);
   const openedAt = useOpenedAt();
@@ -30,6 +30,7 @@ export function BankInvoice({ route }: Props) {
       status={waiting ? WAITING : PAID}
       guide={guide}
       onDone={toTop}
+      verifiedNote={topUp ? TOPUP_NOTE : undefined}
     >
       <MethodRow name={method.pmethod_identifier} logo={method.pmethod_img_url} />
       <Line />

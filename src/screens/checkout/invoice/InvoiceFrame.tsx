@@ -23,14 +23,20 @@ const ALL = require('../../../assets/icons/menu/menu-semua.png');
 export const WAITING = 'Menunggu Pembayaran';
 export const PAID = 'Transaksi Berhasil';
 
+export const ORDER_NOTE =
+  'Pesanan anda baru dilanjutkan ke penjual setelah pembayaran terverifikasi.';
+export const TOPUP_NOTE = 'Saldo Sorvana anda bertambah setelah pembayaran terverifikasi.';
+/** The line under an invoice: a top-up adds to the balance, an order goes on to the seller. */
+export const verifiedNoteOf = (topUp: boolean | undefined) => (topUp ? TOPUP_NOTE : ORDER_NOTE);
+
 export type InvoiceFrameProps = {
   timeLabel: string;
   time: Date;
   status: string;
   guide: PaymentGuideEntry[];
   onDone: () => void;
-  /** "VAInvoice" adds a line about when the seller gets the order. */
-  verifiedNote?: boolean;
+  /** A line on what follows once the payment is verified (an order or a top-up). */
+  verifiedNote?: string;
   children: ReactNode;
 };
 
@@ -127,11 +133,7 @@ export function InvoiceFrame({
         {guide.length > 0 ? <PaymentIntructionNew data={guide} /> : null}
       </View>
       <Divider />
-      {verifiedNote ? (
-        <Text style={styles.verified}>
-          Pesanan anda baru dilanjutkan ke penjual setelah pembayaran terverifikasi.
-        </Text>
-      ) : null}
+      {verifiedNote ? <Text style={styles.verified}>{verifiedNote}</Text> : null}
       <Button title="Selesai" onPress={onDone} style={styles.done} />
       <Divider />
       <Text style={[styles.bold, styles.menuTitle]}>Top-up & Tagihanmu</Text>

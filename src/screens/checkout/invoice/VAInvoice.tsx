@@ -2,14 +2,14 @@ import { autoCurency } from '../../../core/appConfig';
 import type { InvoiceParams } from '../../../navigation/types';
 import { after24Hours } from '../payment/paymentMoney';
 import { useBackToTop, useOpenedAt, usePaymentGuide } from '../payment/receiptParts';
-import { CopyRow, InvoiceFrame, Line, MethodRow, WAITING } from './InvoiceFrame';
+import { CopyRow, InvoiceFrame, Line, MethodRow, verifiedNoteOf, WAITING } from './InvoiceFrame';
 import { firstMethod } from './invoiceParams';
 
 type Props = { route: { params?: InvoiceParams } };
 
 /** The invoice of a virtual account or a counter payment: due 24 hours after it was made. */
 export function InvoiceVA({ route }: Props) {
-  const { paymentMethod, data = {} } = route.params ?? {};
+  const { paymentMethod, data = {}, topUp } = route.params ?? {};
   const method = firstMethod(paymentMethod);
   const guide = usePaymentGuide(data.order_id);
   const openedAt = useOpenedAt();
@@ -21,7 +21,7 @@ export function InvoiceVA({ route }: Props) {
       status={WAITING}
       guide={guide}
       onDone={toTop}
-      verifiedNote
+      verifiedNote={verifiedNoteOf(topUp)}
     >
       <MethodRow name={method.pmethod_identifier} logo={method.pmethod_img_url} />
       <Line />

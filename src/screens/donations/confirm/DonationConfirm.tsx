@@ -117,7 +117,11 @@ export function DonationConfirm({ route }: AppStackScreenProps<'DonationConfirm'
           alert.alert('', message, [
             { text: 'Tambah Alamat ', onPress: () => nav.push('AddAddress') },
           ]);
-        else alert.alert('', message, [{ text: 'Isi Saldo ', onPress: () => nav.push('TopUp') }]);
+        else
+          alert.alert('', message, [
+            { text: 'Isi Saldo ', onPress: () => nav.push('TopUp') },
+            { text: 'Tutup', style: 'cancel' },
+          ]);
         return;
       }
       nav.push('PPOBInvoiceNew', {

@@ -97,6 +97,7 @@ export function DonationDhuafaConfirm({ route }: AppStackScreenProps<'DonationDh
       if (body.result == null) {
         alert.alert('', String(body.message ?? ''), [
           { text: 'Isi Saldo ', onPress: () => nav.push('TopUp') },
+          { text: 'Tutup', style: 'cancel' },
         ]);
         return;
       }

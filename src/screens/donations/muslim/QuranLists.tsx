@@ -39,6 +39,9 @@ export function BacaAlquran() {
   );
 }
 
+/** A juz text as shown: with the apostrophe the surah list writes, not the table's grave accent. */
+export const juzText = (text: string) => text.replace(/`/g, "'");
+
 /** The 30 juz in order; a row opens its reader. */
 export function Juz() {
   const nav = useStackNav();
@@ -47,7 +50,7 @@ export function Juz() {
       id: row.nomor,
       name: row.nama,
       InitialPage: 'Juz',
-      deskripsi: row.deskripsi ?? `Mulai Di: ${row.surat_awal}`,
+      deskripsi: row.deskripsi ?? `Mulai Di: ${juzText(row.surat_awal)}`,
       surat_awal: row.surat_awal,
       surat_akhir: row.surat_akhir,
       jumlah_ayat: row.jumlah_ayat,
@@ -62,7 +65,9 @@ export function Juz() {
           <Badge value={item.nomor} />
           <View style={styles.names}>
             <Text style={styles.name}>{item.nama}</Text>
-            <Text style={styles.sub}>{`(${item.surat_awal} - ${item.surat_akhir})`}</Text>
+            <Text style={styles.sub}>
+              {`(${juzText(item.surat_awal)} - ${juzText(item.surat_akhir)})`}
+            </Text>
           </View>
         </Pressable>
       )}

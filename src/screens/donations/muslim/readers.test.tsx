@@ -15,6 +15,7 @@ import {
 import { DetailAyat } from './DetailAyat';
 import { DetailJuz } from './DetailJuz';
 import { juzHeading } from './player';
+import { BacaAlquran, Juz } from './QuranLists';
 import { TabAlquran } from './TabAlquran';
 
 jest.mock('../../../platform/audio', () => {
@@ -220,5 +221,16 @@ describe('the Quran tabs', () => {
       name: 'Al-Fatihah',
       datasurat: dataSurat[0],
     });
+  });
+});
+
+describe('the surah and juz lists', () => {
+  test('write a name one way: the juz list as the surah list does', () => {
+    renderWithProviders(BacaAlquran, { route: 'AlQuran' });
+    expect(screen.getByText("Al-Ma'idah")).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(Juz, { route: 'AlQuran' });
+    expect(screen.getByText("(An-Nisaa Ayat 148 - Al-Ma'idah Ayat 82)")).toBeTruthy();
+    expect(screen.queryByText(/`/)).toBeNull();
   });
 });

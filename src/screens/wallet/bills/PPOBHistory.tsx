@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Card } from '../../../components/layout/Card';
 import { color } from '../../../components/Theme';
@@ -68,29 +69,47 @@ export function PPOBHistory() {
     });
   };
 
-  const render = (tiles: HistoryTile[], wide: boolean) =>
-    tiles.map((tile, i) => (
+  const shortcut = (tile: HistoryTile, i: number) => (
+    <Pressable
+      key={tile.title}
+      accessibilityRole="button"
+      accessibilityLabel={`Riwayat ${tile.title}`}
+      style={styles.tile}
+      onPress={() => handleNavigation(tile, i)}
+    >
+      <Image source={tile.image} style={styles.icon} resizeMode="contain" />
+      <Text numberOfLines={2} style={styles.tileText}>
+        {tile.title}
+      </Text>
+    </Pressable>
+  );
+
+  // in the sheet only the icon reacts, the title under it does not
+  const sheetTile = (tile: HistoryTile, i: number) => (
+    <View key={tile.title} style={styles.sheetTile}>
       <Pressable
-        key={tile.title}
         accessibilityRole="button"
         accessibilityLabel={`Riwayat ${tile.title}`}
-        style={[styles.tile, wide && styles.wide]}
         onPress={() => handleNavigation(tile, i)}
       >
         <Image source={tile.image} style={styles.icon} resizeMode="contain" />
-        <Text numberOfLines={2} style={styles.tileText}>
-          {tile.title}
-        </Text>
       </Pressable>
-    ));
+      <Text numberOfLines={2} style={styles.tileText}>
+        {tile.title}
+      </Text>
+    </View>
+  );
 
   return (
     <Card>
       <Text style={styles.title}>Riwayat Transaksi Digital</Text>
-      <View style={styles.row}>{render(SHORTCUTS, false)}</View>
+      <View style={styles.row}>{SHORTCUTS.map(shortcut)}</View>
       <ModalBottom visible={sheet} toggle={() => setSheet(false)} style={styles.sheet}>
         <Text style={styles.title}>Pasca Bayar & Prabayar</Text>
-        <View style={styles.grid}>{render(ALL_KINDS, true)}</View>
+        <View testID="history-sheet-grid" style={styles.grid}>
+          {ALL_KINDS.map(sheetTile)}
+        </View>
+        <ButtonText title="Tutup Menu" onPress={() => setSheet(false)} />
       </ModalBottom>
     </Card>
   );
@@ -101,7 +120,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { flex: 1, alignItems: 'center' },
-  wide: { flex: 0, width: '25%', marginBottom: 12 },
+  // five a row
+  sheetTile: { width: '20%', alignItems: 'center', marginBottom: 12, paddingHorizontal: 2 },
   icon: { width: 36, height: 36 },
   tileText: { fontSize: 10, textAlign: 'center', color: color.g800, marginTop: 4 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 15 },

@@ -106,6 +106,7 @@ describe('wallet top-up', () => {
     expect(params).toMatchObject({
       paymentMethod: { pmethod_code: 'VABCA' },
       data: { billNumber: '8808123' },
+      topUp: true,
     });
     expect(api.callsTo('POST /user/secure_pin')).toHaveLength(1);
     expect(api.callsTo('POST /user/topup_balance').map((c) => c.body)).toEqual([

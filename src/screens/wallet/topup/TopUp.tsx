@@ -64,7 +64,13 @@ export function TopUp() {
       const answer = await requestTopup(method.pmethod_code, amount);
       longToast(messageOf(answer));
       const route = topupInvoiceRoute(method.pmethod_code);
-      if (route) nav.navigate(route, { paymentMethod: method, data: resultOf(answer) as never });
+      if (route) {
+        nav.navigate(route, {
+          paymentMethod: method,
+          data: resultOf(answer) as never,
+          topUp: true,
+        });
+      }
     } catch (failure) {
       longToast(messageOf(failure));
     }

@@ -80,13 +80,19 @@ describe('balance withdrawal', () => {
   });
 
   test('busy from the sixth digit: one PIN check, one request with the account, then the top of the stack', async () => {
+    // a second account at the same bank: each is told by its number's end
+    const second = { ...BANKS[1], ub_id: 13, ub_account_number: '9900004321' };
+    api.on('GET /user/my_banks', ok([...BANKS, second]));
     const pin = held(ok(null, { message: 'PIN benar' }));
     api.on('POST /user/secure_pin', pin.handler);
     api.on('POST /user/withdrawal_requests', ok(null, { message: 'Penarikan dikirim' }));
     show();
     await screen.findByText('*Penarikan Minimal Rp. 50.000, Maksimal Rp. 1.000.000');
     fireEvent.changeText(screen.getByLabelText('Nominal'), '75.000');
-    chooseBank('Bank Central Asia (BCA)');
+    fireEvent.press(screen.getAllByText('Pilih Bank').at(-1)!);
+    expect(screen.getByText('Bank Central Asia (BCA) ****6789')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bank Central Asia (BCA) ****4321'));
+    fireEvent.press(screen.getByText('Pilih'));
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'Zakat');
     acceptTerms();
     fireEvent.press(tarik());
@@ -98,7 +104,12 @@ describe('balance withdrawal', () => {
     expect(await screen.findByTestId('route-Akun')).toBeTruthy();
     expect(api.callsTo('POST /user/secure_pin')).toHaveLength(1);
     expect(api.callsTo('POST /user/withdrawal_requests').map((c) => c.body)).toEqual([
-      { withdrawal_bank: 2, withdrawal_amount: 75000, withdrawal_comments: 'Zakat' },
+      {
+        withdrawal_bank: 2,
+        withdrawal_account: 13,
+        withdrawal_amount: 75000,
+        withdrawal_comments: 'Zakat',
+      },
     ]);
     expect(toasts()).toEqual(['PIN benar', 'Penarikan dikirim']);
   });

@@ -22,7 +22,28 @@ const longToast = (message: string | undefined) => {
   if (message) toast.show(message, 'long');
 };
 
-type BankRecord = { ub_bank_id?: string | number; bank_identifier?: string };
+type BankRecord = {
+  ub_id?: string | number;
+  ub_bank_id?: string | number;
+  bank_identifier?: string;
+  ub_account_number?: string | number;
+};
+
+/**
+ * The user's accounts as picker rows: each row is one account (its `ub_id`) and carries its
+ * bank; an account at a bank the user holds another account at is told by its number's end.
+ */
+export function accountRows(records: BankRecord[]): PickerRow[] {
+  const atBank = (r: BankRecord) => records.filter((o) => o.ub_bank_id === r.ub_bank_id).length;
+  return records.map((r) => ({
+    value: r.ub_id ?? r.ub_bank_id,
+    bank: r.ub_bank_id,
+    label:
+      atBank(r) > 1
+        ? `${r.bank_identifier ?? ''} ****${String(r.ub_account_number ?? '').slice(-4)}`
+        : r.bank_identifier,
+  }));
+}
 
 /** Withdrawal of the balance to one of the user's bank accounts, after the terms and the PIN. */
 export function Withdraw() {
@@ -43,12 +64,7 @@ export function Withdraw() {
     try {
       const result = resultOf(await getMyBanks());
       if (mounted.current && Array.isArray(result)) {
-        setBanks(
-          (result as BankRecord[]).map((b) => ({
-            value: b.ub_bank_id,
-            label: b.bank_identifier,
-          })),
-        );
+        setBanks(accountRows(result as BankRecord[]));
       }
     } catch (failure) {
       const message = messageOf(failure);
@@ -81,7 +97,8 @@ export function Withdraw() {
     longToast(messageOf(pinAnswer));
     try {
       const answer = await requestWithdrawal({
-        withdrawal_bank: selectedBank.value,
+        withdrawal_bank: selectedBank.bank,
+        withdrawal_account: selectedBank.value,
         withdrawal_amount: amount,
         withdrawal_comments: comments,
       });

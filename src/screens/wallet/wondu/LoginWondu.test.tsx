@@ -68,7 +68,7 @@ describe('wallet account link', () => {
     expect(screen.getByText('Kode otp yang anda masukan salah atau sudah expired')).toBeTruthy();
   });
 
-  test('an accepted code refreshes the wallet and returns to the first screen', async () => {
+  test('an accepted code refreshes the wallet, returns to the first screen and says so', async () => {
     api.on(
       'POST /sorvapay/login',
       ok(null, { message: 'Anda berhasil login, lakukan verifikasi otp' }),
@@ -87,6 +87,7 @@ describe('wallet account link', () => {
       verification_code: '123456',
     });
     expect(api.callsTo('GET /sorvapay/saldo')).toHaveLength(1);
+    expect(toasts()).toContain('Akun SorvaPay berhasil terhubung');
   });
 
   test('another login answer is toasted; the reset form clears the e-mail after a message', async () => {

@@ -8,9 +8,11 @@ import { resendSorvaPayCode, verifySorvaPayCode } from '../../../core/api/wallet
 import { getSaldoSorva } from '../../../core/actions';
 import { useAppDispatch } from '../../../core/store';
 import alert from '../../../platform/alert';
+import toast from '../../../platform/toast';
 import { usePopToTop } from '../parts/nav';
 import { useMounted } from '../parts/useMountLoad';
 
+export const LINKED = 'Akun SorvaPay berhasil terhubung';
 const BOXES = 6;
 const START_COUNT = 50;
 const STEP_MS = 800;
@@ -71,6 +73,7 @@ export function WonduOtp({ modal }: WonduOtpProps) {
         void dispatch(getSaldoSorva()).catch(() => undefined);
         modal();
         toTop();
+        toast.show(LINKED, 'long');
       } else {
         setWrong(true);
       }
