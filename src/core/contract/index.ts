@@ -3,13 +3,14 @@ import { endpoints as account } from './account';
 import { endpoints as catalog } from './catalog';
 import { endpoints as home } from './home';
 import { endpoints as inbox } from './inbox';
+import { endpoints as quran } from './quran';
 
 /**
  * The API as the app calls it and the stand-in answers it: every endpoint's request and the
  * answer's fields that some screen reads, by "METHOD /path". The app takes only the types from
  * here; the stand-in's tests and the app's fake server check the bodies against it.
  */
-export const ENDPOINTS: Endpoints = { ...home, ...account, ...catalog, ...inbox };
+export const ENDPOINTS: Endpoints = { ...home, ...account, ...catalog, ...inbox, ...quran };
 
 export const contract = endpointTable(ENDPOINTS);
 

@@ -87,7 +87,6 @@ export const UNDESCRIBED: readonly string[] = [
   'GET /user/get_profile',
   'GET /user/min_max_topup',
   'GET /user/min_max_withdraw',
-  'GET /user/quran',
   'GET /user/topup_transaction',
   'GET /user/wishlist_groups',
   'POST /baznas/checkout',

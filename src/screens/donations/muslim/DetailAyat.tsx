@@ -32,7 +32,7 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
   const surat = suratOf(route.params);
   // loading from the first frame: the request goes out as the reader opens
   const [isLoading, setLoading] = useState(true);
-  const [record, setRecord] = useState<QuranSurah>({ ayahs: [] });
+  const [record, setRecord] = useState<Partial<QuranSurah>>({ ayahs: [] });
   const [verses, setVerses] = useState<QuranAyah[]>([]);
   const [player, setPlayerState] = useState<SurahPlayer>(IDLE);
   const fontReady = useQuranFont();
