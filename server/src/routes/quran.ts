@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { BISMILLAH, JUZ_RANGES, VERSE_COUNTS, verseText } from '../quran';
+import { bismillah, JUZ_RANGES, VERSE_COUNTS, verseText } from '../quran';
 import { fail, ok } from '../envelope';
 import { Canvas, hex, shapes } from '../png';
 
@@ -59,7 +59,6 @@ const quran: RouteModule = (app, ctx) => {
       number: { inQuran: inQuran(surah, n), inSurah: n },
       arab: text.arab,
       translation: text.translation,
-      sample: text.sample,
       audio: { korvesh: `${base()}/quran/audio/${surah}/${n}.wav` },
       // the third path segment is the surah's number: the juz reader reads it there
       image: { secondary: `${base()}/quran/image/${surah}/${n}.png` },
@@ -75,7 +74,7 @@ const quran: RouteModule = (app, ctx) => {
       return ok({
         number: surah,
         number_of_ayah: count,
-        bismillah: BISMILLAH,
+        bismillah: bismillah(),
         ayahs: Array.from({ length: count }, (_, i) => ayah(surah, i + 1)),
       });
     }

@@ -5,6 +5,7 @@ import { endpoints as chat } from './chat';
 import { endpoints as checkout } from './checkout';
 import { endpoints as home } from './home';
 import { endpoints as inbox } from './inbox';
+import { endpoints as quran } from './quran';
 
 /**
  * The API as the app calls it and the stand-in answers it: every endpoint's request and the
@@ -18,6 +19,7 @@ export const ENDPOINTS: Endpoints = {
   ...chat,
   ...checkout,
   ...inbox,
+  ...quran,
 };
 
 export const contract = endpointTable(ENDPOINTS);

@@ -11,7 +11,8 @@ import type { AppStackScreenProps } from '../../../navigation/types';
 import audio from '../../../platform/audio';
 import { ControlBar } from './ControlBar';
 import { hasBismillah, surahSlots, type SurahPlayer } from './player';
-import { BEIGE, Bismillah, SurahBanner, VerseBlock } from './VerseRow';
+import { Bismillah, SurahBanner, VerseBlock } from './VerseRow';
+import { useQuranFont } from './quranFont';
 import { scrollToRow } from './scrollToRow';
 
 const IDLE: SurahPlayer = { index: 0, playing: false, idle: true };
@@ -31,9 +32,10 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
   const surat = suratOf(route.params);
   // loading from the first frame: the request goes out as the reader opens
   const [isLoading, setLoading] = useState(true);
-  const [record, setRecord] = useState<QuranSurah>({ ayahs: [] });
+  const [record, setRecord] = useState<Partial<QuranSurah>>({ ayahs: [] });
   const [verses, setVerses] = useState<QuranAyah[]>([]);
   const [player, setPlayerState] = useState<SurahPlayer>(IDLE);
+  const fontReady = useQuranFont();
   const list = useRef<FlatList<QuranAyah>>(null);
   // what the finished event and the controls act on: always the latest
   const latest = useRef({ player: IDLE, verses: [] as QuranAyah[] });
@@ -112,7 +114,16 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
     goTo(now.index + by, now);
   };
 
-  if (isLoading) {
+  // a row is drawn only from its own fields: only the framed rows redraw as the recitation moves
+  const framedIndex = player.playing ? player.index : -1;
+  const renderVerse = useCallback(
+    ({ item, index }: { item: QuranAyah; index: number }) => (
+      <VerseBlock ayah={item} index={index} isFramed={framedIndex === index} />
+    ),
+    [framedIndex],
+  );
+
+  if (isLoading || !fontReady) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={color.primary} />
@@ -129,6 +140,7 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
         data={verses}
         keyExtractor={(_, i) => String(i)}
         initialNumToRender={8}
+        maxToRenderPerBatch={8}
         windowSize={7}
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           scrollToRow(list.current, index, averageItemLength)
@@ -153,16 +165,7 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
             ) : null}
           </>
         }
-        renderItem={({ item, index }) => (
-          <VerseBlock
-            testID={`ayat-${index}`}
-            number={item.number?.inSurah}
-            arab={item.arab}
-            translation={item.translation}
-            background={index % 2 === 0 ? BEIGE : '#fff'}
-            isFramed={player.playing && player.index === index}
-          />
-        )}
+        renderItem={renderVerse}
       />
       <ControlBar
         slots={surahSlots(player, verses.length)}

@@ -17,6 +17,7 @@ import type { AppStackScreenProps } from '../../../navigation/types';
 import audio from '../../../platform/audio';
 import { ControlBar } from './ControlBar';
 import { juzHeading, juzSlots } from './player';
+import { useQuranFont } from './quranFont';
 import { scrollToRow } from './scrollToRow';
 import { BEIGE, Bismillah, SurahBanner, VerseBlock } from './VerseRow';
 
@@ -40,6 +41,7 @@ export function DetailJuz({ route }: AppStackScreenProps<'DetailJuz'>) {
   const [isLoading, setLoading] = useState(true);
   const [verses, setVerses] = useState<QuranAyah[]>([]);
   const list = useRef<FlatList<QuranAyah>>(null);
+  const fontReady = useQuranFont();
 
   useEffect(() => {
     const clear = () => {
@@ -129,7 +131,7 @@ export function DetailJuz({ route }: AppStackScreenProps<'DetailJuz'>) {
     scrollToRow(list.current, next);
   };
 
-  if (isLoading) {
+  if (isLoading || !fontReady) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={color.primary} />
@@ -145,6 +147,7 @@ export function DetailJuz({ route }: AppStackScreenProps<'DetailJuz'>) {
         data={verses}
         keyExtractor={(_, i) => String(i)}
         initialNumToRender={8}
+        maxToRenderPerBatch={8}
         windowSize={7}
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           scrollToRow(list.current, index, averageItemLength)
@@ -171,14 +174,7 @@ export function DetailJuz({ route }: AppStackScreenProps<'DetailJuz'>) {
                   ) : null}
                 </>
               ) : null}
-              <VerseBlock
-                testID={`ayat-${index}`}
-                number={item.number?.inSurah}
-                arab={item.arab}
-                translation={item.translation}
-                background={index % 2 === 0 ? BEIGE : '#fff'}
-                isFramed={play && ayat === index}
-              />
+              <VerseBlock ayah={item} index={index} isFramed={play && ayat === index} />
             </View>
           );
         }}

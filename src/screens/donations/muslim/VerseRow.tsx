@@ -1,6 +1,9 @@
+import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../components/Theme';
+import type { QuranAyah } from '../../../core/api/quran';
+import { QURAN_FONT } from './quranFont';
 
 const medallion = require('../../../assets/icons/Lingkaran_nomor.png');
 const banner = require('../../../assets/icons/header.png');
@@ -8,38 +11,38 @@ const banner = require('../../../assets/icons/header.png');
 export const BEIGE = '#F5F5DC';
 export const READER_GREEN = '#2E8B57';
 
-type VerseBlockProps = {
-  number: unknown;
-  arab?: string;
-  translation?: string;
-  background: string;
-  isFramed: boolean;
-  testID?: string;
-};
-
-/** One verse: its number on the medallion, the Arabic text and its translation. */
-export function VerseBlock({
-  number,
-  arab,
-  translation,
-  background,
+/**
+ * One verse at place `index` of a reader's list: its number on the medallion, the Arabic text
+ * and its translation, on alternating backgrounds. Memoised: a long surah's list redraws only
+ * the rows whose frame changed.
+ */
+export const VerseBlock = memo(function VerseBlock({
+  ayah,
+  index,
   isFramed,
-  testID,
-}: VerseBlockProps) {
+}: {
+  ayah: QuranAyah;
+  index: number;
+  isFramed: boolean;
+}) {
   return (
     <View
-      testID={testID}
-      style={[styles.verse, { backgroundColor: background }, isFramed ? styles.framed : null]}
+      testID={`ayat-${index}`}
+      style={[
+        styles.verse,
+        { backgroundColor: index % 2 === 0 ? BEIGE : '#fff' },
+        isFramed ? styles.framed : null,
+      ]}
     >
       <View style={styles.medallion}>
         <Image source={medallion} style={styles.medallionImage} resizeMode="contain" />
-        <Text style={styles.number}>{String(number ?? '')}</Text>
+        <Text style={styles.number}>{String(ayah.number?.inSurah ?? '')}</Text>
       </View>
-      <Text style={styles.arab}>{arab ?? ''}</Text>
-      <Text style={styles.translation}>{translation ?? ''}</Text>
+      <Text style={styles.arab}>{ayah.arab ?? ''}</Text>
+      <Text style={styles.translation}>{ayah.translation ?? ''}</Text>
     </View>
   );
-}
+});
 
 /** The bismillah: Arabic above its translation. */
 export function Bismillah({
@@ -80,7 +83,15 @@ const styles = StyleSheet.create({
   medallion: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   medallionImage: { position: 'absolute', width: 36, height: 36 },
   number: { fontSize: 11, fontFamily: 'Poppins-SemiBold', color: color.g800 },
-  arab: { fontSize: 26, lineHeight: 48, textAlign: 'right', color: color.g900, marginTop: 4 },
+  arab: {
+    fontFamily: QURAN_FONT,
+    fontSize: 26,
+    lineHeight: 56,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    color: color.g900,
+    marginTop: 4,
+  },
   translation: { fontSize: 13, textAlign: 'right', color: color.g700, marginTop: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', minHeight: 96, paddingHorizontal: 8 },
   bannerMiddle: { flex: 1, alignItems: 'center' },

@@ -36,7 +36,10 @@ export type JuzHeading = { surat: SuratInfo; bismillah: boolean };
  * every verse 1, with the bismillah unless the surah has none. A verse naming no surah of the
  * table gets no heading.
  */
-export function juzHeading(ayah: QuranAyah | undefined, i: number): JuzHeading | null {
+export function juzHeading(
+  ayah: Pick<QuranAyah, 'number' | 'image'> | undefined,
+  i: number,
+): JuzHeading | null {
   const inSurah = surahNumber(ayah?.number?.inSurah);
   if (i !== 0 && inSurah !== 1) return null;
   const s = surahOfAyah(ayah);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { setIndexAyat } from '../../../core/actions/audio';
 import { dataSurat } from '../../../core/tables/quran';
@@ -16,6 +16,7 @@ import { DetailAyat } from './DetailAyat';
 import { DetailJuz } from './DetailJuz';
 import { juzHeading } from './player';
 import { BacaAlquran, Juz } from './QuranLists';
+import { QURAN_FONT } from './quranFont';
 import { TabAlquran } from './TabAlquran';
 
 jest.mock('../../../platform/audio', () => {
@@ -37,6 +38,28 @@ jest.mock('../../../platform/audio', () => {
   };
 });
 const player = audio as jest.Mocked<typeof audio> & { finish(success: boolean): void };
+
+// whether the readers' Arabic face has arrived; `arrive` tells the screens using it
+const mockFont = { ready: true, redraw: new Set<() => void>() };
+jest.mock('./quranFont', () => {
+  const { useEffect, useReducer } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('./quranFont'),
+    useQuranFont: () => {
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        mockFont.redraw.add(redraw);
+        return () => void mockFont.redraw.delete(redraw);
+      }, []);
+      return mockFont.ready;
+    },
+  };
+});
+const fontArrives = () =>
+  act(() => {
+    mockFont.ready = true;
+    mockFont.redraw.forEach((redraw) => redraw());
+  });
 
 const BASE = 'http://audio.test';
 const verse = (surah: number, n: number) => ({
@@ -63,7 +86,10 @@ const framed = () =>
     .filter((row) => StyleSheet.flatten(row.props.style).borderWidth === 3)
     .map((row) => row.props.testID);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFont.ready = true;
+});
 
 describe('the surah reader', () => {
   const open = async (n: number, count: number) => {
@@ -193,6 +219,42 @@ describe('the juz reader', () => {
     expect(slots()).toEqual(['quran-play']);
     expect(framed()).toEqual([]);
   });
+});
+
+describe('both readers', () => {
+  const readers = [
+    [
+      'surah',
+      DetailAyat,
+      'DetailAyat',
+      { id: 2, datasurat: dataSurat[1] },
+      'surah=2',
+      surah(2, 286),
+    ],
+    ['juz', DetailJuz, 'DetailJuz', { id: 1, name: 'Juz 1' }, 'juz=1', surah(2, 286).ayahs],
+  ] as const;
+
+  test.each(readers)(
+    'the %s reader keeps its loader until the Arabic face is there, then draws the text in it',
+    async (_, Reader, route, params, query, answer) => {
+      fakeHttp({ [`GET /user/quran?${query}`]: ok(answer) });
+      mockFont.ready = false;
+      renderWithProviders(Reader as never, { route, params });
+      await settle();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      expect(screen.queryByTestId('ayat-0')).toBeNull();
+
+      fontArrives();
+      await settle();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      const arab = screen.getByText('arab 2:1');
+      expect(StyleSheet.flatten(arab.props.style).fontFamily).toBe(QURAN_FONT);
+      // a long surah is drawn a window at a time, not all 286 verses at once
+      const drawn = screen.queryAllByTestId(/^ayat-\d+$/).length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThan(100);
+    },
+  );
 });
 
 describe('the Quran tabs', () => {
