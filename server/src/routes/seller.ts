@@ -191,7 +191,9 @@ const showcases: RouteModule = (app, ctx) => {
       .prepare(
         `SELECT ${PRODUCT_COLUMNS} FROM products p JOIN shops s ON s.shop_id = p.shop_id
          JOIN shop_etalase_products ep ON ep.selprod_id = p.selprod_id
-         WHERE ep.etalase_id = ? ORDER BY p.selprod_id LIMIT ? OFFSET ?`,
+         WHERE ep.etalase_id = ?
+           AND p.selprod_id NOT IN (SELECT selprod_id FROM products_removed)
+         ORDER BY p.selprod_id LIMIT ? OFFSET ?`,
       )
       .all(id, limit, offset) as ProductRow[];
     return ok(rows.map((r) => productItem(ctx, r)));
