@@ -159,6 +159,24 @@ describe('opening a shop', () => {
     const other = await call('POST', '/shop/upload_multiple_image/1', { token: owner, ...files });
     expect(other.body.success).toBe(false);
   });
+
+  test('a desktop banner joins the seeded phone banner the shop page shows; it does not replace it', async () => {
+    const seller = signIn(t, buyer);
+    const page = (await call('GET', '/shop/1')).body.result.shop_banner_url as string;
+    expect(page).toBeTruthy();
+    const desktop = multipart([
+      { name: 'shop_banner', filename: 'd.png', data: PNG },
+      { name: 'display_for', data: '1' },
+    ]);
+    const res = await call('POST', '/seller/set_shop_banner', { token: seller, ...desktop });
+    expect(res.body.success).toBe(true);
+    const own = (await call('GET', '/seller/get_shop_info', { token: seller })).body.result;
+    expect(own.shop_banner_url).toEqual([
+      { afile_url: expect.any(String), afile_screen: '1' },
+      { afile_url: page, afile_screen: '3' },
+    ]);
+    expect((await call('GET', '/shop/1')).body.result.shop_banner_url).toBe(page);
+  });
 });
 
 describe('couriers and the own courier fees, as checkout offers them', () => {
