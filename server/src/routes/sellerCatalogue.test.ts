@@ -34,6 +34,27 @@ test('pages of ten, newest first; past the end the list is left out', async () =
   expect((past.body as any).product_data).not.toHaveProperty('list_selprod');
 });
 
+test('an empty search lists the products; a SKU finds its product', async () => {
+  const empty = await call('GET', '/selprod/search/', { token: seller });
+  expect(empty.body.success).toBe(true);
+  expect(empty.body.result.map((r: { product_id: number }) => r.product_id)).toEqual(
+    ownIds().slice(0, empty.body.result.length),
+  );
+  expect(empty.body.result.length).toBeGreaterThan(0);
+  const id = ownIds()[1];
+  ctx
+    .db()
+    .prepare(
+      `INSERT INTO seller_products (selprod_id, cost, sku) VALUES (?, 1000, ?)
+       ON CONFLICT (selprod_id) DO UPDATE SET sku = excluded.sku`,
+    )
+    .run(id, 'MDH-Hutan-250');
+  const bySku = await call('GET', `/selprod/search/${encodeURIComponent('mdh-hutan')}`, {
+    token: seller,
+  });
+  expect(bySku.body.result.map((r: { product_id: number }) => r.product_id)).toEqual([id]);
+});
+
 test('search reads the text as one encoded path segment', async () => {
   const name = (
     ctx.db().prepare('SELECT product_name FROM products WHERE shop_id = 1 LIMIT 1').get() as {

@@ -73,18 +73,24 @@ const sellerCatalogue: RouteModule = (app, ctx) => {
     return ok(null, { product_data: { ...list, shop_is_shipper: 1 } });
   });
 
-  app.get('/selprod/search/*', async (req, reply) => {
+  // an empty last segment searches for nothing in particular, so lists the newest
+  const search = async (req: FastifyRequest, reply: FastifyReply) => {
     const shopId = shopOf(req, reply);
     if (shopId === undefined) return reply;
-    const text = String((req.params as { '*': string })['*'] ?? '');
+    const text = String((req.params as { '*'?: string })['*'] ?? '');
     const rows = db()
       .prepare(
         `SELECT p.* ${OWN} AND (instr(lower(p.product_name), lower(?)) > 0
-           OR CAST(p.selprod_id AS TEXT) = ?) ORDER BY p.selprod_id DESC LIMIT 50`,
+           OR CAST(p.selprod_id AS TEXT) = ?
+           OR p.selprod_id IN (SELECT selprod_id FROM seller_products
+             WHERE sku <> '' AND instr(lower(sku), lower(?)) > 0))
+         ORDER BY p.selprod_id DESC LIMIT 50`,
       )
-      .all(shopId, text, text) as Row[];
+      .all(shopId, text, text, text) as Row[];
     return ok(rows.map(rowOf));
-  });
+  };
+  app.get('/selprod/search/', search);
+  app.get('/selprod/search/*', search);
 
   app.get('/selprod/active/:id', async (req, reply) => {
     const shopId = shopOf(req, reply);
