@@ -48,8 +48,29 @@ const sellerCatalogue: RouteModule = (app, ctx) => {
     selprod_stock: p.stock,
     selprod_active: p.is_active,
     selprod_is_tjv: p.is_tjv,
-    is_demension: p.weight > 0 ? 1 : 0,
+    is_demension: hasDimensions(p.selprod_id) ? 1 : 0,
   });
+
+  // length, width and height all given: what the instant couriers need to take a parcel
+  const hasDimensions = (selprodId: number) =>
+    !!db()
+      .prepare(
+        `SELECT 1 FROM seller_products WHERE selprod_id = ?
+           AND length > 0 AND width > 0 AND height > 0`,
+      )
+      .get(selprodId);
+
+  // whether the shop ships with one of the instant couriers
+  const shipsInstant = (shopId: number) =>
+    db()
+      .prepare(
+        `SELECT 1 FROM shop_shipping_services c JOIN courier_products p
+           ON p.company = c.shipping_company AND p.service = c.shipping_service
+         WHERE c.shop_id = ? AND p.instant IS NOT NULL`,
+      )
+      .get(shopId)
+      ? 1
+      : 0;
 
   /** The own product by the path's id, or nothing when it is not the shop's. */
   const ownProduct = (shopId: number, id: unknown) => {
@@ -70,7 +91,7 @@ const sellerCatalogue: RouteModule = (app, ctx) => {
       .all(shopId, limit, offset) as Row[];
     // past the last product the list is left out, which ends the paging
     const list = rows.length > 0 ? { list_selprod: rows.map(rowOf) } : {};
-    return ok(null, { product_data: { ...list, shop_is_shipper: 1 } });
+    return ok(null, { product_data: { ...list, shop_is_shipper: shipsInstant(shopId) } });
   });
 
   // an empty last segment searches for nothing in particular, so lists the newest
