@@ -138,6 +138,27 @@ test('photos: upload, main photo, remove; served back; only the owner may change
   expect(notImage.body.success).toBe(false);
 });
 
+test('the last photo of a listed product can be removed and does not come back', async () => {
+  const seeded = (
+    ctx
+      .db()
+      .prepare('SELECT selprod_id FROM products WHERE shop_id = 1 ORDER BY selprod_id DESC LIMIT 1')
+      .get() as { selprod_id: number }
+  ).selprod_id;
+  const list = async () =>
+    (await call('GET', `/selprod/images/${seeded}`, { token: seller })).body.result as {
+      afile_id: number;
+    }[];
+  const photos = await list();
+  expect(photos).toHaveLength(1);
+  const res = await call('GET', `/selprod/remove_image/${seeded}/${photos[0].afile_id}`, {
+    token: seller,
+  });
+  expect(res.body).toMatchObject({ success: true, message: 'Foto berhasil dihapus' });
+  expect(await list()).toEqual([]);
+  expect(listing(seeded).product_image).toBeNull();
+});
+
 test('a product listed before any upload shows its listing photo in the grid', async () => {
   const seeded = (
     ctx

@@ -580,6 +580,18 @@ const sellerProducts: RouteModule = (app, ctx) => {
         db().prepare('DELETE FROM product_photos WHERE afile_id = ?').run(photo.afile_id);
         renumber(p.selprod_id);
         settleListing(db(), p.selprod_id);
+        // with its last photo gone the product has none, not its old listing photo back
+        const left = db()
+          .prepare('SELECT 1 FROM product_photos WHERE selprod_id = ? AND for_variant = 0')
+          .get(p.selprod_id);
+        if (!left) {
+          db()
+            .prepare('UPDATE products SET product_image = NULL WHERE selprod_id = ?')
+            .run(p.selprod_id);
+          db()
+            .prepare('UPDATE product_extras SET images = NULL WHERE selprod_id = ?')
+            .run(p.selprod_id);
+        }
       })();
       return ok(null, { message: 'Foto berhasil dihapus' });
     }),
