@@ -390,6 +390,36 @@ test('a product with variants: one unit per combination, updated in place, a pho
     body: { ...body, varian: [{ selprod_code: [{ header: warna.option_id, child: 99999 }] }] },
   });
   expect(bad.body.success).toBe(false);
+
+  // a variant without a price is refused on adding and on updating, and nothing is stored
+  for (const cost of ['', null, 0, '0']) {
+    const unpriced = await call('POST', '/selprod/addvarian', {
+      token: seller,
+      body: {
+        ...body,
+        product_name: 'Gamis Tanpa Harga',
+        varian: varian.map((v: any, i: number) => (i === 1 ? { ...v, selprod_cost: cost } : v)),
+      },
+    });
+    expect(unpriced.body).toMatchObject({ success: false, message: 'Harga produk tidak valid' });
+    const emptied = await call('POST', '/selprod/updatevarian', {
+      token: seller,
+      body: {
+        ...body,
+        product_id: data.product_id,
+        varian: varian.map((v: any, i: number) => ({
+          ...v,
+          selprod_id: ids[i],
+          selprod_cost: i === 2 ? cost : 130000,
+        })),
+      },
+    });
+    expect(emptied.body).toMatchObject({ success: false, message: 'Harga produk tidak valid' });
+  }
+  expect(
+    ctx.db().prepare("SELECT 1 FROM products WHERE product_name = 'Gamis Tanpa Harga'").get(),
+  ).toBeUndefined();
+  expect(ids.map((id: number) => listing(id).selprod_price)).toEqual(Array(6).fill(140000));
 });
 
 test.each([

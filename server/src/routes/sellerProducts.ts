@@ -879,6 +879,11 @@ const sellerProducts: RouteModule = (app, ctx) => {
       : undefined;
   };
 
+  // every variant is sold at a price of its own: an empty or zero one is refused
+  const unpriced = (list: Combination[]) =>
+    list.some((entry) => !(amountOf(field(entry, 'selprod_cost').trim()) > 0));
+  const UNPRICED = 'Harga produk tidak valid';
+
   /** Writes one variant's own values (price, stock, order limits, SKU, condition). */
   const storeUnit = (selprodId: number, entry: Combination) => {
     const text = (k: string) => field(entry, k).trim();
@@ -934,6 +939,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
     if (list.length === 0) return fail('Pilih varian produk terlebih dahulu');
     const codes = list.map((entry) => codeOf(entry, category));
     if (codes.some((c) => !c)) return fail('Varian tidak sesuai dengan kategori');
+    if (unpriced(list)) return fail(UNPRICED);
     const etalase = (Array.isArray(body?.product_etalase) ? body.product_etalase : [])
       .map((e) => idOf((e as { setalase_id?: unknown })?.setalase_id ?? e))
       .filter((id): id is number => id !== undefined);
@@ -1031,6 +1037,8 @@ const sellerProducts: RouteModule = (app, ctx) => {
     if (shared.name.length < 3 || shared.name.length > 99)
       return fail('Nama produk setidaknya min 3 karakter dan maks 99 karakter');
     const list = (Array.isArray(body?.varian) ? body.varian : []) as Combination[];
+    if (unpriced(list.filter((e) => members.includes(idOf(e.selprod_id) ?? -1))))
+      return fail(UNPRICED);
     const etalase = (Array.isArray(body?.product_etalase) ? body.product_etalase : [])
       .map((e) => idOf((e as { setalase_id?: unknown })?.setalase_id ?? e))
       .filter((id): id is number => id !== undefined);
