@@ -353,18 +353,20 @@ test('a product with variants: one unit per combination, updated in place, a pho
   expect(data.selprod_id[0].varian).toBe('Hitam - S');
 
   const ids = data.selprod_id.map((s: any) => s.selprod_id);
-  const update = await call('POST', '/selprod/updatevarian', {
-    token: seller,
-    body: {
-      ...body,
-      product_id: data.product_id,
-      varian: varian.map((v: any, i: number) => ({
-        ...v,
-        selprod_id: ids[i],
-        selprod_cost: 140000,
-      })),
-    },
-  });
+  const updated = (costOf: (i: number) => unknown) =>
+    call('POST', '/selprod/updatevarian', {
+      token: seller,
+      body: {
+        ...body,
+        product_id: data.product_id,
+        varian: varian.map((v: any, i: number) => ({
+          ...v,
+          selprod_id: ids[i],
+          selprod_cost: costOf(i),
+        })),
+      },
+    });
+  const update = await updated(() => 140000);
   expect(update.body.success).toBe(true);
   const count = ctx
     .db()
@@ -402,18 +404,7 @@ test('a product with variants: one unit per combination, updated in place, a pho
       },
     });
     expect(unpriced.body).toMatchObject({ success: false, message: 'Harga produk tidak valid' });
-    const emptied = await call('POST', '/selprod/updatevarian', {
-      token: seller,
-      body: {
-        ...body,
-        product_id: data.product_id,
-        varian: varian.map((v: any, i: number) => ({
-          ...v,
-          selprod_id: ids[i],
-          selprod_cost: i === 2 ? cost : 130000,
-        })),
-      },
-    });
+    const emptied = await updated((i) => (i === 2 ? cost : 130000));
     expect(emptied.body).toMatchObject({ success: false, message: 'Harga produk tidak valid' });
   }
   expect(
