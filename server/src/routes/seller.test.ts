@@ -171,3 +171,11 @@ describe('showcases of the own shop', () => {
     expect(await ids()).not.toContain(own.selprod_id);
   });
 });
+
+test('the own-shop record gives the seeded description and note as a seller would type them', async () => {
+  const info = (await call('GET', '/seller/get_shop_info', { token: seller })).body.result;
+  for (const text of [info.shop_description, info.shop_note]) {
+    expect(text.length).toBeGreaterThan(3);
+    expect(text).not.toMatch(/<[a-z/]/i);
+  }
+});

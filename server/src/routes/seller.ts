@@ -37,12 +37,8 @@ const seller: RouteModule = (app, ctx) => {
       shop_name: s.shop_name,
       shop_identifier: s.shop_name,
       shop_url: s.shop_url,
-      // a description the seller saved is kept as written; a seeded one is plain text
-      shop_description: !s.shop_description
-        ? ''
-        : String(s.shop_description).startsWith('<')
-          ? s.shop_description
-          : `<p>${s.shop_description}</p>`,
+      // as the seller typed it, so the shop form shows it back unchanged
+      shop_description: s.shop_description ?? '',
       shop_note:
         (ctx
           .db()
