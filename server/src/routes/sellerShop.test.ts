@@ -63,6 +63,9 @@ describe('opening a shop', () => {
     expect(shop.shop_id).toBeDefined();
     expect(shop.shop_address).toBe('');
     expect(shop.shop_img_url).toBeNull();
+    // a new shop has no followers yet, in its own record and on its public page
+    expect(shop.shop_followers).toBe(0);
+    expect((await call('GET', `/shop/${shop.shop_id}`)).body.result.shop_followers).toBe(0);
   });
 
   test.each([
