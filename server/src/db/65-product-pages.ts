@@ -305,8 +305,8 @@ const productPages: DataModule = {
         s.shop_id,
         s.shop_id % 4 === 0
           ? null
-          : '<p>Pesanan dikirim setiap hari Senin sampai Sabtu pukul 15.00 WIB.</p>' +
-              '<p>Hari Jumat toko tutup pukul 11.00 - 13.00 WIB.</p>',
+          : 'Pesanan dikirim setiap hari Senin sampai Sabtu pukul 15.00 WIB. ' +
+              'Hari Jumat toko tutup pukul 11.00 - 13.00 WIB.',
       );
       courier.run(s.shop_id, 'JNE', 'REG, YES', 0);
       courier.run(s.shop_id, 'J&T Express', 'EZ', 1);

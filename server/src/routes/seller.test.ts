@@ -126,4 +126,56 @@ describe('showcases of the own shop', () => {
     });
     expect(past.body.result).toEqual([]);
   });
+
+  test('a showcase switched off is hidden from buyers; a deleted product leaves the list', async () => {
+    const own = ctx
+      .db()
+      .prepare(
+        `SELECT e.etalase_id, MIN(p.selprod_id) AS selprod_id FROM shop_etalase e
+         JOIN shop_etalase_products p ON p.etalase_id = e.etalase_id
+         WHERE e.shop_id = 1 GROUP BY e.etalase_id LIMIT 1`,
+      )
+      .get() as { etalase_id: number; selprod_id: number };
+    const forBuyers = async () => ({
+      listed: (
+        (await call('GET', '/shop/etalase/1')).body.result.list_etalase as { etalase_id: number }[]
+      ).some((e) => e.etalase_id === own.etalase_id),
+      products: (await call('GET', `/shop/etalase_products/${own.etalase_id}`)).body.result
+        .length as number,
+    });
+    const before = await forBuyers();
+    expect(before.listed).toBe(true);
+    expect(before.products).toBeGreaterThan(0);
+    await call('POST', '/seller/inactivate_shop_etalase', {
+      token: seller,
+      body: { etalase_id: own.etalase_id },
+    });
+    expect(await forBuyers()).toEqual({ listed: false, products: 0 });
+    await call('POST', '/seller/activate_shop_etalase', {
+      token: seller,
+      body: { etalase_id: own.etalase_id },
+    });
+    expect((await forBuyers()).listed).toBe(true);
+
+    const ids = async () =>
+      (
+        (
+          await call('GET', `/seller/list_product_etalase/${own.etalase_id}/100/0`, {
+            token: seller,
+          })
+        ).body.result as { selprod_id: number }[]
+      ).map((r) => r.selprod_id);
+    expect(await ids()).toContain(own.selprod_id);
+    const gone = await call('GET', `/selprod/delete/${own.selprod_id}`, { token: seller });
+    expect(gone.body.success).toBe(true);
+    expect(await ids()).not.toContain(own.selprod_id);
+  });
+});
+
+test('the own-shop record gives the seeded description and note as a seller would type them', async () => {
+  const info = (await call('GET', '/seller/get_shop_info', { token: seller })).body.result;
+  for (const text of [info.shop_description, info.shop_note]) {
+    expect(text.length).toBeGreaterThan(3);
+    expect(text).not.toMatch(/<[a-z/]/i);
+  }
 });

@@ -37,12 +37,8 @@ const seller: RouteModule = (app, ctx) => {
       shop_name: s.shop_name,
       shop_identifier: s.shop_name,
       shop_url: s.shop_url,
-      // a description the seller saved is kept as written; a seeded one is plain text
-      shop_description: !s.shop_description
-        ? ''
-        : String(s.shop_description).startsWith('<')
-          ? s.shop_description
-          : `<p>${s.shop_description}</p>`,
+      // as the seller typed it, so the shop form shows it back unchanged
+      shop_description: s.shop_description ?? '',
       shop_note:
         (ctx
           .db()
@@ -191,7 +187,9 @@ const showcases: RouteModule = (app, ctx) => {
       .prepare(
         `SELECT ${PRODUCT_COLUMNS} FROM products p JOIN shops s ON s.shop_id = p.shop_id
          JOIN shop_etalase_products ep ON ep.selprod_id = p.selprod_id
-         WHERE ep.etalase_id = ? ORDER BY p.selprod_id LIMIT ? OFFSET ?`,
+         WHERE ep.etalase_id = ?
+           AND p.selprod_id NOT IN (SELECT selprod_id FROM products_removed)
+         ORDER BY p.selprod_id LIMIT ? OFFSET ?`,
       )
       .all(id, limit, offset) as ProductRow[];
     return ok(rows.map((r) => productItem(ctx, r)));

@@ -34,6 +34,27 @@ test('pages of ten, newest first; past the end the list is left out', async () =
   expect((past.body as any).product_data).not.toHaveProperty('list_selprod');
 });
 
+test('an empty search lists the products; a SKU finds its product', async () => {
+  const empty = await call('GET', '/selprod/search/', { token: seller });
+  expect(empty.body.success).toBe(true);
+  expect(empty.body.result.map((r: { product_id: number }) => r.product_id)).toEqual(
+    ownIds().slice(0, empty.body.result.length),
+  );
+  expect(empty.body.result.length).toBeGreaterThan(0);
+  const id = ownIds()[1];
+  ctx
+    .db()
+    .prepare(
+      `INSERT INTO seller_products (selprod_id, cost, sku) VALUES (?, 1000, ?)
+       ON CONFLICT (selprod_id) DO UPDATE SET sku = excluded.sku`,
+    )
+    .run(id, 'MDH-Hutan-250');
+  const bySku = await call('GET', `/selprod/search/${encodeURIComponent('mdh-hutan')}`, {
+    token: seller,
+  });
+  expect(bySku.body.result.map((r: { product_id: number }) => r.product_id)).toEqual([id]);
+});
+
 test('search reads the text as one encoded path segment', async () => {
   const name = (
     ctx.db().prepare('SELECT product_name FROM products WHERE shop_id = 1 LIMIT 1').get() as {
@@ -97,4 +118,35 @@ test('the edit fetch tells a product without variants, and a deleted product lea
   expect(
     (list.body as any).product_data.list_selprod.map((r: { product_id: number }) => r.product_id),
   ).not.toContain(plain);
+});
+
+test('the instant-courier flags follow the shop couriers and the product dimensions', async () => {
+  const page = async () =>
+    (await call('GET', '/selprod/view?limit=100&offset=0', { token: seller })).body
+      .product_data as {
+      shop_is_shipper: number;
+      list_selprod: { product_id: number; is_demension: number }[];
+    };
+  expect((await page()).shop_is_shipper).toBe(0);
+  ctx
+    .db()
+    .prepare(
+      `INSERT INTO shop_shipping_services (shop_id, shipping_company, shipping_service,
+         shipping_etd, cost_same_province, cost_other_province, kind, position)
+       VALUES (1, 'GO JEK', 'GO JEK Instant', '1-3 jam', 25000, 60000, 'courier', 9)`,
+    )
+    .run();
+  const [full, flat, none] = ownIds();
+  const size = ctx.db().prepare(
+    `INSERT INTO seller_products (selprod_id, cost, weight_value, length, width, height)
+     VALUES (?, 1000, 500, ?, ?, ?)
+     ON CONFLICT (selprod_id) DO UPDATE SET
+       length = excluded.length, width = excluded.width, height = excluded.height`,
+  );
+  size.run(full, 10, 10, 5);
+  size.run(flat, 10, 10, 0);
+  const after = await page();
+  expect(after.shop_is_shipper).toBe(1);
+  const flags = Object.fromEntries(after.list_selprod.map((r) => [r.product_id, r.is_demension]));
+  expect([flags[full], flags[flat], flags[none]]).toEqual([1, 0, 0]);
 });

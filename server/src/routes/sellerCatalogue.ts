@@ -48,8 +48,29 @@ const sellerCatalogue: RouteModule = (app, ctx) => {
     selprod_stock: p.stock,
     selprod_active: p.is_active,
     selprod_is_tjv: p.is_tjv,
-    is_demension: p.weight > 0 ? 1 : 0,
+    is_demension: hasDimensions(p.selprod_id) ? 1 : 0,
   });
+
+  // length, width and height all given: what the instant couriers need to take a parcel
+  const hasDimensions = (selprodId: number) =>
+    !!db()
+      .prepare(
+        `SELECT 1 FROM seller_products WHERE selprod_id = ?
+           AND length > 0 AND width > 0 AND height > 0`,
+      )
+      .get(selprodId);
+
+  // whether the shop ships with one of the instant couriers
+  const shipsInstant = (shopId: number) =>
+    db()
+      .prepare(
+        `SELECT 1 FROM shop_shipping_services c JOIN courier_products p
+           ON p.company = c.shipping_company AND p.service = c.shipping_service
+         WHERE c.shop_id = ? AND p.instant IS NOT NULL`,
+      )
+      .get(shopId)
+      ? 1
+      : 0;
 
   /** The own product by the path's id, or nothing when it is not the shop's. */
   const ownProduct = (shopId: number, id: unknown) => {
@@ -70,21 +91,27 @@ const sellerCatalogue: RouteModule = (app, ctx) => {
       .all(shopId, limit, offset) as Row[];
     // past the last product the list is left out, which ends the paging
     const list = rows.length > 0 ? { list_selprod: rows.map(rowOf) } : {};
-    return ok(null, { product_data: { ...list, shop_is_shipper: 1 } });
+    return ok(null, { product_data: { ...list, shop_is_shipper: shipsInstant(shopId) } });
   });
 
-  app.get('/selprod/search/*', async (req, reply) => {
+  // an empty last segment searches for nothing in particular, so lists the newest
+  const search = async (req: FastifyRequest, reply: FastifyReply) => {
     const shopId = shopOf(req, reply);
     if (shopId === undefined) return reply;
-    const text = String((req.params as { '*': string })['*'] ?? '');
+    const text = String((req.params as { '*'?: string })['*'] ?? '');
     const rows = db()
       .prepare(
         `SELECT p.* ${OWN} AND (instr(lower(p.product_name), lower(?)) > 0
-           OR CAST(p.selprod_id AS TEXT) = ?) ORDER BY p.selprod_id DESC LIMIT 50`,
+           OR CAST(p.selprod_id AS TEXT) = ?
+           OR p.selprod_id IN (SELECT selprod_id FROM seller_products
+             WHERE sku <> '' AND instr(lower(sku), lower(?)) > 0))
+         ORDER BY p.selprod_id DESC LIMIT 50`,
       )
-      .all(shopId, text, text) as Row[];
+      .all(shopId, text, text, text) as Row[];
     return ok(rows.map(rowOf));
-  });
+  };
+  app.get('/selprod/search/', search);
+  app.get('/selprod/search/*', search);
 
   app.get('/selprod/active/:id', async (req, reply) => {
     const shopId = shopOf(req, reply);

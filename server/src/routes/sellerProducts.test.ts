@@ -115,6 +115,27 @@ test('photos: upload, main photo, remove; served back; only the owner may change
   expect(notImage.body.success).toBe(false);
 });
 
+test('the last photo of a listed product can be removed and does not come back', async () => {
+  const seeded = (
+    ctx
+      .db()
+      .prepare('SELECT selprod_id FROM products WHERE shop_id = 1 ORDER BY selprod_id DESC LIMIT 1')
+      .get() as { selprod_id: number }
+  ).selprod_id;
+  const list = async () =>
+    (await call('GET', `/selprod/images/${seeded}`, { token: seller })).body.result as {
+      afile_id: number;
+    }[];
+  const photos = await list();
+  expect(photos).toHaveLength(1);
+  const res = await call('GET', `/selprod/remove_image/${seeded}/${photos[0].afile_id}`, {
+    token: seller,
+  });
+  expect(res.body).toMatchObject({ success: true, message: 'Foto berhasil dihapus' });
+  expect(await list()).toEqual([]);
+  expect(listing(seeded).product_image).toBeNull();
+});
+
 test('a product listed before any upload shows its listing photo in the grid', async () => {
   const seeded = (
     ctx
@@ -309,18 +330,20 @@ test('a product with variants: one unit per combination, updated in place, a pho
   expect(data.selprod_id[0].varian).toBe('Hitam - S');
 
   const ids = data.selprod_id.map((s: any) => s.selprod_id);
-  const update = await call('POST', '/selprod/updatevarian', {
-    token: seller,
-    body: {
-      ...body,
-      product_id: data.product_id,
-      varian: varian.map((v: any, i: number) => ({
-        ...v,
-        selprod_id: ids[i],
-        selprod_cost: 140000,
-      })),
-    },
-  });
+  const updated = (costOf: (i: number) => unknown) =>
+    call('POST', '/selprod/updatevarian', {
+      token: seller,
+      body: {
+        ...body,
+        product_id: data.product_id,
+        varian: varian.map((v: any, i: number) => ({
+          ...v,
+          selprod_id: ids[i],
+          selprod_cost: costOf(i),
+        })),
+      },
+    });
+  const update = await updated(() => 140000);
   expect(update.body.success).toBe(true);
   const count = ctx
     .db()
@@ -346,6 +369,25 @@ test('a product with variants: one unit per combination, updated in place, a pho
     body: { ...body, varian: [{ selprod_code: [{ header: warna.option_id, child: 99999 }] }] },
   });
   expect(bad.body.success).toBe(false);
+
+  // a variant without a price is refused on adding and on updating, and nothing is stored
+  for (const cost of ['', null, 0, '0']) {
+    const unpriced = await call('POST', '/selprod/addvarian', {
+      token: seller,
+      body: {
+        ...body,
+        product_name: 'Gamis Tanpa Harga',
+        varian: varian.map((v: any, i: number) => (i === 1 ? { ...v, selprod_cost: cost } : v)),
+      },
+    });
+    expect(unpriced.body).toMatchObject({ success: false, message: 'Harga produk tidak valid' });
+    const emptied = await updated((i) => (i === 2 ? cost : 130000));
+    expect(emptied.body).toMatchObject({ success: false, message: 'Harga produk tidak valid' });
+  }
+  expect(
+    ctx.db().prepare("SELECT 1 FROM products WHERE product_name = 'Gamis Tanpa Harga'").get(),
+  ).toBeUndefined();
+  expect(ids.map((id: number) => listing(id).selprod_price)).toEqual(Array(6).fill(140000));
 });
 
 test.each([

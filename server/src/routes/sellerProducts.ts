@@ -581,6 +581,18 @@ const sellerProducts: RouteModule = (app, ctx) => {
         db().prepare('DELETE FROM product_photos WHERE afile_id = ?').run(photo.afile_id);
         renumber(p.selprod_id);
         settleListing(db(), p.selprod_id);
+        // with its last photo gone the product has none, not its old listing photo back
+        const left = db()
+          .prepare('SELECT 1 FROM product_photos WHERE selprod_id = ? AND for_variant = 0')
+          .get(p.selprod_id);
+        if (!left) {
+          db()
+            .prepare('UPDATE products SET product_image = NULL WHERE selprod_id = ?')
+            .run(p.selprod_id);
+          db()
+            .prepare('UPDATE product_extras SET images = NULL WHERE selprod_id = ?')
+            .run(p.selprod_id);
+        }
       })();
       return ok(null, { message: 'Foto berhasil dihapus' });
     }),
@@ -868,6 +880,11 @@ const sellerProducts: RouteModule = (app, ctx) => {
       : undefined;
   };
 
+  // every variant is sold at a price of its own: an empty or zero one is refused
+  const unpriced = (list: Combination[]) =>
+    list.some((entry) => !(amountOf(field(entry, 'selprod_cost').trim()) > 0));
+  const UNPRICED = 'Harga produk tidak valid';
+
   /** Writes one variant's own values (price, stock, order limits, SKU, condition). */
   const storeUnit = (selprodId: number, entry: Combination) => {
     const text = (k: string) => field(entry, k).trim();
@@ -923,6 +940,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
     if (list.length === 0) return fail('Pilih varian produk terlebih dahulu');
     const codes = list.map((entry) => codeOf(entry, category));
     if (codes.some((c) => !c)) return fail('Varian tidak sesuai dengan kategori');
+    if (unpriced(list)) return fail(UNPRICED);
     const etalase = (Array.isArray(body?.product_etalase) ? body.product_etalase : [])
       .map((e) => idOf((e as { setalase_id?: unknown })?.setalase_id ?? e))
       .filter((id): id is number => id !== undefined);
@@ -1020,6 +1038,8 @@ const sellerProducts: RouteModule = (app, ctx) => {
     if (shared.name.length < 3 || shared.name.length > 99)
       return fail('Nama produk setidaknya min 3 karakter dan maks 99 karakter');
     const list = (Array.isArray(body?.varian) ? body.varian : []) as Combination[];
+    if (unpriced(list.filter((e) => members.includes(idOf(e.selprod_id) ?? -1))))
+      return fail(UNPRICED);
     const etalase = (Array.isArray(body?.product_etalase) ? body.product_etalase : [])
       .map((e) => idOf((e as { setalase_id?: unknown })?.setalase_id ?? e))
       .filter((id): id is number => id !== undefined);

@@ -63,6 +63,9 @@ describe('opening a shop', () => {
     expect(shop.shop_id).toBeDefined();
     expect(shop.shop_address).toBe('');
     expect(shop.shop_img_url).toBeNull();
+    // a new shop has no followers yet, in its own record and on its public page
+    expect(shop.shop_followers).toBe(0);
+    expect((await call('GET', `/shop/${shop.shop_id}`)).body.result.shop_followers).toBe(0);
   });
 
   test.each([
@@ -158,6 +161,24 @@ describe('opening a shop', () => {
     const files = multipart([{ name: 'display_product[]', filename: 'o.png', data: PNG }]);
     const other = await call('POST', '/shop/upload_multiple_image/1', { token: owner, ...files });
     expect(other.body.success).toBe(false);
+  });
+
+  test('a desktop banner joins the seeded phone banner the shop page shows; it does not replace it', async () => {
+    const seller = signIn(t, buyer);
+    const page = (await call('GET', '/shop/1')).body.result.shop_banner_url as string;
+    expect(page).toBeTruthy();
+    const desktop = multipart([
+      { name: 'shop_banner', filename: 'd.png', data: PNG },
+      { name: 'display_for', data: '1' },
+    ]);
+    const res = await call('POST', '/seller/set_shop_banner', { token: seller, ...desktop });
+    expect(res.body.success).toBe(true);
+    const own = (await call('GET', '/seller/get_shop_info', { token: seller })).body.result;
+    expect(own.shop_banner_url).toEqual([
+      { afile_url: expect.any(String), afile_screen: '1' },
+      { afile_url: page, afile_screen: '3' },
+    ]);
+    expect((await call('GET', '/shop/1')).body.result.shop_banner_url).toBe(page);
   });
 });
 

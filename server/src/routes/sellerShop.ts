@@ -125,9 +125,18 @@ export function shopSettingsFields(ctx: Ctx, shopId: number): Record<string, unk
     : r?.district_id
       ? districtPathOf(db, [r.province_id, r.city_id, r.district_id])
       : undefined;
-  const banners = db
+  const uploaded = db
     .prepare('SELECT screen, file FROM shop_banners WHERE shop_id = ? ORDER BY screen')
     .all(shopId) as { screen: string; file: string }[];
+  // the phone's banner the shop page shows counts even when it was never uploaded here
+  const phone = db
+    .prepare('SELECT shop_banner FROM shops WHERE shop_id = ?')
+    .pluck()
+    .get(shopId) as string | null | undefined;
+  const banners =
+    phone && !uploaded.some((b) => b.screen === '3')
+      ? [...uploaded, { screen: '3', file: phone }]
+      : uploaded;
   const gosend = address ? s.isarea_gosend : 0;
   const grab = address ? s.isarea_grab : 0;
   return {

@@ -131,6 +131,7 @@ const shop: RouteModule = (app, ctx) => {
       .db()
       .prepare(
         `SELECT etalase_id, etalase_name FROM shop_etalase WHERE shop_id = ?
+           AND etalase_id NOT IN (SELECT etalase_id FROM shop_etalase_off)
          ORDER BY position, etalase_id LIMIT ? OFFSET ?`,
       )
       .all(shopId ?? -1, page.limit, page.offset);
@@ -141,7 +142,8 @@ const shop: RouteModule = (app, ctx) => {
     const etalaseId = idOf((req.params as { etalaseId: string }).etalaseId);
     return ok(
       products(
-        'AND p.selprod_id IN (SELECT selprod_id FROM shop_etalase_products WHERE etalase_id = ?)',
+        `AND p.selprod_id IN (SELECT selprod_id FROM shop_etalase_products WHERE etalase_id = ?
+           AND etalase_id NOT IN (SELECT etalase_id FROM shop_etalase_off))`,
         req.query,
         etalaseId ?? -1,
       ),

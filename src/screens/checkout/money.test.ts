@@ -1,6 +1,7 @@
 import {
   cartTotal,
   checkoutLinePrice,
+  originalLinePrice,
   decideTip,
   isTipOutOfBounds,
   stepperBounds,
@@ -150,16 +151,46 @@ describe('quantity stepper bounds', () => {
 describe('checkout price line', () => {
   test.each([
     [
-      'a flash-sale line at its price',
-      { is_flashsale: 1, price: 9000, product_price: 12000, quantity: 2 },
+      'a flash-sale line at its price, the list price struck',
+      {
+        is_flashsale: 1,
+        price: 9000,
+        product_price: 12000,
+        quantity: 2,
+        persen_discount_produk: 25,
+      },
       18000,
-    ],
-    [
-      'another line at its list price',
-      { is_flashsale: 0, price: 9000, product_price: 12000, quantity: 2 },
       24000,
     ],
-  ] as [string, CartProduct, number][])('%s', (_case, entry, amount) => {
-    expect(checkoutLinePrice(entry)).toBe(amount);
-  });
+    [
+      'a discounted line at the price it is charged, the list price struck',
+      {
+        is_flashsale: 0,
+        price: 171600,
+        product_price: 195000,
+        quantity: 1,
+        persen_discount_produk: 12,
+      },
+      171600,
+      195000,
+    ],
+    [
+      'a line without a discount at its price, nothing struck',
+      {
+        is_flashsale: 0,
+        price: 12000,
+        product_price: 12000,
+        quantity: 3,
+        persen_discount_produk: 0,
+      },
+      36000,
+      undefined,
+    ],
+  ] as [string, CartProduct, number, number | undefined][])(
+    '%s',
+    (_case, entry, amount, struck) => {
+      expect(checkoutLinePrice(entry)).toBe(amount);
+      expect(originalLinePrice(entry)).toBe(struck);
+    },
+  );
 });

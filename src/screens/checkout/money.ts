@@ -105,8 +105,20 @@ export function stepperBounds(minOrder: Field, maxOrder: Field): { min: number; 
   return { min, max: max < min ? 999 : max };
 }
 
-/** The price line of a checkout row: a flash-sale line at its price, others at the list price. */
+/**
+ * The price line of a checkout row: what the line is charged, the unit price it is sold at
+ * (flash-sale or discounted) times the quantity.
+ */
 export function checkoutLinePrice(entry: CartProduct): number {
-  const unit = entry.is_flashsale === 1 ? entry.price : entry.product_price;
-  return numOrNaN(unit) * numOrNaN(entry.quantity);
+  return numOrNaN(entry.price ?? entry.product_price) * numOrNaN(entry.quantity);
+}
+
+/**
+ * The line's price before its discount, for the quantity, struck beside the charged total so
+ * both figures are for the same number of units; none when the line has no discount.
+ */
+export function originalLinePrice(entry: CartProduct): number | undefined {
+  const percent = Number(entry.persen_discount_produk ?? 0);
+  const original = numOrNaN(entry.product_price) * numOrNaN(entry.quantity);
+  return percent !== 0 && original > checkoutLinePrice(entry) ? original : undefined;
 }

@@ -49,16 +49,22 @@ beforeEach(() => {
 });
 
 describe('Register form', () => {
-  test('opens with every field’s first message and the button disabled', () => {
+  test('opens with no message and the button disabled; a field left empty shows its first message', () => {
     renderWithProviders(Register, { route: 'Register' });
-    for (const text of [
-      'Nama lengkap tidak boleh kosong',
-      'Username tidak boleh kosong',
-      'Email tidak boleh kosong',
-      'Nomor telepon tidak boleh kosong',
-      'Password tidak boleh kosong',
-    ])
+    const first = [
+      ['Nama Lengkap', 'Nama lengkap tidak boleh kosong'],
+      ['Username', 'Username tidak boleh kosong'],
+      ['Email', 'Email tidak boleh kosong'],
+      ['No Handphone', 'Nomor telepon tidak boleh kosong'],
+      ['Password (minimal 8 character)', 'Password tidak boleh kosong'],
+    ];
+    expect(screen.queryByText(/tidak boleh kosong/)).toBeNull();
+    expect(isDisabled(registerButton())).toBe(true);
+    for (const [placeholder, text] of first) {
+      expect(screen.queryByText(text)).toBeNull();
+      fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
       expect(screen.getByText(text)).toBeTruthy();
+    }
     expect(isDisabled(registerButton())).toBe(true);
   });
 

@@ -75,6 +75,9 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
         FieldError
       >,
   );
+  // a field's message shows once the person has typed in it or left it, not on arrival
+  const [touched, setTouched] = useState<Partial<Record<FieldName, boolean>>>({});
+  const touch = (name: FieldName) => setTouched((t) => (t[name] ? t : { ...t, [name]: true }));
   const [promo_code, setPromoCode] = useState('');
   const [security, setSecurity] = useState(true);
   const [showPromoCode, setShowPromoCode] = useState(false);
@@ -87,6 +90,7 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
 
   const change = (name: FieldName) => (text: string) => {
     setValues((v) => ({ ...v, [name]: text }));
+    touch(name);
     const [passed, message] = RULES[name](text);
     setErrors((e) => ({ ...e, [name]: { error: !passed, text: message } }));
   };
@@ -149,8 +153,9 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
   const field = (name: FieldName) => ({
     value: values[name],
     onChangeText: change(name),
-    error: errors[name].error,
-    errorText: errors[name].text,
+    onBlur: () => touch(name),
+    error: !!touched[name] && errors[name].error,
+    errorText: touched[name] ? errors[name].text : undefined,
   });
 
   return (

@@ -226,3 +226,19 @@ test('a closed shop: "Pilih Semua" and its shop box only alert, its lines cannot
   expect(within(screen.getByTestId('cart-line-41')).queryByLabelText('Tambah')).toBeNull();
   expect(screen.getByTestId('remove-410')).toBeTruthy();
 });
+
+test('a discounted line of two units strikes the original total for both beside what they cost', async () => {
+  cartApi([
+    line(41, MADU, {
+      price: 74375,
+      product_price: 87500,
+      quantity: 2,
+      persen_discount_produk: 15,
+    }),
+  ]);
+  open();
+  const row = await screen.findByTestId('cart-line-41');
+  expect(within(row).getByText('Rp. 175.000')).toBeTruthy();
+  expect(within(row).getByText('Rp. 148.750')).toBeTruthy();
+  expect(within(row).queryByText('Rp. 87.500')).toBeNull();
+});

@@ -79,7 +79,7 @@ export function CartLineRow({
             <Text style={styles.name}>{entry.product_name}</Text>
             <PriceWDisc
               cart
-              oldPrice={entry.product_price}
+              oldPrice={Number(entry.product_price) * Number(entry.quantity)}
               percent={entry.persen_discount_produk}
               ownPrice={entry.subtotal}
               is_tjv={entry.is_tjv}

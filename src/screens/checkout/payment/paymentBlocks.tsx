@@ -93,7 +93,7 @@ export function InstallmentSheet({
       {rows.map((r, i) => (
         <View key={`${r.period}-${i}`} style={paymentStyles.row}>
           <Text style={paymentStyles.label}>{`${r.period} bulan`}</Text>
-          <Text style={paymentStyles.value}>{`Rp. ${r.installmentAmount}`}</Text>
+          <Text style={paymentStyles.value}>{autoCurency(r.installmentAmount ?? NaN) ?? ''}</Text>
         </View>
       ))}
     </ModalBottom>

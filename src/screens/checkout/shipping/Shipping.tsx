@@ -17,7 +17,7 @@ import alert from '../../../platform/alert';
 import { openRoute } from '../../product/openRoute';
 import { EmptyCart } from '../cart/EmptyCart';
 import type { CartLine } from '../cart/types';
-import { checkoutLinePrice } from '../money';
+import { checkoutLinePrice, originalLinePrice } from '../money';
 import type { TotalOrder } from '../payment/paymentMoney';
 import { SelectAddress, type AddressRecord } from './SelectAddress';
 import { SelectCoureer } from './SelectCoureer';
@@ -165,6 +165,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
     const entry = line.seller_product?.[0] ?? {};
     const chosen = selectedProduct.find((s) => same(s.cart, item.cart));
     const totaltip = Number(chosen?.seller_product?.[0]?.totaltip ?? 0);
+    const original = originalLinePrice(entry);
     return (
       <View
         key={String(item.cart)}
@@ -185,9 +186,12 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
               <Text style={styles.badgeText}>{percentBadge(entry.persen_discount_produk)}</Text>
             </View>
           ) : null}
-          <Text
-            style={styles.price}
-          >{`Harga : ${autoCurency(checkoutLinePrice(entry)) ?? ''}`}</Text>
+          <Text style={styles.price}>
+            {`Harga : ${autoCurency(checkoutLinePrice(entry)) ?? ''}`}
+            {original !== undefined ? (
+              <Text style={styles.struck}>{` ${autoCurency(original) ?? ''}`}</Text>
+            ) : null}
+          </Text>
           {entry.is_tjv === 1 && totaltip > 0 ? (
             <Text
               style={styles.price}
@@ -261,6 +265,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
   price: { color: color.g700, fontSize: 12 },
+  struck: { color: color.g500, textDecorationLine: 'line-through' },
   bold: { fontWeight: 'bold', color: color.g800, fontSize: 12, marginTop: 2 },
   note: { color: color.g700, fontSize: 12 },
   footer: {
