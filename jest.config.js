@@ -24,6 +24,8 @@ const transformPackages = [
 
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // the browser tests' slow build checks start first (see the file)
+  testSequencer: '<rootDir>/e2e/harness/sequencer.js',
   projects: [
     {
       displayName: 'app',

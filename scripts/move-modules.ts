@@ -14,19 +14,18 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const root = join(__dirname, '..');
 const SEARCHED = ['src', 'e2e', 'scripts', 'bench', 'server', 'App.tsx', 'index.ts'];
 const SOURCE = /\.(ts|tsx|js)$/;
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '/index.ts', '/index.tsx'];
 const SPECIFIER =
   /((?:from|import|require|jest\.(?:mock|requireActual|requireMock|doMock|unmock))\s*\(?\s*)(['"])(\.{1,2}\/[^'"]*)\2/g;
 
-function filesUnder(path: string): string[] {
-  const full = join(root, path);
+/** The source files at `full`: the file itself, or all under the folder. */
+function filesUnder(full: string): string[] {
   if (!existsSync(full)) return [];
-  if (!statSync(full).isDirectory()) return SOURCE.test(path) ? [full] : [];
+  if (!statSync(full).isDirectory()) return SOURCE.test(full) ? [full] : [];
   return readdirSync(full, { withFileTypes: true }).flatMap((entry) =>
-    entry.name === 'node_modules' ? [] : filesUnder(join(path, entry.name)),
+    entry.name === 'node_modules' ? [] : filesUnder(join(full, entry.name)),
   );
 }
 
@@ -38,25 +37,25 @@ function target(fromFile: string, spec: string): string | undefined {
   return undefined;
 }
 
-function main(args: string[]) {
-  if (args.length === 0 || args.length % 2 !== 0) {
-    console.error('usage: tsx scripts/move-modules.ts <from> <to> [<from> <to>…]');
-    process.exit(2);
-  }
-  const pairs: [string, string][] = [];
-  for (let i = 0; i < args.length; i += 2)
-    pairs.push([resolve(root, args[i]), resolve(root, args[i + 1])]);
+/**
+ * Moves each pair's file or folder (paths under `root`, a git work tree) and rewrites the
+ * imports; gives how many files moved and how many were rewritten.
+ */
+export function moveModules(
+  root: string,
+  moves: [from: string, to: string][],
+): { moved: number; rewritten: number } {
+  const pairs = moves.map(([from, to]) => [resolve(root, from), resolve(root, to)] as const);
 
   // every file that moves, old place to new
   const moved = new Map<string, string>();
   for (const [from, to] of pairs) {
-    for (const file of filesUnder(relative(root, from)))
-      moved.set(file, to + file.slice(from.length));
+    for (const file of filesUnder(from)) moved.set(file, to + file.slice(from.length));
     if (!statSync(from).isDirectory()) moved.set(from, to);
   }
 
   // read every file's specifiers while the old places still exist
-  const files = SEARCHED.flatMap(filesUnder);
+  const files = SEARCHED.flatMap((path) => filesUnder(join(root, path)));
   const edits = new Map<string, string>();
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
@@ -82,7 +81,17 @@ function main(args: string[]) {
     execFileSync('git', ['mv', relative(root, from), relative(root, to)], { cwd: root });
   }
   for (const [file, text] of edits) writeFileSync(moved.get(file) ?? file, text);
-  console.log(`${moved.size} files moved, ${edits.size} files rewritten`);
+  return { moved: moved.size, rewritten: edits.size };
 }
 
-main(process.argv.slice(2));
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  if (args.length === 0 || args.length % 2 !== 0) {
+    console.error('usage: tsx scripts/move-modules.ts <from> <to> [<from> <to>…]');
+    process.exit(2);
+  }
+  const pairs: [string, string][] = [];
+  for (let i = 0; i < args.length; i += 2) pairs.push([args[i], args[i + 1]]);
+  const { moved, rewritten } = moveModules(join(__dirname, '..'), pairs);
+  console.log(`${moved} files moved, ${rewritten} files rewritten`);
+}
