@@ -120,17 +120,28 @@ describe('buying airtime', () => {
     const titles = ['Pulsa', 'Paket Data', 'PLN Pra Bayar', 'PLN Pasca Bayar', 'Gopay', 'OVO'];
     const titles2 = ['Indihome', 'Telepon', 'BPJS', 'Xl Xplor', 'Kartu Halo', 'Three', 'Matrix'];
     const titles3 = ['Smartfren', 'Kartu Kredit', 'PDAM', 'DANA'];
-    const boxes = [];
-    for (const title of [...titles, ...titles2, ...titles3]) {
-      const tile = page
-        .getByRole('button', { name: `Riwayat ${title}`, exact: true })
-        .filter({ visible: true })
-        .last();
-      const box = await tile.boundingBox();
-      expect(box && box.width > 0 && box.height > 0).toBe(true);
-      boxes.push(box!);
-      await shown(page, title).waitFor();
-    }
+    const names = [...titles, ...titles2, ...titles3];
+    for (const title of names) await shown(page, title).waitFor();
+    const tileBoxes = () =>
+      Promise.all(
+        names.map((title) =>
+          page
+            .getByRole('button', { name: `Riwayat ${title}`, exact: true })
+            .filter({ visible: true })
+            .last()
+            .boundingBox(),
+        ),
+      );
+    // measured once the sheet has slid in and stands still
+    const boxes = await eventually(async () => {
+      const first = await tileBoxes();
+      await page.waitForTimeout(200);
+      const again = await tileBoxes();
+      const still = again.every((b, i) => b && first[i] && b.y === first[i]!.y);
+      return still && again.every((b) => b && b.width > 0 && b.height > 0)
+        ? again.map((b) => b!)
+        : undefined;
+    }, 20_000);
     // five a row: the sixth tile starts the second row under the first
     const tops = boxes.map((b) => Math.round(b.y));
     expect(new Set(tops.slice(0, 5)).size).toBe(1);
