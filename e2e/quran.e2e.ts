@@ -128,11 +128,17 @@ describe('the Quran and the qibla compass', () => {
     // no sample stands in for any verse the reader drew
     expect(await page.getByText(/CONTOH|تجريبي/).count()).toBe(0);
 
-    // flung down the surah until its last verse is drawn, as a person reads to the end
+    // flung down the surah until its last verse stands in the window, as a person reads to the
+    // end (a row drawn ahead of the window may be dropped again until the window reaches it)
     const last = visibleId(page, 'ayat-285');
-    for (let turn = 0; turn < 200 && (await last.count()) === 0; turn += 1) {
+    const inWindow = async () => {
+      if ((await last.count()) === 0) return false;
+      const box = await last.boundingBox({ timeout: 500 }).catch(() => null);
+      return box !== null && box.y >= 0 && box.y + box.height <= PHONE.height;
+    };
+    for (let turn = 0; turn < 300 && !(await inWindow()); turn += 1) {
       await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-      await page.mouse.wheel(0, 2_000);
+      await page.mouse.wheel(0, 1_000);
       await page.waitForTimeout(60);
     }
     expect(await scrollToReach(page, last)).toBe(true);
