@@ -1,9 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { scrollToReach, useApp } from './harness/browser';
+import { withoutFootnoteMarks } from '../server/src/quran';
+import { PHONE, scrollToReach, useApp } from './harness/browser';
 import { eventually, isOnTop, standIn } from './harness/standIn';
 
 jest.setTimeout(150_000);
+
+// the published dataset the stand-in serves: what a person must read in the reader
+const dataset = require('quran-json/dist/quran_id.json') as {
+  verses: { text: string; translation: string }[];
+}[];
+const published = (surah: number, verse: number) => {
+  const { text, translation } = dataset[surah - 1].verses[verse - 1];
+  return { arab: text, translation: withoutFootnoteMarks(translation) };
+};
 
 /** Screens lower in a stack stay in the page, hidden: only what is visible is meant. */
 const visible = (page: Page, text: string) =>
@@ -49,7 +59,7 @@ describe('the Quran and the qibla compass', () => {
     expect(await visibleId(page, 'bismillah').count()).toBe(0);
     for (let i = 0; i < 7; i += 1) await visibleId(page, `ayat-${i}`).waitFor();
     expect(await visibleId(page, 'ayat-7').count()).toBe(0);
-    await visible(page, 'Segala puji bagi Allah, Tuhan seluruh alam.').waitFor();
+    await visible(page, published(1, 2).translation).waitFor();
     expect(await frameOf(page, 'ayat-0')).toBe('0px');
 
     // play: the first verse is framed and its recitation asked for, then the second by itself
@@ -70,7 +80,7 @@ describe('the Quran and the qibla compass', () => {
     await tap(page, juz30);
     await visible(page, '(Berita Besar)').waitFor({ timeout: 30_000 });
     await visible(page, 'An-Naba').waitFor();
-    await visible(page, 'Tentang apakah mereka saling bertanya?').waitFor();
+    await visible(page, published(78, 1).translation).waitFor();
     await visibleId(page, 'quran-play').waitFor();
 
     // the compass on a machine without a compass sensor
@@ -86,5 +96,58 @@ describe('the Quran and the qibla compass', () => {
     await dialog.waitFor({ state: 'detached' });
     // "Kembali" leaves the compass for the services menu
     await eventually(async () => isOnTop(page, { text: 'Baca Al-quran' }), 10_000);
+  });
+
+  test('Al-Baqarah is read whole in the Quran face: verse 6 as published, scrolled down to verse 286', async () => {
+    const { page } = app;
+    const fontAsked: string[] = [];
+    page.on('request', (r) => {
+      if (/AmiriQuran/.test(r.url())) fontAsked.push(r.url());
+    });
+    await app.open('/');
+    await visible(page, 'Muslim Care').first().waitFor({ timeout: 30_000 });
+    // start-up does not fetch the Quran face
+    expect(fontAsked).toEqual([]);
+
+    await tap(page, visible(page, 'Muslim Care'));
+    await tap(page, visible(page, 'Baca Al-quran'));
+    await tap(page, visible(page, 'Al-Baqarah'));
+    await visible(page, '286 Ayat').waitFor({ timeout: 30_000 });
+
+    // verse 6: the published Arabic with its marks, drawn in the Quran face, and its translation
+    const verse6 = published(2, 6);
+    const row6 = visibleId(page, 'ayat-5');
+    await tap(page, row6);
+    const arab6 = row6.getByText(verse6.arab, { exact: true });
+    await arab6.waitFor();
+    await row6.getByText(verse6.translation, { exact: true }).waitFor();
+    expect(verse6.arab).toMatch(/[\u064B-\u0652]/);
+    expect(await arab6.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/AmiriQuran/);
+    expect(await page.evaluate(() => document.fonts.check('26px AmiriQuran'))).toBe(true);
+    expect(fontAsked.length).toBeGreaterThan(0);
+    // no sample stands in for any verse the reader drew
+    expect(await page.getByText(/CONTOH|تجريبي/).count()).toBe(0);
+
+    // flung down the surah until its last verse stands in the window, as a person reads to the
+    // end (a row drawn ahead of the window may be dropped again until the window reaches it)
+    const last = visibleId(page, 'ayat-285');
+    const inWindow = async () => {
+      if ((await last.count()) === 0) return false;
+      const box = await last.boundingBox({ timeout: 500 }).catch(() => null);
+      return box !== null && box.y >= 0 && box.y + box.height <= PHONE.height;
+    };
+    for (let turn = 0; turn < 300 && !(await inWindow()); turn += 1) {
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await page.mouse.wheel(0, 1_000);
+      await page.waitForTimeout(60);
+    }
+    expect(await scrollToReach(page, last)).toBe(true);
+    const verse286 = published(2, 286);
+    await last.getByText(verse286.arab, { exact: true }).waitFor();
+    await last.getByText(verse286.translation, { exact: true }).waitFor();
+    expect(await last.getByText('286', { exact: true }).count()).toBe(1);
+    // the list keeps a window of rows, not the whole surah
+    expect(await page.locator('[data-testid^="ayat-"]').count()).toBeLessThan(150);
+    expect(await page.getByText(/CONTOH|تجريبي/).count()).toBe(0);
   });
 });
