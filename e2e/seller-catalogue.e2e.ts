@@ -21,6 +21,16 @@ describe('seller catalogue', () => {
     await target.click();
   }
 
+  /** Signs the seller in and opens the shop tab of Akun. */
+  async function openShopTab() {
+    await storeToken(page(), await standIn.session(SELLER));
+    await app.open();
+    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
+    await akun.waitFor({ timeout: 30_000 });
+    await akun.click();
+    await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
+  }
+
   test('a seller opens the shop tab, keeps showcases and finds a product of the own list', async () => {
     const token = await standIn.session(SELLER);
     await storeToken(page(), token);
@@ -87,15 +97,30 @@ describe('seller catalogue', () => {
     await shot('switched');
   });
 
+  test('an empty search in the product list lists the products again', async () => {
+    await openShopTab();
+    await tap(page().getByText('Produk Anda', { exact: true }).last());
+    const rows = page()
+      .getByRole('switch', { name: /^Aktif / })
+      .filter({ visible: true });
+    await rows.first().waitFor({ timeout: 20_000 });
+    const box = page().getByPlaceholder('Cari produk atau SKU').last();
+    await box.fill('tidak ada produk begini');
+    await box.press('Enter');
+    await eventually(async () => (await rows.count()) === 0);
+    await box.fill('');
+    await box.press('Enter');
+    await rows.first().waitFor({ timeout: 20_000 });
+    await shot('search-empty');
+    expect(await isOnTop(page(), { text: '404 Invalid Page' })).toBe(false);
+    const empty = (await standIn.requests()).filter((r) => r.url === '/selprod/search/');
+    expect(empty.length).toBeGreaterThan(0);
+    expect(empty.every((r) => r.status === 200)).toBe(true);
+  });
+
   test('a seller adds a product with two photos, a special price and a volume discount; a buyer finds it at its special price', async () => {
     const NAME = 'Madu Klanceng Uji Rasa 250 ml';
-    const token = await standIn.session(SELLER);
-    await storeToken(page(), token);
-    await app.open();
-    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
-    await akun.waitFor({ timeout: 30_000 });
-    await akun.click();
-    await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
+    await openShopTab();
     await tap(page().getByText('Produk Anda', { exact: true }).last());
     await tap(page().getByLabel('Tambah Produk').last());
     await tap(page().getByText('Tanpa Varian', { exact: true }).last());
