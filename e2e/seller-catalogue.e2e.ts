@@ -2,12 +2,17 @@ import type { Locator } from 'playwright-core';
 
 import { pictureOf } from '../server/src/routes/storage';
 import { answerAlert, PHONE, useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { Canvas, hex } from '../server/src/png';
 
 jest.setTimeout(150_000);
 
 /** The demo seller: the owner of "Madu Hutan Nusantara". */
 const SELLER = 'toko@sorvana.id';
+
+// a wide banner for the desktop screen type
+const WIDE = new Canvas(120, 40, hex('#00C853')).png();
 
 describe('seller catalogue', () => {
   const app = useApp();
@@ -19,6 +24,16 @@ describe('seller catalogue', () => {
   async function tap(target: Locator) {
     await target.scrollIntoViewIfNeeded();
     await target.click();
+  }
+
+  /** Signs the seller in and opens the shop tab of Akun. */
+  async function openShopTab() {
+    await storeToken(page(), await standIn.session(SELLER));
+    await app.open();
+    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
+    await akun.waitFor({ timeout: 30_000 });
+    await akun.click();
+    await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
   }
 
   test('a seller opens the shop tab, keeps showcases and finds a product of the own list', async () => {
@@ -87,15 +102,56 @@ describe('seller catalogue', () => {
     await shot('switched');
   });
 
+  test('an empty search in the product list lists the products again', async () => {
+    await openShopTab();
+    await tap(page().getByText('Produk Anda', { exact: true }).last());
+    const rows = page()
+      .getByRole('switch', { name: /^Aktif / })
+      .filter({ visible: true });
+    await rows.first().waitFor({ timeout: 20_000 });
+    const box = page().getByPlaceholder('Cari produk atau SKU').last();
+    await box.fill('tidak ada produk begini');
+    await box.press('Enter');
+    await eventually(async () => (await rows.count()) === 0);
+    await box.fill('');
+    await box.press('Enter');
+    await rows.first().waitFor({ timeout: 20_000 });
+    await shot('search-empty');
+    expect(await isOnTop(page(), { text: '404 Invalid Page' })).toBe(false);
+    const empty = (await standIn.requests()).filter((r) => r.url === '/selprod/search/');
+    expect(empty.length).toBeGreaterThan(0);
+    expect(empty.every((r) => r.status === 200)).toBe(true);
+  });
+
+  test('a desktop banner joins the phone banner: "Mobile" still shows the one the shop page shows', async () => {
+    await openShopTab();
+    await tap(page().getByTestId('hub-settings').filter({ visible: true }).last());
+    await tap(page().getByText('Edit Toko', { exact: true }).last());
+    await tap(page().getByText('Edit Logo dan Banner', { exact: true }).last());
+    await tap(page().getByText('Desktop', { exact: true }).last());
+    const chooser = page().waitForEvent('filechooser');
+    await tap(page().getByRole('button', { name: 'Ubah banner toko' }).last());
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: WIDE });
+    await eventually(() => isDrawnOnTop(page(), 'Banner toko berhasil diubah'), 20_000);
+    await tap(page().getByText('Mobile', { exact: true }).last());
+    const tile = page().getByTestId('banner-tile').filter({ visible: true }).last();
+    await tile.waitFor({ timeout: 20_000 });
+    await shot('banner-mobile');
+    expect(await isOnTop(page(), { text: 'Tidak ada file' })).toBe(false);
+    const publicPage = await (
+      await fetch(`${app.info.apiUrl}/shop/1`, {
+        headers: {
+          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        },
+      })
+    ).json();
+    const shown = (await tile.locator('img').first().getAttribute('src')) ?? '';
+    expect(new URL(shown).pathname).toBe(new URL(publicPage.result.shop_banner_url).pathname);
+  });
+
   test('a seller adds a product with two photos, a special price and a volume discount; a buyer finds it at its special price', async () => {
     const NAME = 'Madu Klanceng Uji Rasa 250 ml';
-    const token = await standIn.session(SELLER);
-    await storeToken(page(), token);
-    await app.open();
-    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
-    await akun.waitFor({ timeout: 30_000 });
-    await akun.click();
-    await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
+    await openShopTab();
     await tap(page().getByText('Produk Anda', { exact: true }).last());
     await tap(page().getByLabel('Tambah Produk').last());
     await tap(page().getByText('Tanpa Varian', { exact: true }).last());
