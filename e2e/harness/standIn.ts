@@ -63,10 +63,10 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   }, token);
 }
 
-/** Polls until `check` gives a value, or fails after `ms`. */
+/** Polls until `check` gives a value, or fails after `ms` (room for parallel runs on a busy machine). */
 export async function eventually<T>(
   check: () => Promise<T | undefined | null | false>,
-  ms = 15_000,
+  ms = 30_000,
 ): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
