@@ -96,3 +96,12 @@ export async function answerAlert(page: Page, message: string, button = 'OK'): P
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Types `pin` on the PIN pad's own keys (not any digit left on the screens beneath). */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  const pad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
+  await pad.getByText('Masukan PIN', { exact: true }).waitFor({ timeout: 20_000 });
+  for (const digit of pin) {
+    await pad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
+  }
+}

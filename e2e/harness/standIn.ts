@@ -41,6 +41,9 @@ export const standIn = {
    */
   loseAnswer: (path: string, when: 'before' | 'after' = 'after', times = 1) =>
     call('POST', '/__e2e__/lose_answer', { path, when, times }),
+  /** Sets a demo user's wallet balance (and points, when given). */
+  balances: (userId: number, balance: number, points?: number) =>
+    call('POST', '/__e2e__/balances', { user_id: userId, balance, points }),
   /** A notification for the web push stand-in. */
   push: (data: object, kind: 'foreground' | 'opened' | 'launch' = 'opened', to = '*') =>
     call('POST', '/__e2e__/push', { data, kind, to }),

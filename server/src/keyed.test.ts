@@ -38,6 +38,22 @@ async function order(t: T, post: Post, steps = 0) {
   return { invoice, shops: rows.find((o) => o.order_id === invoice).order_shops as any[] };
 }
 
+/** An order the buyer has received from every shop. */
+async function received(t: T, post: Post) {
+  const o = await order(t, post, 4);
+  for (const s of o.shops)
+    await post('/buyer/changeOrderStatusNewOrderallnew', {
+      order_id: o.invoice,
+      op_selprod_user_id: s.order_shop_user_id,
+      op_status_id: '7',
+    });
+  return o;
+}
+
+/** The demo seller's shop, under the buyer's session. */
+const buyerOwnsShop = (t: T) =>
+  t.ctx.db().prepare('UPDATE shops SET user_id = ? WHERE shop_id = 1').run(DEMO_BUYER.user_id);
+
 const baznasMethod = async (t: T, code: string) =>
   (await t.call('GET', '/baznas/getJenisDana', { token: token(t) })).body.result.pay_method
     .flatMap((g: any) => g.data)
@@ -179,6 +195,20 @@ const ROADS: [path: string, ready: Ready][] = [
     },
   ],
   [
+    '/sorvapay/verifikasi_otp',
+    async (t, post) => {
+      for (const table of ['sorvapay_secrets', 'sorvapay_accounts'])
+        t.ctx.db().prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(DEMO_BUYER.user_id);
+      await post('/sorvapay/register', { password: 'Rahasia1', pin: '654321' });
+      const code = t.ctx
+        .db()
+        .prepare('SELECT code FROM sorvapay_codes WHERE user_id = ?')
+        .pluck()
+        .get(DEMO_BUYER.user_id);
+      return { verification_code: code };
+    },
+  ],
+  [
     '/seller/create_shop',
     async () => ({
       business_name: 'Toko Demo',
@@ -189,9 +219,25 @@ const ROADS: [path: string, ready: Ready][] = [
   [
     '/selprod/addnew',
     async (t) => {
-      // the demo seller's shop, under the buyer's session
-      t.ctx.db().prepare('UPDATE shops SET user_id = ? WHERE shop_id = 1').run(DEMO_BUYER.user_id);
+      buyerOwnsShop(t);
       return PRODUCT_FORM;
+    },
+  ],
+  [
+    '/selprod/addvarian',
+    async (t) => {
+      buyerOwnsShop(t);
+      const [warna, ukuran] = (await t.call('GET', '/selprod/varian/2', { token: token(t) })).body
+        .result.varian;
+      const varian = ukuran.child.slice(0, 2).map((u: any) => ({
+        selprod_code: [
+          { header: warna.option_id, child: warna.child[0].optionvalue_id },
+          { header: ukuran.option_id, child: u.optionvalue_id },
+        ],
+        selprod_cost: 150_000,
+        selprod_stock: '5',
+      }));
+      return { category_id: 2, product_name: 'Gamis Uji', product_weight: '400', varian };
     },
   ],
   [
@@ -221,15 +267,34 @@ const ROADS: [path: string, ready: Ready][] = [
     },
   ],
   [
+    '/buyer/cancel_order',
+    async (t, post) => {
+      const o = await order(t, post, 1);
+      const [s] = o.shops;
+      await post('/dev/orders/ask_insurance', {
+        order_id: o.invoice,
+        order_shop_id: s.order_shop_id,
+      });
+      return {
+        order_id: o.invoice,
+        op_selprod_user_id: s.order_shop_user_id,
+        typereason: '',
+        reason: 'Batalkan order disebabkan asuransi pengiriman tidak tersedia',
+        insurance_check: 1,
+      };
+    },
+  ],
+  [
+    '/buyer/shoprating',
+    async (t, post) => {
+      const o = await received(t, post);
+      return { shop_rating: 5, seller_user_id: o.shops[0].order_shop_user_id };
+    },
+  ],
+  [
     '/buyer/addreview',
     async (t, post) => {
-      const o = await order(t, post, 4);
-      for (const s of o.shops)
-        await post('/buyer/changeOrderStatusNewOrderallnew', {
-          order_id: o.invoice,
-          op_selprod_user_id: s.order_shop_user_id,
-          op_status_id: '7',
-        });
+      const o = await received(t, post);
       const selprod = o.shops[0].order_products[0].selprod_id;
       return {
         order_id: o.invoice,

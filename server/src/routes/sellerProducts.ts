@@ -926,7 +926,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
     };
   };
 
-  app.post('/selprod/addvarian', async (req, reply) => {
+  app.post('/selprod/addvarian', KEYED, async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
     const body = req.body as Record<string, unknown>;

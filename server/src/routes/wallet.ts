@@ -596,7 +596,7 @@ document.getElementById('pay').addEventListener('submit', function (e) {
     return ok(null, { message: MSG.loggedIn });
   });
 
-  app.post('/sorvapay/verifikasi_otp', async (req, reply) => {
+  app.post('/sorvapay/verifikasi_otp', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

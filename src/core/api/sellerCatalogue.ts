@@ -200,6 +200,6 @@ export type VariantOptionGroup = {
 export const getVariantGroups = (categoryId: Field) =>
   get<{ varian?: VariantOptionGroup[] }>(`/selprod/varian/${seg(categoryId)}`);
 
-export const addVariantProduct = (body: object) => post('/selprod/addvarian', body);
+export const addVariantProduct = (body: object) => postOnce('/selprod/addvarian', body);
 
 export const updateVariantProduct = (body: object) => post('/selprod/updatevarian', body);

@@ -40,7 +40,7 @@ export const loginSorvaPay = (password: string) => post('/sorvapay/login', { pas
 export const forgotSorvaPayPassword = (email: string) =>
   post('sorvapay/forgot_password', { email });
 export const verifySorvaPayCode = (verification_code: string) =>
-  post('sorvapay/verifikasi_otp', { verification_code });
+  postOnce('sorvapay/verifikasi_otp', { verification_code });
 export const resendSorvaPayCode = () => post('sorvapay/resend_otp', {});
 export const getSorvaPayAccounts = () => get('sorvapay/topup');
 
