@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { badges } from '../../../components/cards/badges';
 import { color } from '../../../components/Theme';
@@ -14,37 +22,77 @@ export const detailTime = (text: string | null | undefined) => {
   return m ? moment(m).format('DD MMM YYYY, HH:mm') : '';
 };
 
-export function Section({ title, children }: { title?: string; children: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {children}
-    </View>
-  );
-}
+/** The styles the card parts are drawn with; each order detail passes its own. */
+export type CardLook = {
+  card: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  row: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  value: StyleProp<TextStyle>;
+  strong: StyleProp<TextStyle>;
+  thin: StyleProp<ViewStyle>;
+  block: StyleProp<ViewStyle>;
+};
 
-export function Row({
-  label,
-  value,
-  strong,
-  testID,
-}: {
-  label: string;
-  value: ReactNode;
-  strong?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={strong ? styles.strong : styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+/** The parts every order detail is built of, drawn in the given look. */
+export function cardParts(look: CardLook) {
+  function Section({ title, children }: { title?: string; children: ReactNode }) {
+    return (
+      <View style={look.card}>
+        {title ? <Text style={look.title}>{title}</Text> : null}
+        {children}
+      </View>
+    );
+  }
 
-export const Thin = () => <View style={styles.thin} />;
+  function Row({
+    label,
+    value,
+    strong,
+    testID,
+  }: {
+    label: string;
+    value: ReactNode;
+    strong?: boolean;
+    testID?: string;
+  }) {
+    return (
+      <View style={look.row}>
+        <Text style={look.label}>{label}</Text>
+        <Text style={strong ? look.strong : look.value} testID={testID}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  const Thin = () => <View style={look.thin} />;
+
+  function AddressBlock({
+    title,
+    place,
+    withState,
+  }: {
+    title: string;
+    place?: Place | null;
+    withState: boolean;
+  }) {
+    return (
+      <View style={look.block}>
+        <Text style={look.label}>{title}</Text>
+        <Text style={look.value}>{place?.name}</Text>
+        <Text style={look.value}>{place?.phone}</Text>
+        <Text style={look.value}>{place?.address}</Text>
+        <Text style={look.value}>
+          {withState ? `${place?.city ?? ''}, ${place?.state ?? ''}` : place?.city}
+        </Text>
+        <Text style={look.value}>{place?.zip}</Text>
+      </View>
+    );
+  }
+
+  return { Section, Row, Thin, AddressBlock };
+}
 
 export function ShopNames({ shops }: { shops: OrderShop[] }) {
   return (
@@ -60,29 +108,6 @@ export function ShopNames({ shops }: { shops: OrderShop[] }) {
         </View>
       ))}
     </>
-  );
-}
-
-export function AddressBlock({
-  title,
-  place,
-  withState,
-}: {
-  title: string;
-  place?: Place | null;
-  withState: boolean;
-}) {
-  return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{title}</Text>
-      <Text style={styles.value}>{place?.name}</Text>
-      <Text style={styles.value}>{place?.phone}</Text>
-      <Text style={styles.value}>{place?.address}</Text>
-      <Text style={styles.value}>
-        {withState ? `${place?.city ?? ''}, ${place?.state ?? ''}` : place?.city}
-      </Text>
-      <Text style={styles.value}>{place?.zip}</Text>
-    </View>
   );
 }
 
@@ -121,3 +146,5 @@ export const styles = StyleSheet.create({
   failed: { color: color.failed },
   primary: { color: color.primary },
 });
+
+export const { Section, Row, Thin, AddressBlock } = cardParts(styles);

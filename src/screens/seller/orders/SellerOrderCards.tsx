@@ -1,45 +1,13 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { color, style as common } from '../../../components/Theme';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
+import { cardParts } from '../../orders/detail/DetailCards';
 import { whole } from '../../orders/rules';
 import type { SellerSums } from './rules';
 import type { SellerOrder, SellerOrderProduct } from './types';
 
 export const money = (n: unknown) => autoCurency(n as number);
-
-export function Section({ title, children }: { title?: string; children: ReactNode }) {
-  return (
-    <View style={[styles.card, common.shadow]}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {children}
-    </View>
-  );
-}
-
-export function Row({
-  label,
-  value,
-  strong,
-  testID,
-}: {
-  label: string;
-  value: ReactNode;
-  strong?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={strong ? styles.strong : styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-export const Thin = () => <View style={styles.thin} />;
 
 function ProductRow({ p }: { p: SellerOrderProduct }) {
   return (
@@ -97,19 +65,9 @@ export function ProductCard({ order, sums }: { order: SellerOrder; sums: SellerS
 export const courierLine = (o: SellerOrder) =>
   `${o.order_shipping_company ?? ''} - ${o.order_shipping_product ?? ''} ${o.osship_etd ?? ''}`;
 
-export function ShipTo({ order }: { order: SellerOrder }) {
-  const to = order.order_ship_to;
-  return (
-    <View style={styles.block}>
-      <Text style={styles.label}>Alamat Pengiriman</Text>
-      <Text style={styles.value}>{to?.name}</Text>
-      <Text style={styles.value}>{to?.phone}</Text>
-      <Text style={styles.value}>{to?.address}</Text>
-      <Text style={styles.value}>{`${to?.city ?? ''}, ${to?.state ?? ''}`}</Text>
-      <Text style={styles.value}>{to?.zip}</Text>
-    </View>
-  );
-}
+export const ShipTo = ({ order }: { order: SellerOrder }) => (
+  <AddressBlock title="Alamat Pengiriman" place={order.order_ship_to} withState />
+);
 
 /** The sums of "Informasi Pembayaran" under the method, insurance only in the open detail. */
 export function PaymentSums({
@@ -171,4 +129,9 @@ export const styles = StyleSheet.create({
   block: { marginTop: 6 },
   small: { fontSize: 12, color: color.failed, fontStyle: 'italic' },
   center: { textAlign: 'center' },
+});
+
+export const { Section, Row, Thin, AddressBlock } = cardParts({
+  ...styles,
+  card: [styles.card, common.shadow],
 });

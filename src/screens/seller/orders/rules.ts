@@ -1,6 +1,4 @@
 import moment from '../../../core/moment';
-import type { ShipperTracking, WaybillHistory } from '../../../core/api/orders';
-import { putarkandata } from '../../orders/tracking/AirwayBillTracking';
 import { localTime, OTHER_REASON, OTHER_REASON_ROW, whole, withDiscount } from '../../orders/rules';
 import type { CancelReason, SellerOrder } from './types';
 
@@ -115,27 +113,8 @@ export const sellerTime = (text: string | null | undefined, pattern = 'DD MMMM Y
   return m ? moment(m).format(pattern) : '';
 };
 
-export type TrackingEntry = { key: string; time?: string; place?: string; text: string };
-
-/** The courier's history, newest first (equal times keep the answer's order). */
-export const courierEntries = (history: NonNullable<WaybillHistory['history']>): TrackingEntry[] =>
-  putarkandata(history).map((h, i) => ({
-    key: String(i),
-    time: h.dateship,
-    place: h.locationship ?? '',
-    text: h.descship ?? '',
-  }));
-
-/** The aggregator's events, its last first; the driver follows the event coded 1367. */
-export function aggregatorEntries(data: ShipperTracking['data']): TrackingEntry[] {
-  const driver = data?.driver;
-  return [...(data?.trackings ?? [])].reverse().map((t, i) => ({
-    key: String(i),
-    time: t.created_date,
-    text:
-      (t.shipper_status?.description ?? '') +
-      (Number(t.logistic_status?.code) === 1367
-        ? ` Driver Name : ${driver?.name ?? ''}, Driver Phone Number : ${driver?.phone ?? ''}.`
-        : ''),
-  }));
-}
+export {
+  aggregatorEntries,
+  courierEntries,
+  type TrackingEntry,
+} from '../../orders/tracking/TrackingHistory';
