@@ -69,12 +69,11 @@ const paidBill = transaction.extend({
   dph_total: money,
 });
 
+/** A voucher of digital products; the confirmations read its code, its cut and its minimum. */
 const voucher = couponRecord.extend({
   coupon_code: z.string(),
-  coupon_identifier: z.string(),
   coupon_discount_value: money,
   coupon_min_order_value: money,
-  coupon_end_date: z.string(),
 });
 
 const method = z.string();
