@@ -1,4 +1,4 @@
-import { envelope, field, maybeText, money, record, z } from './records-kit';
+import { envelope, field, maybeField, maybeText, money, record, z } from './records-kit';
 import type { Endpoints } from './registry';
 
 /** Which funding and charity partners are offered, and Dana Syariah's projects. */
@@ -19,9 +19,9 @@ const project = record({
 });
 
 export const endpoints: Endpoints = {
-  // "0": not offered
+  // "0": not offered; a partner the answer leaves out is offered
   'GET /donation/status-pendanaan': {
-    answer: envelope(record({ qazwaStatus: field, dmsStatus: field })),
+    answer: envelope(record({ qazwaStatus: maybeField, dmsStatus: maybeField })),
   },
   'GET /danaSyariah/getlistdata': {
     answer: envelope(record({ proyek_list: z.array(project) })),
