@@ -12,11 +12,14 @@ const NAMES: Record<string, string> = {
 };
 
 /** A method of a donation form; its fee as text, as the stand-in writes it. */
-export const donationMethod = (pmethod_code: string, over: Record<string, unknown> = {}) => ({
+export const donationMethod = <O extends Record<string, unknown>>(
+  pmethod_code: string,
+  over?: O,
+) => ({
   pmethod_code,
   pmethod_identifier: NAMES[pmethod_code] ?? pmethod_code,
   admin_cost: '0',
-  ...over,
+  ...(over as O),
 });
 
 /**
