@@ -164,6 +164,7 @@ describe('wallet', () => {
     await shot('mutations-after-withdraw');
 
     // Home, shown again, tells the balance after both movements
+    await backToAccount();
     await page().getByRole('tab', { name: 'Home', exact: true }).click();
     await seen(
       page()
