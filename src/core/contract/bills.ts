@@ -127,6 +127,7 @@ export const endpoints: Endpoints = {
   'GET /PPOB/cekcoupon_digiprod': {
     answer: envelope(z.union([voucher, z.strictObject({})]).nullable()),
   },
+  'GET /PPOB/apply_coupon_digiprod/:code': { answer: acknowledged },
   'POST /PPOB/removepromocode': {
     request: z.object({ coupon_code: z.string() }),
     answer: acknowledged,
