@@ -15,11 +15,13 @@
  * - Routes: `await findRoute('DetailProduct')` waits for the probe and gives its parameters;
  *   `routeParams(name)` reads one shown now; `settle()` lets given answers arrive.
  * - `alertsOf(alertMock)` reads the last alert and presses its buttons.
+ * - `donationMethod`, `donationReceipt`, `historyBill`: donation records as the stand-in sends them.
  * - `sendAgainAtOnce()`: requests safe to repeat are sent again after a lost answer at once.
  * The shared set-up (`src/test-setup.ts`) installs the adapter, loads the icon fonts and mutes
  * two notices of third-party code.
  */
 export { alertsOf } from './alerts';
+export { donationMethod, donationReceipt, historyBill } from './donations';
 export { sendAgainAtOnce } from './once';
 export {
   findRoute,

@@ -26,7 +26,12 @@ const http = fakeHttp({
 const sent = () => http.calls.filter((c) => c.path === '/user/withdrawal_requests');
 const keys = () => sent().map((c) => c.headers['idempotency-key']);
 const withdraw = (amount: number) =>
-  postOnce('/user/withdrawal_requests', { withdrawal_bank: 1, withdrawal_amount: amount });
+  postOnce('/user/withdrawal_requests', {
+    withdrawal_bank: 1,
+    withdrawal_account: 3,
+    withdrawal_amount: amount,
+    withdrawal_comments: '',
+  });
 
 sendAgainAtOnce();
 beforeEach(() => {

@@ -14,7 +14,7 @@ const isDescribed = (key: string) => {
 describe('the description covers what the app calls', () => {
   it('reads the endpoints off the source', () => {
     expect(called.map((e) => e.key)).toEqual(
-      expect.arrayContaining(['GET /home/all_product', 'POST /checkout/multipayment']),
+      expect.arrayContaining(['GET /home/all_product', 'POST /cart/add']),
     );
   });
 
@@ -77,5 +77,37 @@ describe('the look-up and the checks', () => {
 
   it('checks nothing of an address no endpoint describes', () => {
     expect(table.checkAnswer('GET', '/lain', { anything: 1 })).toEqual([]);
+  });
+});
+
+describe('a donation receipt names its total and its number in one of two ways', () => {
+  const receipt = {
+    donation_id: 'DON00000001',
+    amount: 50000,
+    admin: 4000,
+    subject: 'Donasi Zakat melalui BCA Virtual Account',
+    note: 'Menunggu Pembayaran',
+    panduan_bayar: [],
+    status: 0,
+  };
+  const check = (paying: object) =>
+    contract.checkAnswer('POST', '/baznas/checkout', {
+      success: true,
+      result: { ...receipt, ...paying },
+    });
+
+  it.each([
+    ['the gateway of BAZNAS', { jml_bayar: 54000, account_number: '8808000001' }],
+    ['the other partners', { totalAmountPlusAdmin: 54000, billNumber: '8808000001' }],
+  ])('takes the names of %s', (_n, paying) => {
+    expect(check(paying)).toEqual([]);
+  });
+
+  it.each([
+    ['no total', { account_number: '8808000001' }, 'the total billed'],
+    ['no number', { jml_bayar: 54000 }, 'the number paid into'],
+    ['the total under a name of its own', { total: 54000, billNumber: '1' }, 'the total billed'],
+  ])('refuses a receipt with %s', (_n, paying, problem) => {
+    expect(check(paying)).toEqual([expect.stringContaining(problem)]);
   });
 });

@@ -1,11 +1,15 @@
 import { endpointTable, type Endpoints } from './registry';
 import { endpoints as account } from './account';
+import { endpoints as bills } from './bills';
 import { endpoints as catalog } from './catalog';
 import { endpoints as chat } from './chat';
 import { endpoints as checkout } from './checkout';
+import { endpoints as donations } from './donations';
+import { endpoints as funding } from './funding';
 import { endpoints as home } from './home';
 import { endpoints as inbox } from './inbox';
 import { endpoints as quran } from './quran';
+import { endpoints as wallet } from './wallet';
 
 /**
  * The API as the app calls it and the stand-in answers it: every endpoint's request and the
@@ -20,6 +24,10 @@ export const ENDPOINTS: Endpoints = {
   ...checkout,
   ...inbox,
   ...quran,
+  ...wallet,
+  ...bills,
+  ...donations,
+  ...funding,
 };
 
 export const contract = endpointTable(ENDPOINTS);

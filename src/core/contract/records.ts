@@ -462,3 +462,6 @@ export const chatNotif = z.object({
   type: z.enum(['buyer', 'seller']),
   shop_receiver: z.string(),
 });
+
+/** One step group of a payment guide: its heading and its steps. */
+export const paymentGuideStep = record({ pilabel: z.string(), pilist: z.unknown() });

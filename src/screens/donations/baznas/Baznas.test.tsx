@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHttp, findRoute, ok, renderWithProviders, settle } from '../../../test-utils';
+import {
+  donationMethod,
+  fakeHttp,
+  findRoute,
+  ok,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import { Baznas } from './Baznas';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -11,7 +18,7 @@ const FORM = {
     { jb_id: 5, jb_code: '105', jb_name: 'Zakat Fitrah' },
     { jb_id: 4, jb_code: '104', jb_name: 'Qurban' },
   ],
-  pay_method: [{ type: 'Saldo', data: [{ pmethod_code: 'SORVAPAY', pmethod_id: 1 }] }],
+  pay_method: [{ type: 'Saldo', data: [donationMethod('SORVAPAY', { pmethod_id: 1 })] }],
   user_info: { user_name: 'Ahmad', user_phone: '0812', credential_email: 'a@b.id' },
   produk_kurban: [
     { kb_id: 1, kb_identifier: 'Kambing', kb_price: 2800000, kb_type: 0 },

@@ -4,6 +4,8 @@ import { PinModal } from '../../../components/pin/PinModal';
 import alert from '../../../platform/alert';
 import {
   alertsOf,
+  donationMethod,
+  donationReceipt,
   fakeHttp,
   findRoute,
   ok,
@@ -17,10 +19,10 @@ jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show:
 jest.mock('../../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 const alerts = alertsOf(alert.alert as jest.Mock);
 
-const WALLET = { pmethod_code: 'SORVAPAY', pmethod_id: 1, saldo: 500000 };
-const POINTS = { pmethod_code: 'VIZOZODODOD', pmethod_id: 2, saldo: 0 };
-const BCA = { pmethod_code: 'VABCA', pmethod_id: 5, admin: '2500', admin_cost: '4000' };
-const CARD = { pmethod_code: 'CREDITCARD', pmethod_id: 9 };
+const WALLET = donationMethod('SORVAPAY', { pmethod_id: 1, saldo: 500000 });
+const POINTS = donationMethod('VIZOZODODOD', { pmethod_id: 2, saldo: 0 });
+const BCA = donationMethod('VABCA', { pmethod_id: 5, admin: '2500', admin_cost: '4000' });
+const CARD = donationMethod('CREDITCARD', { pmethod_id: 9 });
 const GOAT = { kb_id: 7, kb_identifier: 'Sapi', kb_price: 21000000, kb_type: 1 };
 const baznas = (over: object = {}) => ({
   initialPage: 'Baznas',
@@ -61,7 +63,7 @@ describe('BAZNAS and general donation confirmation', () => {
     async (_n, pick) => {
       const http = fakeHttp({
         'POST /user/secure_pin': ok(null),
-        'POST /baznas/checkout': ok({ invoice: 'BZ1' }),
+        'POST /baznas/checkout': ok(donationReceipt('baznas', { donation_id: 'BZ1' })),
       });
       const method = [WALLET, POINTS][pick];
       open(baznas({ paymentList: [{ type: 'Saldo', data: [method] }] }));
@@ -82,7 +84,7 @@ describe('BAZNAS and general donation confirmation', () => {
         },
       ]);
       expect(await findRoute('PPOBInvoiceNew')).toMatchObject({
-        data: { invoice: 'BZ1' },
+        data: { donation_id: 'BZ1' },
         type: 'Donasi',
         paymentMethod: method.pmethod_code,
         categoryBaznas: { jb_code: '104' },
@@ -113,7 +115,9 @@ describe('BAZNAS and general donation confirmation', () => {
   });
 
   test('fitrah by virtual account: the niat, the fee as money and billed in the total, no PIN, no card', async () => {
-    const http = fakeHttp({ 'POST /baznas/checkout': ok({ invoice: 'BZ2' }) });
+    const http = fakeHttp({
+      'POST /baznas/checkout': ok(donationReceipt('baznas', { donation_id: 'BZ2' })),
+    });
     open(
       baznas({
         category: { jb_id: 10, jb_code: '105', jb_name: 'Zakat Fitrah' },

@@ -4,6 +4,8 @@ import { PinModal } from '../../../components/pin/PinModal';
 import alert from '../../../platform/alert';
 import {
   alertsOf,
+  donationMethod,
+  donationReceipt,
   fakeHttp,
   findRoute,
   ok,
@@ -17,10 +19,10 @@ jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show:
 jest.mock('../../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 const alerts = alertsOf(alert.alert as jest.Mock);
 
-const WALLET = { pmethod_code: 'SORVAPAY', pmethod_identifier: 'Saldo Sorvana', saldo: 500000 };
-const POINTS = { pmethod_code: 'VIZOZODODOD', pmethod_identifier: 'Sorvana Point', saldo: 0 };
-const BCA = { pmethod_code: 'VABCA', pmethod_identifier: 'BCA Virtual Account', admin: '2500' };
-const CARD = { pmethod_code: 'CREDITCARD', pmethod_identifier: 'Kartu Kredit' };
+const WALLET = donationMethod('SORVAPAY', { saldo: 500000 });
+const POINTS = donationMethod('VIZOZODODOD', { saldo: 0 });
+const BCA = donationMethod('VABCA', { admin: '2500' });
+const CARD = donationMethod('CREDITCARD');
 const GROUPS = [
   { type: 'Saldo', data: [WALLET, POINTS] },
   { type: 'Virtual Account', data: [BCA, CARD] },
@@ -56,7 +58,7 @@ describe('Dompet Dhuafa confirmation', () => {
   test('zakat fitrah with the wallet: the sums, the payers, the PIN, one donation, the receipt', async () => {
     const http = fakeHttp({
       'POST /user/secure_pin': ok(null),
-      'POST /donation/dompet-duafa': ok({ invoice: 'DON1' }),
+      'POST /donation/dompet-duafa': ok(donationReceipt('other', { donation_id: 'DON1' })),
     });
     open(fitrah);
     expect(screen.getByText('ZAKAT FITRAH')).toBeTruthy();
@@ -78,7 +80,7 @@ describe('Dompet Dhuafa confirmation', () => {
       },
     ]);
     expect(await findRoute('PPOBInvoiceNew')).toMatchObject({
-      data: { invoice: 'DON1' },
+      data: { donation_id: 'DON1' },
       type: 'Donasi',
       paymentMethod: 'SORVAPAY',
       success: true,
@@ -109,7 +111,9 @@ describe('Dompet Dhuafa confirmation', () => {
   });
 
   test('infak by virtual account: the fee, the note, "Lanjutkan Donasi ?"; no card offered', async () => {
-    const http = fakeHttp({ 'POST /donation/dompet-duafa': ok({ invoice: 'DON2' }) });
+    const http = fakeHttp({
+      'POST /donation/dompet-duafa': ok(donationReceipt('other', { donation_id: 'DON2' })),
+    });
     open({
       category: { id: 4, name: 'INFAK PENDIDIKAN' },
       nominals: { id: '50000' },
@@ -142,7 +146,7 @@ describe('Dompet Dhuafa confirmation', () => {
     async (name) => {
       const http = fakeHttp({
         'POST /user/secure_pin': ok(null),
-        'POST /kurban/dompet-duafa/': ok({ invoice: 'DON3' }),
+        'POST /kurban/dompet-duafa/': ok(donationReceipt('other', { donation_id: 'DON3' })),
       });
       open({
         category: { id: 7, name },

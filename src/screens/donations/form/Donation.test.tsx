@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeHttp, findRoute, held, ok, renderWithProviders, settle } from '../../../test-utils';
+import {
+  donationMethod,
+  fakeHttp,
+  findRoute,
+  held,
+  ok,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import { Donation } from './Donation';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const GROUPS = [{ type: 'Saldo', data: [{ pmethod_code: 'SORVAPAY', saldo: 500000 }] }];
-const GENERAL_GROUPS = [{ type: 'Transfer', data: [{ pmethod_code: 'TRANSFERBCA' }] }];
+const GROUPS = [{ type: 'Saldo', data: [donationMethod('SORVAPAY', { saldo: 500000 })] }];
+const GENERAL_GROUPS = [{ type: 'Transfer', data: [donationMethod('TRANSFERBCA')] }];
 const CATEGORIES = [
   { id: 4, name: 'Infak' },
   { id: 1, name: 'Lain' },

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fakeHttp, findRoute, ok, renderWithProviders, settle } from '../../../test-utils';
+import {
+  fakeHttp,
+  findRoute,
+  historyBill,
+  ok,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import { DetailHistory } from './DetailHistory';
 import { HistoryDonation, HistoryDonationBaznas } from './HistoryList';
 import { IndexHistory } from './IndexHistory';
@@ -20,8 +27,10 @@ const donation = (i: number, status: unknown = 1) => ({
   dto_donation_id: `DON${i}`,
   dto_type_name: `Infak ${i}`,
   dto_date_add: '2026-12-01 10:00:00',
+  dto_type: 4,
   dto_amount: 50000,
   dto_status: status,
+  ...historyBill(),
 });
 
 describe('status words', () => {
@@ -74,7 +83,14 @@ describe('donation histories', () => {
   });
 
   test('BAZNAS pages by ten and asks again after an empty page', async () => {
-    const row = { jb_name: 'Zakat Maal', ob_tgl_transaksi: '2026-12-01 10:00:00', ob_status: 2 };
+    const row = {
+      jb_name: 'Zakat Maal',
+      ob_id: 'DON00000001',
+      ob_tgl_transaksi: '2026-12-01 10:00:00',
+      ob_total_bayar: 50000,
+      ob_status: 2,
+      ...historyBill(),
+    };
     api.on('GET /baznas/history/10/0', ok({ data_transaksi: [row] }));
     api.on('GET /baznas/history/10/10', ok({ data_transaksi: [{ ...row, jb_name: 'Infak' }] }));
     api.on('GET /baznas/history/10/20', ok({ data_transaksi: [] }));

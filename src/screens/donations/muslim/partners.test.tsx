@@ -42,6 +42,18 @@ const product = (id: number, status = 'Open') => ({
   jenis_akad: 'Murabahah',
   project_end_date: '2027-03-01',
 });
+/** A Dana Syariah project as the stand-in lists it. */
+const project = (over: object) => ({
+  dsi_image_url: '/storage/dsi.png',
+  dsi_fulfill_status: 40,
+  dsi_total_fundraising: 250000000,
+  dsi_duration: 12,
+  dsi_year_yield: 12,
+  dsi_min_amount: 1000000,
+  dsi_contract_type: 'Murabahah',
+  dsi_receive_returns: 'Per bulan',
+  ...over,
+});
 const page = (rows: unknown[]) => reply({ status: true, data: { data: rows } });
 
 describe('the funding-partner menu', () => {
@@ -130,18 +142,8 @@ describe("Dana Syariah's listing", () => {
     fakeHttp({
       'GET /danaSyariah/getlistdata?limit=20&offset=0': ok({
         proyek_list: [
-          {
-            dsi_id: 1,
-            dsi_title: 'Mulai hari ini',
-            dsi_start_date_project: ymd(today),
-            dsi_year_yield: 12,
-          },
-          {
-            dsi_id: 2,
-            dsi_title: 'Sudah mulai',
-            dsi_start_date_project: ymd(past),
-            dsi_year_yield: 12,
-          },
+          project({ dsi_id: 1, dsi_title: 'Mulai hari ini', dsi_start_date_project: ymd(today) }),
+          project({ dsi_id: 2, dsi_title: 'Sudah mulai', dsi_start_date_project: ymd(past) }),
         ],
       }),
     });

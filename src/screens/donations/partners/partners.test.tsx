@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import linking from '../../../platform/linking';
-import { fakeHttp, findRoute, held, ok, renderWithProviders, settle } from '../../../test-utils';
+import {
+  fakeHttp,
+  findRoute,
+  held,
+  ok,
+  refused,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import { AllDonation } from './AllDonation';
 import { DonasiDSM } from './DonasiDSM';
 import { DompetSosialMadani } from './DompetSosialMadani';
@@ -39,7 +47,7 @@ describe('partner menu', () => {
   });
 
   test('a failed status keeps the two fixed tiles', async () => {
-    fakeHttp({ 'GET /donation/status-pendanaan': ok(null) });
+    fakeHttp({ 'GET /donation/status-pendanaan': refused('Gagal') });
     renderWithProviders(AllDonation, { route: 'SemuaDonasi', state: { user: { token: 't' } } });
     await settle();
     expect(screen.queryByText('Dompet Sosial Madani')).toBeNull();

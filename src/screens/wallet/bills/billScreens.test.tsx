@@ -36,6 +36,22 @@ const isOff = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const enterPin = () => act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('123456'));
 
+/** A paid bill as the stand-in answers its payment. */
+const paidBill = (over: object = {}) => ({
+  dph_id: 1,
+  dph_status: 1,
+  dph_date_add: '2026-12-01 10:00:00',
+  dph_subscriber_number: '532100112233',
+  dph_nomor_token: '',
+  dph_num_invoice: 1,
+  dph_late_charge: 0,
+  total_admin: 2500,
+  total_admin_cost: 2500,
+  dph_total: 247500,
+  total_tagihan: 247500,
+  ...over,
+});
+
 describe('ListrikConfirm', () => {
   const bill = {
     idpel: '532100112233',
@@ -55,7 +71,7 @@ describe('ListrikConfirm', () => {
 
   test('a postpaid bill pays its inquiry, keeps the id and opens the receipt', async () => {
     http.on('POST /user/secure_pin', ok());
-    http.on('POST /PPOB/payment', ok({ dph_status: 1, dph_nomor_token: '' }));
+    http.on('POST /PPOB/payment', ok(paidBill()));
     open(bill);
     await settle();
     expect(screen.getByText('PLN POSTPAID')).toBeTruthy();
@@ -114,7 +130,10 @@ describe('PascabayarPayment', () => {
     'a card bill with the amount %s: "Bayar" off %p; the amount is sent as the bill',
     async (amounts, off) => {
       http.on('POST /user/secure_pin', ok());
-      http.on('POST /PPOB/payment', ok({ dph_status: 1 }));
+      http.on(
+        'POST /PPOB/payment',
+        ok(paidBill({ dph_subscriber_number: '4567', dph_total: 1000, total_tagihan: 1000 })),
+      );
       renderWithProviders(PascabayarPayment, {
         route: 'PascabayarPayment',
         params: {
@@ -235,7 +254,10 @@ test('PDAM lists the companies and asks with the chosen one’s code from 3 char
     'GET /PPOB/list_city',
     ok({ city: [{ product_type: 'PDAMBDG', city: 'PDAM Kota Bandung' }] }),
   );
-  http.on('POST /PPOB/inquiry', ok({ idpel: '123', tagihan: 5000 }));
+  http.on(
+    'POST /PPOB/inquiry',
+    ok({ idpel: '123', nama_pel: 'BUDI', traceId: 'tr3', tagihan: 5000 }),
+  );
   const param = {
     title: 'PDAM',
     subtitle: 'Nomor Id',
@@ -267,7 +289,8 @@ test('Listrik: the tapped token goes on; a one-digit postpaid id is asked for as
     { product: 'PLN', product_type: 'PREPAID', type: 'PLN20B', nominal: 20000, price: 22500 },
   ];
   http.on('POST /PPOB/getPrice', ok(rows, { tax: 3 }));
-  http.on('POST /PPOB/inquiry', ok({ idpel: '7' }));
+  const found = { idpel: '7', nama_pel: 'BUDI', traceId: 'tr4', tagihan: 0 };
+  http.on('POST /PPOB/inquiry', ok(found));
   const { navigation } = renderWithProviders(Listrik, { route: 'Listrik' });
   await settle();
   const cells = screen.getAllByText('Rp. 22.500');
@@ -277,7 +300,7 @@ test('Listrik: the tapped token goes on; a one-digit postpaid id is asked for as
   fireEvent.press(screen.getByRole('tab', { name: 'Pascabayar' }));
   fireEvent.changeText(screen.getByTestId('customer-id-postpaid'), '7');
   fireEvent.press(screen.getByText('Selanjutnya'));
-  expect(await findRoute('ListrikConfirm')).toEqual({ data: { idpel: '7' }, type: 'postpaid' });
+  expect(await findRoute('ListrikConfirm')).toEqual({ data: found, type: 'postpaid' });
   expect(http.callsTo('POST /PPOB/inquiry')[0].body).toEqual({
     idpel: '7',
     product: 'PLN',

@@ -45,6 +45,17 @@ beforeEach(async () => {
 });
 
 const TEL10 = { type: 'TEL10', provider: 'Telkomsel', nominal: 10000, price: 11500, ket: '' };
+/** A transaction as the stand-in records it. */
+const transaction = (dph_id: number, over: object = {}) => ({
+  dph_id,
+  dph_status: 1,
+  dph_date_add: '2026-12-01 10:00:00',
+  dph_subscriber_number: '081234567890',
+  dph_provider: 'Telkomsel',
+  dph_nominal: '10000',
+  total_tagihan: 11500,
+  ...over,
+});
 const isOff = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -60,7 +71,7 @@ describe('PPOBPayment', () => {
   const enterPin = () => act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('012345'));
 
   test('busy from the sixth digit until the purchase settles; one purchase; the receipt and the recent number follow', async () => {
-    const purchase = held(reply({ success: true, message: 'ok', result: { dph_id: 9 } }, 201));
+    const purchase = held(reply({ success: true, message: 'ok', result: transaction(9) }, 201));
     http.on('POST /user/secure_pin', ok());
     http.on('POST /PPOB/purchase', purchase.handler);
     open();
@@ -121,7 +132,7 @@ describe('PPOBPayment', () => {
     ['the server’s message', refused('Produk tidak tersedia'), 'Produk tidak tersedia'],
     [
       'the general text when none came',
-      reply({ success: false }),
+      reply({ success: false, message: '' }),
       'Mohon maaf transaksi mengalami gangguan, silahkan coba beberapa saat lagi',
     ],
   ])('a failed purchase alerts %s and keeps no number', async (_, answer, message) => {
@@ -230,7 +241,9 @@ describe('Pulsa', () => {
 });
 
 test('PascaBayar ignores presses while its inquiry runs and sends BPJS periode only when chosen', async () => {
-  const answer = held(ok({ idpel: '0000012345678', tagihan: 42000 }));
+  const answer = held(
+    ok({ idpel: '0000012345678', nama_pel: 'SITI AMINAH', traceId: 'tr2', tagihan: 42000 }),
+  );
   http.on('POST /PPOB/inquiry', answer.handler);
   const bpjs = {
     type: 'emoney',
@@ -313,7 +326,7 @@ describe('PPOBInvoiceNew', () => {
 });
 
 test('the history asks a failed page again and pages one request at a time', async () => {
-  const row = (id: number) => ({ dph_id: id, dph_status: 1, dph_subscriber_number: `08${id}` });
+  const row = (id: number) => transaction(id, { dph_subscriber_number: `08${id}` });
   const page = (from: number) => Array.from({ length: 10 }, (_, i) => row(from + i));
   let second = 0;
   const late = held(ok(page(10)));

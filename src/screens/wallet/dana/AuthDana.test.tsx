@@ -93,6 +93,7 @@ describe('DANA binding page', () => {
 describe('DANA page', () => {
   const ROWS = (n: number) =>
     Array.from({ length: n }, (_, i) => ({
+      md_order_id: `DANA-${i}`,
       md_comments: `Pesanan ${i}`,
       md_date_added: '2026-11-08 14:22:10',
       md_payment_status: i === 0 ? 'REFUND' : 'SUCCESS',

@@ -20,7 +20,7 @@ const moves = (n: number, from = 0) =>
 
 beforeEach(() => {
   api.reset();
-  api.on('GET /user/credits_info', ok({ user_balance: 1 }));
+  api.on('GET /user/credits_info', ok({ user_wallet: 1, user_balance: 1 }));
   api.on('GET /user/cashback_balance', ok({ balance: 42000 }));
 });
 
@@ -86,11 +86,23 @@ describe('balance and points movements', () => {
   test('points: the card follows the store and a short page does not page', async () => {
     api.on(
       'GET /user/cashback_list',
-      ok({ data: [{ ucashb_comments: 'Cashback', ucashb_credit: '', ucashb_debit: '' }] }),
+      ok({
+        data: [
+          {
+            ucashb_id: 1,
+            ucashb_comments: 'Cashback',
+            ucashb_date: '2026-12-01 10:00:00',
+            ucashb_credit: '0.00',
+            ucashb_debit: '0.00',
+            ucashb_status: 1,
+            balance: '42000.00',
+          },
+        ],
+      }),
     );
     show(4);
     expect(await screen.findByText('Rp. 42.000')).toBeTruthy();
-    // both amounts empty: points in, zero
+    // both amounts zero: points in, zero
     expect(screen.getByText('Uang Masuk')).toBeTruthy();
     expect(screen.getByText('Rp. 0')).toBeTruthy();
     await endReached();

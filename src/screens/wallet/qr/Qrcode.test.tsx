@@ -36,10 +36,11 @@ const SCAN = {
     postal_code: '12160',
   },
 };
+const inquiry = (inquiry_id: string) => ({ inquiry_id, amount: 28000, fee: 500, total: 28500 });
 
 beforeEach(() => {
   api.reset();
-  api.on('GET /sorvapay/saldo', ok({ saldo: 1 }));
+  api.on('GET /sorvapay/saldo', ok({ is_registered: 1, saldo: 1, phone: null, is_verified: 1 }));
 });
 
 const show = () =>
@@ -60,8 +61,8 @@ const typePin = () => {
 describe('QRIS payment', () => {
   test('scan, inquiry, PIN: the confirmation carries that inquiry and the PIN; paid shows its line and reloads the wallet', async () => {
     api.on('POST /sorvapay/scan', ok({ data: SCAN }));
-    api.on('POST /sorvapay/payment_inquiry', ok({ data: { inquiry_id: 'INQ-1' } }));
-    const confirm = held(ok({ data: { inquiry_id: 'INQ-1' } }));
+    api.on('POST /sorvapay/payment_inquiry', ok({ data: inquiry('INQ-1') }));
+    const confirm = held(ok({ data: { inquiry_id: 'INQ-1', amount: 28000, fee: 500 } }));
     api.on('POST /sorvapay/payment_confirm', confirm.handler);
     show();
     await scan('QRIS-KOPI');
@@ -105,7 +106,7 @@ describe('QRIS payment', () => {
 
   test('a refused confirmation keeps the block for another inquiry', async () => {
     api.on('POST /sorvapay/scan', ok({ data: SCAN }));
-    api.on('POST /sorvapay/payment_inquiry', ok({ data: { inquiry_id: 'INQ-2' } }));
+    api.on('POST /sorvapay/payment_inquiry', ok({ data: inquiry('INQ-2') }));
     api.on('POST /sorvapay/payment_confirm', refused('PIN SorvaPay salah'));
     show();
     await scan('QRIS-KOPI');

@@ -13,6 +13,12 @@ const row = (i: number, status: unknown) => ({
   utxn_credit: '50000.00',
   utxn_debit: '0.00',
   utxn_status: status,
+  balance: '100000.00',
+  pmethod_identifier: 'BCA Virtual Account',
+  obills_pmethod_identifier: 'BCA Virtual Account',
+  obills_number: '',
+  obills_amount: 54000,
+  panduan_bayar: [],
 });
 
 beforeEach(() => api.reset());

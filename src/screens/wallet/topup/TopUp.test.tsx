@@ -91,7 +91,18 @@ describe('wallet top-up', () => {
     api.on('POST /user/secure_pin', pin.handler);
     api.on(
       'POST /user/topup_balance',
-      ok({ billNumber: '8808123', totalAmount: 54000 }, { message: 'Top up dibuat' }),
+      ok(
+        {
+          order_id: 'TOP-1',
+          billNumber: '8808123',
+          totalAmount: 54000,
+          amount: 50000,
+          admin: 4000,
+          unique_code: 0,
+          atasnama: '',
+        },
+        { message: 'Top up dibuat' },
+      ),
     );
     show();
     await screen.findByText('BCA Virtual Account');

@@ -74,7 +74,10 @@ describe('wallet account link', () => {
       ok(null, { message: 'Anda berhasil login, lakukan verifikasi otp' }),
     );
     api.on('POST /sorvapay/verifikasi_otp', ok(null, { message: 'Verifikasi Sukses' }));
-    api.on('GET /sorvapay/saldo', ok({ saldo: 1000 }));
+    api.on(
+      'GET /sorvapay/saldo',
+      ok({ is_registered: 1, saldo: 1000, phone: '081200000001', is_verified: 1 }),
+    );
     show();
     fireEvent.changeText(screen.getByLabelText('Password SorvaPay'), 'Sorvapay123');
     fireEvent.press(screen.getByText('Konfirmasi'));
