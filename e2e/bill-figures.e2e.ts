@@ -1,5 +1,3 @@
-import type { Locator } from 'playwright-core';
-
 import { useApp } from './harness/browser';
 import { figure, person, rupiah } from './harness/person';
 import { api, eventually, isOnTop, standIn } from './harness/standIn';
@@ -12,12 +10,9 @@ describe('bill figures read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
   const shot = (name: string) => page().screenshot({ path: `/tmp/bill-figures-${name}.png` });
-  const { seen, text, byTestId, tap, typePin } = person(page, BUYER.pin);
-  const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
+  const { seen, text, byTestId, tap, typePin, shows, beside } = person(page, BUYER.pin);
   const wallet = async (token: string) =>
     Number((await api('GET', '/user/credits_info', token)).result.user_wallet);
-  /** The value beside a label of a receipt or a sheet. */
-  const beside = (label: Locator) => label.locator('xpath=following-sibling::*[1]');
 
   /** On a confirmation: the voucher `title` (its code `code`) taken from "Gunakan Voucher Promo". */
   async function takeVoucher(title: string, code: string) {

@@ -13,8 +13,7 @@ describe('donation figures read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
   const shot = (name: string) => page().screenshot({ path: `/tmp/donation-figures-${name}.png` });
-  const { seen, text, byTestId, button, tap, typePin } = person(page, BUYER.pin);
-  const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
+  const { seen, text, byTestId, button, tap, typePin, shows, beside } = person(page, BUYER.pin);
 
   /** From Home, the partner menu and one partner's form. */
   async function openPartner(token: string, partner: 'Baznas' | 'Donation') {
@@ -76,9 +75,7 @@ describe('donation figures read as a person reads them', () => {
       expect(kept.ob_total_bayar).toBe(50_000 + fee);
       expect(kept.obills_number).not.toBe('');
       await shows(kept.obills_number);
-      const due = seen(page().getByText('Jumlah yg harus ditransfer', { exact: false })).locator(
-        'xpath=following-sibling::*[1]',
-      );
+      const due = beside(seen(page().getByText('Jumlah yg harus ditransfer', { exact: false })));
       expect(await due.innerText()).toBe(total);
       await tap(text('Salin Nomor Rekening'));
       await eventually(
@@ -98,13 +95,9 @@ describe('donation figures read as a person reads them', () => {
     await tap(byTestId('pay'));
     await typePin();
     await eventually(() => isOnTop(page(), { testId: 'ppob-receipt' }), 30_000);
-    const status = seen(page().getByText('Status', { exact: true })).locator(
-      'xpath=following-sibling::*[1]',
-    );
+    const status = beside(text('Status'));
     expect(await status.innerText()).toBe('Berhasil');
-    const total = seen(page().getByText('Total Donasi', { exact: true })).locator(
-      'xpath=following-sibling::*[1]',
-    );
+    const total = beside(text('Total Donasi'));
     expect(await total.innerText()).toBe(rupiah(60_000));
     const after = Number((await api('GET', '/user/credits_info', token)).result.user_wallet);
     expect(before - after).toBe(figure(await total.innerText()));

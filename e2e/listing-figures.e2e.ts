@@ -1,5 +1,3 @@
-import type { Locator } from 'playwright-core';
-
 import { useApp } from './harness/browser';
 import { person, rupiah } from './harness/person';
 import { api, eventually, isOnTop, standIn } from './harness/standIn';
@@ -12,10 +10,7 @@ describe('figures of the listings read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
   const shot = (name: string) => page().screenshot({ path: `/tmp/listing-figures-${name}.png` });
-  const { seen, text, byTestId, tap } = person(page, BUYER.pin);
-  const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
-  /** The value beside a label of a card or a box. */
-  const beside = (label: Locator) => label.locator('xpath=following-sibling::*[1]');
+  const { seen, text, byTestId, tap, shows, beside } = person(page, BUYER.pin);
 
   test('the Dana Syariah list gives each project its yearly return as a percentage', async () => {
     const token = await standIn.session(BUYER.email);

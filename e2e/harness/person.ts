@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { scrollToReach } from './browser';
-import { eventually, isDrawnOnTop, storeToken } from './standIn';
+import { eventually, isDrawnOnTop, isOnTop, storeToken } from './standIn';
 
 /** Whole rupiah as the app writes them: "Rp. 112.500". */
 export const rupiah = (n: number) => `Rp. ${n.toLocaleString('id-ID')}`;
@@ -37,6 +37,10 @@ export function person(page: () => Page, pin = '123456') {
   }
 
   const toast = (t: string) => eventually(() => isDrawnOnTop(page(), t), 20_000);
+  /** Waits until a text, exactly `t`, is drawn on top where it stands. */
+  const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
+  /** The value drawn beside a label (a row of a receipt, a card or a sheet). */
+  const beside = (label: Locator) => label.locator('xpath=following-sibling::*[1]');
 
   /** Opens the app signed in with `token`, on Home. */
   async function openHome(token: string, open: () => Promise<unknown>) {
@@ -52,5 +56,17 @@ export function person(page: () => Page, pin = '123456') {
     await text('Dana Di Sorvana').waitFor({ timeout: 30_000 });
   }
 
-  return { seen, text, byTestId, button, tap, typePin, toast, openHome, openAccount };
+  return {
+    seen,
+    text,
+    byTestId,
+    button,
+    tap,
+    typePin,
+    toast,
+    shows,
+    beside,
+    openHome,
+    openAccount,
+  };
 }
