@@ -117,6 +117,7 @@ describe('donation figures read as a person reads them', () => {
     await tap(byTestId('qurban-next'));
     await shows('QURBAN - Kambing Tipe A');
     await chooseMethod('BNI Virtual Account');
+    expect(await beside(text('Biaya Admin')).innerText()).toBe(rupiah(4_000));
     const total = await byTestId('donation-total').innerText();
     expect(total).toBe(rupiah(2_750_000 + 4_000));
     await tap(byTestId('pay'));
