@@ -1,6 +1,6 @@
 import { useApp } from './harness/browser';
 import { figure, person, rupiah } from './harness/person';
-import { api, eventually, isOnTop, standIn } from './harness/standIn';
+import { eventually, isOnTop, standIn, walletBalance } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -11,8 +11,6 @@ describe('bill figures read as a person reads them', () => {
   const page = () => app.page;
   const shot = (name: string) => page().screenshot({ path: `/tmp/bill-figures-${name}.png` });
   const { seen, text, byTestId, tap, typePin, shows, beside } = person(page, BUYER.pin);
-  const wallet = async (token: string) =>
-    Number((await api('GET', '/user/credits_info', token)).result.user_wallet);
 
   /** On a confirmation: the voucher `title` (its code `code`) taken from "Gunakan Voucher Promo". */
   async function takeVoucher(title: string, code: string) {
@@ -33,7 +31,7 @@ describe('bill figures read as a person reads them', () => {
 
   test('airtime with a voucher: the receipt and its payment detail say what the wallet was charged', async () => {
     const token = await standIn.session(BUYER.email);
-    const before = await wallet(token);
+    const before = await walletBalance(token);
     await person(page).openHome(token, () => app.open());
     await tap(text('Pulsa'));
     const field = byTestId('pulsa-phone');
@@ -46,7 +44,7 @@ describe('bill figures read as a person reads them', () => {
     await takeVoucher('Hemat Pulsa Rp1.000', 'PULSAHEMAT');
     await payFromWallet();
 
-    const charged = before - (await wallet(token));
+    const charged = before - (await walletBalance(token));
     expect(charged).toBe(10_500);
     expect(await byTestId('receipt-total').innerText()).toBe(rupiah(charged));
     await tap(text('Lihat Detail'));
@@ -96,7 +94,7 @@ describe('bill figures read as a person reads them', () => {
     },
   ])('$what: the total shown before paying is what the wallet is charged', async (c) => {
     const token = await standIn.session(BUYER.email);
-    const before = await wallet(token);
+    const before = await walletBalance(token);
     await person(page).openHome(token, () => app.open());
     await tap(text('Semua Kategori'));
     // the menu opens on its first section; the others open by their heading
@@ -108,7 +106,7 @@ describe('bill figures read as a person reads them', () => {
     const total = figure(await byTestId('row-Total').innerText());
     await shot(`confirm-${c.charged}`);
     await payFromWallet();
-    expect(before - (await wallet(token))).toBe(total);
+    expect(before - (await walletBalance(token))).toBe(total);
     expect(total).toBe(c.charged);
     await shot(`receipt-${c.charged}`);
   });

@@ -1,6 +1,6 @@
 import { answerAlert, useApp } from './harness/browser';
 import { person, rupiah } from './harness/person';
-import { api, eventually, isOnTop, standIn } from './harness/standIn';
+import { api, eventually, isOnTop, standIn, walletBalance } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -12,8 +12,6 @@ describe('top-ups bought from the Keranjang tab', () => {
   const page = () => app.page;
   const shot = (name: string) => page().screenshot({ path: `/tmp/cart-topups-${name}.png` });
   const { seen, text, byTestId, tap, typePin, shows } = person(page, BUYER.pin);
-  const wallet = async (token: string) =>
-    Number((await api('GET', '/user/credits_info', token)).result.user_wallet);
   /** From the Keranjang tab: the first cart line, its first courier, the payment screen. */
   async function toPayment(token: string) {
     const line = ((await api('GET', '/cart/detail', token)).result.shop as { cart: number }[])[0];
@@ -55,13 +53,13 @@ describe('top-ups bought from the Keranjang tab', () => {
    * first screen of the stack that showed it, the cart.
    */
   async function payFromWallet(token: string, price: number) {
-    const before = await wallet(token);
+    const before = await walletBalance(token);
     await tap(seen(page().getByRole('radio', { name: 'Saldo Sorvana' })));
     await tap(byTestId('pay'));
     await typePin();
     await eventually(() => isOnTop(page(), { testId: 'ppob-receipt' }), 30_000);
     expect(await byTestId('receipt-total').innerText()).toBe(rupiah(price));
-    expect(before - (await wallet(token))).toBe(price);
+    expect(before - (await walletBalance(token))).toBe(price);
     await tap(text('Selesai'));
     await eventually(() => isOnTop(page(), { testId: 'screen-Cartz' }), 20_000);
   }

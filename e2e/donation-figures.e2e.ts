@@ -1,6 +1,6 @@
 import { answerAlert, useApp } from './harness/browser';
 import { figure, person, rupiah } from './harness/person';
-import { api, eventually, isOnTop, standIn } from './harness/standIn';
+import { api, eventually, isOnTop, standIn, walletBalance } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -88,7 +88,7 @@ describe('donation figures read as a person reads them', () => {
 
   test('a BAZNAS infak from the wallet: the receipt says it went through and what the wallet paid', async () => {
     const token = await standIn.session(BUYER.email);
-    const before = Number((await api('GET', '/user/credits_info', token)).result.user_wallet);
+    const before = await walletBalance(token);
     await baznasInfak(token, 60_000);
     await chooseMethod('Saldo Sorvana');
     expect(await byTestId('donation-fee').innerText()).toBe('Rp. 0');
@@ -99,7 +99,7 @@ describe('donation figures read as a person reads them', () => {
     expect(await status.innerText()).toBe('Berhasil');
     const total = beside(text('Total Donasi'));
     expect(await total.innerText()).toBe(rupiah(60_000));
-    const after = Number((await api('GET', '/user/credits_info', token)).result.user_wallet);
+    const after = await walletBalance(token);
     expect(before - after).toBe(figure(await total.innerText()));
     await shot('wallet-receipt');
   });
