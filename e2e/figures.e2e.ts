@@ -1,42 +1,17 @@
-import type { Locator } from 'playwright-core';
-
 import { scrollToReach, useApp } from './harness/browser';
-import { api, eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { person, rupiah } from './harness/person';
+import { api, eventually, isOnTop, standIn } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
 const BUYER = { email: 'demo@sorvana.id', pin: '123456' };
-const rupiah = (n: number) => `Rp. ${n.toLocaleString('id-ID')}`;
 
 describe('money figures read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
   const shot = (name: string) => page().screenshot({ path: `/tmp/figures-${name}.png` });
-  const seen = (locator: Locator) => locator.filter({ visible: true }).last();
-  const text = (t: string) => seen(page().getByText(t, { exact: true }));
-  const byTestId = (id: string) => seen(page().getByTestId(id));
-
-  async function tap(target: Locator) {
-    await target.waitFor({ timeout: 30_000 });
-    expect(await scrollToReach(page(), target)).toBe(true);
-    await target.click();
-  }
-
-  async function typePin() {
-    const pad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pad.getByText('Masukan PIN', { exact: true }).waitFor({ timeout: 20_000 });
-    for (const digit of BUYER.pin)
-      await pad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-  }
-
-  async function openAccount(token: string) {
-    await storeToken(page(), token);
-    await app.open();
-    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
-    await akun.waitFor({ timeout: 60_000 });
-    await akun.click();
-    await text('Dana Di Sorvana').waitFor({ timeout: 30_000 });
-  }
+  const { seen, text, byTestId, tap, typePin } = person(page, BUYER.pin);
+  const openAccount = (token: string) => person(page).openAccount(token, () => app.open());
 
   test('a transfer top-up shows its fee and total before the PIN, then its unique code; the bill is what the stand-in keeps', async () => {
     const token = await standIn.session(BUYER.email);

@@ -1,9 +1,8 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { PHONE, scrollToReach, useApp } from './harness/browser';
-import { api, eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
+import { person, rupiah } from './harness/person';
+import { api, eventually, isOnTop, standIn } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -11,32 +10,13 @@ const BUYER = { email: 'demo@sorvana.id', pin: '123456' };
 const START_BALANCE = 2_500_000;
 const TOP_UP = 150_000;
 const WITHDRAW = 100_000;
-const rupiah = (n: number) => `Rp. ${n.toLocaleString('id-ID')}`;
 
 describe('wallet', () => {
   const app = useApp();
   const page = () => app.page;
   const shot = (name: string) => page().screenshot({ path: `/tmp/wallet-${name}.png` });
-  // screens lower in a stack stay in the page, hidden: only the visible one is meant
-  const seen = (locator: Locator) => locator.filter({ visible: true }).last();
-  const text = (p: Page, t: string) => seen(p.getByText(t, { exact: true }));
-
-  /** Scrolls a target into reach and taps it where a finger would, once it is on top. */
-  async function tap(target: Locator) {
-    await target.waitFor({ timeout: 30_000 });
-    expect(await scrollToReach(page(), target)).toBe(true);
-    await target.click();
-  }
-
-  async function typePin() {
-    const pad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pad.getByText('Masukan PIN', { exact: true }).waitFor({ timeout: 20_000 });
-    for (const digit of BUYER.pin) {
-      await pad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
-  }
-
-  const toast = (t: string) => eventually(() => isDrawnOnTop(page(), t), 20_000);
+  const you = person(page, BUYER.pin);
+  const { seen, text, tap, typePin, toast } = you;
 
   async function openWalletTile(title: string) {
     await tap(seen(page().getByRole('button', { name: title, exact: true })));
@@ -44,14 +24,14 @@ describe('wallet', () => {
 
   async function openBalanceMutations() {
     await openWalletTile('Lihat Semua');
-    await text(page(), 'Top up & Riwayat Saldo').waitFor({ timeout: 20_000 });
+    await text('Top up & Riwayat Saldo').waitFor({ timeout: 20_000 });
     await tap(seen(page().getByRole('button', { name: 'Mutasi Saldo', exact: true })));
-    await text(page(), 'Saldo Aktif').waitFor({ timeout: 20_000 });
+    await text('Saldo Aktif').waitFor({ timeout: 20_000 });
   }
 
   async function backToAccount() {
     await tap(seen(page().getByTestId('header-back')));
-    await text(page(), 'Dana Di Sorvana').waitFor({ timeout: 20_000 });
+    await text('Dana Di Sorvana').waitFor({ timeout: 20_000 });
   }
 
   test('tops up by a virtual account paid at the bank, then withdraws part to an own account', async () => {
@@ -63,19 +43,14 @@ describe('wallet', () => {
       ub_account_number: '9900004321',
     });
     expect(second.success).toBe(true);
-    await storeToken(page(), token);
-    await app.open();
-    const akun = page().getByRole('tab', { name: 'Akun', exact: true });
-    await akun.waitFor({ timeout: 60_000 });
-    await akun.click();
-    await text(page(), 'Dana Di Sorvana').waitFor({ timeout: 30_000 });
+    await you.openAccount(token, () => app.open());
 
     // top-up: amount, the preselected virtual account, the PIN
     await openWalletTile('Top Up Saldo');
     const amount = seen(page().getByLabel('Nominal', { exact: true }));
     await tap(amount);
     await amount.pressSequentially(String(TOP_UP));
-    await text(page(), 'BCA Virtual Account').waitFor({ timeout: 20_000 });
+    await text('BCA Virtual Account').waitFor({ timeout: 20_000 });
     await shot('topup');
     await tap(seen(page().getByTestId('topup-button')));
     const made = page().waitForResponse((r) => r.url().includes('/user/topup_balance'));
@@ -86,11 +61,11 @@ describe('wallet', () => {
     await toast('Top up berhasil dibuat, silahkan lakukan pembayaran');
 
     // the instructions: the number to pay to and the amount with the bank's cost
-    await text(page(), 'Menunggu Pembayaran').waitFor({ timeout: 20_000 });
-    await text(page(), bill.billNumber).waitFor();
-    await text(page(), rupiah(bill.totalAmount)).waitFor();
+    await text('Menunggu Pembayaran').waitFor({ timeout: 20_000 });
+    await text(bill.billNumber).waitFor();
+    await text(rupiah(bill.totalAmount)).waitFor();
     // a top-up's invoice says what follows its payment, not what an order's says
-    await text(page(), 'Saldo Sorvana anda bertambah setelah pembayaran terverifikasi.').waitFor();
+    await text('Saldo Sorvana anda bertambah setelah pembayaran terverifikasi.').waitFor();
     expect(
       await page()
         .getByText('Pesanan anda baru dilanjutkan ke penjual', { exact: false })
@@ -110,11 +85,11 @@ describe('wallet', () => {
     await bank.close();
 
     // back in the app: the balance grew and the movement is listed
-    await tap(text(page(), 'Selesai'));
-    await text(page(), 'Dana Di Sorvana').waitFor({ timeout: 20_000 });
+    await tap(text('Selesai'));
+    await text('Dana Di Sorvana').waitFor({ timeout: 20_000 });
     await openBalanceMutations();
-    await text(page(), rupiah(START_BALANCE + TOP_UP)).waitFor({ timeout: 20_000 });
-    const topupRow = text(page(), 'Top up saldo via BCA Virtual Account');
+    await text(rupiah(START_BALANCE + TOP_UP)).waitFor({ timeout: 20_000 });
+    const topupRow = text('Top up saldo via BCA Virtual Account');
     await topupRow.waitFor({ timeout: 20_000 });
     expect(await scrollToReach(page(), topupRow)).toBe(true);
     await shot('mutations-after-topup');
@@ -128,17 +103,17 @@ describe('wallet', () => {
     const tarik = seen(page().getByTestId('withdraw-button'));
     // no account chosen yet: "TARIK" is off
     expect(await tarik.getAttribute('aria-disabled')).toBe('true');
-    await tap(text(page(), 'Pilih Bank').first());
-    await text(page(), 'Bank Central Asia (BCA) ****6789').waitFor();
-    await tap(text(page(), 'Bank Central Asia (BCA) ****4321'));
-    await tap(text(page(), 'Pilih'));
-    await text(page(), 'Bank Central Asia (BCA) ****4321').waitFor();
+    await tap(text('Pilih Bank').first());
+    await text('Bank Central Asia (BCA) ****6789').waitFor();
+    await tap(text('Bank Central Asia (BCA) ****4321'));
+    await tap(text('Pilih'));
+    await text('Bank Central Asia (BCA) ****4321').waitFor();
     const note = seen(page().getByLabel('Catatan', { exact: true }));
     await tap(note);
     await note.fill('Kebutuhan bulanan');
 
     await tap(seen(page().getByRole('checkbox')));
-    await tap(text(page(), 'SETUJU'));
+    await tap(text('SETUJU'));
     await eventually(
       async () =>
         (await seen(page().getByRole('checkbox')).getAttribute('aria-checked')) === 'true',
@@ -154,11 +129,11 @@ describe('wallet', () => {
     });
     expect(((await sent.json()) as { success: boolean }).success).toBe(true);
     await toast('Permintaan penarikan saldo berhasil dikirim');
-    await text(page(), 'Dana Di Sorvana').waitFor({ timeout: 20_000 });
+    await text('Dana Di Sorvana').waitFor({ timeout: 20_000 });
 
     await openBalanceMutations();
-    await text(page(), rupiah(START_BALANCE + TOP_UP - WITHDRAW)).waitFor({ timeout: 20_000 });
-    const withdrawRow = text(page(), 'Tarik saldo ke Bank Central Asia (BCA) ****4321');
+    await text(rupiah(START_BALANCE + TOP_UP - WITHDRAW)).waitFor({ timeout: 20_000 });
+    const withdrawRow = text('Tarik saldo ke Bank Central Asia (BCA) ****4321');
     await withdrawRow.waitFor({ timeout: 20_000 });
     expect(await isOnTop(page(), { text: 'Uang Keluar' })).toBe(true);
     await shot('mutations-after-withdraw');
@@ -175,21 +150,19 @@ describe('wallet', () => {
 
   /** From Home, the all-categories menu and one of its tiles. */
   async function openMenuTile(title: string) {
-    await tap(text(page(), 'Semua Kategori'));
-    await tap(text(page(), title));
+    await tap(text('Semua Kategori'));
+    await tap(text(title));
   }
 
   test('pays a merchant by a picture of its QRIS code, reached from the menu', async () => {
     const token = await standIn.session(BUYER.email);
-    await storeToken(page(), token);
-    await app.open();
-    await page().getByRole('tab', { name: 'Akun', exact: true }).waitFor({ timeout: 60_000 });
+    await you.openHome(token, () => app.open());
     const sticker = '/tmp/wallet-qris-kopi.png';
     const picture = await fetch(`${app.info.apiUrl}/web/qris/QRIS-KOPI-AMANAH-002.png`);
     writeFileSync(sticker, Buffer.from(await picture.arrayBuffer()));
 
     await openMenuTile('Bayar QRIS');
-    await text(page(), 'Scan QRIS dan bayar dengan SorvaPay').waitFor({ timeout: 30_000 });
+    await text('Scan QRIS dan bayar dengan SorvaPay').waitFor({ timeout: 30_000 });
     const pickPicture = async () => {
       const chooser = page().waitForEvent('filechooser', { timeout: 5_000 });
       await tap(seen(page().getByRole('button', { name: 'Pilih Gambar QRIS' })));
@@ -197,43 +170,41 @@ describe('wallet', () => {
     };
     await pickPicture();
     // "Scan Ulang" brings the picker back, and its first tap opens the file chooser
-    await text(page(), 'Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
-    await tap(text(page(), 'Scan Ulang'));
-    await text(page(), 'Scan QRIS dan bayar dengan SorvaPay').waitFor({ timeout: 20_000 });
+    await text('Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
+    await tap(text('Scan Ulang'));
+    await text('Scan QRIS dan bayar dengan SorvaPay').waitFor({ timeout: 20_000 });
     await pickPicture();
 
-    await text(page(), 'Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
-    await text(page(), 'Kedai Kopi Amanah').waitFor();
-    await text(page(), '28000').waitFor();
+    await text('Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
+    await text('Kedai Kopi Amanah').waitFor();
+    await text('28000').waitFor();
     await shot('qris-confirm');
-    await tap(text(page(), 'Konfirmasi'));
+    await tap(text('Konfirmasi'));
     const paid = page().waitForResponse((r) => r.url().includes('sorvapay/payment_confirm'));
     await typePin();
     expect(((await (await paid).json()) as { success: boolean }).success).toBe(true);
-    await text(page(), 'Pembayaran QRIS berhasil').waitFor({ timeout: 20_000 });
+    await text('Pembayaran QRIS berhasil').waitFor({ timeout: 20_000 });
     await shot('qris-paid');
     // the PIN pad slides away over the result
     await eventually(() => isOnTop(page(), { text: 'Pembayaran QRIS berhasil' }), 10_000);
   });
   test('links the SorvaPay account from the menu: a wrong code is told in red, the right one links', async () => {
     const token = await standIn.session(BUYER.email);
-    await storeToken(page(), token);
-    await app.open();
-    await page().getByRole('tab', { name: 'Akun', exact: true }).waitFor({ timeout: 60_000 });
+    await you.openHome(token, () => app.open());
     await openMenuTile('SorvaPay');
-    const toLogin = text(page(), 'Login');
+    const toLogin = text('Login');
     if (await toLogin.isVisible().catch(() => false)) await tap(toLogin);
     const password = seen(page().getByLabel('Password SorvaPay', { exact: true }));
     await tap(password);
     await password.fill('Sorvapay123');
-    await tap(text(page(), 'Konfirmasi'));
-    await text(page(), 'Verifikasi OTP').waitFor({ timeout: 20_000 });
+    await tap(text('Konfirmasi'));
+    await text('Verifikasi OTP').waitFor({ timeout: 20_000 });
 
     const typeCode = async (code: string) => {
       for (let i = 0; i < code.length; i += 1) {
         await seen(page().getByLabel(`Kode OTP ${i + 1}`, { exact: true })).fill(code[i]);
       }
-      await tap(text(page(), 'Verifikasi'));
+      await tap(text('Verifikasi'));
     };
     await typeCode('000000');
     const wrong = 'Kode otp yang anda masukan salah atau sudah expired';

@@ -180,3 +180,7 @@ export async function placeOrder(
   });
   return paid.result.order_id as string;
 }
+
+/** The wallet balance the stand-in keeps for the user of `token`. */
+export const walletBalance = async (token: string) =>
+  Number((await api('GET', '/user/credits_info', token)).result.user_wallet);

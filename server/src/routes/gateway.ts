@@ -247,23 +247,27 @@ document.querySelectorAll('button[data-to]').forEach(function (b) {
     return reply.type('text/html; charset=utf-8').send(finished(`${title} (DANA)`, text));
   });
 
-  // browser tests only: set a demo user's wallet balance and points
+  // browser tests only: set a demo user's wallet balance, points and linked DANA balance
   if (ctx.options.testRoutes) {
     app.post('/__e2e__/balances', open, async (req) => {
       const {
         user_id = 1,
         balance,
         points,
+        dana,
       } = (req.body ?? {}) as {
         user_id?: number;
         balance?: number;
         points?: number;
+        dana?: number;
       };
       const db = ctx.db();
       if (Number.isInteger(balance))
         db.prepare('UPDATE users SET balance = ? WHERE user_id = ?').run(balance, user_id);
       if (Number.isInteger(points))
         db.prepare('UPDATE users SET points = ? WHERE user_id = ?').run(points, user_id);
+      if (Number.isInteger(dana))
+        db.prepare('UPDATE dana_links SET balance = ? WHERE user_id = ?').run(dana, user_id);
       return db.prepare('SELECT balance, points FROM users WHERE user_id = ?').get(user_id) ?? {};
     });
   }
