@@ -1,25 +1,15 @@
 import { useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, type ImageSourcePropType } from 'react-native';
 
-import { TOASTNETWORK } from '../../core/appConfig';
 import { type MenuRow, useAppSelector } from '../../core/store';
-import { isRouteName } from '../../navigation/routeNames';
-import type { RouteName, RouteParams } from '../../navigation/types';
-import alert from '../../platform/alert';
-import toast from '../../platform/toast';
-import { useStackNav } from '../../navigation/useStackNav';
-import { color } from '../Theme';
+import {
+  ServiceTile,
+  serviceRowStyle,
+  useOpenServiceTile,
+  type ServiceTileItem,
+} from './ServiceTile';
 
-type Tile = { title: string; image: ImageSourcePropType; route: string; param?: unknown };
+type Tile = ServiceTileItem;
 
 /** Offered in the menu before their screens exist. */
 const COMING: Tile[] = [
@@ -42,76 +32,24 @@ const fromRow = (row: MenuRow): Tile => ({
 
 /** A scrolling row of the digital products on offer, then those still to come. */
 export function Menu() {
-  const token = useAppSelector((state) => state.user.token);
-  const koneksi = useAppSelector((state) => state.user.koneksi);
   const datamenu = useAppSelector((state) => state.user.datamenu);
-  const { width } = useWindowDimensions();
-  const nav = useStackNav();
   const tiles = useMemo(
     () => [...(Array.isArray(datamenu) ? datamenu.map(fromRow) : []), ...COMING],
     [datamenu],
   );
-  const tileWidth = (width - 20) / 5.5;
-  const icon = (width - 20) / 9;
-
-  const open = (tile: Tile) => {
-    if (koneksi !== true) {
-      toast.show(TOASTNETWORK, 'long');
-      return;
-    }
-    if (!token) {
-      nav.push('Login');
-      return;
-    }
-    if (!tile.route) {
-      alert.alert('', 'Belum tersedia');
-      return;
-    }
-    // the menu comes from the API: its route is checked here, its parameters go on as given
-    if (isRouteName(tile.route)) nav.push(tile.route, tile.param as RouteParams[RouteName]);
-  };
+  // every product here is bought by a signed-in user
+  const open = useOpenServiceTile<ServiceTileItem>(() => true);
 
   return (
     <FlatList
       horizontal
-      style={styles.row}
+      style={serviceRowStyle}
       data={tiles}
       keyExtractor={(tile) => tile.title}
       showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => open(item)}
-          style={[styles.tile, { width: tileWidth }]}
-        >
-          <View style={styles.iconBox}>
-            <Image source={item.image} resizeMode="contain" style={{ width: icon, height: icon }} />
-          </View>
-          <Text numberOfLines={2} style={styles.title}>
-            {item.title}
-          </Text>
-        </Pressable>
-      )}
+      renderItem={({ item }) => <ServiceTile tile={item} onPress={() => open(item)} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 12 },
-  tile: { alignItems: 'center' },
-  iconBox: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: color.g200,
-    borderRadius: 8,
-    padding: 6,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  title: { fontSize: 11, color: color.g800, textAlign: 'center', marginTop: 4 },
-});
 
 export default Menu;

@@ -1,40 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
 
-import { Button } from '../../../components/buttons/Button';
-import { ORDERS_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
-import { Divider } from '../../../components/layout/Divider';
-import { PinModal } from '../../../components/pin/PinModal';
-import { useOrderKey, useUnknownOutcome } from '../../../core/api/once';
-import { ORDER_PATH, placeMultipayment, removePromo } from '../../../core/api/payment';
-import type { CouponRecord } from '../../../core/api/records';
-import { getSaldoDana } from '../../../core/actions';
-import { useAppDispatch } from '../../../core/store';
-import { replace } from '../../../navigation/NavigationService';
-import type { AppStackNavigation, MultyPaymentParams } from '../../../navigation/types';
-import alert from '../../../platform/alert';
-import toast from '../../../platform/toast';
+import type { MultyPaymentParams } from '../../../navigation/types';
 import { refreshCartAfterOrder } from './orderEvents';
 import {
-  InstallmentLink,
-  InstallmentSheet,
-  paymentStyles as styles,
-  SummaryRows,
-  VoucherCard,
-  type SummaryRow,
-} from './paymentBlocks';
+  cardPageParams,
+  confirmPay,
+  followOrder,
+  PaymentFrame,
+  summaryOf,
+  useOrderOnce,
+  usePaymentScreen,
+} from './PaymentFrame';
 import {
   isBalance,
   num,
   routeOrder,
   whole,
-  type MultipaymentResult,
   type PaymentMethodItem,
   type SelectedMethod,
 } from './paymentMoney';
-import { PromoModal } from './PromoModal';
 import { SelectBank2 } from './SelectBank2';
 import { useInstallment, usePaymentLoads, usePinCheck } from './usePayment';
 
@@ -44,22 +28,11 @@ const CARD_PAGES = ['CREDITCARD', 'LINKAJA', 'OVO'];
 
 /** The single-method payment screen. */
 export function PaymentMethod({ route }: Props) {
-  const params = route.params ?? {};
-  const cartList = useMemo(
-    () => (Array.isArray(params.cartList) ? params.cartList : []),
-    [params.cartList],
-  );
-  const navigation = useNavigation<AppStackNavigation>();
-  const dispatch = useAppDispatch();
+  const { params, cartList, navigation, dispatch } = usePaymentScreen(route.params);
   const [selectedMethod, setSelectedMethod] = useState<PaymentMethodItem>({});
-  const [coupon, setCoupon] = useState<CouponRecord>({});
   const [loading, setLoading] = useState(false);
-  const [modalPromo, setModalPromo] = useState(false);
-  const [modalInstallment, setModalInstallment] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const busy = useRef(false);
-  const orderKey = useOrderKey();
-  const outcome = useUnknownOutcome(ORDER_PATH);
+  const order = useOrderOnce(setLoading);
   const installment = useInstallment();
   const {
     totals: totalOrder,
@@ -78,123 +51,58 @@ export function PaymentMethod({ route }: Props) {
     }
   };
 
-  const deletePromo = async () => {
-    try {
-      await removePromo(coupon.coupon_code);
-      setCoupon({});
-      toast.show('Berhasil!', 'long');
-      void reload();
-    } catch {
-      // the coupon stays
-    }
-  };
-
-  const routeAnswer = (m: PaymentMethodItem, result: MultipaymentResult, message?: string) => {
-    const data = { paymentMethod: m, data: result ?? undefined };
-    const entry = [{ pmethod_code: m.pmethod_code }];
-    const route = routeOrder(entry, result, { payLaterPageAlways: true });
-    switch (route.kind) {
-      case 'danaPage':
-        return replace('CreditCardPayment', {
-          payment_method: 'DANA',
-          name: 'Pembayaran DANA',
-          resultdana: result,
-          method: [{ ...m, amount: m.saldo }],
-        });
-      case 'danaDisabled':
-        return alert.alert('', 'Maaf Metode Pembayaran DANA tidak tersedia', [
-          { text: 'Pilih pembayaran lain', onPress: () => dispatch(getSaldoDana()) },
-        ]);
-      case 'danaLink':
-        return alert.alert('', route.message, [
-          { text: 'Hubungkan Akun', onPress: () => navigation.push('AuthDana') },
-          { text: 'Pilih pembayaran lain' },
-        ]);
-      case 'vaInvoice':
-        return navigation.navigate('VAInvoice', data);
-      case 'payLaterPage':
-        return navigation.navigate('CreditCardPayment', {
-          payment_method: 'DUHASYARIAH',
-          redirect_url: result?.redirect_url,
-          name: 'Pembayaran Rudo Zavudud',
-        });
-      case 'bankInvoice':
-        return navigation.navigate('BankInvoice', data);
-      case 'balanceRefused':
-        return alert.alert('', message ?? '', [
-          { text: 'Pilih Metode Lain', onPress: () => setModalVisible(true) },
-          { text: 'Isi Saldo ', onPress: () => navigation.navigate('TopUp') },
-        ]);
-      case 'transferInvoice':
-        return navigation.navigate('TransferInvoice', data);
-      // one method: never the split invoice; the pay-later page always opens here
-      case 'multiInvoice':
-      case 'stay':
-        return undefined;
-    }
-  };
-
   const pay = async () => {
     const m = selectedMethod;
     const code = m.pmethod_code ?? '';
     if (CARD_PAGES.includes(code)) {
-      return navigation.navigate('CreditCardPayment', {
-        cartList,
-        payment_method: code,
-        img: m.pmethod_img_url,
-        adminPrice: m.admin_cost,
-        totalPrice: totalOrder.nettotal_price,
-        name: '',
-      });
+      return navigation.navigate(
+        'CreditCardPayment',
+        cardPageParams(cartList, m, totalOrder.nettotal_price, ''),
+      );
     }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+    if (!order.claim()) return;
     // a balance pays what the order costs, never the whole balance
     const entry: SelectedMethod = isBalance(code)
       ? { pmethod_code: code, amount: Math.min(num(m.saldo), num(totalOrder.nettotal_price)) }
       : { pmethod_code: code, amount: m.saldo };
-    try {
-      const answer = await placeMultipayment([entry], cartList, orderKey.current());
-      orderKey.settle();
-      outcome.settled();
-      refreshCartAfterOrder(dispatch);
-      routeAnswer(m, answer.data.result ?? null, answer.data.message);
-    } catch (e) {
-      // while the outcome is unknown the attempt stays open under its key
-      if (!outcome.caught(e)) orderKey.settle();
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    const answer = await order.send([entry], cartList);
+    if (!answer) return;
+    refreshCartAfterOrder(dispatch);
+    const result = answer.data.result ?? null;
+    const data = { paymentMethod: m, data: result ?? undefined };
+    // one method: never the split invoice; the pay-later page always opens here
+    const next = routeOrder([{ pmethod_code: m.pmethod_code }], result, {
+      payLaterPageAlways: true,
+    });
+    followOrder(next, result, {
+      navigation,
+      dispatch,
+      invoice: data,
+      vaMethod: data,
+      danaPage: {
+        payment_method: 'DANA',
+        name: 'Pembayaran DANA',
+        resultdana: result,
+        method: [{ ...m, amount: m.saldo }],
+      },
+      refusedMessage: answer.data.message ?? '',
+      chooseOther: () => setModalVisible(true),
+    });
   };
 
   const pin = usePinCheck(setLoading, pay);
 
   const onBayar = () => {
     if (isBalance(selectedMethod.pmethod_code)) pin.open();
-    else {
-      alert.alert('', 'Yakin ingin melanjutkan pembayaran?', [
-        { text: 'Batal', style: 'cancel' },
-        { text: 'Lanjutkan', onPress: () => void pay() },
-      ]);
-    }
+    else confirmPay(pay);
   };
 
-  const admin = num(selectedMethod.admin_cost);
-  const rows: SummaryRow[] = [
-    ['Total Harga Produk', num(totalOrder.total_price)],
-    ['Total Biaya Kirim', num(totalOrder.netShippingCost)],
-    ['Biaya Asuransi', num(totalOrder.netshippinginsurance)],
-    ['Biaya Admin', admin],
-    ['Potongan Biaya Kirim', num(totalOrder.netfree_ongkir_price), true],
-    ['Promo Diskon', num(totalOrder.volumediscounttotal), true],
-    ['Promo Kupon', num(totalOrder.coupondiscounttotal), true],
-  ];
+  const rows = summaryOf(totalOrder, num(selectedMethod.admin_cost));
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <PaymentFrame
+      navigation={navigation}
+      chooser={
         <SelectBank2
           item={listMethod}
           selected={selectedMethod}
@@ -202,53 +110,17 @@ export function PaymentMethod({ route }: Props) {
           visible={modalVisible}
           toggle={() => setModalVisible((v) => !v)}
         />
-        <VoucherCard
-          coupon={coupon}
-          onOpen={() => setModalPromo(true)}
-          onRemove={() => void deletePromo()}
-        />
-        <Divider />
-        <SummaryRows
-          rows={rows}
-          total={whole(totalOrder.nettotal_price) + whole(selectedMethod.admin_cost)}
-        />
-        {selectedMethod.pmethod_code === 'DUHASYARIAH' ? (
-          <InstallmentLink onPress={() => setModalInstallment(true)} />
-        ) : null}
-        <UnknownOutcome
-          unknown={outcome.unknown}
-          where={ORDERS_TO_CHECK}
-          busy={loading}
-          onRetry={() => void pay()}
-        >
-          <Button
-            title="Bayar"
-            loading={loading}
-            disabled={loading}
-            onPress={onBayar}
-            style={styles.pay}
-          />
-        </UnknownOutcome>
-      </ScrollView>
-      <PromoModal
-        navigation={navigation}
-        data={couponList}
-        cartList={cartList}
-        visible={modalPromo}
-        toggle={() => setModalPromo((v) => !v)}
-        success={(c) => {
-          void reload();
-          setModalPromo(false);
-          setCoupon(c);
-        }}
-      />
-      <InstallmentSheet
-        visible={modalInstallment}
-        onClose={() => setModalInstallment(false)}
-        rows={installment.rows}
-      />
-      <PinModal visible={pin.visible} toggle={pin.close} onComplete={pin.onComplete} />
-    </SafeAreaView>
+      }
+      rows={rows}
+      total={whole(totalOrder.nettotal_price) + whole(selectedMethod.admin_cost)}
+      cartList={cartList}
+      coupons={couponList}
+      reload={reload}
+      installment={{ shown: selectedMethod.pmethod_code === 'DUHASYARIAH', rows: installment.rows }}
+      order={{ unknown: order.unknown, loading, retry: () => void pay(), onPay: onBayar }}
+      setLoading={setLoading}
+      pin={pin}
+    />
   );
 }
 

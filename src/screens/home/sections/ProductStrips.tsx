@@ -9,6 +9,25 @@ import { StripPill } from './StripPill';
 import { TjvHeader } from '../stores/StoreStrips';
 import { useStackNav } from '../../../navigation/useStackNav';
 
+/** The list behind a strip's "see all": all of its products, page by page. */
+const allProducts = (
+  title: string,
+  uri: string,
+  extra: Partial<SeeAllParams> = {},
+): SeeAllParams => ({ title, type: 'product', collection: false, uri, ...extra });
+
+type StripList = 'officialProduct' | 'selectionProduct' | 'bestSellerProduct';
+type StripLoading =
+  'loadingOfficialProduct' | 'loadingSelectionProduct' | 'loadingBestSellerProduct';
+
+/** A strip's products and whether they are loading, from the store's shop slice. */
+function useShopStrip(list: StripList, loading: StripLoading) {
+  return {
+    data: useAppSelector((state) => state.shop[list]),
+    loading: useAppSelector((state) => state.shop[loading]),
+  };
+}
+
 type FramedProps = {
   frame: string;
   data: ProductListItem[];
@@ -73,20 +92,12 @@ function TitledStrip({ title, data, loading, seeAll, testID }: TitledProps) {
 
 /** Products of the official stores. */
 export function OfficialStoreProduct() {
-  const data = useAppSelector((state) => state.shop.officialProduct);
-  const loading = useAppSelector((state) => state.shop.loadingOfficialProduct);
   return (
     <FramedStrip
+      {...useShopStrip('officialProduct', 'loadingOfficialProduct')}
       testID="official-store-product"
       frame={color.official}
-      data={data}
-      loading={loading}
-      seeAll={{
-        title: 'Produk Official Store',
-        type: 'product',
-        collection: false,
-        uri: '/home/productsofficial?limit=10&offset=',
-      }}
+      seeAll={allProducts('Produk Official Store', '/home/productsofficial?limit=10&offset=')}
     />
   );
 }
@@ -98,42 +109,29 @@ export function TJVStoreProduct({ data = [] }: { data?: ProductListItem[] }) {
       testID="tjv-store-product"
       frame={color.blueTJV}
       data={data}
-      seeAll={{
-        title: 'Berkova',
-        type: 'product',
-        collection: false,
-        uri: '/home/producttjv?limit=10&offset=',
+      seeAll={allProducts('Berkova', '/home/producttjv?limit=10&offset=', {
         headerComponent: <TjvHeader />,
-      }}
+      })}
     />
   );
 }
 
 /** Products of the curated shops; shops that are no official store carry the curated badge. */
 export function SelectionStoreProduct() {
-  const data = useAppSelector((state) => state.shop.selectionProduct);
-  const loading = useAppSelector((state) => state.shop.loadingSelectionProduct);
   return (
     <FramedStrip
+      {...useShopStrip('selectionProduct', 'loadingSelectionProduct')}
       testID="selection-store-product"
       frame={color.green}
-      data={data}
-      loading={loading}
       selectionStore
-      seeAll={{
-        title: 'Produk Toko Pilihan',
-        type: 'product',
-        collection: false,
-        uri: '/home/top_productsold?limit=10&offset=',
-      }}
+      seeAll={allProducts('Produk Toko Pilihan', '/home/top_productsold?limit=10&offset=')}
     />
   );
 }
 
 /** "Produk Pilihan": the curated products in reverse order. */
 export function SelectionProduct() {
-  const list = useAppSelector((state) => state.shop.selectionProduct);
-  const loading = useAppSelector((state) => state.shop.loadingSelectionProduct);
+  const { data: list, loading } = useShopStrip('selectionProduct', 'loadingSelectionProduct');
   // a reversed copy, made anew whenever the store's list is replaced; the store keeps its order
   const reversed = useMemo(() => (Array.isArray(list) ? [...list].reverse() : []), [list]);
   return (
@@ -142,32 +140,19 @@ export function SelectionProduct() {
       title="Produk Pilihan"
       data={reversed}
       loading={loading}
-      seeAll={{
-        title: 'Produk Pilihan',
-        type: 'product',
-        collection: false,
-        uri: '/home/top_productsnew?limit=20&offset=',
-      }}
+      seeAll={allProducts('Produk Pilihan', '/home/top_productsnew?limit=20&offset=')}
     />
   );
 }
 
 /** "Produk Best Seller". */
 export function BestSeller() {
-  const data = useAppSelector((state) => state.shop.bestSellerProduct);
-  const loading = useAppSelector((state) => state.shop.loadingBestSellerProduct);
   return (
     <TitledStrip
+      {...useShopStrip('bestSellerProduct', 'loadingBestSellerProduct')}
       testID="best-seller"
       title="Produk Best Seller"
-      data={data}
-      loading={loading}
-      seeAll={{
-        title: 'Produk Best Seller',
-        type: 'product',
-        collection: false,
-        uri: '/home/bestseller?limit=20&offset=',
-      }}
+      seeAll={allProducts('Produk Best Seller', '/home/bestseller?limit=20&offset=')}
     />
   );
 }
