@@ -3,13 +3,13 @@ import { join, relative } from 'node:path';
 
 /**
  * The endpoints the app's code names, read off its source: each call of the request functions
- * (`get`, `post`, `del`, `postPublic`, `load` with its action type, a client's
+ * (`get`, `post`, `postOnce`, `del`, `postPublic`, `load` with its action type, a client's
  * `get`/`post`/`delete`) whose address is
  * written out, as "METHOD /path" with ":param" for every interpolated segment. An address built
  * elsewhere and passed in (a "see all" list, a search page) is not named here.
  */
 const CALL =
-  /\b(get|post|del|postPublic|load|(?:apiClient|client|publicClient\(\))\.(?:get|post|delete|put))\s*(?:<[^()]*?>)?\(\s*(?:[A-Z][A-Z0-9_]*\s*,\s*)?(['"`])(\/?[A-Za-z][^'"`\s]*?)\2/g;
+  /\b(get|post|postOnce|del|postPublic|load|(?:apiClient|client|publicClient\(\))\.(?:get|post|delete|put))\s*(?:<[^()]*?>)?\(\s*(?:[A-Z][A-Z0-9_]*\s*,\s*)?(['"`])(\/?[A-Za-z][^'"`\s]*?)\2/g;
 
 const methodOf = (fn: string) => {
   if (fn.startsWith('load') || /\.get$|^get$/.test(fn)) return 'GET';

@@ -14,7 +14,7 @@ const isDescribed = (key: string) => {
 describe('the description covers what the app calls', () => {
   it('reads the endpoints off the source', () => {
     expect(called.map((e) => e.key)).toEqual(
-      expect.arrayContaining(['GET /home/all_product', 'POST /checkout/multipayment']),
+      expect.arrayContaining(['GET /home/all_product', 'POST /buyer/add_complaint']),
     );
   });
 

@@ -5,7 +5,9 @@ import { endpoints as chat } from './chat';
 import { endpoints as checkout } from './checkout';
 import { endpoints as home } from './home';
 import { endpoints as inbox } from './inbox';
+import { endpoints as orders } from './orders';
 import { endpoints as quran } from './quran';
+import { endpoints as seller } from './seller';
 
 /**
  * The API as the app calls it and the stand-in answers it: every endpoint's request and the
@@ -19,7 +21,9 @@ export const ENDPOINTS: Endpoints = {
   ...chat,
   ...checkout,
   ...inbox,
+  ...orders,
   ...quran,
+  ...seller,
 };
 
 export const contract = endpointTable(ENDPOINTS);
