@@ -8,6 +8,7 @@ import { endpoints as inbox } from './inbox';
 import { endpoints as orders } from './orders';
 import { endpoints as quran } from './quran';
 import { endpoints as seller } from './seller';
+import { endpoints as strips } from './strips';
 
 /**
  * The API as the app calls it and the stand-in answers it: every endpoint's request and the
@@ -24,6 +25,7 @@ export const ENDPOINTS: Endpoints = {
   ...orders,
   ...quran,
   ...seller,
+  ...strips,
 };
 
 export const contract = endpointTable(ENDPOINTS);
