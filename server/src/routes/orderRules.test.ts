@@ -327,7 +327,7 @@ describe("the buyer's unpaid orders", () => {
       usedPaymentMethod: placed.usedPaymentMethod,
       created_at: placed.created_at,
       order_date_added: shownTime(placed.created_at),
-      order_payment: [{ obills_expired_date: placed.due_at }],
+      order_payment: [{ obills_expired_date: shownTime(placed.due_at) }],
     });
     expect(recent[0].order_shops).toHaveLength(2);
     expect(recent[0].order_shops[0]).toMatchObject({ order_shop_status_id: 1 });
