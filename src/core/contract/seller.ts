@@ -218,7 +218,12 @@ const statusBody = z.looseObject({
 
 export const endpoints: Endpoints = {
   // the own shop and its showcases
-  'GET /seller/get_shop_info': { answer: envelope(shopInfo) },
+  // a user without a shop gets an empty record
+  'GET /seller/get_shop_info': {
+    answer: envelope(
+      z.union([shopInfo.extend({ shop_id: field, shop_name: z.string() }), z.strictObject({})]),
+    ),
+  },
   'GET /shop/shippingdata/list': { answer: envelope(listOf(record({ sscproduct_id: field }))) },
   'GET /seller/shop_etalase_group': { answer: envelope(listOf(etalase)) },
   'POST /seller/add_shop_etalase': {
