@@ -119,9 +119,12 @@ export const cancelReason = record({
   resor_user: z.string().optional(),
 });
 
-/** A page of an order list: `data` holds the rows; no list means the end of them. */
+/**
+ * A page of an order list: `data` holds the rows, null past the end of them. (Not a union with
+ * other shapes, so a check names the very field a row lacks.)
+ */
 export const orderPage = <T extends z.ZodType>(row: T) =>
-  envelope(record({ data: z.union([z.array(row), z.null(), z.literal(false)]) }));
+  envelope(record({ data: z.array(row).nullable() }));
 
 // ---- the seller's side ----------------------------------------------------------------------
 
