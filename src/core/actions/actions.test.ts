@@ -143,17 +143,12 @@ describe('request creators', () => {
 
   test('each category load replaces the products of the last one', async () => {
     const store = makeStore();
-    http.on(
-      'GET /home/product_categorynew/Kopi & Teh',
-      ok({ product_list: [{ selprod_id: 1 }, { selprod_id: 2 }] }),
-    );
-    http.on(
-      'GET /home/product_categorynew/Fashion Muslim',
-      ok({ product_list: [{ selprod_id: 7 }] }),
-    );
+    const item = (id: number) => ({ selprod_id: id, product_name: `Produk ${id}`, price: 25000 });
+    http.on('GET /home/product_categorynew/Kopi & Teh', ok({ product_list: [item(1), item(2)] }));
+    http.on('GET /home/product_categorynew/Fashion Muslim', ok({ product_list: [item(7)] }));
     await store.dispatch(actions.getProductCategory('Kopi & Teh'));
     await store.dispatch(actions.getProductCategory('Fashion Muslim'));
-    expect(store.getState().shop.productCategory).toEqual([{ selprod_id: 7 }]);
+    expect(store.getState().shop.productCategory).toEqual([item(7)]);
   });
 });
 

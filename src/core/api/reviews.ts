@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type * as records from '../contract/orderRecords';
+import type { Num } from './records';
 import { get, post, seg, type RequestOptions } from './client';
 import { postOnce } from './once';
 
@@ -9,68 +13,23 @@ import { postOnce } from './once';
 
 export const REVIEW_PAGE = 10;
 
-type Num = number | string | null | undefined;
+type Of<K extends keyof typeof records> = z.infer<(typeof records)[K]>;
 
 /** A product of a waiting shop entry. */
-export type PendingReviewProduct = {
-  selprod_id: number | string;
-  product_identifier?: string;
-  product_display?: string | null;
-  order_id?: string;
-};
-
+export type PendingReviewProduct = Of<'pendingReviewProduct'>;
 /** One shop of a finished order whose products still wait for a review. */
-export type PendingReviewShop = {
-  shop_name?: string;
-  shop_user_id?: number | string;
-  shop_official_store?: Num;
-  history_date_added?: string | null;
-  user_id?: number | string;
-  list_product?: PendingReviewProduct[];
-};
-
+export type PendingReviewShop = Of<'pendingReviewShop'>;
 /** A finished order with the shops still to review. */
-export type PendingReviewOrder = {
-  order_id: string;
-  point_review?: Num;
-  shop?: PendingReviewShop[];
-};
-
+export type PendingReviewOrder = Of<'pendingReviewOrder'>;
 /** A review the buyer wrote. `r_url_img` is JSON text of photo addresses ("" for none). */
-export type ReviewRecord = {
-  r_id: number | string;
-  r_selprod_id?: number | string;
-  r_order_id?: string;
-  r_name_product?: string;
-  r_img_product?: string | null;
-  rating?: Num;
-  r_title?: string;
-  r_description?: string;
-  r_date?: string;
-  r_url_img?: string | null;
-};
-
+export type ReviewRecord = Of<'writtenReview'>;
 /** The reviews of one shop part of an order, with the stars given to the shop. */
-export type ReviewSet = {
-  shoprating?: { shoprate_rating?: Num } | null;
-  reviewData?: ReviewRecord[] | null;
-};
-
+export type ReviewSet = Of<'reviewSet'>;
 /** A stored review photo. */
-export type StoredImage = { afile_name?: string; afile_physical_path?: string; selprod_id?: Num };
-export type UploadAnswer = { files?: string[] | null; data?: StoredImage[] | null };
-
+export type StoredImage = Of<'storedImage'>;
+export type UploadAnswer = Of<'uploadAnswer'>;
 /** One product's review as it is sent. */
-export type ReviewEntryBody = {
-  selprod_id: number | string;
-  title: string;
-  description: string;
-  rate_product: number;
-  order_id: string;
-  url_image: string;
-  review_id?: number | string;
-  [field: string]: unknown;
-};
+export type ReviewEntryBody = Of<'reviewEntryBody'>;
 
 /** Uploads go as a multipart form; the client puts the multipart type with its boundary. */
 const UPLOAD: RequestOptions = {

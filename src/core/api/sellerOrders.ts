@@ -1,6 +1,11 @@
 import { resultOf } from './answers';
 import { get, post } from './client';
-import type { CancelReason, OrderBill, Place } from './orderRecords';
+import type {
+  CancelReason,
+  SellerOrder,
+  SellerOrderProduct,
+  SellerOrderShipping,
+} from './orderRecords';
 
 /**
  * The seller's orders: the lists by status, and the requests that move an order on
@@ -8,55 +13,10 @@ import type { CancelReason, OrderBill, Place } from './orderRecords';
  * Amounts are whole rupiah, as numbers or numeric texts; dates are the server's texts.
  */
 
-type Num = number | string | null | undefined;
-
 /** The statuses an order passes through as the seller handles it. */
 export type SellerOrderStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 17;
 
-export type SellerOrderProduct = {
-  order_product_display?: string | null;
-  order_product_name?: string;
-  order_product_status_name?: string;
-  order_product_qty?: Num;
-  order_subtotal_amount?: Num;
-  op_tips_tjv?: Num;
-  /** a positive amount that the totals subtract */
-  discount?: Num;
-  op_note?: string | null;
-  op_expired_date_process?: string | null;
-  order_net_amount?: string | null;
-};
-
-/** The courier and insurance flags of an order. */
-export type SellerOrderShipping = {
-  osship_is_official?: Num;
-  osship_count_not_respon_jne?: Num;
-  osship_state_req_insurance?: Num;
-  osship_state_accept_insurance?: Num;
-  osship_self_service?: Num;
-  osship_tracking_number?: string | null;
-  osship_is_shipper?: Num;
-};
-
-export type SellerOrder = SellerOrderShipping & {
-  order_id: string | number;
-  order_status_id?: Num;
-  order_date_added?: string;
-  order_products?: SellerOrderProduct[] | null;
-  order_ship_to?: Place | null;
-  order_shipping_company?: string;
-  order_shipping_product?: string;
-  osship_etd?: string;
-  order_shipping_cost?: Num;
-  osship_shipping_insurance?: Num;
-  order_payment?: OrderBill[] | null;
-  obills_pmethod_identifier?: string;
-  obills_number?: string;
-  order_paymentmethod?: { atasnama?: string | null } | null;
-  uro_type?: string;
-  uro_detail?: string;
-  uro_user?: string;
-};
+export type { SellerOrder, SellerOrderProduct, SellerOrderShipping };
 
 export const SELLER_ORDER_PAGE = 10;
 

@@ -9,11 +9,11 @@ import { join, relative } from 'node:path';
  * elsewhere and passed in (a "see all" list, a search page) is not named here.
  */
 const CALL =
-  /\b(get|post|postOnce|del|postPublic|load|(?:apiClient|client|publicClient\(\))\.(?:get|post|delete|put))\s*(?:<[^()]*?>)?\(\s*(?:[A-Z][A-Z0-9_]*\s*,\s*)?(['"`])(\/?[A-Za-z][^'"`\s]*?)\2/g;
+  /(?<![.\w$])(get|post|postOnce|del|postPublic|load|(?:apiClient|client|publicClient\(\))\.(?:get|post|delete|put))\s*(?:<[^()]*?>)?\(\s*([A-Z][A-Z0-9_]*\s*,\s*)?(['"`])(\/?[A-Za-z][^'"`\s]*?)\3/g;
 
 const PATH_CONSTANT = /\bconst\s+([A-Z][A-Z0-9_]*)\s*=\s*(['"`])(\/?[A-Za-z][^'"`\s]*?)\2/g;
 const CALL_BY_NAME =
-  /\b(get|post|postOnce|del|postPublic)\s*(?:<[^()]*?>)?\(\s*([A-Z][A-Z0-9_]*)\s*[,)]/g;
+  /(?<![.\w$])(get|post|postOnce|del|postPublic)\s*(?:<[^()]*?>)?\(\s*([A-Z][A-Z0-9_]*)\s*[,)]/g;
 
 const methodOf = (fn: string) => {
   if (fn.startsWith('load') || /\.get$|^get$/.test(fn)) return 'GET';
@@ -49,7 +49,10 @@ export function calledEndpoints(srcDir: string): CalledEndpoint[] {
       const key = `${methodOf(fn)} ${pathOf(written)}`;
       if (!found.has(key)) found.set(key, { key, file: relative(join(srcDir, '..'), file) });
     };
-    for (const match of text.matchAll(CALL)) add(match[1], match[3]);
+    for (const match of text.matchAll(CALL)) {
+      // `load` requests only with its action type first; any other `load` is not a request
+      if (match[1] !== 'load' || match[2]) add(match[1], match[4]);
+    }
     // an address kept in a constant of the module (`const ORDER_PATH = '/checkout/…'`)
     const constants = new Map(
       [...text.matchAll(PATH_CONSTANT)].map((m) => [m[1], m[3]] as [string, string]),

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { contract, endpointTable } from '.';
 import { calledEndpoints } from './calledEndpoints';
 import { envelope, field, record, z } from './kit';
-import { UNDESCRIBED } from './undescribed';
 
 const called = calledEndpoints(join(__dirname, '..', '..'));
 const isDescribed = (key: string) => {
@@ -18,14 +17,8 @@ describe('the description covers what the app calls', () => {
     );
   });
 
-  it('describes every endpoint the app calls, but those still listed as undescribed', () => {
-    const missing = called.filter((e) => !isDescribed(e.key) && !UNDESCRIBED.includes(e.key));
-    expect(missing).toEqual([]);
-  });
-
-  it('lists as undescribed only endpoints that are called and not described', () => {
-    const keys = new Set(called.map((e) => e.key));
-    expect(UNDESCRIBED.filter((key) => !keys.has(key) || isDescribed(key))).toEqual([]);
+  it('describes every endpoint the app calls', () => {
+    expect(called.filter((e) => !isDescribed(e.key))).toEqual([]);
   });
 });
 
@@ -109,5 +102,80 @@ describe('a donation receipt names its total and its number in one of two ways',
     ['the total under a name of its own', { total: 54000, billNumber: '1' }, 'the total billed'],
   ])('refuses a receipt with %s', (_n, paying, problem) => {
     expect(check(paying)).toEqual([expect.stringContaining(problem)]);
+  });
+});
+
+describe('an order answer keeps every figure its totals add up', () => {
+  const line = {
+    order_product_id: 1,
+    selprod_id: 1,
+    order_product_name: 'Madu',
+    order_product_qty: 1,
+    order_product_initial_price: 50000,
+    order_product_subtotal_price: 50000,
+    order_product_status_name: 'Paid',
+    op_tips_tjv: 0,
+    volumeDiscAmount: 0,
+  };
+  const part = {
+    order_shop_id: 4,
+    order_shop_name: 'Toko Madu',
+    order_shop_user_id: 9,
+    order_shop_status_id: 2,
+    order_shop_subtotal_amount: 50000,
+    order_amount_tjv: 0,
+    order_admin: 4000,
+    order_shipping_insurance: 0,
+    order_discount_value: 0,
+    order_shipping: {
+      shipping_company: 'JNE',
+      shipping_product: 'REG',
+      shipping_cost: 9000,
+      free_ongkir_price: 0,
+      shipping_tracking_number: '',
+    },
+    order_products: [line],
+  };
+  const bill = {
+    obills_status: 'CREATED',
+    obills_pmethod_identifier: 'Transfer BCA',
+    obills_number: '0123456789',
+    obills_amount: 63123,
+    obills_expired_date: '2026-01-21 09:00:00',
+  };
+  const order = {
+    order_id: 'SRV1',
+    order_date_added: '2026-01-20 09:00:00',
+    history_date_added: null,
+    order_unique_code: 123,
+    order_discount_value: 0,
+    order_payment: [bill],
+    order_ship_to: null,
+    order_shops: [part],
+  };
+  const without = (path: string[]) => {
+    const copy = structuredClone(order) as Record<string, unknown>;
+    const key = path.at(-1)!;
+    const holder = path.slice(0, -1).reduce<any>((at, k) => at[k], copy);
+    delete holder[key];
+    return copy;
+  };
+  const url = '/buyer/transaction/listnew?status_id=1&limit=10&offset=0';
+  const check = (row: unknown) =>
+    contract.checkAnswer('GET', url, { success: true, result: { data: [row] } });
+
+  it('takes the order as the stand-in sends it', () => {
+    expect(check(order)).toEqual([]);
+  });
+
+  it.each([
+    [['order_unique_code']],
+    [['order_payment', '0', 'obills_amount']],
+    [['order_shops', '0', 'order_admin']],
+    [['order_shops', '0', 'order_discount_value']],
+    [['order_shops', '0', 'order_shipping', 'free_ongkir_price']],
+    [['order_shops', '0', 'order_products', '0', 'volumeDiscAmount']],
+  ])('refuses one without %j', (path) => {
+    expect(check(without(path))).toEqual([expect.stringContaining(path.join('.'))]);
   });
 });

@@ -45,7 +45,6 @@ export const endpoints: Endpoints = {
       }),
     ),
   },
-  'GET /buyer/listnotreview': { answer: envelope(listOf(anyRecord)) },
   'GET /buyer/listthread': { answer: envelope(record({ threadData: z.array(thread).nullish() })) },
   'GET /home/configvideo': { answer: envelope(record({ video: maybeField })) },
   'GET /promosi/videopromo': {

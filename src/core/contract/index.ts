@@ -8,7 +8,11 @@ import { endpoints as donations } from './donations';
 import { endpoints as funding } from './funding';
 import { endpoints as home } from './home';
 import { endpoints as inbox } from './inbox';
+import { endpoints as orders } from './orders';
 import { endpoints as quran } from './quran';
+import { endpoints as seller } from './seller';
+import { endpoints as startup } from './startup';
+import { endpoints as strips } from './strips';
 import { endpoints as wallet } from './wallet';
 
 /**
@@ -23,11 +27,15 @@ export const ENDPOINTS: Endpoints = {
   ...chat,
   ...checkout,
   ...inbox,
+  ...orders,
   ...quran,
   ...wallet,
   ...bills,
   ...donations,
   ...funding,
+  ...seller,
+  ...strips,
+  ...startup,
 };
 
 export const contract = endpointTable(ENDPOINTS);

@@ -14,14 +14,18 @@ import {
 } from './rules';
 import type { OrderShop } from './types';
 
-const shop = (over: Partial<OrderShop>): OrderShop => ({
-  order_shop_id: 1,
-  order_shop_name: 'Toko',
-  order_shop_user_id: 9,
-  order_shop_status_id: 2,
-  order_products: [],
-  ...over,
-});
+// the sums take parts with fields missing or blank, so the fixtures here may leave them out
+type Loose = Record<string, unknown>;
+const shop = (over: Loose): OrderShop =>
+  ({
+    order_shop_id: 1,
+    order_shop_name: 'Toko',
+    order_shop_user_id: 9,
+    order_shop_status_id: 2,
+    order_products: [],
+    ...over,
+  }) as unknown as OrderShop;
+const sumsOf = (order: Loose) => orderSums(order as Parameters<typeof orderSums>[0]);
 
 describe('order total', () => {
   const full = shop({
@@ -51,11 +55,11 @@ describe('order total', () => {
     ],
     ['nothing to count', [shop({})], undefined, 0],
   ])('%s', (_name, shops, unique, total) => {
-    expect(orderTotal(orderSums({ order_shops: shops, order_unique_code: unique }))).toBe(total);
+    expect(orderTotal(sumsOf({ order_shops: shops, order_unique_code: unique }))).toBe(total);
   });
 
   test('the cancelled-order total has no admin fee', () => {
-    const sums = orderSums({ order_shops: [full], order_unique_code: 0 });
+    const sums = sumsOf({ order_shops: [full], order_unique_code: 0 });
     expect(orderTotal(sums) - orderTotal(sums, false)).toBe(1500.5);
   });
 });

@@ -2,7 +2,8 @@ import { makeStore } from '../../../core/store';
 import { fakeHttp, held, offline, ok, settle } from '../../../test-utils';
 import { categoryProductLoader } from './categoryProducts';
 
-const products = (name: string) => ok({ product_list: [{ selprod_id: name }] });
+const item = (name: string) => ({ selprod_id: name, product_name: name, price: 25000 });
+const products = (name: string) => ok({ product_list: [item(name)] });
 
 describe('the products of the selected category', () => {
   test('the name goes into the path percent-encoded', async () => {
@@ -28,12 +29,12 @@ describe('the products of the selected category', () => {
 
     kurma.release();
     await settle();
-    expect(store.getState().shop.productCategory).toEqual([{ selprod_id: 'kurma' }]);
+    expect(store.getState().shop.productCategory).toEqual([item('kurma')]);
 
     // the earlier pick's late answer does not replace it
     madu.release();
     await settle();
-    expect(store.getState().shop.productCategory).toEqual([{ selprod_id: 'kurma' }]);
+    expect(store.getState().shop.productCategory).toEqual([item('kurma')]);
     expect(store.getState().shop.loadingProductCategory).toBe(false);
   });
 

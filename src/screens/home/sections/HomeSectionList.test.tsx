@@ -123,7 +123,7 @@ describe('HomeSectionList: an answer redraws only what reads it', () => {
         ]),
         '/home/categories_display_mobilenew': ok(CATEGORIES),
         '/home/product_categorynew/Kurma?limit=10&offset=0': ok({
-          product_list: [{ selprod_id: 5, product_name: 'Kurma Ajwa' }],
+          product_list: [{ selprod_id: 5, product_name: 'Kurma Ajwa', price: 85000 }],
         }),
       },
       { otherwise: ok([]) },

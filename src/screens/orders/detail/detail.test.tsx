@@ -10,6 +10,7 @@ import {
   renderWithProviders,
   settle,
 } from '../../../test-utils';
+import { noExtras, orderBill, orderLine, orderShipping } from '../orderFixtures';
 import type { BuyerOrder, OrderShop } from '../types';
 import { CanceledOrderDetail } from './CanceledOrderDetail';
 import { DetailProductTransaction } from './DetailProductTransaction';
@@ -22,40 +23,32 @@ const shop = (over: Partial<OrderShop> = {}): OrderShop => ({
   order_shop_user_id: 31,
   order_shop_status_id: 5,
   order_shop_subtotal_amount: 50000,
-  order_shipping: {
-    shipping_company: 'JNE',
-    shipping_product: 'REG',
-    shipping_estimate: '2-3',
-    shipping_cost: 9000,
-    shipping_tracking_number: 'JNE0001',
-  },
+  ...noExtras,
+  order_shipping: orderShipping({ shipping_cost: 9000, shipping_tracking_number: 'JNE0001' }),
   order_products: [
-    {
+    orderLine({
       order_product_id: 77,
       selprod_id: 1,
       order_product_name: 'Kurma Ajwa',
       order_product_status_name: 'Delivered',
-    },
-    {
+    }),
+    orderLine({
       order_product_id: 78,
       selprod_id: 2,
       order_product_name: 'Madu',
       order_product_status_name: 'Delivered',
-    },
+    }),
   ],
   ...over,
 });
 const order = (shops: OrderShop[], over: Partial<BuyerOrder> = {}): BuyerOrder => ({
   order_id: 'SRV5',
   order_date_added: '2026-01-20 09:00:00',
-  order_payment: [
-    {
-      obills_status: 'PAID',
-      obills_pmethod_identifier: 'BCA Virtual Account',
-      obills_pmethod_code: 'VABCA',
-      obills_amount: 59000,
-    },
-  ],
+  history_date_added: '2026-01-20 09:00:00',
+  order_unique_code: 0,
+  order_discount_value: 0,
+  order_payment: [orderBill({ obills_amount: 59000 })],
+  order_ship_to: null,
   order_shops: shops,
   ...over,
 });
@@ -124,7 +117,7 @@ describe('order detail', () => {
       below: 'Transaction',
       params: {
         item: order([shop({ order_shop_status_id: 2 })], {
-          order_payment: [{ obills_status: 'PAID', obills_pmethod_identifier: 'BCA' }],
+          order_payment: [orderBill({ obills_pmethod_identifier: 'BCA' })],
         }),
         status: 2,
       },
@@ -228,7 +221,7 @@ test('cancelled detail: the picked reasons as bullets, both totals alike without
     uro_type: 'choice',
     uro_detail: 'Berubah pikiran_Ingin mengubah pesanan_',
     order_products: [
-      { selprod_id: 1, order_product_name: 'Kurma', order_product_status_name: 'Cancelled' },
+      orderLine({ order_product_name: 'Kurma', order_product_status_name: 'Cancelled' }),
     ],
   });
   renderWithProviders(CanceledOrderDetail, {

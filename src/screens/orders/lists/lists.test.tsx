@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import toast from '../../../platform/toast';
 import { fakeHttp, findRoute, held, ok, renderWithProviders, settle } from '../../../test-utils';
+import { noExtras, orderBill, orderLine, orderShipping } from '../orderFixtures';
 import type { BuyerOrder, OrderShop } from '../types';
 import { PendingOrderList } from './FixedOrderList';
 import { Transaction } from './Transaction';
@@ -20,9 +21,10 @@ const part = (
   order_shop_name: name,
   order_shop_user_id: 50 + id,
   order_shop_status_id: status,
-  order_products: [
-    { selprod_id: id, order_product_name: `Produk ${id}`, order_product_subtotal_price: 25000 },
-  ],
+  order_shop_subtotal_amount: 25000,
+  ...noExtras,
+  order_shipping: orderShipping(),
+  order_products: [orderLine({ selprod_id: id, order_product_name: `Produk ${id}` })],
   ...over,
 });
 
@@ -31,7 +33,10 @@ const order = (id: string, shops: OrderShop[], over: Partial<BuyerOrder> = {}): 
   order_date_added: '2026-01-20 09:00:00',
   history_date_added: '2026-01-30 10:00:00',
   point_review: 0,
-  order_payment: [{ obills_expired_date: '2026-01-21 09:00:00' }],
+  order_unique_code: 0,
+  order_discount_value: 0,
+  order_payment: [orderBill()],
+  order_ship_to: null,
   order_shops: shops,
   ...over,
 });
@@ -90,8 +95,8 @@ describe('order tabs', () => {
     const rated = order('SRV2', [
       part(1, 7, 'Toko A', {
         order_products: [
-          { selprod_id: 1, order_product_name: 'A', is_rating: 1 },
-          { selprod_id: 2, order_product_name: 'B', is_rating: 0 },
+          orderLine({ selprod_id: 1, order_product_name: 'A', is_rating: 1 }),
+          orderLine({ selprod_id: 2, order_product_name: 'B', is_rating: 0 }),
         ],
       }),
     ]);

@@ -265,9 +265,11 @@ describe('editing a review', () => {
         r_id: 70,
         r_selprod_id: 1,
         r_order_id: 'SRV9',
+        r_name_product: 'Kurma Ajwa',
         rating: 4,
         r_title: 'Puas',
         r_description: 'Kurmanya manis sekali dan segar',
+        r_date: '2026-01-30 10:00:00',
         r_url_img: 'bukan json',
       },
     ],
@@ -352,9 +354,19 @@ describe('reviews hub', () => {
       r_name_product: 'Kurma Ajwa',
       rating: 5,
       r_title: 'Puas',
+      r_description: 'Kurmanya manis',
+      r_date: '2026-01-30 10:00:00',
       r_url_img: JSON.stringify(photos),
     },
-    { r_id: 2, r_name_product: 'Madu Hutan', rating: 4, r_title: 'Biasa', r_url_img: '' },
+    {
+      r_id: 2,
+      r_name_product: 'Madu Hutan',
+      rating: 4,
+      r_title: 'Biasa',
+      r_description: 'Cukup',
+      r_date: '2026-01-29 10:00:00',
+      r_url_img: '',
+    },
   ];
 
   test('a shop of a waiting order opens the writing screen with its deadline', async () => {
@@ -382,6 +394,11 @@ describe('reviews hub', () => {
       Array.from({ length: n }, (_, i) => ({
         r_id: from + i,
         r_name_product: `Produk ${from + i}`,
+        rating: 5,
+        r_title: 'Puas',
+        r_description: 'Bagus',
+        r_date: '2026-01-30 10:00:00',
+        r_url_img: '',
       }));
     const http = fakeHttp({
       'GET /buyer/listnotreview?limit=10&offset=0': ok([]),

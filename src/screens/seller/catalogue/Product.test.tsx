@@ -100,11 +100,12 @@ test.each([
   ['a product with variants is left to the web shop', 'varian', false],
 ])('%s', async (_case, status, opens) => {
   api.on('GET /selprod/view', page([row(1)]));
-  api.on('GET /selprod/viewedit/1', ok(null, { data: { product: { product_id: 1, status } } }));
+  const product = { product_id: 1, product_identifier: 'Madu 1', status, selprod: [] };
+  api.on('GET /selprod/viewedit/1', ok(null, { data: { product } }));
   await show();
   fireEvent.press(screen.getByLabelText('Ubah Madu 1'));
   if (opens) {
-    expect((await findRoute('EditProduct')).item).toEqual({ product_id: 1, status });
+    expect((await findRoute('EditProduct')).item).toEqual(product);
   } else {
     await waitFor(() => expect(alert.alert).toHaveBeenCalled());
     expect(alertsOf(alert.alert as jest.Mock).last()[1]).toMatch(

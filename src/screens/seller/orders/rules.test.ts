@@ -13,18 +13,20 @@ import {
 } from './rules';
 import type { SellerOrder } from './types';
 
-const order = (over: Partial<SellerOrder> = {}): SellerOrder => ({
-  order_id: 'INV-1-1',
-  order_status_id: 3,
-  order_shipping_company: 'J&T Express',
-  order_shipping_product: 'EZ',
-  osship_is_official: 0,
-  osship_count_not_respon_jne: 0,
-  osship_state_req_insurance: 0,
-  osship_state_accept_insurance: 0,
-  osship_self_service: 0,
-  ...over,
-});
+// the rules take orders with fields missing, so the fixtures here may leave them out
+const order = (over: Partial<SellerOrder> = {}): SellerOrder =>
+  ({
+    order_id: 'INV-1-1',
+    order_status_id: 3,
+    order_shipping_company: 'J&T Express',
+    order_shipping_product: 'EZ',
+    osship_is_official: 0,
+    osship_count_not_respon_jne: 0,
+    osship_state_req_insurance: 0,
+    osship_state_accept_insurance: 0,
+    osship_self_service: 0,
+    ...over,
+  }) as SellerOrder;
 
 describe('the rejection a seller sends', () => {
   test.each([
@@ -175,7 +177,7 @@ describe('the sums of a detail', () => {
       order_shop_subtotal_amount: 100000,
       order_products: [{ selprod_id: 1, order_product_name: 'A', volumeDiscAmount: 7000 }],
     };
-    const sums = orderSums({ order_shops: [shop] });
+    const sums = orderSums({ order_shops: [shop] } as Parameters<typeof orderSums>[0]);
     expect(orderTotal(sums)).toBe(93000);
   });
 });

@@ -49,7 +49,14 @@ const order = (over: Partial<SellerOrder> = {}): SellerOrder => ({
   osship_self_service: 0,
   osship_tracking_number: '',
   osship_is_shipper: 0,
-  order_payment: [{ obills_pmethod_identifier: 'BCA Virtual Account', obills_status: 'PAID' }],
+  order_payment: [
+    {
+      obills_pmethod_identifier: 'BCA Virtual Account',
+      obills_pmethod_code: 'VABCA',
+      obills_number: '8808001',
+      obills_status: 'PAID',
+    },
+  ],
   ...over,
 });
 

@@ -121,7 +121,7 @@ describe('the shop address', () => {
   test('with the same-address box the return address is sent too and the courier step opens', async () => {
     api.on('POST /seller/set_shop_shippingaddressnewjne', ok({ shop_isarea_shipper: 0 }));
     api.on('POST /seller/set_shop_returnnew', ok(null, { message: 'Tersimpan' }));
-    api.on('GET /seller/get_shop_info', ok({ shop_id: 9 }));
+    api.on('GET /seller/get_shop_info', ok({ shop_id: 9, shop_name: 'Toko Madu' }));
     const view = renderWithProviders(AddShopAddress, { route: 'AddShopAddress', state: STATE });
     await chooseAll(view);
     type(view, '10110', 'Jl. Medan Merdeka 12', '081234567890');

@@ -23,8 +23,8 @@ const lookups = () => {
   api.on(
     'GET /seller/shop_etalase_group',
     ok([
-      { setalase_id: 4, setalase_nama: 'Madu' },
-      { setalase_id: 7, setalase_nama: 'Herbal' },
+      { setalase_id: 4, setalase_nama: 'Madu', setalase_active: 1 },
+      { setalase_id: 7, setalase_nama: 'Herbal', setalase_active: 1 },
     ]),
   );
   api.on(
