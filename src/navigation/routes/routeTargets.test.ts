@@ -194,6 +194,24 @@ function movesOf(file: string): ModuleMoves {
   return moves;
 }
 
+const COMPONENTS = join(SRC, 'components');
+
+/**
+ * Whether a module draws a component module that moves to a route held in a variable (a tile
+ * that opens the route of its table row): the module's tables then name where it leads.
+ */
+function usesHeldRouteOpener(file: string): boolean {
+  return parse(file).statements.some((statement) => {
+    if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) return false;
+    const specifier = statement.moduleSpecifier;
+    if (!ts.isStringLiteral(specifier)) return false;
+    const target = resolveModule(file, specifier.text);
+    if (!target?.startsWith(COMPONENTS)) return false;
+    const moves = movesOf(target);
+    return moves.dynamic && !moves.crossTab;
+  });
+}
+
 /** The routes a screen's file and the modules it draws move to on the current stack. */
 function targetsOf(file: string, screenFiles: ReadonlySet<string>): Map<string, string> {
   const targets = new Map<string, string>();
@@ -208,7 +226,7 @@ function targetsOf(file: string, screenFiles: ReadonlySet<string>): Map<string, 
     const where = relative(SRC, current);
     for (const name of moves.named) targets.set(name, where);
     const edges = importsOf(current, names);
-    if (moves.dynamic && !moves.crossTab) {
+    if ((moves.dynamic && !moves.crossTab) || usesHeldRouteOpener(current)) {
       for (const name of moves.written) targets.set(name, where);
       for (const edge of edges)
         for (const name of routeFieldsOf(edge.file, edge.names)) targets.set(name, where);

@@ -24,7 +24,10 @@ describe('inbox', () => {
   test('the bell counts the unread rows of the store, the review row the orders to review', async () => {
     const http = fakeHttp({
       'GET /home/recommendation': ok({ productLastSeen: [] }),
-      'GET /buyer/listnotreview': ok([{ order_id: 'A' }, { order_id: 'B' }]),
+      'GET /buyer/listnotreview': ok([
+        { order_id: 'A', shop: [] },
+        { order_id: 'B', shop: [] },
+      ]),
     });
     const { store } = renderWithProviders(Inbox, {
       route: 'Inbox',
