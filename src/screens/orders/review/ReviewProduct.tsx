@@ -62,7 +62,7 @@ const isPast = (deadline: Date | undefined) => !!deadline && Date.now() > deadli
 export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
   const params = route.params ?? {};
   const navigation = useNavigation();
-  const { push, navigate } = useStackNav();
+  const { push, popTo } = useStackNav();
   const rules = params.syaratReview as SyaratReview | undefined;
   const orderId = textOf(params.orderId);
   const [products] = useState<ReviewedProduct[]>(() =>
@@ -123,7 +123,7 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
     }
   };
 
-  const toDone = () => navigate('Transaction', DONE_TABS);
+  const toDone = () => popTo('Transaction', DONE_TABS);
 
   const send = async () => {
     if (isPast(deadlineOf(params.dateSelesai))) {
