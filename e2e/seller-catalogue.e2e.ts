@@ -114,6 +114,20 @@ describe('seller catalogue', () => {
     await field('Berat').fill('300');
     await field('Minimal Order').fill('1');
     await field('Maksimal Order').fill('10');
+    // every choice of the form is the same titled picker, with a placeholder while empty; no
+    // bare browser select
+    expect(await page().locator('select').count()).toBe(0);
+    for (const [empty, title, pick] of [
+      ['Pilih kondisi produk', 'Pilih Kondisi', 'Baru'],
+      ['Pilih unit berat', 'Pilih Unit Berat', 'Gram'],
+      ['Tidak Menggunakan', 'Pilih Kurir Toko', 'Semua Kurir'],
+    ]) {
+      await tap(page().getByText(empty, { exact: true }).last());
+      await shows(title);
+      await tap(page().getByText(pick, { exact: true }).last());
+      await page().getByText(title, { exact: true }).waitFor({ state: 'hidden' });
+      await shows(pick);
+    }
     // a description written with markup, as the web seller centre's editor keeps it
     await field('Deskripsi produk').scrollIntoViewIfNeeded();
     await field('Deskripsi produk').fill(
