@@ -112,6 +112,73 @@ describe('buyer orders', () => {
     await page.screenshot({ path: '/tmp/orders-cancelled.png' });
   });
 
+  /** The horizontal room an element leaves to the window's edges. */
+  const margins = async (page: Page, target: ReturnType<Page['getByRole']>) => {
+    const box = (await target.boundingBox())!;
+    return { left: box.x, right: page.viewportSize()!.width - (box.x + box.width) };
+  };
+
+  test.each([
+    { action: 'finished', steps: 3, tab: 'Sedang Dikirim', from: 4, to: 7 },
+    { action: 'complained about', steps: 4, tab: 'Pesanan Terkirim', from: 5, to: 6 },
+  ])(
+    'an order $action from its tab returns to that tab, and Back leaves no stale detail',
+    async ({ steps, tab, from, to }) => {
+      const { page } = app;
+      const token = await standIn.session();
+      const invoice = await placeOrder(token);
+      for (let i = 0; i < steps; i += 1)
+        await api('POST', '/dev/orders/step', token, { order_id: invoice });
+      await storeToken(page, token);
+      await app.open();
+      await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+      await allOrders(page);
+      await tap(page, tab);
+      // one card per shop part of the order
+      const card = orderCard(page, from, invoice).first();
+      await card.waitFor({ timeout: 30_000 });
+      const parts = await orderCard(page, from, invoice).count();
+      await card.click();
+
+      if (to === 7) {
+        await tap(page, 'Selesaikan Pesanan');
+        await alertButton(page, 'Selesai');
+        await page.getByRole('alertdialog').getByText('Pesanan telah diselesaikan').waitFor();
+      } else {
+        await tap(page, 'Komplain');
+        const sheet = page.getByTestId('complaint-sheet').filter({ visible: true });
+        await sheet.waitFor({ timeout: 20_000 });
+        const row = sheet.getByRole('radio').first();
+        const send = sheet.getByText('Komplain', { exact: true });
+        // the rows and the button keep clear of the screen's edges
+        for (const part of [row, send]) {
+          const { left, right } = await margins(page, part);
+          expect(left).toBeGreaterThanOrEqual(12);
+          expect(right).toBeGreaterThanOrEqual(12);
+        }
+        await row.click();
+        await sheet.getByPlaceholder('masukan komplain kamu disini').fill('Kemasan madu bocor');
+        await send.click();
+        await page.getByRole('alertdialog').getByText('Komplain berhasil dikirim').waitFor();
+      }
+      await alertButton(page, 'OK');
+
+      // the tab the person came from, without that part, which now stands under its new status
+      await page
+        .getByRole('tab', { name: tab, selected: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 20_000 });
+      await eventually(async () => (await orderCard(page, from, invoice).count()) === parts - 1);
+      const moved = await api('GET', `/buyer/transaction/listnew?status_id=${to}`, token);
+      expect(moved.result.data.map((o: { order_id: string }) => o.order_id)).toContain(invoice);
+
+      // one Back reaches the profile: the old detail with its actions is gone
+      await toHub(page);
+      await shows(page, 'Semua Transaksi');
+      expect(await isOnTop(page, { text: 'Selesaikan Pesanan' })).toBe(false);
+    },
+  );
+
   /** "Rp. 480.850" as whole rupiah. */
   const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 

@@ -29,7 +29,7 @@ describe('reviews', () => {
       op_status_id: '7',
     });
     expect(done.success).toBe(true);
-    return part.order_products as { order_product_name: string }[];
+    return part.order_products as { order_product_name: string; selprod_id: number }[];
   }
 
   const shows = (page: Page, text: string) =>
@@ -163,6 +163,14 @@ describe('reviews', () => {
     await typeReason(page, 0, 'Madunya kental, harum, dan cepat sampai');
     await tap(page, 'Simpan');
     await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
+    // nothing of the old review is left below: one Back reaches the profile
+    await page.getByText('Penilaian kamu', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await shows(page, 'Semua Transaksi');
+    expect(await isOnTop(page, { text: 'Ubah Penilaianmu' })).toBe(false);
+    await allOrders(page);
+    await tap(page, 'Selesai');
+    await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
 
     // the product page lists the changed review with its photos
     await orderCard(page, invoice).first().click();
@@ -172,6 +180,15 @@ describe('reviews', () => {
     const chip = page.getByTestId('rating-chip').filter({ visible: true }).last();
     await chip.waitFor({ timeout: 30_000 });
     expect(await scrollToReach(page, chip)).toBe(true);
+    // its stars and count are those of its reviews: the five stars given here among them
+    const listed = (await api('GET', `/shop/product/${products[0].selprod_id}`, token)).result;
+    const reviews = listed.review as { rating: number }[];
+    const mean = reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length;
+    expect(reviews.map((r) => r.rating)).toContain(5);
+    expect(listed.rating).toBe(mean.toFixed(1));
+    expect((await chip.textContent())?.replace(/\s+/g, ' ')).toContain(
+      `${mean.toFixed(1)} (${reviews.length})`,
+    );
     await chip.click();
     await shows(page, 'Madunya kental, harum, dan cepat sampai');
     // the card of this review holds its two photos

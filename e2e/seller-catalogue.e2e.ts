@@ -170,6 +170,25 @@ describe('seller catalogue', () => {
     await field('Berat').fill('300');
     await field('Minimal Order').fill('1');
     await field('Maksimal Order').fill('10');
+    // every choice of the form is the same titled picker, with a placeholder while empty; no
+    // bare browser select
+    expect(await page().locator('select').count()).toBe(0);
+    for (const [empty, title, pick] of [
+      ['Pilih kondisi produk', 'Pilih Kondisi', 'Baru'],
+      ['Pilih unit berat', 'Pilih Unit Berat', 'Gram'],
+      ['Tidak Menggunakan', 'Pilih Kurir Toko', 'Semua Kurir'],
+    ]) {
+      await tap(page().getByText(empty, { exact: true }).last());
+      await shows(title);
+      await tap(page().getByText(pick, { exact: true }).last());
+      await page().getByText(title, { exact: true }).waitFor({ state: 'hidden' });
+      await shows(pick);
+    }
+    // a description written with markup, as the web seller centre's editor keeps it
+    await field('Deskripsi produk').scrollIntoViewIfNeeded();
+    await field('Deskripsi produk').fill(
+      '<p>Madu klanceng <b>asli</b> &amp; mentah</p><p>250 ml</p>',
+    );
     await shot('form');
     await tap(next);
 
@@ -225,6 +244,7 @@ describe('seller catalogue', () => {
     await shows('Minimal Pembelian: 3');
     await shot('volume-discount');
     await tap(page().getByText('Selesai', { exact: true }).last());
+    await eventually(() => isDrawnOnTop(page(), 'Produk berhasil ditambahkan'), 10_000);
 
     // back at the hub: the new product waits switched off in the list; the seller turns it on
     await tap(page().getByText('Produk Anda', { exact: true }).last());
@@ -261,6 +281,10 @@ describe('seller catalogue', () => {
       await hit.click();
       await eventually(() => isOnTop(buyer, { text: 'Rp. 180.000' }), 20_000);
       await eventually(() => isOnTop(buyer, { text: 'Rp. 200.000' }), 20_000);
+      // the description reads as text: the markup gone, its paragraphs on their lines
+      const description = buyer.getByTestId('description-text').filter({ visible: true });
+      await description.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      expect(await description.innerText()).toBe('Madu klanceng asli & mentah\n250 ml');
       await buyer.screenshot({ path: '/tmp/seller-buyer-page.png' });
     } finally {
       await buyerContext.close();

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { answerAlert, PHONE, scrollToReach, useApp } from './harness/browser';
-import { api, eventually, isOnTop, placeOrder, standIn, storeToken } from './harness/standIn';
+import {
+  api,
+  eventually,
+  isOnTop,
+  placeOrder,
+  standIn,
+  storeToken,
+  webPushToken,
+} from './harness/standIn';
 
 jest.setTimeout(300_000);
 
@@ -40,6 +48,52 @@ describe('seller orders', () => {
   }
   const back = (page: Page) =>
     page.getByTestId('header-back').filter({ visible: true }).last().click({ timeout: 20_000 });
+
+  test.each([
+    { steps: 4, news: 'telah sampai di tangan pembeli', status: 5 },
+    { steps: 4, news: 'mengajukan komplain', status: 6 },
+  ])(
+    'an order the seller has no tab for (status $status) opens from its notification',
+    async ({ steps, news, status }) => {
+      const { page } = app;
+      const seller = await standIn.session(SELLER);
+      await storeToken(page, seller);
+      await app.open();
+      await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+      const device = await eventually(async () => (await webPushToken(page)) || undefined);
+
+      const buyer = await standIn.session();
+      const invoice = await placeOrder(buyer);
+      for (let i = 0; i < steps; i += 1)
+        await api('POST', '/dev/orders/step', buyer, { order_id: invoice });
+      const orderId = `${invoice}-1`;
+      if (status === 6) {
+        const all = (await api('GET', '/buyer/transaction/listnew?status_id=5', buyer)).result
+          .data as any[];
+        const part = all
+          .find((o) => o.order_id === invoice)
+          .order_shops.find((s: any) => s.order_shop_user_id === 2);
+        const sent = await api('POST', '/buyer/add_complaint', buyer, {
+          order_id: invoice,
+          order_product_id: part.order_products[0].order_product_id,
+          complaint_reasons: 'Segel botol rusak',
+        });
+        expect(sent.success).toBe(true);
+      }
+      const notice = await eventually(async () =>
+        (await standIn.tray(device)).find((n) => String(n.message).includes(news)),
+      );
+      expect(notice).toMatchObject({ uri: `/DetailTransactionSeller/${orderId}` });
+      await standIn.push(notice, 'opened', device);
+      await shows(page, 'Nomor Pesanan');
+      await shows(page, orderId);
+      // what the seller sees is what the stand-in holds for that order
+      const [held] = (await api('GET', `/seller/orderlist?order_id=${orderId}`, seller)).result
+        .data as any[];
+      expect(held.order_status_id).toBe(status);
+      await shows(page, held.order_products[0].order_product_name);
+    },
+  );
 
   test('a paid order reaches the seller, who accepts it and ships it with a waybill; the buyer follows it', async () => {
     const { page } = app;

@@ -67,6 +67,32 @@ export function moveTo(db: Db, orderId: number, status: number, now: string) {
     );
 }
 
+const SELLER_NEWS: Record<number, { title: string; message: string }> = {
+  5: { title: 'Pesanan Terkirim', message: 'Pesanan #{n} telah sampai di tangan pembeli' },
+  6: { title: 'Komplain Pesanan', message: 'Pembeli mengajukan komplain untuk pesanan #{n}' },
+};
+
+/**
+ * Tells the seller's device that a shop part was delivered or complained about: these orders
+ * have no tab of their own, so the notification opens the order's detail.
+ */
+export function tellSeller(ctx: Ctx, orderId: number, status: 5 | 6) {
+  const o = ctx
+    .db()
+    .prepare(
+      `SELECT o.order_number, u.fcm_id FROM orders o JOIN shops s ON s.shop_id = o.shop_id
+       JOIN users u ON u.user_id = s.user_id WHERE o.order_id = ?`,
+    )
+    .get(orderId) as { order_number: string; fcm_id: string | null } | undefined;
+  if (!o?.fcm_id) return;
+  const news = SELLER_NEWS[status];
+  ctx.push.send(o.fcm_id, 'foreground', {
+    uri: `/DetailTransactionSeller/${o.order_number}`,
+    title: news.title,
+    message: news.message.replace('{n}', o.order_number),
+  });
+}
+
 /** Cancels one paid shop part: its units go back to stock and what it cost to the balance. */
 export function cancelPaidPart(db: Db, orderId: number, type: string, detail: string, now: string) {
   const o = db
@@ -615,6 +641,7 @@ const buyerOrders: RouteModule = (app, ctx) => {
       ).run(line.order_id, line.selprod_id, reasons);
       moveTo(db, line.order_id, 6, sqlTime(new Date()));
     })();
+    tellSeller(ctx, line.order_id, 6);
     return ok(null, { message: 'Komplain berhasil dikirim' });
   });
 
@@ -770,6 +797,7 @@ const buyerOrders: RouteModule = (app, ctx) => {
         } else if (o.status === 4) moveTo(db, o.order_id, 5, now);
       }
     })();
+    for (const o of parts) if (o.status === 4) tellSeller(ctx, o.order_id, 5);
     const row = db
       .prepare(
         `SELECT payment_id, invoice_number, status, unique_code, account_name, created_at, due_at,

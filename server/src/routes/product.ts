@@ -12,6 +12,21 @@ import {
 } from './home';
 
 /** A text or number field of a request body as text; anything else reads as empty. */
+
+/**
+ * A description as the marketplace sends it, HTML: one stored with markup goes out as stored
+ * (clients sanitise it or show its text), plain text as one paragraph with its characters escaped.
+ */
+export function descriptionHtml(stored: string | null): string {
+  const text = stored ?? '';
+  if (/<\/?[a-z][^>]*>/i.test(text)) return text;
+  const escaped = text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+  return `<p>${escaped}</p>`;
+}
+
 export function field(body: unknown, name: string): string {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
   if (typeof value === 'string') return value;
@@ -174,7 +189,7 @@ export function productDetail(
   return {
     ...productItem(ctx, p, flash),
     product_id: family.productId,
-    description: `<p>${(p.product_description ?? '').replace(/[<>&]/g, '')}</p>`,
+    description: descriptionHtml(p.product_description),
     min_order: x.min_order,
     max_order: x.max_order,
     min_qty_diskon: x.min_qty_diskon,

@@ -82,6 +82,22 @@ describe('product detail', () => {
     expect(ids(first.other_product_at_shop)).not.toContain(1);
   });
 
+  test.each([
+    [
+      '<p>Madu <b>asli</b></p><ul><li>500 ml</li></ul>',
+      '<p>Madu <b>asli</b></p><ul><li>500 ml</li></ul>',
+    ],
+    ['Madu & gula < 5% "murni"', '<p>Madu &amp; gula &lt; 5% &quot;murni&quot;</p>'],
+    [null, '<p></p>'],
+  ])('a stored description %j goes out as HTML, its markup kept whole', async (stored, sent) => {
+    ctx
+      .db()
+      .prepare('UPDATE products SET product_description = ? WHERE selprod_id = ?')
+      .run(stored, MOCCA);
+    const { body } = await call('GET', `/shop/product/${MOCCA}`);
+    expect(body.result.description).toBe(sent);
+  });
+
   test.each(['999999', 'abc', '1%20OR%201=1'])('product %s is refused', async (id) => {
     expect((await call('GET', `/shop/product/${id}`)).body).toMatchObject({
       success: false,

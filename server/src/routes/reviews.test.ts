@@ -179,6 +179,48 @@ describe('reviews', () => {
     });
   });
 
+  test.each([
+    { earlier: [], stars: [5, 3], after: ['5.0', '3.0'], count: 1 },
+    { earlier: [4, 2], stars: [5, 1], after: ['3.7', '2.3'], count: 3 },
+  ])(
+    "a product's stars and count follow its reviews, written and edited (earlier $earlier)",
+    async ({ earlier, stars, after, count }) => {
+      const o = await doneOrder();
+      const db = o.t.ctx.db();
+      // the seeded figures say otherwise: the reviews decide once the product has some
+      db.prepare('DELETE FROM product_reviews WHERE selprod_id = ?').run(o.selprod);
+      db.prepare('UPDATE products SET rating = 0, review_count = 7 WHERE selprod_id = ?').run(
+        o.selprod,
+      );
+      for (const e of earlier)
+        db.prepare(
+          `INSERT INTO product_reviews (selprod_id, user_id, rating, r_title, r_description, r_date)
+           VALUES (?, 2, ?, 'Puas', 'Barang sesuai pesanan', datetime('now'))`,
+        ).run(o.selprod, e);
+      const shown = async () => {
+        const page = (await o.get(`/shop/product/${o.selprod}`)).result;
+        return { rating: page.rating, count: page.review.length };
+      };
+      await o.post('/buyer/addreview', {
+        order_id: o.invoice,
+        list_product: [o.entry({ rate_product: stars[0] })],
+      });
+      expect(await shown()).toEqual({ rating: after[0], count });
+      const [mine] = (await o.get(`/buyer/listreview/${o.invoice}/${o.first.order_shop_user_id}`))
+        .result.reviewData as any[];
+      await o.post('/buyer/editreview', {
+        order_id: o.invoice,
+        list_product: [o.entry({ review_id: mine.r_id, rate_product: stars[1] })],
+      });
+      expect(await shown()).toEqual({ rating: after[1], count });
+      const card = db
+        .prepare('SELECT review_count FROM products WHERE selprod_id = ?')
+        .pluck()
+        .get(o.selprod);
+      expect(card).toBe(count);
+    },
+  );
+
   test('refusals: after the review period, a product of another order, not a picture', async () => {
     const o = await doneOrder();
     expect(

@@ -148,6 +148,16 @@ type ReviewRow = {
   invoice: string | null;
 };
 
+/** Keeps a product's stars and review count those of its reviews, as its page lists them. */
+function rateProduct(db: Db, selprodId: number) {
+  db.prepare(
+    `UPDATE products SET
+       rating = (SELECT AVG(rating) FROM product_reviews WHERE selprod_id = @id),
+       review_count = (SELECT COUNT(*) FROM product_reviews WHERE selprod_id = @id)
+     WHERE selprod_id = @id AND EXISTS (SELECT 1 FROM product_reviews WHERE selprod_id = @id)`,
+  ).run({ id: selprodId });
+}
+
 const REVIEW_COLUMNS = `r.review_id, r.selprod_id, r.rating, r.r_title, r.r_description,
   r.r_url_img, r.r_date, pr.product_name, pr.product_image,
   (SELECT p.invoice_number FROM orders o JOIN payments p ON p.payment_id = o.payment_id
@@ -466,9 +476,7 @@ const reviews: RouteModule = (app, ctx) => {
           at,
         ).lastInsertRowid;
         link.run(id, part.order_id, e.selprod_id);
-        db.prepare('UPDATE products SET review_count = review_count + 1 WHERE selprod_id = ?').run(
-          e.selprod_id,
-        );
+        rateProduct(db, e.selprod_id);
       }
       db.prepare('INSERT INTO reviewed_parts (order_id, points, reviewed_at) VALUES (?, ?, ?)').run(
         part.order_id,
@@ -526,7 +534,7 @@ const reviews: RouteModule = (app, ctx) => {
         `UPDATE product_reviews SET rating = ?, r_title = ?, r_description = ?, r_url_img = ?
          WHERE review_id = ?`,
       );
-      for (const c of changes)
+      for (const c of changes) {
         update.run(
           c.rating,
           c.title,
@@ -534,6 +542,8 @@ const reviews: RouteModule = (app, ctx) => {
           c.photos.length ? JSON.stringify(c.photos) : '',
           c.review_id,
         );
+        rateProduct(db, c.selprod_id);
+      }
       // a change that earns more than the part had (a first photo, a longer reason) adds the rest
       let more = 0;
       for (const orderId of new Set(changes.map((c) => c.order_id))) {

@@ -178,6 +178,43 @@ describe('the seller handles an order', () => {
     expect((await o.change({ op_status_id: 4, tracking_number: 'JT1' })).body.success).toBe(true);
   });
 
+  test('delivered, then complained about: the seller is told, and finds the order by its number', async () => {
+    const o = await paidOrder();
+    o.t.ctx
+      .db()
+      .prepare("UPDATE users SET fcm_id = 'device-seller' WHERE user_id = ?")
+      .run(DEMO_SELLER.user_id);
+    for (let i = 0; i < 3; i += 1) await o.c.post('/dev/orders/step', { order_id: o.invoice });
+    const part = await o.buyerPart(5);
+    await o.c.post('/buyer/add_complaint', {
+      order_id: o.invoice,
+      order_product_id: part.order_products[0].order_product_id,
+      complaint_reasons: 'Segel botol rusak',
+    });
+    expect(o.t.ctx.push.tray('device-seller')).toEqual([
+      expect.objectContaining({
+        uri: `/DetailTransactionSeller/${o.orderId}`,
+        title: 'Pesanan Terkirim',
+      }),
+      expect.objectContaining({
+        uri: `/DetailTransactionSeller/${o.orderId}`,
+        title: 'Komplain Pesanan',
+      }),
+    ]);
+    const byNumber = async (number: string, token = o.seller) =>
+      (
+        await o.t.call('GET', `/seller/orderlist?order_id=${encodeURIComponent(number)}`, {
+          token,
+        })
+      ).body.result.data as any[];
+    expect(await byNumber(o.orderId)).toEqual([
+      expect.objectContaining({ order_id: o.orderId, order_status_id: 6 }),
+    ]);
+    // another shop's order stays out of reach
+    expect(await byNumber(o.orderId, signIn(o.t, 3))).toEqual([]);
+    expect(await byNumber("x' OR '1'='1")).toEqual([]);
+  });
+
   test('pages of ten: the eleventh order is on the second page', async () => {
     const o = await paidOrder();
     const db = o.t.ctx.db();

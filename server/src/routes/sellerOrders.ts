@@ -244,16 +244,21 @@ const sellerOrders: RouteModule = (app, ctx) => {
     for (const buyer of buyers) applyDeadlines(db, buyer);
     const q = (req.query ?? {}) as Record<string, unknown>;
     const status = Number.parseInt(String(q.status_id ?? ''), 10);
+    // one order by its number, as a notification names it, whatever its status
+    const number = typeof q.order_id === 'string' && q.order_id !== '' ? q.order_id : null;
     const page = paging(q);
     const rows = db
       .prepare(
         `${ROW_SQL} WHERE s.user_id = ? AND (? IS NULL OR o.status = ?)
+           AND (? IS NULL OR o.order_number = ?)
          ORDER BY o.created_at DESC, o.order_id DESC LIMIT ? OFFSET ?`,
       )
       .all(
         user.user_id,
         Number.isInteger(status) ? status : null,
         Number.isInteger(status) ? status : null,
+        number,
+        number,
         page.limit,
         page.offset,
       ) as Row[];

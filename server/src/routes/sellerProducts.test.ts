@@ -212,6 +212,32 @@ test('a special price of today lowers the price buyers see and pay; deleting it 
   expect(none.body.result.special_prices).toBe('Tidak ada harga spesial untuk produk ini');
 });
 
+test('a percentage special price follows a new price: 10 % of 92.000 comes off, not of 95.000', async () => {
+  const id = await created({ selprod_cost: '95000' });
+  await call('GET', `/selprod/active/${id}`, { token: seller });
+  const today = wibDay();
+  await call('POST', `/selprod/add_spprice/${id}`, {
+    token: seller,
+    body: {
+      splprice_start_date: `${today} 00:00:00`,
+      splprice_end_date: `${today} 23:59:59`,
+      splprice_price: 10,
+      splprice: 9500,
+    },
+  });
+  expect(listing(id)).toMatchObject({ selprod_price: 85500, discount: 10 });
+  await call('POST', `/selprod/editnew/${id}`, {
+    token: seller,
+    body: { ...FORM, selprod_cost: '92000' },
+  });
+  expect(listing(id)).toMatchObject({ selprod_price: 82800, initial_price: 92000, discount: 10 });
+  const page = await call('GET', `/shop/product/${id}`, { token: buyer });
+  expect(page.body.result).toMatchObject({ price: 82800 });
+  const [special] = (await call('GET', `/selprod/list_spprice/${id}`, { token: seller })).body
+    .result.special_prices;
+  expect(special).toMatchObject({ splprice_price: '10.00', splprice_price_nominal: '9200.00' });
+});
+
 test('a special price starting tomorrow waits for its day', async () => {
   const id = await created();
   const tomorrow = wibDay(new Date(Date.now() + 86_400_000));

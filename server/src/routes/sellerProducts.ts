@@ -168,6 +168,23 @@ export function settleListing(db: Db, selprodId: number, today = wibDay()) {
   }
 }
 
+/**
+ * A special price is a percentage of the price it was set on: when the price changes, its
+ * nominal follows (rounded to whole rupiah), so buyers never see the old price's amount off.
+ */
+function followPrice(db: Db, selprodId: number, before: number | undefined) {
+  const now = costOf(db, selprodId);
+  if (before === undefined || now === undefined || now === before) return;
+  db.prepare(
+    'UPDATE special_prices SET nominal = ROUND(? * percent / 100.0) WHERE selprod_id = ?',
+  ).run(now, selprodId);
+}
+
+/** The price a product is kept at, before a change. */
+const costOf = (db: Db, selprodId: number) =>
+  db.prepare('SELECT cost FROM seller_products WHERE selprod_id = ?').pluck().get(selprodId) as
+    number | undefined;
+
 /** The products the seller has given a special price, settled again once the WIB day turns. */
 function settleDay(db: Db, today: string) {
   const ids = db.prepare('SELECT DISTINCT selprod_id FROM special_prices').all() as {
@@ -306,6 +323,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
 
   /** Writes the form's values into a product's records. */
   const store = (shop: { shop_id: number; is_tjv: number }, selprodId: number, f: Form) => {
+    const before = costOf(db(), selprodId);
     db()
       .prepare(
         `UPDATE products SET category_id = COALESCE(?, category_id), product_name = ?,
@@ -341,6 +359,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
       )
       .run(f.min, f.max, f.days ? Number(f.days) : 0, f.youtube || null, selprodId);
     placeIn(shop.shop_id, selprodId, f.etalase);
+    followPrice(db(), selprodId, before);
     settleListing(db(), selprodId);
   };
 
@@ -895,6 +914,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
       : 1;
     const max = digits(text('selprod_max_order_qty')) ? Number(text('selprod_max_order_qty')) : 0;
     db().prepare('UPDATE products SET stock = ? WHERE selprod_id = ?').run(stock, selprodId);
+    const before = costOf(db(), selprodId);
     db()
       .prepare('UPDATE seller_products SET cost = ?, sku = ?, condition = ? WHERE selprod_id = ?')
       .run(
@@ -906,6 +926,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
     db()
       .prepare('UPDATE product_extras SET min_order = ?, max_order = ? WHERE selprod_id = ?')
       .run(min, max, selprodId);
+    followPrice(db(), selprodId, before);
     settleListing(db(), selprodId);
   };
 

@@ -180,6 +180,40 @@ describe('opening a shop', () => {
     ]);
     expect((await call('GET', '/shop/1')).body.result.shop_banner_url).toBe(page);
   });
+
+  test('a replaced logo or banner is deleted and stops serving; the shop keeps only what it shows', async () => {
+    const seller = signIn(t, buyer);
+    const shopId = 1;
+    const stored = () =>
+      ctx
+        .db()
+        .prepare('SELECT COUNT(*) FROM shop_uploads WHERE shop_id = ?')
+        .pluck()
+        .get(shopId) as number;
+    const path = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
+    const served: string[] = [];
+    for (const tint of ['#111111', '#222222', '#333333']) {
+      const logo = multipart([
+        { name: 'shop_logo', filename: 'l.png', data: new Canvas(8, 8, hex(tint)).png() },
+      ]);
+      const res = await call('POST', '/seller/set_shop_logo', { token: seller, ...logo });
+      served.push(path(String(res.body.result.shop_img_url)));
+      for (const screen of ['1', '3'])
+        await call('POST', '/seller/set_shop_banner', {
+          token: seller,
+          ...multipart([
+            { name: 'shop_banner', filename: 'b.png', data: PNG },
+            { name: 'display_for', data: screen },
+          ]),
+        });
+    }
+    // one logo and the banners of two screens, however often they were replaced
+    expect(stored()).toBe(3);
+    const status = async (url: string) => (await app.inject({ method: 'GET', url })).statusCode;
+    expect(await status(served[0])).toBe(404);
+    expect(await status(served[1])).toBe(404);
+    expect(await status(served[2])).toBe(200);
+  });
 });
 
 describe('couriers and the own courier fees, as checkout offers them', () => {

@@ -353,12 +353,31 @@ const sellerShop: RouteModule = (app, ctx) => {
     return { path: `shop-uploads/${name}` };
   };
 
+  /**
+   * Deletes the shop's uploads that nothing shows any more (a replaced logo or banner, a
+   * removed picture), so that a shop holds at most its logo, a banner per screen and its
+   * gallery pictures, and a replaced address stops serving.
+   */
+  const dropUnused = (shopId: number) =>
+    db()
+      .prepare(
+        `DELETE FROM shop_uploads WHERE shop_id = @shopId AND 'shop-uploads/' || file NOT IN (
+           SELECT shop_logo FROM shops WHERE shop_id = @shopId AND shop_logo IS NOT NULL
+           UNION SELECT shop_banner FROM shops WHERE shop_id = @shopId AND shop_banner IS NOT NULL
+           UNION SELECT file FROM shop_banners WHERE shop_id = @shopId
+           UNION SELECT sfile_img FROM shop_files WHERE shop_id = @shopId)`,
+      )
+      .run({ shopId });
+
   app.post('/seller/set_shop_logo', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
     const kept = keepPicture(shopId, req, 'shop_logo');
     if ('refused' in kept) return fail(kept.refused);
-    db().prepare('UPDATE shops SET shop_logo = ? WHERE shop_id = ?').run(kept.path, shopId);
+    db().transaction(() => {
+      db().prepare('UPDATE shops SET shop_logo = ? WHERE shop_id = ?').run(kept.path, shopId);
+      dropUnused(shopId);
+    })();
     return ok({ shop_img_url: picture(ctx, kept.path) }, { message: 'Logo toko berhasil diubah' });
   });
 
@@ -370,14 +389,17 @@ const sellerShop: RouteModule = (app, ctx) => {
     const kept = keepPicture(shopId, req, 'shop_banner');
     if ('refused' in kept) return fail(kept.refused);
     const d = db();
-    d.prepare('INSERT OR REPLACE INTO shop_banners (shop_id, screen, file) VALUES (?, ?, ?)').run(
-      shopId,
-      screen,
-      kept.path,
-    );
-    // the shop page shows the phone's banner
-    if (screen === '3')
-      d.prepare('UPDATE shops SET shop_banner = ? WHERE shop_id = ?').run(kept.path, shopId);
+    d.transaction(() => {
+      d.prepare('INSERT OR REPLACE INTO shop_banners (shop_id, screen, file) VALUES (?, ?, ?)').run(
+        shopId,
+        screen,
+        kept.path,
+      );
+      // the shop page shows the phone's banner
+      if (screen === '3')
+        d.prepare('UPDATE shops SET shop_banner = ? WHERE shop_id = ?').run(kept.path, shopId);
+      dropUnused(shopId);
+    })();
     return ok(null, { message: 'Banner toko berhasil diubah' });
   });
 
@@ -404,9 +426,13 @@ const sellerShop: RouteModule = (app, ctx) => {
     const shopId = pathShop(req, reply);
     if (shopId === undefined) return reply;
     const fileId = idOf((req.params as { fileId: string }).fileId);
-    const gone = db()
-      .prepare('DELETE FROM shop_files WHERE sfile_id = ? AND shop_id = ?')
-      .run(fileId ?? -1, shopId).changes;
+    const gone = db().transaction(() => {
+      const changes = db()
+        .prepare('DELETE FROM shop_files WHERE sfile_id = ? AND shop_id = ?')
+        .run(fileId ?? -1, shopId).changes;
+      dropUnused(shopId);
+      return changes;
+    })();
     return gone ? ok(null, { message: 'Banner berhasil dihapus' }) : fail('Banner tidak ditemukan');
   });
 

@@ -16,6 +16,8 @@ import type { PickerRow } from './types';
 export type MultipleSelectModalProps = {
   label?: string;
   placeholder?: string;
+  /** The heading of the box of answers. */
+  title?: string;
   /** The chosen answer as text; the empty text while nothing is chosen. */
   value?: string;
   data: PickerRow[];
@@ -27,6 +29,7 @@ export type MultipleSelectModalProps = {
 export function MultipleSelectModal({
   label,
   placeholder,
+  title,
   value,
   data,
   onSelect,
@@ -56,6 +59,7 @@ export function MultipleSelectModal({
             onPress={close}
           />
           <View style={styles.box}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
             {data.map((row, i) => (
               <TouchableHighlight
                 key={`${String(row.value)}-${i}`}
@@ -95,6 +99,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   box: { marginHorizontal: 40, backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
+  title: {
+    fontWeight: 'bold',
+    color: color.g800,
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
   row: { paddingVertical: 12, paddingHorizontal: 15 },
   rowText: { color: color.g800, fontWeight: 'normal' },
 });

@@ -25,6 +25,12 @@ export const sellerOrderPage = (status: number, offset: number) =>
     `/seller/orderlist?status_id=${status}&limit=${SELLER_ORDER_PAGE}&offset=${offset}`,
   );
 
+/** One of the shop's orders by its number, whatever its status (as a notification names it). */
+export const sellerOrderByNumber = (orderNumber: string) =>
+  get<{ data?: SellerOrder[] | null | false }>(
+    `/seller/orderlist?order_id=${encodeURIComponent(orderNumber)}&limit=1&offset=0`,
+  );
+
 /** The rows of a page answer, or undefined when it carries no list. */
 export function sellerPageRows(answer: unknown): SellerOrder[] | undefined {
   const rows = resultOf<{ data?: unknown }>(answer)?.data;

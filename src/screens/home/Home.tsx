@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -27,7 +27,8 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
-import type { RouteName, RouteParams } from '../../navigation/types';
+import type { AppStackNavigation, RouteName, RouteParams } from '../../navigation/types';
+import { navigateAnywhere } from '../../navigation/navigateAnywhere';
 import push from '../../platform/push';
 import storePage from '../../platform/storePage';
 import type { CategoryListHandle } from './categories/CategoryList';
@@ -86,6 +87,7 @@ export function Home() {
   const styles = useMemo(() => makeStyles(W), [W]);
   const dispatch = useAppDispatch();
   const nav = useStackNav();
+  const navigation = useNavigation<AppStackNavigation>();
   const isFocused = useIsFocused();
   const token = useAppSelector(selectToken);
   const koneksi = useAppSelector(selectOnline);
@@ -248,7 +250,10 @@ export function Home() {
     }
     const route = plan.route;
     const go = () => {
-      nav[plan.how](route, plan.params as RouteParams[RouteName]);
+      const params = plan.params as RouteParams[RouteName];
+      // a route only another tab's stack has (a seller's order) opens in that tab
+      if (plan.how === 'push' || !navigateAnywhere(navigation, route, params))
+        nav[plan.how](route, params);
       dispatch(setInitUrl(null));
     };
     if (!plan.delayMs) {
@@ -257,7 +262,7 @@ export function Home() {
     }
     const timer = setTimeout(go, plan.delayMs);
     return () => clearTimeout(timer);
-  }, [initUrl, initUrls, dispatch, nav, viewerId, viewerShopUserId]);
+  }, [initUrl, initUrls, dispatch, nav, navigation, viewerId, viewerShopUserId]);
 
   const handleButtonPopUp = () =>
     setDialog((d) =>

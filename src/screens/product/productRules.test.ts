@@ -1,4 +1,4 @@
-import { mediaList, productIdOf, videoEmbedUrl } from './productRules';
+import { cleanDescription, mediaList, productIdOf, videoEmbedUrl } from './productRules';
 import { shouldLoadMore, isNewProduct, newWindow, tabsOf } from './shop/shopRules';
 
 const HOSTS = { main: 'www.youtube.com', short: 'youtu.be', mobile: 'm.youtube.com' };
@@ -96,5 +96,19 @@ describe('the shop page', () => {
     [undefined, ['Toko', 'Produk', 'Etalase', 'Urutkan']],
   ])('promotions %p give the tabs %p', (promo, tabs) => {
     expect(tabsOf(promo)).toEqual(tabs);
+  });
+});
+
+describe('the description as text', () => {
+  test.each([
+    ['<p>Deskripsi</p>', 'Deskripsi'],
+    ['<p>Madu <b>asli</b></p><p>500&nbsp;ml</p>', 'Madu asli\n500 ml'],
+    ['<ul><li>Kurma</li><li>Madu</li></ul>', 'Kurma\nMadu'],
+    ['<p>Gula &lt; 5% &amp; tanpa pengawet</p>', 'Gula < 5% & tanpa pengawet'],
+    ['Baris satu<br/>Baris dua', 'Baris satu\nBaris dua'],
+    ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    [undefined, ''],
+  ])('%j reads %j', (html, text) => {
+    expect(cleanDescription(html)).toBe(text);
   });
 });

@@ -179,10 +179,28 @@ export function mediaList(p: ProductDetail, hosts: VideoHosts = VIDEO_HOSTS): Me
   return media;
 }
 
-/** The description as plain text: tags removed, then "&nbsp;" as a blank. */
+const ENTITIES: Record<string, string> = {
+  nbsp: ' ',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  '#39': "'",
+  amp: '&',
+};
+
+/**
+ * The description as plain text for a text view (never drawn as HTML): a paragraph, line
+ * break or list item ends its line, the other tags go, and the common entities are read back.
+ */
 export function cleanDescription(html: unknown): string {
   if (typeof html !== 'string') return '';
-  return html.replace(/<[^>]+>/g, '').replace(/&nbsp;/g, ' ');
+  return html
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])\s*>/gi, '\n')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&(nbsp|lt|gt|quot|apos|#39|amp);/g, (_, name: string) => ENTITIES[name])
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
 }
 
 /** One star per whole point of a shop's rating. */

@@ -79,7 +79,7 @@ export function courierText(shops: OrderShop[]): string {
 export function DetailProductTransaction() {
   const { params } = useRoute<RouteProp<RouteParams, 'DetailProductTransaction'>>();
   const navigation = useNavigation();
-  const { push, navigate } = useStackNav();
+  const { push, popTo } = useStackNav();
   const { width } = useWindowDimensions();
   const order = (params?.item ?? { order_shops: [] }) as unknown as BuyerOrder;
   const status = Number(params?.status ?? 0);
@@ -137,7 +137,7 @@ export function DetailProductTransaction() {
     try {
       const answer = await confirmReceipt(order.order_id, first.order_shop_user_id, waybill);
       setLoading(false);
-      done(messageOf(answer), () => navigate('Transaction', { refresh: true }));
+      done(messageOf(answer), () => popTo('Transaction', { refresh: true }));
     } catch {
       setLoading(false);
     }
@@ -160,7 +160,7 @@ export function DetailProductTransaction() {
       setComplaintOpen(false);
       // the order has moved on: the tabs show it under its new status
       done(messageOf(answer) || 'Komplain berhasil dikirim', () =>
-        navigate('Transaction', { refresh: true }),
+        popTo('Transaction', { refresh: true }),
       );
     } catch {
       // the sheet stays open with what was typed
@@ -508,29 +508,34 @@ export function DetailProductTransaction() {
         header
         title="Komplain Pesanan"
       >
-        <Radio
-          label="Pilih Produk"
-          data={(first?.order_products ?? []).map((p) => ({
-            order_product_name: p.order_product_name,
-            order_product_id: p.order_product_id as string,
-          }))}
-          selected={complaint.order_product_id || null}
-          onSelect={(key) =>
-            setComplaint((c) => ({ ...c, order_product_id: key === undefined ? '' : String(key) }))
-          }
-        />
-        <Input
-          material
-          placeholder="masukan komplain kamu disini"
-          value={complaint.complaint_reasons}
-          onChangeText={(t) => setComplaint((c) => ({ ...c, complaint_reasons: t }))}
-        />
-        <Button
-          title="Komplain"
-          disabled={!complaintReady}
-          loading={sendingComplaint}
-          onPress={() => void complainProduct()}
-        />
+        <View style={styles.sheetBody} testID="complaint-sheet">
+          <Radio
+            label="Pilih Produk"
+            data={(first?.order_products ?? []).map((p) => ({
+              order_product_name: p.order_product_name,
+              order_product_id: p.order_product_id as string,
+            }))}
+            selected={complaint.order_product_id || null}
+            onSelect={(key) =>
+              setComplaint((c) => ({
+                ...c,
+                order_product_id: key === undefined ? '' : String(key),
+              }))
+            }
+          />
+          <Input
+            material
+            placeholder="masukan komplain kamu disini"
+            value={complaint.complaint_reasons}
+            onChangeText={(t) => setComplaint((c) => ({ ...c, complaint_reasons: t }))}
+          />
+          <Button
+            title="Komplain"
+            disabled={!complaintReady}
+            loading={sendingComplaint}
+            onPress={() => void complainProduct()}
+          />
+        </View>
       </ModalBottom>
 
       <CancelSheet
@@ -557,6 +562,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   receipt: { padding: 10, gap: 8 },
+  sheetBody: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   actions: {
     flexDirection: 'row',
     gap: 8,

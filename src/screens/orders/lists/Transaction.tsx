@@ -50,11 +50,12 @@ export function Transaction() {
     showLabel(index);
   };
 
-  // a new `initialPage` makes its tab current; without one the current tab stays
-  const [seen, setSeen] = useState(initial);
-  if (initial !== undefined && initial !== seen) {
-    setSeen(initial);
-    setPage(initial);
+  // parameters handed on a return with an `initialPage` make its tab current; without one the
+  // tab the person was on stays
+  const [seen, setSeen] = useState(params);
+  if (params !== seen) {
+    setSeen(params);
+    if (initial !== undefined) setPage(initial);
   }
   useEffect(() => {
     if (initial !== undefined) showLabel(initial, false);
@@ -86,7 +87,7 @@ export function Transaction() {
             <Pressable
               key={tab.status}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === page }}
+              aria-selected={i === page}
               onPress={() => choose(i)}
               onLayout={(e: LayoutChangeEvent) => {
                 labelX.current[i] = e.nativeEvent.layout.x;

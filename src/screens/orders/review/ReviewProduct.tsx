@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -61,8 +60,7 @@ const isPast = (deadline: Date | undefined) => !!deadline && Date.now() > deadli
 /** Writing the review of one shop's part of a finished order: stars, texts and photos. */
 export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
   const params = route.params ?? {};
-  const navigation = useNavigation();
-  const { push, navigate } = useStackNav();
+  const { push, popTo } = useStackNav();
   const rules = params.syaratReview as SyaratReview | undefined;
   const orderId = textOf(params.orderId);
   const [products] = useState<ReviewedProduct[]>(() =>
@@ -123,7 +121,7 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
     }
   };
 
-  const toDone = () => navigate('Transaction', DONE_TABS);
+  const toDone = () => popTo('Transaction', DONE_TABS);
 
   const send = async () => {
     if (isPast(deadlineOf(params.dateSelesai))) {
@@ -167,10 +165,11 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
     void send();
   };
 
-  const closePoints = (replace: boolean) => {
+  // either way the writing screen gives way to the tabs, which stand in its place when the
+  // stack holds none below
+  const closePoints = () => {
     setPoints(null);
-    if (replace) navigation.dispatch(StackActions.replace('Transaction', DONE_TABS));
-    else toDone();
+    toDone();
   };
 
   return (
@@ -247,11 +246,7 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
         onCamera={() => void pick('camera')}
         onLibrary={() => void pick('library')}
       />
-      <PointsDialog
-        points={points}
-        onOk={() => closePoints(true)}
-        onDismiss={() => closePoints(false)}
-      />
+      <PointsDialog points={points} onOk={closePoints} onDismiss={closePoints} />
     </View>
   );
 }

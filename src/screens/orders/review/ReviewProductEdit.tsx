@@ -43,7 +43,7 @@ import {
  */
 export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProduct'>) {
   const params = route.params ?? {};
-  const { push, goBack } = useStackNav();
+  const { push, popTo, goBack } = useStackNav();
   const rules = params.syaratReview as SyaratReview | undefined;
   const orderId = textOf(params.orderId);
   const products = (
@@ -155,7 +155,8 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
       return;
     }
     setSending(false);
-    push('Transaction', DONE_TABS);
+    // the tabs on "Selesai"; the edit form and the order's old detail are not left below
+    popTo('Transaction', DONE_TABS);
   };
 
   return (

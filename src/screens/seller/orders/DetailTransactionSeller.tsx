@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -18,6 +18,8 @@ import {
   rejectSellerOrder,
   requestSellerPickup,
   sellerCancelReasons,
+  sellerOrderByNumber,
+  sellerPageRows,
 } from '../../../core/api/sellerOrders';
 import { copyToClipboard, URL_WEB } from '../../../core/appConfig';
 import moment from '../../../core/moment';
@@ -65,13 +67,41 @@ const INSURANCE_QUESTION =
   'jika "Tidak" maka transaksi akan dibatalkan ';
 const NO_WAYBILL = 'Nomor resi tidak boleh kosong';
 
-/** One incoming order as the list handed it over, with the seller's actions on it. */
+/**
+ * One incoming order as the list handed it over; or, opened from a notification that names
+ * only the order's number (a delivered or complained order has no tab), as the server has it.
+ */
 export function DetailTransactionSeller() {
   const { params } = useRoute<RouteProp<RouteParams, 'DetailTransactionSeller'>>();
   const navigation = useNavigation();
+  const given = params?.item as unknown as (SellerOrder & { coupon_id?: unknown }) | undefined;
+  const isWhole = given?.order_status_id !== undefined;
+  const number = isWhole ? '' : String(given?.coupon_id ?? '');
+  const [loaded, setLoaded] = useState<SellerOrder>();
+
+  useEffect(() => {
+    if (isWhole || !number) return;
+    sellerOrderByNumber(number)
+      .then((answer) => {
+        const [found] = sellerPageRows(answer) ?? [];
+        if (found) setLoaded(found);
+        else
+          alert.alert('', 'Pesanan tidak ditemukan', [
+            { text: 'OK', onPress: () => navigation.goBack() },
+          ]);
+      })
+      .catch(() => navigation.goBack());
+  }, [isWhole, number, navigation]);
+
+  if (isWhole) return <OrderDetail order={given as SellerOrder} />;
+  if (loaded) return <OrderDetail order={loaded} />;
+  return <Loading isLoading />;
+}
+
+function OrderDetail({ order }: { order: SellerOrder }) {
+  const navigation = useNavigation();
   const { push } = useStackNav();
   const { height } = useWindowDimensions();
-  const order = (params?.item ?? { order_id: '' }) as unknown as SellerOrder;
   const shopId = useAppSelector(selectMerchant)?.shop_id;
   const status = whole(order.order_status_id);
   const products = order.order_products ?? [];

@@ -37,7 +37,8 @@ export function CreateDiscount({ navigation, route }: AppStackScreenProps<'Creat
       return;
     }
     setBusy(false);
-    navigation.navigate('Discount', { data: product });
+    // back to the list below, which keeps the rest of its parameters
+    navigation.popTo('Discount', { data: product }, { merge: true });
   };
 
   return (

@@ -14,7 +14,11 @@ import {
 } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
 import alert from '../../../../platform/alert';
+import toast from '../../../../platform/toast';
 import { listStyles as styles } from '../price/Price';
+
+/** What ends the steps of a new product. */
+export const PRODUCT_ADDED = 'Produk berhasil ditambahkan';
 
 const emptyList = require('../../../../assets/images/emptyList.png');
 
@@ -26,6 +30,8 @@ export function Discount({ navigation, route }: AppStackScreenProps<'Discount'>)
         ? route.params.data
         : {}) as CatalogueProduct,
   );
+  // given on the way of a new product, which "Selesai" then reports as added
+  const [isAdding] = useState(() => !!route.params?.dataBaru);
   const [rows, setRows] = useState<VolumeDiscount[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -119,7 +125,10 @@ export function Discount({ navigation, route }: AppStackScreenProps<'Discount'>)
           outline
           loading={refreshing}
           disabled={refreshing}
-          onPress={() => navigation.popToTop()}
+          onPress={() => {
+            if (isAdding) toast.show(PRODUCT_ADDED, 'long');
+            navigation.popToTop();
+          }}
         />
       </View>
     </View>

@@ -6,7 +6,6 @@ import { PRODUCTS_TO_CHECK, UnknownOutcome } from '../../../../components/dialog
 import { Button, CheckBox, Input } from '../../../../components/UiElements';
 import { MultipleSelect } from '../../../../components/pickers/MultipleSelect';
 import { MultipleSelectModal } from '../../../../components/pickers/MultipleSelectModal';
-import { PickerItem } from '../../../../components/pickers/PickerItem';
 import { SelectSearch } from '../../../../components/pickers/SelectSearch';
 import type { PickerRow } from '../../../../components/pickers/types';
 import { bodyOf, isOne, listOf, same, textOf } from '../../../../core/api/answers';
@@ -227,6 +226,8 @@ export function ProductForm({ mode, item, navigation }: Props) {
         />
         <MultipleSelect
           label="Pilih Etalase"
+          title="Pilih Etalase"
+          placeholder="Pilih etalase produk"
           data={etalase}
           value={chosen}
           extraData={chosen}
@@ -271,6 +272,8 @@ export function ProductForm({ mode, item, navigation }: Props) {
         {isEdit ? (
           <MultipleSelectModal
             label="Satuan "
+            title="Pilih Satuan"
+            placeholder="Pilih satuan berat"
             value={labelOf(UNITS, form.product_weight_unit)}
             data={UNITS}
             onSelect={(v) => change('product_weight_unit', textOf(v))}
@@ -301,6 +304,8 @@ export function ProductForm({ mode, item, navigation }: Props) {
             })}
         <MultipleSelectModal
           label="Kondisi "
+          title="Pilih Kondisi"
+          placeholder="Pilih kondisi produk"
           value={labelOf(CONDITIONS, form.selprod_condition)}
           data={CONDITIONS}
           onSelect={(v) => change('selprod_condition', textOf(v))}
@@ -309,6 +314,8 @@ export function ProductForm({ mode, item, navigation }: Props) {
         {isEdit ? null : (
           <MultipleSelectModal
             label="Unit Berat "
+            title="Pilih Unit Berat"
+            placeholder="Pilih unit berat"
             value={labelOf(UNITS, form.product_weight_unit)}
             data={UNITS}
             onSelect={(v) => change('product_weight_unit', textOf(v))}
@@ -316,6 +323,8 @@ export function ProductForm({ mode, item, navigation }: Props) {
         )}
         <MultipleSelectModal
           label="Status Order"
+          title="Pilih Status Order"
+          placeholder="Pilih status order"
           value={labelOf(ORDER_KINDS, form.product_preorder_status)}
           data={ORDER_KINDS}
           onSelect={(v) => change('product_preorder_status', textOf(v))}
@@ -346,13 +355,13 @@ export function ProductForm({ mode, item, navigation }: Props) {
               subtitle: YOUTUBE_HINT,
             })
           : null}
-        <PickerItem
-          title="Kurir Toko"
+        <MultipleSelectModal
+          label="Kurir Toko"
+          title="Pilih Kurir Toko"
+          placeholder="Pilih penggunaan kurir toko"
+          value={labelOf(OWN_COURIER, form.product_kurir_toko_status)}
           data={OWN_COURIER}
-          selectedValue={form.product_kurir_toko_status}
-          onValueChange={(v) =>
-            setForm((f) => ({ ...f, product_kurir_toko_status: Number(v) || 0 }))
-          }
+          onSelect={(v) => setForm((f) => ({ ...f, product_kurir_toko_status: Number(v) || 0 }))}
         />
         <UnknownOutcome
           unknown={outcome.unknown && !isEdit}

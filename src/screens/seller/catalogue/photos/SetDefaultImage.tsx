@@ -20,6 +20,8 @@ import {
   type SellerProductImage,
 } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
+import toast from '../../../../platform/toast';
+import { PRODUCT_ADDED } from '../discount/Discount';
 
 const recordOf = (value: unknown) =>
   (value && typeof value === 'object' ? value : {}) as CatalogueProduct;
@@ -59,8 +61,11 @@ export function SetDefaultImage({ navigation, route }: AppStackScreenProps<'SetD
       return;
     }
     setBusy(false);
-    if (isProgrammeProduct(data, dataBaru)) navigation.popToTop();
-    else navigation.navigate('Price', { data, dataBaru });
+    if (isProgrammeProduct(data, dataBaru)) {
+      // a programme product has no price steps: its steps end here
+      if (dataBaru) toast.show(PRODUCT_ADDED, 'long');
+      navigation.popToTop();
+    } else navigation.navigate('Price', { data, dataBaru });
   };
 
   return (

@@ -73,7 +73,8 @@ export function CreatePrice({ navigation, route }: AppStackScreenProps<'CreatePr
       return;
     }
     setBusy(false);
-    navigation.navigate('Price', { data: product });
+    // back to the list below, which keeps the rest of its parameters
+    navigation.popTo('Price', { data: product }, { merge: true });
   };
 
   return (

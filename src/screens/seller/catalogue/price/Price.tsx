@@ -153,7 +153,7 @@ export function Price({ navigation, route }: AppStackScreenProps<'Price'>) {
           outline
           loading={refreshing}
           disabled={refreshing}
-          onPress={() => navigation.navigate('Discount', { data: product })}
+          onPress={() => navigation.navigate('Discount', { data: product, dataBaru })}
         />
       </View>
     </View>

@@ -32,7 +32,8 @@ export function CreateSpecification({
       return;
     }
     setBusy(false);
-    navigation.navigate('Specification', { data });
+    // back to the list below, which keeps the rest of its parameters
+    navigation.popTo('Specification', { data }, { merge: true });
   };
 
   return (
