@@ -4,6 +4,7 @@ import {
   checkGeneralZakat,
   fidyahTotal,
   fitrahTotal,
+  footerOf,
   namesValid,
   noteAccepted,
   rateOf,
@@ -73,5 +74,22 @@ describe('sums, names and small fields', () => {
 
   test('a note holds 49 characters, not 50', () => {
     expect([noteAccepted('x'.repeat(49)), noteAccepted('x'.repeat(50))]).toEqual([true, false]);
+  });
+});
+
+describe('the footer a programme gets', () => {
+  test.each([
+    // [programme kind, category, footer]
+    [6, 5, 'fitrah'],
+    [6, 7, 'fitrah'],
+    [undefined, 7, 'qurban'],
+    [8, 5, 'fidyah'],
+    [5, 5, 'zakat'],
+    [4, 4, 'amount'],
+    [2, 2, 'amount'],
+    [undefined, 5, 'fallback'],
+    [3, 4, 'fallback'],
+  ] as const)('kind %p in category %p: %s', (kind, category, footer) => {
+    expect(footerOf(kind, category)).toBe(footer);
   });
 });

@@ -75,3 +75,26 @@ export function rateOf(list: unknown): number | undefined {
 
 export const fitrahTotal = (perPerson: number, payers: number) => perPerson * payers;
 export const fidyahTotal = (perDay: number, days: number) => perDay * days;
+
+/** The categories whose programmes are asked for when chosen. */
+export const WITH_PROGRAMS = [2, 4, 5];
+
+/** A list field of an answer, or none when it holds something else. */
+export const arrayOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** What the form's footer asks for and hands over. */
+export type Footer = 'fitrah' | 'qurban' | 'fidyah' | 'zakat' | 'amount' | 'fallback';
+
+/** The footer of a programme kind (`ddp_type`) within a category. */
+export const footerOf = (kind: number | undefined, categoryId: number | undefined): Footer =>
+  kind === 6
+    ? 'fitrah'
+    : categoryId === 7
+      ? 'qurban'
+      : kind === 8
+        ? 'fidyah'
+        : kind === 5
+          ? 'zakat'
+          : kind === 4 || kind === 2
+            ? 'amount'
+            : 'fallback';
