@@ -27,6 +27,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
+import { preloadLikelyScreens } from '../../navigation/screens';
 import type { RouteName, RouteParams } from '../../navigation/types';
 import push from '../../platform/push';
 import storePage from '../../platform/storePage';
@@ -145,7 +146,8 @@ export function Home() {
 
   const getData = (atMount = false) => {
     if (token) sendAll(dispatch, SIGNED_IN_LOADS);
-    void runHomeChain(dispatch);
+    // the likely next screen's code comes once the home lists are in
+    void runHomeChain(dispatch).then(preloadLikelyScreens);
     homeRef.current?.getCategories();
     void getProducts(!atMount);
   };
