@@ -72,10 +72,10 @@ export function ProductList({
           inverted={inverted}
           onScroll={onScroll}
           contentContainerStyle={[styles.content, contentContainerStyle]}
-          // a strip shows two and a half cards: it draws the first few at once and the rest as
+          // a strip shows two and a half cards: it draws the first five at once and the rest as
           // they come near, each card laid out (and measured) once it is about to be seen
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
           windowSize={5}
           renderItem={({ item, index }) => (
             <ProductCard
