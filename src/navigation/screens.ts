@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { WebScreen } from '../components/web/WebScreen';
 import { Home } from '../screens/home/Home';
+import { DetailProduct } from './likelyScreens';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -55,7 +55,7 @@ export const screens = {
   SemuaKategori: offRoad('SemuaKategori'),
   ShopSearchList: offRoad('ShopSearchList'),
   // product and shop pages
-  DetailProduct: offRoad('DetailProduct'),
+  DetailProduct,
   ListProductWishlist: offRoad('ListProductWishlist'),
   RattingProduct: offRoad('RattingProduct'),
   ReportProduct: offRoad('ReportProduct'),
@@ -189,17 +189,4 @@ export type ScreenName = keyof typeof screens;
 /** Whether a screen name still shows the shared placeholder. */
 export function isPlaceholder(name: ScreenName): boolean {
   return screens[name] === PlaceholderScreen;
-}
-
-/**
- * Brings the code of the screen a tap on the home screen most often opens (a product) while
- * nothing else runs, so that the first such tap draws it at once instead of waiting for the
- * off-road chunk to arrive and run. A failed load is tried again when the screen is drawn.
- */
-export function preloadLikelyScreens(): void {
-  // only the web splits its code into chunks loaded on demand
-  if (Platform.OS !== 'web') return;
-  const load = () => void screens.DetailProduct.preload().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 0);
 }

@@ -27,7 +27,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
-import { preloadLikelyScreens } from '../../navigation/screens';
+import { preloadLikelyScreens } from '../../navigation/likelyScreens';
 import type { RouteName, RouteParams } from '../../navigation/types';
 import push from '../../platform/push';
 import storePage from '../../platform/storePage';
