@@ -2,6 +2,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
 import type { APIResponse, Browser, Locator, Page } from 'playwright-core';
 
+import { VIDEO_TAB_LABEL } from '../src/navigation/routeNames';
 import type { FrameWatch } from './probe';
 import { busyTime, chainOf, heapUsed, mark, phone, sleep, until } from './runs';
 import type { StandIn } from './standIn';
@@ -224,7 +225,7 @@ export async function videoRun(
       },
     );
     await openHome(page, webUrl, standIn);
-    const tab = page.getByRole('tab', { name: 'video', exact: true });
+    const tab = page.getByRole('tab', { name: VIDEO_TAB_LABEL, exact: true });
     await tapWhenThere(tab);
     const pager = visibleId(page, 'video-pager');
     await pager.waitFor({ timeout: 30_000 });

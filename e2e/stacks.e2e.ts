@@ -82,8 +82,12 @@ describe('the tab stacks', () => {
     await app.open('/products/view/1/');
 
     await visible('screen-DetailProduct').waitFor({ timeout: 30_000 });
+    // the home screen below stays hidden, its header and lists with it
+    expect(await visible('screen-Home').count()).toBe(0);
+    expect(await visible('home-list').count()).toBe(0);
     await visible('screen-DetailProduct').locator('[data-testid="detail-back"]:visible').click();
     await visible('screen-Home').waitFor();
+    await visible('home-list').waitFor();
     expect(await visible('screen-DetailProduct').count()).toBe(0);
   });
 });

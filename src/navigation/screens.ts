@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { WebScreen } from '../components/web/WebScreen';
 import { Home } from '../screens/home/Home';
+import { DetailProduct } from './likelyScreens';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -54,7 +55,7 @@ export const screens = {
   SemuaKategori: offRoad('SemuaKategori'),
   ShopSearchList: offRoad('ShopSearchList'),
   // product and shop pages
-  DetailProduct: offRoad('DetailProduct'),
+  DetailProduct,
   ListProductWishlist: offRoad('ListProductWishlist'),
   RattingProduct: offRoad('RattingProduct'),
   ReportProduct: offRoad('ReportProduct'),

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, useMemo } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -52,7 +52,7 @@ export function ProductCard({
   styleCard,
 }: ProductCardProps) {
   const { width: W } = useWindowDimensions();
-  const styles = useMemo(() => makeStyles(W), [W]);
+  const styles = stylesFor(W);
   const [trackWidth, setTrackWidth] = useState(INITIAL_TRACK);
   const isRow = equals(columnList, 1);
   const isFlashSale = equals(data.is_flashsale, 1);
@@ -287,5 +287,12 @@ const makeStyles = (W: number) =>
     rowPicture: { width: W / 5, height: W / 4, borderRadius: 8, backgroundColor: color.g100 },
     rowInfo: { flex: 1, marginLeft: 10 },
   });
+
+// every card of a screen shares one sheet: made again only when the window's width changes
+let shared: { width: number; styles: ReturnType<typeof makeStyles> } | null = null;
+function stylesFor(W: number) {
+  if (shared?.width !== W) shared = { width: W, styles: makeStyles(W) };
+  return shared.styles;
+}
 
 export default ProductCard;

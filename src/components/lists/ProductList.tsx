@@ -72,6 +72,11 @@ export function ProductList({
           inverted={inverted}
           onScroll={onScroll}
           contentContainerStyle={[styles.content, contentContainerStyle]}
+          // a strip shows two and a half cards: it draws the first five at once and the rest as
+          // they come near, each card laid out (and measured) once it is about to be seen
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={5}
           renderItem={({ item, index }) => (
             <ProductCard
               data={item}

@@ -4,7 +4,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { headerOptions } from '../headers/headerOptions';
 import { type ScreenName, screens } from '../screens';
@@ -22,6 +22,32 @@ export const SLIDE_FROM_RIGHT: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   headerLeftContainerStyle: { zIndex: 1 },
 };
+
+/**
+ * The web's stack options: a screen covered by another is hidden, not detached. Detaching sets
+ * `display: none`, which shrinks every laid-out view of the screen to nothing (and back on
+ * its return), and each of them measures itself anew both times (a long home screen holds
+ * hundreds) while the screen on top waits to be drawn. Hidden, the card keeps its layout; the
+ * web's screens change without an animation, so the covered card is hidden as the new one
+ * shows.
+ */
+function keptLaidOut(options: StackNavigationOptions) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: { key: string };
+    navigation: { getState(): { index: number; routes: readonly { key: string }[] } };
+  }): StackNavigationOptions => {
+    const state = navigation.getState();
+    const covered = state.routes[state.index]?.key !== route.key;
+    return {
+      ...options,
+      detachPreviousScreen: false,
+      cardStyle: covered ? [BOUNDED_CARD.cardStyle, styles.covered] : BOUNDED_CARD.cardStyle,
+    };
+  };
+}
 
 export type MountActionsProps = { navigation: StackNavigationHelpers };
 
@@ -45,7 +71,11 @@ function namedScreen(route: string, screen: keyof typeof screens): AnyScreen {
   return NamedScreen;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // @ts-expect-error the web's own property: hides the card without touching its layout
+  covered: { visibility: 'hidden' },
+});
 
 /**
  * A stack navigator built from a route table: its screens in the table's order, each with its
@@ -57,10 +87,11 @@ export function createTableNavigator(
   MountActions?: ComponentType<MountActionsProps>,
 ) {
   const Stack = createStackNavigator<RouteParams>();
-  const screenOptions: StackNavigationOptions =
+  const shared: StackNavigationOptions =
     settings.gestureEnabled === false
       ? { ...SLIDE_FROM_RIGHT, gestureEnabled: false }
       : SLIDE_FROM_RIGHT;
+  const screenOptions = Platform.OS === 'web' ? keptLaidOut(shared) : shared;
   const layout = MountActions
     ? ({ children, navigation }: { children: React.ReactNode; navigation: unknown }) => (
         <>

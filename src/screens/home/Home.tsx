@@ -27,8 +27,9 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
-import type { AppStackNavigation, RouteName, RouteParams } from '../../navigation/types';
+import { preloadLikelyScreens } from '../../navigation/likelyScreens';
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
+import type { AppStackNavigation, RouteName, RouteParams } from '../../navigation/types';
 import push from '../../platform/push';
 import storePage from '../../platform/storePage';
 import type { CategoryListHandle } from './categories/CategoryList';
@@ -147,7 +148,8 @@ export function Home() {
 
   const getData = (atMount = false) => {
     if (token) sendAll(dispatch, SIGNED_IN_LOADS);
-    void runHomeChain(dispatch);
+    // the likely next screen's code comes once the home lists are in
+    void runHomeChain(dispatch).then(preloadLikelyScreens);
     homeRef.current?.getCategories();
     void getProducts(!atMount);
   };

@@ -150,6 +150,34 @@ describe('video feed', () => {
     expect(screen.getByTestId('video-player-3').props.paused).toBe(false);
   });
 
+  test('only the current page and its neighbours hold a player; pages further off keep their poster', async () => {
+    fakeHttp({ 'GET /promosi/videopromo/': ok(range(1, 6)) });
+    renderWithProviders(VideoNotifier, { route: 'VideoNotifier', state: SIGNED_IN });
+    await settle();
+    await showPages(6);
+    const players = () =>
+      screen
+        .queryAllByTestId(/^video-player-\d+$/)
+        .map((p) => [p.props.testID, p.props.paused])
+        .sort();
+    expect(players()).toEqual([
+      ['video-player-1', false],
+      ['video-player-2', true],
+    ]);
+    act(() =>
+      fireEvent(pager(), 'viewableItemsChanged', {
+        viewableItems: [{ index: 3, item: video(4), key: '3', isViewable: true }],
+        changed: [],
+      }),
+    );
+    await drawn();
+    expect(players()).toEqual([
+      ['video-player-3', true],
+      ['video-player-4', false],
+      ['video-player-5', true],
+    ]);
+  });
+
   test.each([
     ['absent', undefined, 1, 11],
     ['0', 0, 1, 11],

@@ -63,6 +63,8 @@ type Likes = Record<string, { IsLike: number; vp_like: number }>;
 type Action = 'like' | 'shop' | 'product';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 20 };
+/** Pages on either side of the current one that hold a player of their own. */
+const PLAYERS_AROUND = 1;
 
 /** The promotional video feed: one video per page, only the current one playing. */
 export default function VideoNotifier() {
@@ -82,6 +84,8 @@ export default function VideoNotifier() {
   const [isPaging, setPaging] = useState(false);
   const [isPulling, setPulling] = useState(false);
   const [current, setCurrent] = useState<number | null>(0);
+  // the page in view, kept while no video is current (the feed left, a sheet open)
+  const [inView, setInView] = useState(0);
   const [playing, setPlaying] = useState(true);
   const [sheet, setSheet] = useState<'none' | 'product'>('none');
   // what the server confirmed of the user's likes, over whatever the lists say
@@ -149,6 +153,7 @@ export default function VideoNotifier() {
   // focus: the first video is current again (and shown first under the tab's own name)
   const onFocus = useEffectEvent(() => {
     setCurrent(0);
+    setInView(0);
     if (route.name === 'VideoNotifier' && shown.length > 0) {
       list.current?.scrollToOffset({ offset: 0, animated: true });
     }
@@ -186,6 +191,7 @@ export default function VideoNotifier() {
       ({ viewableItems }: { viewableItems: ViewToken<VideoPromo>[] }) => {
         setPlaying(false);
         setCurrent(viewableItems[0]?.index ?? 0);
+        setInView(viewableItems[0]?.index ?? 0);
         setPlaying(true);
       },
   );
@@ -288,9 +294,19 @@ export default function VideoNotifier() {
     }
     const like = likeOf(item);
     const isCurrent = current === index;
+    // a player only for the page in view and its two neighbours; a page further off keeps its
+    // poster, so that paging a long feed holds at most three videos open at once
+    const nearby = Math.abs(index - inView) <= PLAYERS_AROUND;
     return (
       <View style={styles.page} testID={`video-page-${index}`}>
-        {item.vp_url ? (
+        {item.vp_url && !nearby && item.vp_thumbnail ? (
+          <Image
+            source={{ uri: textOf(item.vp_thumbnail) }}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        {item.vp_url && nearby ? (
           <VideoPlayer
             uri={textOf(item.vp_url)}
             poster={item.vp_thumbnail}
