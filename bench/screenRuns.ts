@@ -1,7 +1,18 @@
 import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithCustomToken,
+} from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
 import type { APIResponse, Browser, Locator, Page } from 'playwright-core';
 
+import {
+  customToken,
+  DEFAULT_REALTIME_SECRET,
+  REALTIME_PROJECT,
+} from '../server/src/realtimeTokens';
 import { VIDEO_TAB_LABEL } from '../src/navigation/routeNames';
 import type { FrameWatch } from './probe';
 import { busyTime, chainOf, heapUsed, mark, phone, sleep, until } from './runs';
@@ -114,20 +125,18 @@ export async function quranRun(
 }
 
 /**
- * `count` messages in the room of the buyer `buyerId` and the seller `sellerId`, written
- * straight into the realtime stand-in, the two writing in turns, one a minute, all read.
+ * `count` messages in the room of the buyer `buyerId` and the seller `sellerId`, written into
+ * the realtime stand-in as the app writes them: each party signed in with its own token, writing
+ * its own messages in turns, one a minute.
  */
 async function seedRoom(realtimePort: number, buyerId: number, sellerId: number, count: number) {
-  const app = initializeApp({ projectId: 'sorvana-local' }, `bench-${Date.now()}`);
-  try {
-    const db = getDatabase(app, `http://127.0.0.1:${realtimePort}?ns=sorvana-local`);
-    connectDatabaseEmulator(db, '127.0.0.1', realtimePort);
-    const room = `${buyerId}_${sellerId}`;
-    const start = Date.now() - count * 60_000;
-    const messages: Record<string, object> = {};
-    for (let i = 1; i <= count; i++) {
-      const key = `m${String(i).padStart(6, '0')}`;
-      messages[key] = {
+  const room = `${buyerId}_${sellerId}`;
+  const start = Date.now() - count * 60_000;
+  const messageOf = (i: number) => {
+    const key = `m${String(i).padStart(6, '0')}`;
+    return {
+      key,
+      body: {
         chat_id: room,
         message:
           i === count
@@ -135,14 +144,34 @@ async function seedRoom(realtimePort: number, buyerId: number, sellerId: number,
             : `Pesan ke-${i}: ${i % 2 ? 'stok masih ada kak?' : 'masih ada, silakan dipesan.'}`,
         type: 'TEXT',
         message_id: key,
-        is_read: true,
+        is_read: false,
         message_time: start + i * 60_000,
         sender_id: String(i % 2 ? buyerId : sellerId),
-      };
+      },
+    };
+  };
+  // each party writes its own messages, as the rules ask
+  for (const party of [buyerId, sellerId]) {
+    const app = initializeApp({ projectId: REALTIME_PROJECT, apiKey: 'bench' }, `bench-${party}`);
+    try {
+      const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+      connectAuthEmulator(auth, `http://127.0.0.1:${realtimePort}`, { disableWarnings: true });
+      const db = getDatabase(app, `http://127.0.0.1:${realtimePort}?ns=${REALTIME_PROJECT}`);
+      connectDatabaseEmulator(db, '127.0.0.1', realtimePort);
+      await signInWithCustomToken(
+        auth,
+        customToken(String(party), `bench-${party}`, DEFAULT_REALTIME_SECRET),
+      );
+      const writes: Promise<void>[] = [];
+      for (let i = 1; i <= count; i++) {
+        if ((i % 2 ? buyerId : sellerId) !== party) continue;
+        const { key, body } = messageOf(i);
+        writes.push(set(ref(db, `chats-room/${room}/${key}`), body));
+      }
+      await Promise.all(writes);
+    } finally {
+      await deleteApp(app);
     }
-    await set(ref(db, `chats-room/${room}`), messages);
-  } finally {
-    await deleteApp(app);
   }
 }
 
