@@ -124,6 +124,8 @@ export async function quranRun(
   }
 }
 
+const seededRooms = new Set<string>();
+
 /**
  * `count` messages in the room of the buyer `buyerId` and the seller `sellerId`, written into
  * the realtime stand-in as the app writes them: each party signed in with its own token, writing
@@ -131,6 +133,10 @@ export async function quranRun(
  */
 async function seedRoom(realtimePort: number, buyerId: number, sellerId: number, count: number) {
   const room = `${buyerId}_${sellerId}`;
+  // a message once written stays as it is: a later run finds the room already filled
+  const seeded = `${realtimePort}/${room}`;
+  if (seededRooms.has(seeded)) return;
+  seededRooms.add(seeded);
   const start = Date.now() - count * 60_000;
   const messageOf = (i: number) => {
     const key = `m${String(i).padStart(6, '0')}`;
