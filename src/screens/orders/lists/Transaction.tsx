@@ -1,26 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { color } from '../../../components/Theme';
 import type { RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { ORDER_TABS } from '../rules';
 import type { BuyerOrder } from '../types';
+import { TabPage, TabScreen, useTabs } from './TabStrip';
 import { TransactionList, type TransactionListHandle } from './TransactionList';
 
-const pageOf = (value: unknown): number | undefined => {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 0 && n < ORDER_TABS.length ? n : undefined;
-};
+const LABELS = ORDER_TABS.map((tab) => tab.label);
 
 /**
  * The buyer's order screen: a strip of the eight status labels over their lists. All lists
@@ -31,23 +20,12 @@ export function Transaction() {
   const { params } = useRoute<RouteProp<RouteParams, 'Transaction'>>();
   const { navigate } = useStackNav();
   const { width } = useWindowDimensions();
-  const initial = pageOf(params?.initialPage);
-  const [page, setPage] = useState(initial ?? 0);
-  const strip = useRef<ScrollView>(null);
-  const labelX = useRef<number[]>([]);
+  const { initial, page, setPage, strip } = useTabs(params?.initialPage, ORDER_TABS.length);
   const lists = useRef<(TransactionListHandle | null)[]>([]);
 
-  const showLabel = (index: number, animated = true) => {
-    const x = labelX.current[index];
-    if (x === undefined) {
-      setTimeout(() => showLabel(index, true), 500);
-      return;
-    }
-    strip.current?.scrollTo({ x, animated });
-  };
   const choose = (index: number) => {
     setPage(index);
-    showLabel(index);
+    strip.current?.show(index, true);
   };
 
   // parameters handed on a return with an `initialPage` make its tab current; without one the
@@ -58,9 +36,8 @@ export function Transaction() {
     if (initial !== undefined) setPage(initial);
   }
   useEffect(() => {
-    if (initial !== undefined) showLabel(initial, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initial]);
+    if (initial !== undefined) strip.current?.show(initial, false);
+  }, [initial, strip]);
 
   const refresh = params?.refresh;
   useEffect(
@@ -75,34 +52,12 @@ export function Transaction() {
     navigate(tab.route, { item, status });
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.stripBox}>
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID="order-tabs"
-        >
-          {ORDER_TABS.map((tab, i) => (
-            <Pressable
-              key={tab.status}
-              accessibilityRole="tab"
-              aria-selected={i === page}
-              onPress={() => choose(i)}
-              onLayout={(e: LayoutChangeEvent) => {
-                labelX.current[i] = e.nativeEvent.layout.x;
-              }}
-              style={[styles.tab, i === page && styles.current]}
-            >
-              <Text style={i === page ? styles.currentText : styles.tabText}>{tab.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+    <TabScreen strip={strip} labels={LABELS} page={page} onChoose={choose} testID="order-tabs">
       {ORDER_TABS.map((tab, i) => (
-        <View
+        <TabPage
           key={tab.status}
-          style={[styles.page, { width }, i !== page && styles.hidden]}
+          shown={i === page}
+          width={width}
           testID={`order-page-${tab.status}`}
         >
           <TransactionList
@@ -114,26 +69,10 @@ export function Transaction() {
             navigation={navigation}
             onNavigate={open(tab)}
           />
-        </View>
+        </TabPage>
       ))}
-    </View>
+    </TabScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.g100 },
-  stripBox: {
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.g300,
-    flexGrow: 0,
-  },
-  tab: { paddingHorizontal: 14, paddingVertical: 12 },
-  current: { borderBottomWidth: 3, borderBottomColor: color.primary },
-  tabText: { color: color.g700 },
-  currentText: { color: color.primary },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-});
 
 export default Transaction;

@@ -1,17 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
-import { Input } from '../../../components/fields/Input';
-import { MultipleSelectModal } from '../../../components/pickers/MultipleSelectModal';
 import { num, resultOf, textOf } from '../../../core/api/answers';
 import { addReview, rateShop, uploadReviewImages } from '../../../core/api/reviews';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import imagePicker from '../../../platform/imagePicker';
-import type { PickResult } from '../../../platform/imagePicker/types';
-import toast from '../../../platform/toast';
 import { whole } from '../rules';
 import type { SyaratReview } from '../types';
 import {
@@ -20,26 +16,14 @@ import {
   decimal,
   entryBody,
   hasErrors,
-  SATISFACTION,
   startEntries,
   toUpload,
   withoutPhoto,
   withPicked,
-  withText,
   withUploaded,
-  type ReviewEntry,
-  type TextField,
 } from './entries';
-import {
-  DONE_TABS,
-  PHOTO_OPTIONS,
-  PhotoDialog,
-  PhotoGrid,
-  PointsDialog,
-  ProductHead,
-  ShopHeader,
-  styles,
-} from './parts';
+import { DONE_TABS, PointsDialog, ProductHead, ShopHeader, styles } from './parts';
+import { EntryFields, usePhotoPick, useReviewEntries } from './reviewForm';
 
 type ReviewedProduct = {
   selprod_id: number | string;
@@ -66,45 +50,15 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
   const [products] = useState<ReviewedProduct[]>(() =>
     Array.isArray(params.order_products) ? (params.order_products as ReviewedProduct[]) : [],
   );
-  const [entries, setEntries] = useState(() => startEntries(products, orderId, rules));
-  // the newest entries, for the steps of a send that outlive a render
-  const latest = useRef(entries);
+  const { entries, latest, update, type } = useReviewEntries(
+    () => startEntries(products, orderId, rules),
+    rules,
+  );
   const [shopStars, setShopStars] = useState(0);
   const [sending, setSending] = useState(false);
-  const [pickFor, setPickFor] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
   const [points, setPoints] = useState<number | null>(null);
   const banner = bannerPoints(rules, params.point_review);
-
-  const update = (index: number, change: (entry: ReviewEntry) => ReviewEntry) => {
-    latest.current = latest.current.map((e, i) => (i === index ? change(e) : e));
-    setEntries(latest.current);
-  };
-  const type = (index: number, field: TextField, value: string) =>
-    update(index, (e) => withText(e, field, value, rules));
-
-  const pick = async (source: 'camera' | 'library') => {
-    const index = pickFor;
-    if (busy || index === null) return;
-    setBusy(true);
-    let picked: PickResult;
-    try {
-      picked =
-        source === 'camera'
-          ? await imagePicker.takePhoto(PHOTO_OPTIONS)
-          : await imagePicker.pickFromLibrary(PHOTO_OPTIONS);
-    } catch (err) {
-      toast.show(err instanceof Error ? err.message : String(err), 'long');
-      setBusy(false);
-      return;
-    }
-    // cancelled or the camera refused: the dialog stays and answers again
-    setBusy(false);
-    if (picked.cancelled) return;
-    const { image } = picked;
-    update(index, (e) => withPicked(e, image));
-    setPickFor(null);
-  };
+  const photos = usePhotoPick((index, { image }) => update(index, (e) => withPicked(e, image)));
 
   const upload = async (index: number) => {
     const entry = latest.current[index];
@@ -199,34 +153,14 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
                 onStars={(stars) => update(index, (e) => ({ ...e, rate_product: stars }))}
               />
               {entry.rate_product > 0 ? (
-                <>
-                  <MultipleSelectModal
-                    label="Apakah kamu merasa puas dengan produk ini?"
-                    placeholder="Pilih penilaianmu"
-                    value={entry.title}
-                    data={SATISFACTION}
-                    onSelect={(value) => type(index, 'title', String(value))}
-                  />
-                  <Input
-                    material
-                    label="Tuliskan alasan kamu"
-                    placeholder="Tuliskan alasan penilaianmu disini"
-                    value={entry.description}
-                    onChangeText={(value) => type(index, 'description', value)}
-                    error={entry.errorDescription}
-                    errorText={entry.errorDescriptionText}
-                    subtitle={bonusHint(rules, entry.description)}
-                  />
-                  <PhotoGrid
-                    index={index}
-                    photos={entry.images}
-                    onAdd={() => {
-                      setPickFor(index);
-                      setBusy(false);
-                    }}
-                    onDelete={(at) => update(index, (e) => withoutPhoto(e, at))}
-                  />
-                </>
+                <EntryFields
+                  index={index}
+                  entry={entry}
+                  type={(field, value) => type(index, field, value)}
+                  hint={bonusHint(rules, entry.description)}
+                  onAddPhoto={() => photos.openFor(index)}
+                  onDeletePhoto={(at) => update(index, (e) => withoutPhoto(e, at))}
+                />
               ) : null}
             </View>
           );
@@ -239,13 +173,7 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
           onPress={save}
         />
       </ScrollView>
-      <PhotoDialog
-        visible={pickFor !== null}
-        busy={busy}
-        onClose={() => setPickFor(null)}
-        onCamera={() => void pick('camera')}
-        onLibrary={() => void pick('library')}
-      />
+      {photos.dialog}
       <PointsDialog points={points} onOk={closePoints} onDismiss={closePoints} />
     </View>
   );

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import moment from '../../../core/moment';
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
-import { Input } from '../../../components/fields/Input';
-import { MultipleSelectModal } from '../../../components/pickers/MultipleSelectModal';
 import { color } from '../../../components/Theme';
 import { num, resultOf, same, textOf } from '../../../core/api/answers';
 import { editReview, orderReviews, uploadReviewImages } from '../../../core/api/reviews';
@@ -13,29 +11,11 @@ import type { AppStackScreenProps } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import imagePicker from '../../../platform/imagePicker';
 import type { PickResult } from '../../../platform/imagePicker/types';
-import toast from '../../../platform/toast';
 import { beforeDeadline } from '../rules';
 import type { OrderProduct, SyaratReview } from '../types';
-import {
-  editDeadline,
-  entryBody,
-  entryOfReview,
-  hasErrors,
-  SATISFACTION,
-  withStored,
-  withText,
-  type ReviewEntry,
-  type TextField,
-} from './entries';
-import {
-  DONE_TABS,
-  PHOTO_OPTIONS,
-  PhotoDialog,
-  PhotoGrid,
-  ProductHead,
-  ShopHeader,
-  styles,
-} from './parts';
+import { editDeadline, entryBody, entryOfReview, hasErrors, withStored } from './entries';
+import { DONE_TABS, PhotoGrid, ProductHead, ShopHeader, styles } from './parts';
+import { EntryFields, usePhotoPick, useReviewEntries } from './reviewForm';
 
 /**
  * The reviews given for one shop's part of an order, changeable while the edit period of
@@ -52,12 +32,9 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
   const [shopStars, setShopStars] = useState(0);
-  const [entries, setEntries] = useState<ReviewEntry[]>([]);
-  const latest = useRef(entries);
+  const { entries, latest, replace, update, type } = useReviewEntries(() => [], rules, true);
   const [editing, setEditing] = useState(false);
   const [sending, setSending] = useState(false);
-  const [pickFor, setPickFor] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -66,10 +43,11 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
         if (!live) return;
         const set = resultOf(answer);
         setShopStars(num(set?.shoprating?.shoprate_rating));
-        latest.current = (Array.isArray(set?.reviewData) ? set.reviewData : []).map((r) =>
-          entryOfReview(r, orderId),
+        replace(
+          (Array.isArray(set?.reviewData) ? set.reviewData : []).map((r) =>
+            entryOfReview(r, orderId),
+          ),
         );
-        setEntries(latest.current);
         setLoaded(true);
         setLoading(false);
       },
@@ -85,13 +63,6 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
     // loaded once, for the order the screen opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const update = (at: number, change: (entry: ReviewEntry) => ReviewEntry) => {
-    latest.current = latest.current.map((e, i) => (i === at ? change(e) : e));
-    setEntries(latest.current);
-  };
-  const type = (at: number, field: TextField, value: string) =>
-    update(at, (e) => withText(e, field, value, rules, true));
 
   // the period of the last product still inside it; products are drawn in this order
   const now = new Date();
@@ -124,26 +95,7 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
     }
   };
 
-  const pick = async (source: 'camera' | 'library') => {
-    const at = pickFor;
-    if (busy || at === null) return;
-    setBusy(true);
-    let picked: PickResult;
-    try {
-      picked =
-        source === 'camera'
-          ? await imagePicker.takePhoto(PHOTO_OPTIONS)
-          : await imagePicker.pickFromLibrary(PHOTO_OPTIONS);
-    } catch (err) {
-      toast.show(err instanceof Error ? err.message : String(err), 'long');
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    if (picked.cancelled) return;
-    setPickFor(null);
-    await store(at, picked);
-  };
+  const photos = usePhotoPick(store);
 
   const save = async () => {
     setSending(true);
@@ -190,32 +142,12 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
                   />
                   {entry && stars > 0 ? (
                     editing ? (
-                      <>
-                        <MultipleSelectModal
-                          label="Apakah kamu merasa puas dengan produk ini?"
-                          placeholder="Pilih penilaianmu"
-                          value={entry.title}
-                          data={SATISFACTION}
-                          onSelect={(value) => type(at, 'title', String(value))}
-                        />
-                        <Input
-                          material
-                          label="Tuliskan alasan kamu"
-                          placeholder="Tuliskan alasan penilaianmu disini"
-                          value={entry.description}
-                          onChangeText={(value) => type(at, 'description', value)}
-                          error={entry.errorDescription}
-                          errorText={entry.errorDescriptionText}
-                        />
-                        <PhotoGrid
-                          index={index}
-                          photos={entry.images}
-                          onAdd={() => {
-                            setPickFor(at);
-                            setBusy(false);
-                          }}
-                        />
-                      </>
+                      <EntryFields
+                        index={index}
+                        entry={entry}
+                        type={(field, value) => type(at, field, value)}
+                        onAddPhoto={() => photos.openFor(at)}
+                      />
                     ) : (
                       <>
                         <Text style={[styles.text, styles.bold]}>{entry.title}</Text>
@@ -251,13 +183,7 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
           </View>
         ) : null}
       </ScrollView>
-      <PhotoDialog
-        visible={pickFor !== null}
-        busy={busy}
-        onClose={() => setPickFor(null)}
-        onCamera={() => void pick('camera')}
-        onLibrary={() => void pick('library')}
-      />
+      {photos.dialog}
       <Loading isLoading={loading} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,10 +13,10 @@ import {
 
 import { Divider } from '../../../components/layout/Divider';
 import { color, style as common } from '../../../components/Theme';
-import { useLatestQuery } from '../../../core/api/latest';
 import { SELLER_ORDER_PAGE, sellerOrderPage, sellerPageRows } from '../../../core/api/sellerOrders';
 import { autoCurency } from '../../../core/appConfig';
 import { EmptyOrders } from '../../orders/lists/EmptyOrders';
+import { usePages } from '../../orders/lists/usePages';
 import { sellerTime } from './rules';
 import type { SellerOrder } from './types';
 
@@ -39,60 +39,22 @@ export function SellerTransactionList({
   navigation,
 }: SellerTransactionListProps) {
   const { height } = useWindowDimensions();
-  const [rows, setRows] = useState<SellerOrder[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const query = useLatestQuery();
-  const more = useRef(false);
-  const offset = useRef(0);
-  const busyMore = useRef(false);
+  // a first page with no rows is taken as none: the paging starts again at 0
+  const pages = usePages<SellerOrder>(
+    status,
+    async (offset) => {
+      const found = sellerPageRows(await sellerOrderPage(status, offset));
+      return found?.length ? found : undefined;
+    },
+    SELLER_ORDER_PAGE,
+    true,
+    active,
+  );
   const list = useRef<FlatList<SellerOrder>>(null);
 
-  const onRefreshList = useCallback(async () => {
-    const ticket = query.restart();
-    setRefreshing(true);
-    try {
-      const found = sellerPageRows(await sellerOrderPage(status, 0));
-      if (!ticket.live()) return;
-      if (found?.length) {
-        setRows(found);
-        more.current = true;
-        offset.current = SELLER_ORDER_PAGE;
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      } else {
-        setRows([]);
-        offset.current = 0;
-      }
-    } catch {
-      // the rows and the paging stay as they were
-    } finally {
-      if (ticket.live()) setRefreshing(false);
-    }
-  }, [query, status]);
-
-  const loadMore = useCallback(async () => {
-    if (!active || !more.current || busyMore.current) return;
-    const ticket = query.page();
-    busyMore.current = true;
-    setLoadingMore(true);
-    try {
-      const found = sellerPageRows(await sellerOrderPage(status, offset.current));
-      if (!ticket.live()) return;
-      if (found?.length) {
-        offset.current += SELLER_ORDER_PAGE;
-        setRows((r) => [...r, ...found]);
-      } else {
-        more.current = false;
-        offset.current = 0;
-      }
-    } catch {
-      // the same offset is asked for again at the next end of the list
-    } finally {
-      busyMore.current = false;
-      setLoadingMore(false);
-    }
-  }, [active, query, status]);
-
+  const onRefreshList = async () => {
+    if (await pages.reload()) list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
   const first = useRef(onRefreshList);
   useEffect(() => {
     first.current = onRefreshList;
@@ -147,17 +109,17 @@ export function SellerTransactionList({
   return (
     <FlatList
       ref={list}
-      data={rows}
+      data={pages.rows}
       keyExtractor={(r, i) => `${String(r.order_id)}-${i}`}
       renderItem={render}
       contentContainerStyle={styles.content}
       onEndReachedThreshold={0.1}
-      onEndReached={() => void loadMore()}
+      onEndReached={() => void pages.loadMore()}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void onRefreshList()} />
+        <RefreshControl refreshing={pages.reloading} onRefresh={() => void onRefreshList()} />
       }
       ListFooterComponent={
-        loadingMore ? (
+        pages.loadingMore ? (
           <View style={[styles.bubble, common.shadow]}>
             <ActivityIndicator color="#000" size="small" />
           </View>
