@@ -1,4 +1,5 @@
 import { DEMO_CART } from './45-cart';
+import { VOLUME_DISCOUNTED } from './65-product-pages';
 import type { DataModule } from './index';
 
 // eight sessions of three hours a day (Western Indonesian Time) cover the whole clock, so a
@@ -55,13 +56,16 @@ const flashsale: DataModule = {
        VALUES (?, ?, ?, ?, ?)`,
     );
     // the first products but the demo buyer's cart lines, which stay out of the sales so that
-    // the cart reads the same at any hour (a cart may not mix flash-sale lines with others)
+    // the cart reads the same at any hour (a cart may not mix flash-sale lines with others),
+    // and the products with a volume discount, whose discount then holds at any hour too
     const products = db
       .prepare(
         `SELECT selprod_id, initial_price FROM products
-         WHERE selprod_id NOT IN (${DEMO_CART.join(', ')}) ORDER BY selprod_id LIMIT 24`,
+         WHERE selprod_id NOT IN (${DEMO_CART.join(', ')})
+           AND product_name NOT IN (${VOLUME_DISCOUNTED.map(() => '?').join(', ')})
+         ORDER BY selprod_id LIMIT 24`,
       )
-      .all() as { selprod_id: number; initial_price: number }[];
+      .all(...VOLUME_DISCOUNTED) as { selprod_id: number; initial_price: number }[];
     SESSIONS.forEach(([start, end], s) => {
       const { lastInsertRowid } = session.run(start, end);
       // twelve of the first products, a different dozen each session

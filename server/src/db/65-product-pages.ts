@@ -66,6 +66,11 @@ const EXTRAS: Record<string, Extra> = {
   },
 };
 
+/** The products sold with a volume discount (kept out of the flash sales, see there). */
+export const VOLUME_DISCOUNTED = Object.entries(EXTRAS)
+  .filter(([, extra]) => extra.min_qty_diskon)
+  .map(([name]) => name);
+
 /** A text as the product pictures' file names have it. */
 function slug(text: string): string {
   return text

@@ -168,8 +168,12 @@ describe('cart add', () => {
       )
       .pluck()
       .all(session) as number[];
+    // products one unit of which may be bought, so that only the closed shop refuses it
     const active = db
-      .prepare('SELECT selprod_id FROM products WHERE shop_id = 2 AND is_active = 1')
+      .prepare(
+        `SELECT p.selprod_id FROM products p LEFT JOIN product_extras x ON x.selprod_id = p.selprod_id
+         WHERE p.shop_id = 2 AND p.is_active = 1 AND COALESCE(x.min_order, 1) <= 1`,
+      )
       .pluck()
       .all() as number[];
     // at some hours every product of the shop is in the running sale: take one out of it
