@@ -36,9 +36,10 @@ describe('a chat room opened from a flash-sale product', () => {
     try {
       const token = await standIn.session();
       const strip = (await get<{ dataproduk: Listed[] }>('/Flashsale/getFlashsale')).dataproduk;
-      // the product of the shop with the longest name, so that a cut name would show
+      // the product of the shop with the longest name, so that a cut name would show, among
+      // the cards the strip draws at once (it draws the others as they come near)
       const withShop = await Promise.all(
-        strip.map((p) => get<Listed>(`/shop/product/${p.selprod_id}`)),
+        strip.slice(0, 5).map((p) => get<Listed>(`/shop/product/${p.selprod_id}`)),
       );
       const product = withShop
         .filter((p) => p.flashsale_now === 1 && p.price < p.initial_price)

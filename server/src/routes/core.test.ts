@@ -59,9 +59,8 @@ describe('the stand-in gate', () => {
       password_hash: string;
       pin_hash: string | null;
     }[];
-    for (const r of rows) {
-      expect(r.password_hash).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
-      expect(r.password_hash).not.toContain('1234');
-    }
+    for (const r of rows) expect(r.password_hash).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
+    // salted: the sellers sharing one demo password still store different hashes
+    expect(new Set(rows.map((r) => r.password_hash)).size).toBe(rows.length);
   });
 });
