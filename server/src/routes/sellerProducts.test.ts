@@ -1,5 +1,5 @@
 import { pictureOf } from './storage';
-import { wibDay, wibText } from './sellerProducts';
+import { wibDay, wibText } from './shared/sellerProducts';
 import { PRODUCT_FORM as FORM, signIn, testServer } from '../test-utils';
 
 /** The product form, photos, special price, volume discounts, attribute rows and variants. */

@@ -1,0 +1,251 @@
+import type { Ctx } from '../../app';
+import { fail, ok } from '../../envelope';
+import { hasPinPass, spendPinPass } from '../../guards';
+import { picture } from '../home';
+import { adminCost, type MethodRow } from '../order';
+import { paymentGuide, recordMove } from '../wallet';
+
+/**
+ * What the donation routes share: the partners' programmes, categories and qurban products,
+ * the texts of their refusals, the payment methods a donation takes, and the recording of a
+ * donation with its bill.
+ */
+
+/** The categories of the Dompet Dhuafa form, with one the form does not offer (6). */
+export const DD_CATEGORIES = [
+  { id: 4, name: 'Infak' },
+  { id: 2, name: 'Wakaf' },
+  { id: 5, name: 'Zakat' },
+  { id: 7, name: 'Kurban' },
+  { id: 6, name: 'Sedekah Jariyah' },
+];
+
+export const DD_CHIPS = [10000, 25000, 50000, 100000, 250000, 500000].map((id) => ({
+  id,
+  name: `Rp. ${id.toLocaleString('id-ID')}`,
+}));
+
+/** The programmes of each category: 6 zakat fitrah, 8 fidyah, 5 zakat, 4 infak, 2 wakaf. */
+export const DD_PROGRAMS: Record<string, { title: string; type: number; uuid: string }[]> = {
+  infak: [
+    { title: 'Infak Pendidikan', type: 4, uuid: 'dd-infak-pendidikan' },
+    { title: 'Infak Kesehatan', type: 4, uuid: 'dd-infak-kesehatan' },
+    { title: 'Infak Kemanusiaan', type: 4, uuid: 'dd-infak-kemanusiaan' },
+  ],
+  wakaf: [
+    { title: 'Wakaf Sumur', type: 2, uuid: 'dd-wakaf-sumur' },
+    { title: 'Wakaf Quran', type: 2, uuid: 'dd-wakaf-quran' },
+  ],
+  zakat: [
+    { title: 'Zakat Maal', type: 5, uuid: 'dd-zakat-maal' },
+    { title: 'Zakat Penghasilan', type: 5, uuid: 'dd-zakat-penghasilan' },
+    { title: 'Zakat Fitrah', type: 6, uuid: 'dd-zakat-fitrah' },
+    { title: 'Fidyah', type: 8, uuid: 'dd-fidyah' },
+    { title: 'Zakat', type: 5, uuid: 'dd-zakat' },
+  ],
+};
+
+export const DD_QURBAN = [
+  {
+    uuid: 'dd-kambing-a',
+    img: 'qurban/kambing-a.png',
+    name: 'Kambing Tipe A',
+    bobot: '23-25 kg',
+    price: 2750000,
+    type: 'KAMBING',
+  },
+  {
+    uuid: 'dd-domba-b',
+    img: 'qurban/domba-b.png',
+    name: 'Domba Tipe B',
+    bobot: '26-28 kg',
+    price: 3100000,
+    type: 'DOMBA',
+  },
+  {
+    uuid: 'dd-sapi',
+    img: 'qurban/sapi.png',
+    name: 'Sapi',
+    bobot: '250-300 kg',
+    price: 19600000,
+    type: 'SAPI',
+  },
+];
+
+/** The fund types of BAZNAS; the form picks its inputs by `jb_id`. */
+export const BAZNAS_FUNDS = [
+  { jb_id: 1, jb_code: '101', jb_name: 'Zakat Maal', kind: 'amount' },
+  { jb_id: 2, jb_code: '102', jb_name: 'Infak / Sedekah', kind: 'amount' },
+  { jb_id: 5, jb_code: '105', jb_name: 'Zakat Fitrah', kind: 'fitrah' },
+  { jb_id: 4, jb_code: '104', jb_name: 'Qurban', kind: 'qurban' },
+] as const;
+
+/** The qurban products of BAZNAS; `kb_type` 1 may be shared by up to seven. */
+export const BAZNAS_QURBAN = [
+  { kb_id: 1, kb_identifier: 'Kambing', kb_price: 2800000, kb_type: 0 },
+  { kb_id: 2, kb_identifier: 'Sapi', kb_price: 21000000, kb_type: 1 },
+];
+
+/** A whole number from the query, kept within bounds. */
+export function queryInt(value: unknown, fallback: number, max: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
+}
+
+export const DD_MSG = {
+  method: 'Metode pembayaran tidak tersedia',
+  amount: 'Nominal donasi tidak valid',
+  program: 'Program donasi tidak ditemukan',
+  names: 'Nama tidak valid',
+  animal: 'Hewan qurban tidak ditemukan',
+  pin: 'Silahkan masukkan PIN anda terlebih dahulu',
+  shortWallet: 'Saldo Sorvana anda tidak mencukupi',
+  shortPoints: 'Sorvana Point anda tidak mencukupi',
+} as const;
+
+/** The payment methods of a donation and the recording of one, as the donation routes use them. */
+export function donationKit(ctx: Ctx) {
+  // a donation is paid with a balance, a virtual account or a transfer, never with a card
+  const donationMethods = (userId: number) => {
+    const db = ctx.db();
+    const methods = db
+      .prepare(
+        "SELECT * FROM payment_methods WHERE is_active = 1 AND pmethod_code <> 'CREDITCARD' ORDER BY position",
+      )
+      .all() as MethodRow[];
+    const balances = db
+      .prepare('SELECT balance, points FROM users WHERE user_id = ?')
+      .get(userId) as { balance: number; points: number };
+    const groups: { type: string; data: Record<string, unknown>[] }[] = [];
+    for (const m of methods) {
+      let group = groups.find((g) => g.type === m.group_type);
+      if (!group) groups.push((group = { type: m.group_type, data: [] }));
+      group.data.push({
+        pmethod_code: m.pmethod_code,
+        pmethod_identifier: m.pmethod_identifier,
+        pmethod_img_url: picture(ctx, m.pmethod_img),
+        admin: String(m.admin_cost),
+        admin_cost: String(m.admin_cost),
+        admin_max: String(m.admin_max),
+        admin_percent: String(m.admin_percent),
+        ...(m.pmethod_code === 'SORVAPAY' ? { saldo: balances.balance } : {}),
+        ...(m.pmethod_code === 'VIZOZODODOD' ? { saldo: balances.points } : {}),
+      });
+    }
+    return groups;
+  };
+
+  const STORED = ['SORVAPAY', 'VIZOZODODOD'];
+  const NOTE = { paid: 'Berhasil', waiting: 'Menunggu Pembayaran' } as const;
+
+  const guideOf = (code: string) => paymentGuide(ctx.db(), code);
+  /** Where a donation awaiting payment is paid: the bank account of a transfer, else its own number. */
+  const payNumber = (method: Pick<MethodRow, 'pmethod_code' | 'account_number'>, id: number) =>
+    method.pmethod_code.startsWith('TRANSFER') && method.account_number
+      ? method.account_number
+      : `8808${String(id).padStart(10, '0')}`;
+  const invoiceOf = (id: number) => `DON${String(id).padStart(8, '0')}`;
+
+  /** Records a donation; the balance or the points are debited in the same transaction. */
+  const donate = (
+    req: Parameters<typeof ctx.requireUser>[0],
+    userId: number,
+    d: {
+      partner?: string;
+      kind: number;
+      uuid: string;
+      title: string;
+      amount: number;
+      method: unknown;
+      names: unknown;
+      description: unknown;
+    },
+  ) => {
+    const db = ctx.db();
+    const code = String(d.method ?? '');
+    const method = db
+      .prepare(
+        "SELECT * FROM payment_methods WHERE is_active = 1 AND pmethod_code = ? AND pmethod_code <> 'CREDITCARD'",
+      )
+      .get(code) as MethodRow | undefined;
+    if (!method) return fail(DD_MSG.method);
+    const names = Array.isArray(d.names) ? d.names.map((n) => String(n).trim()).slice(0, 7) : [];
+    if (names.some((n) => n.length > 160)) return fail(DD_MSG.names);
+    const stored = STORED.includes(code);
+    if (stored && !hasPinPass(db, req, userId)) return fail(DD_MSG.pin);
+    const admin = stored ? 0 : adminCost(method, d.amount);
+    return db.transaction(() => {
+      if (stored) {
+        const column = code === 'SORVAPAY' ? 'balance' : 'points';
+        const paid = db
+          .prepare(
+            `UPDATE users SET ${column} = ${column} - ? WHERE user_id = ? AND ${column} >= ?`,
+          )
+          .run(d.amount, userId, d.amount);
+        // a balance that cannot pay is answered with no result and the reason
+        if (paid.changes === 0)
+          return ok(null, {
+            message: code === 'SORVAPAY' ? DD_MSG.shortWallet : DD_MSG.shortPoints,
+          });
+        spendPinPass(db, req);
+      }
+      const added = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      const row = db
+        .prepare(
+          `INSERT INTO donations (user_id, partner, kind, program_uuid, program_title, amount, admin,
+             payment_method, names, description, status, added_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          userId,
+          d.partner ?? 'Dompet Dhuafa',
+          d.kind,
+          d.uuid,
+          d.title,
+          d.amount,
+          admin,
+          code,
+          JSON.stringify(names),
+          String(d.description ?? '').slice(0, 160),
+          stored ? 1 : 0,
+          added,
+        );
+      const id = Number(row.lastInsertRowid);
+      const invoice = invoiceOf(id);
+      if (stored)
+        recordMove(db, userId, code === 'SORVAPAY' ? 'balance' : 'points', {
+          comments: `Pembayaran donasi ${d.title} ${invoice}`,
+          amount: d.amount,
+        });
+      const total = d.amount + admin;
+      const number = stored ? '' : payNumber(method, id);
+      const logo = picture(ctx, method.pmethod_img);
+      // BAZNAS names the amount, the number and the logo as its own gateway does
+      const paying =
+        d.partner === 'Baznas'
+          ? { jml_bayar: total, account_number: number, pmethod_img: logo }
+          : { totalAmountPlusAdmin: total, billNumber: number, bankImgUrl: logo };
+      return ok(
+        {
+          ...(d.kind === 7 && d.partner !== 'Baznas' ? { kurban_id: invoice } : {}),
+          donation_id: invoice,
+          program: d.title,
+          amount: d.amount,
+          admin,
+          ...paying,
+          payment_method: code,
+          payment_name: method.pmethod_identifier,
+          subject: stored ? '' : `Donasi ${d.title} melalui ${method.pmethod_identifier}`,
+          note: stored ? NOTE.paid : NOTE.waiting,
+          panduan_bayar: stored ? [] : guideOf(code),
+          names,
+          status: stored ? 1 : 0,
+          date: added,
+        },
+        { message: 'Donasi berhasil' },
+      );
+    })();
+  };
+
+  return { donationMethods, guideOf, payNumber, invoiceOf, donate };
+}
