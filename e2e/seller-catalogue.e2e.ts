@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { pictureOf } from '../server/src/routes/storage';
-import { answerAlert, PHONE, useApp } from './harness/browser';
+import { answerAlert, PHONE, tapsOpeningChooser, useApp } from './harness/browser';
 import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { Canvas, hex } from '../server/src/png';
@@ -182,6 +182,17 @@ describe('seller catalogue', () => {
     await answerAlert(page(), held);
     await shows('Foto Produk');
 
+    // the whole tile opens the chooser: its corners, and the plus above its words
+    const addTile = page().getByLabel('Tambah foto').last();
+    await addTile.scrollIntoViewIfNeeded();
+    const tileBox = (await addTile.boundingBox())!;
+    const words = (await addTile.getByText('Tambah foto').boundingBox())!;
+    const plus: [string, number, number] = [
+      'the plus',
+      words.x + words.width / 2 - tileBox.x,
+      words.y - tileBox.y - 20,
+    ];
+    expect(await tapsOpeningChooser(page(), addTile, [plus])).toEqual([]);
     for (const name of ['depan.png', 'samping.png']) {
       const chooser = page().waitForEvent('filechooser');
       await tap(page().getByLabel('Tambah foto').last());
