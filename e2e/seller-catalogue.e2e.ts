@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { pictureOf } from '../server/src/routes/storage';
 import { answerAlert, PHONE, tapsOpeningChooser, useApp } from './harness/browser';
@@ -36,6 +36,35 @@ describe('seller catalogue', () => {
     await akun.click();
     await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
     return token;
+  }
+
+  /**
+   * A buyer in a browser of their own searches for `query`, opens the product `name` from the
+   * results and goes on with `then`; the buyer's browser is closed after.
+   */
+  async function asBuyerOpening(query: string, name: string, then: (buyer: Page) => Promise<void>) {
+    const buyerContext = await page()
+      .context()
+      .browser()!
+      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    try {
+      const buyer = await buyerContext.newPage();
+      await storeToken(buyer, await standIn.session());
+      await buyer.goto(app.info.webUrl);
+      const search = buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
+      await search.waitFor({ timeout: 40_000 });
+      await search.click();
+      const box = buyer.getByPlaceholder('Cari...').filter({ visible: true });
+      await box.fill(query);
+      await box.press('Enter');
+      const hit = buyer.getByText(name, { exact: true }).filter({ visible: true }).first();
+      await hit.waitFor({ timeout: 20_000 });
+      await hit.scrollIntoViewIfNeeded();
+      await hit.click();
+      await then(buyer);
+    } finally {
+      await buyerContext.close();
+    }
   }
 
   test('a seller opens the shop tab, keeps showcases and finds a product of the own list', async () => {
@@ -279,30 +308,11 @@ describe('seller catalogue', () => {
     await shot('turned-on');
 
     // a buyer searches for it and sees the special price on its page
-    const buyerContext = await page()
-      .context()
-      .browser()!
-      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-    try {
-      const buyer = await buyerContext.newPage();
-      await storeToken(buyer, await standIn.session());
-      await buyer.goto(app.info.webUrl);
-      const search = buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
-      await search.waitFor({ timeout: 40_000 });
-      await search.click();
-      const box = buyer.getByPlaceholder('Cari...').filter({ visible: true });
-      await box.fill('Klanceng Uji Rasa');
-      await box.press('Enter');
-      const hit = buyer.getByText(NAME, { exact: true }).filter({ visible: true }).first();
-      await hit.waitFor({ timeout: 20_000 });
-      await hit.scrollIntoViewIfNeeded();
-      await hit.click();
+    await asBuyerOpening('Klanceng Uji Rasa', NAME, async (buyer) => {
       await eventually(() => isOnTop(buyer, { text: 'Rp. 180.000' }), 20_000);
       await eventually(() => isOnTop(buyer, { text: 'Rp. 200.000' }), 20_000);
       await buyer.screenshot({ path: '/tmp/seller-buyer-page.png' });
-    } finally {
-      await buyerContext.close();
-    }
+    });
   });
   test('a showcase the seller switches off is no longer offered to a buyer on the shop page', async () => {
     const publicApi = (path: string) =>
@@ -336,40 +346,22 @@ describe('seller catalogue', () => {
     expect(await offered()).not.toContain(hidden);
 
     // a buyer, in a browser of their own, opens the shop from one of its products
-    const buyerContext = await page()
-      .context()
-      .browser()!
-      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-    try {
-      const buyer = await buyerContext.newPage();
-      await storeToken(buyer, await standIn.session());
-      await buyer.goto(app.info.webUrl);
-      const search = buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
-      await search.waitFor({ timeout: 40_000 });
-      await search.click();
-      const box = buyer.getByPlaceholder('Cari...').filter({ visible: true });
-      await box.fill('Madu Kelulut Kalimantan');
-      await box.press('Enter');
-      const hit = buyer
-        .getByText('Madu Kelulut Kalimantan 250 ml', { exact: true })
-        .filter({ visible: true })
-        .first();
-      await hit.waitFor({ timeout: 20_000 });
-      await hit.scrollIntoViewIfNeeded();
-      await hit.click();
-      await buyer.getByTestId('seller-row').filter({ visible: true }).click({ timeout: 20_000 });
-      await buyer.getByTestId('shop-grid').filter({ visible: true }).waitFor({ timeout: 20_000 });
-      await buyer
-        .getByText('Etalase', { exact: true })
-        .filter({ visible: true })
-        .click({ timeout: 20_000 });
-      await eventually(() => isOnTop(buyer, { text: kept }), 20_000);
-      await buyer.screenshot({ path: '/tmp/seller-showcases-buyer.png' });
-      expect(await buyer.getByText(hidden, { exact: true }).filter({ visible: true }).count()).toBe(
-        0,
-      );
-    } finally {
-      await buyerContext.close();
-    }
+    await asBuyerOpening(
+      'Madu Kelulut Kalimantan',
+      'Madu Kelulut Kalimantan 250 ml',
+      async (buyer) => {
+        await buyer.getByTestId('seller-row').filter({ visible: true }).click({ timeout: 20_000 });
+        await buyer.getByTestId('shop-grid').filter({ visible: true }).waitFor({ timeout: 20_000 });
+        await buyer
+          .getByText('Etalase', { exact: true })
+          .filter({ visible: true })
+          .click({ timeout: 20_000 });
+        await eventually(() => isOnTop(buyer, { text: kept }), 20_000);
+        await buyer.screenshot({ path: '/tmp/seller-showcases-buyer.png' });
+        expect(
+          await buyer.getByText(hidden, { exact: true }).filter({ visible: true }).count(),
+        ).toBe(0);
+      },
+    );
   });
 });

@@ -129,10 +129,11 @@ export async function tapsOpeningChooser(
     ...extra,
   ];
   const missed: string[] = [];
-  // a finger on a phone, a pointer in a desktop browser
+  // a pointer in a desktop browser, a finger on a phone; the pointer first, since a page
+  // may take mouse events that follow a touch for the touch's own
   const presses = [
-    ['tap', (x: number, y: number) => page.touchscreen.tap(x, y)],
     ['click', (x: number, y: number) => page.mouse.click(x, y)],
+    ['tap', (x: number, y: number) => page.touchscreen.tap(x, y)],
   ] as const;
   for (const [how, press] of presses) {
     for (const [name, x, y] of places) {
