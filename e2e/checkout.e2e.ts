@@ -6,7 +6,14 @@ import { standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
 
-type Product = { selprod_id: number; price: number; quantity: number };
+type Product = {
+  selprod_id: number;
+  price: number;
+  quantity: number;
+  product_price: number;
+  persen_discount_produk: number;
+  subtotal: number;
+};
 type Line = { cart: number; shop_id: number; shop_name: string; seller_product: Product[] };
 type Option = {
   scproduct_id: number;
@@ -125,5 +132,49 @@ describe('checkout from the cart', () => {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20_000 });
+  });
+  test('discounted lines read like for like: the cart strikes the line total, checkout shows the charged price', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    const discounted = (await cartOf(token)).filter(
+      (l) => l.seller_product[0].persen_discount_produk > 0,
+    );
+    const many = discounted.find((l) => l.seller_product[0].quantity > 1)!;
+    const one = discounted.find((l) => l.seller_product[0].quantity === 1)!;
+    expect(many && one).toBeTruthy();
+
+    await storeToken(page, token);
+    await app.open();
+    await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
+
+    // several units: the struck figure is the original total of those units beside their total
+    const p = many.seller_product[0];
+    const row = visible(page, `cart-line-${many.cart}`);
+    await row.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await row
+      .getByText(money(p.product_price * p.quantity), { exact: true })
+      .waitFor({ timeout: 20_000 });
+    await expect(row.getByTestId('price-own').textContent()).resolves.toBe(`${money(p.subtotal)} `);
+    expect(p.subtotal).toBe(p.price * p.quantity);
+    await expect(row.getByText(money(p.product_price), { exact: true }).count()).resolves.toBe(0);
+
+    // checkout: the line's price is the one charged, the original struck beside it
+    const q = one.seller_product[0];
+    await visible(page, `cart-line-${one.cart}`).getByRole('checkbox').click();
+    await page.getByText('Beli', { exact: true }).filter({ visible: true }).click();
+    const line = page.getByText(`Harga : ${money(q.price)}`).filter({ visible: true });
+    await line.waitFor({ timeout: 30_000 });
+    const struck = line.getByText(money(q.product_price), { exact: true });
+    await expect(
+      struck.evaluate((el) => getComputedStyle(el).textDecorationLine),
+    ).resolves.toContain('line-through');
+    // the summary charges the same
+    await visible(page, 'courier-box-0').click();
+    await page.getByTestId('courier-option-0-0').click();
+    await page.getByTestId('courier-done-0').click();
+    const picked = page.waitForResponse((r) => r.url().endsWith('/checkout/pick_shipping_v2'));
+    await page.getByText('Selanjutnya', { exact: true }).filter({ visible: true }).click();
+    const { TotalOrder } = (await (await picked).json()) as { TotalOrder: Record<string, number> };
+    expect(TotalOrder.total_price).toBe(q.price * q.quantity);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
@@ -75,6 +75,25 @@ describe('paying for the checkout', () => {
     await visible(page, 'other-method').waitFor({ timeout: 30_000 });
     return token;
   }
+
+  /**
+   * Presses a button of the provider's page in the payment frame until the app shows `until`.
+   * The page is of another origin, in a frame the browser driver may not aim a pointer at: the
+   * button gets its click event directly; on a busy machine the button can be there before the
+   * page's script listens, so it is pressed again.
+   */
+  const pressInProviderPage = (page: Page, text: string, until: Locator) =>
+    eventually(async () => {
+      await page
+        .frameLocator('iframe')
+        .getByText(text, { exact: true })
+        .dispatchEvent('click', undefined, { timeout: 10_000 })
+        .catch(() => undefined);
+      return until.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+    }, 60_000);
 
   async function chooseOther(page: Page, code: string) {
     await visible(page, 'other-method').click();
@@ -320,6 +339,71 @@ describe('paying for the checkout', () => {
     await page.getByText('411111******1111').filter({ visible: true }).waitFor();
   });
 
+  test('pay-later: the kept-fee note, the page on our own address, the invoice; rejected, the fee kept', async () => {
+    const { page } = app;
+    const token = await toPayment(page, true);
+    await chooseOther(page, 'DUHASYARIAH');
+    const note = visible(page, 'kept-fee-note');
+    await note.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expect(note.textContent()).resolves.toContain(
+      'Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran Rudo Zavudud.',
+    );
+    const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
+    await tap(page, 'Bayar');
+    await alertButton(page, 'Lanjutkan');
+    const answer = (await (await placed).json()) as { result: any };
+    const invoice = answer.result.order_id as string;
+
+    // the partner's page comes from the address everything else uses
+    const frame = page.locator('iframe').filter({ visible: true });
+    await frame.waitFor({ timeout: 30_000 });
+    expect(new URL((await frame.getAttribute('src')) ?? '').origin).toBe(app.info.apiUrl);
+    // the invoice of the paid order, as card and DANA end
+    const paid = page.getByText('Transaksi Berhasil', { exact: true }).filter({ visible: true });
+    await pressInProviderPage(page, 'Bayar', paid);
+    await expect(
+      page.getByText('Pengajuan selesai').filter({ visible: true }).count(),
+    ).resolves.toBe(0);
+    const status = await api('POST', '/checkout/check_order_status_paid/1', token, {
+      order_id: invoice,
+    });
+    expect(status.result.status).toBe(2);
+    const charged = `Rp. ${Number(status.result.totalAmount).toLocaleString('id-ID')}`;
+    await page.getByText(charged, { exact: true }).filter({ visible: true }).first().waitFor();
+
+    // the seller rejects it: the goods come back, the fee stays, and the detail says so
+    const seller = await standIn.session('toko@sorvana.id');
+    const rejected = await api('POST', '/seller/changeorderstatussellermultipayment', seller, {
+      order_id: `${invoice}-1`,
+      op_status_id: 8,
+      typereason: 'other',
+      reason: 'Stok habis',
+    });
+    expect(rejected).toMatchObject({ success: true });
+    await app.open();
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+    const all = page
+      .getByText('Semua Transaksi', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await all.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await all.click();
+    await tap(page, 'Pesanan Dibatalkan');
+    const card = page
+      .getByTestId('order-page-8')
+      .filter({ visible: true })
+      .getByTestId(`order-${invoice}`)
+      .first();
+    await card.click({ timeout: 30_000 });
+    const admin = visible(page, 'cancelled-admin');
+    await admin.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expect(admin.textContent()).resolves.toContain('Rp. 2.500');
+    await page
+      .getByText('Biaya Admin tidak dapat dikembalikan', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
+  });
+
   test('a DANA payment whose page ends on "payment-failed" shows the failure and pays nothing', async () => {
     const { page } = app;
     const token = await toPayment(page);
@@ -329,22 +413,8 @@ describe('paying for the checkout', () => {
     await alertButton(page, 'Lanjutkan');
     const answer = (await (await placed).json()) as { result: any };
 
-    // the provider's page lives on another site, in a frame of its own process, where the
-    // browser driver cannot aim a pointer: the button gets its click event directly
-    // on a busy machine the button can be there before the page's script listens: click again
-    // until the app has heard of the failure
     const failed = page.getByText('Maaf Pembayaran menggunakan DANA tidak Berhasil!');
-    await eventually(async () => {
-      await page
-        .frameLocator('iframe')
-        .getByText('Batalkan Pembayaran')
-        .dispatchEvent('click', undefined, { timeout: 10_000 })
-        .catch(() => undefined);
-      return failed.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      );
-    }, 60_000);
+    await pressInProviderPage(page, 'Batalkan Pembayaran', failed);
     const status = await api('POST', '/checkout/check_order_status_paid/1', token, {
       order_id: answer.result.order_id,
     });

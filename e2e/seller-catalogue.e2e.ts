@@ -1,7 +1,7 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { pictureOf } from '../server/src/routes/storage';
-import { answerAlert, PHONE, useApp } from './harness/browser';
+import { answerAlert, PHONE, tapsOpeningChooser, useApp } from './harness/browser';
 import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { Canvas, hex } from '../server/src/png';
@@ -27,13 +27,44 @@ describe('seller catalogue', () => {
   }
 
   /** Signs the seller in and opens the shop tab of Akun. */
-  async function openShopTab() {
-    await storeToken(page(), await standIn.session(SELLER));
+  async function openShopTab(): Promise<string> {
+    const token = await standIn.session(SELLER);
+    await storeToken(page(), token);
     await app.open();
     const akun = page().getByRole('tab', { name: 'Akun', exact: true });
     await akun.waitFor({ timeout: 30_000 });
     await akun.click();
     await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
+    return token;
+  }
+
+  /**
+   * A buyer in a browser of their own searches for `query`, opens the product `name` from the
+   * results and goes on with `then`; the buyer's browser is closed after.
+   */
+  async function asBuyerOpening(query: string, name: string, then: (buyer: Page) => Promise<void>) {
+    const buyerContext = await page()
+      .context()
+      .browser()!
+      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    try {
+      const buyer = await buyerContext.newPage();
+      await storeToken(buyer, await standIn.session());
+      await buyer.goto(app.info.webUrl);
+      const search = buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
+      await search.waitFor({ timeout: 40_000 });
+      await search.click();
+      const box = buyer.getByPlaceholder('Cari...').filter({ visible: true });
+      await box.fill(query);
+      await box.press('Enter');
+      const hit = buyer.getByText(name, { exact: true }).filter({ visible: true }).first();
+      await hit.waitFor({ timeout: 20_000 });
+      await hit.scrollIntoViewIfNeeded();
+      await hit.click();
+      await then(buyer);
+    } finally {
+      await buyerContext.close();
+    }
   }
 
   test('a seller opens the shop tab, keeps showcases and finds a product of the own list', async () => {
@@ -151,7 +182,7 @@ describe('seller catalogue', () => {
 
   test('a seller adds a product with two photos, a special price and a volume discount; a buyer finds it at its special price', async () => {
     const NAME = 'Madu Klanceng Uji Rasa 250 ml';
-    await openShopTab();
+    const sellerToken = await openShopTab();
     await tap(page().getByText('Produk Anda', { exact: true }).last());
     await tap(page().getByLabel('Tambah Produk').last());
     await tap(page().getByText('Tanpa Varian', { exact: true }).last());
@@ -201,22 +232,58 @@ describe('seller catalogue', () => {
     await answerAlert(page(), held);
     await shows('Foto Produk');
 
-    for (const name of ['depan.png', 'samping.png']) {
-      const chooser = page().waitForEvent('filechooser');
-      await tap(page().getByLabel('Tambah foto').last());
-      await (
-        await chooser
-      ).setFiles({
-        name,
-        mimeType: 'image/png',
-        buffer: pictureOf(`products/${name}`),
-      });
-    }
-    await eventually(
-      async () =>
-        (await page().getByTestId('product-photo').filter({ visible: true }).count()) === 2,
-      20_000,
-    );
+    // the whole tile opens the chooser: its corners, and the plus above its words
+    const addTile = page().getByLabel('Tambah foto').last();
+    await addTile.scrollIntoViewIfNeeded();
+    const tileBox = (await addTile.boundingBox())!;
+    const words = (await addTile.getByText('Tambah foto').boundingBox())!;
+    const plus: [string, number, number] = [
+      'the plus',
+      words.x + words.width / 2 - tileBox.x,
+      words.y - tileBox.y - 20,
+    ];
+    expect(await tapsOpeningChooser(page(), addTile, [plus])).toEqual([]);
+    const photos = page().getByTestId('product-photo').filter({ visible: true });
+    const addPhotos = async (names: string[]) => {
+      for (const name of names) {
+        const chooser = page().waitForEvent('filechooser');
+        await tap(page().getByLabel('Tambah foto').last());
+        await (
+          await chooser
+        ).setFiles({
+          name,
+          mimeType: 'image/png',
+          buffer: pictureOf(`products/${name}`),
+        });
+      }
+      await eventually(async () => (await photos.count()) === names.length, 20_000);
+    };
+    await addPhotos(['depan.png']);
+
+    // the last photo can go: none takes its place, and there is nothing to go on with
+    await tap(page().getByLabel('Hapus foto 1').last());
+    await eventually(async () => (await photos.count()) === 0, 20_000);
+    const listed = (await standIn.requests()).filter((r) => r.url.startsWith('/selprod/images/'));
+    const productId = listed.at(-1)!.url.split('/')[3];
+    const kept = await (
+      await fetch(`${app.info.apiUrl}/selprod/images/${productId}`, {
+        headers: {
+          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+          'Private-Authentication': `Private ${sellerToken}`,
+        },
+      })
+    ).json();
+    expect(kept.result ?? []).toEqual([]);
+    expect(await photos.count()).toBe(0);
+    await expect(
+      page()
+        .getByRole('button', { name: 'Selanjutnya', exact: true })
+        .filter({ visible: true })
+        .last()
+        .getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+
+    await addPhotos(['depan.png', 'samping.png']);
     await shot('photos');
     await tap(page().getByText('Selanjutnya', { exact: true }).last());
 
@@ -261,24 +328,7 @@ describe('seller catalogue', () => {
     await shot('turned-on');
 
     // a buyer searches for it and sees the special price on its page
-    const buyerContext = await page()
-      .context()
-      .browser()!
-      .newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-    try {
-      const buyer = await buyerContext.newPage();
-      await storeToken(buyer, await standIn.session());
-      await buyer.goto(app.info.webUrl);
-      const search = buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
-      await search.waitFor({ timeout: 40_000 });
-      await search.click();
-      const box = buyer.getByPlaceholder('Cari...').filter({ visible: true });
-      await box.fill('Klanceng Uji Rasa');
-      await box.press('Enter');
-      const hit = buyer.getByText(NAME, { exact: true }).filter({ visible: true }).first();
-      await hit.waitFor({ timeout: 20_000 });
-      await hit.scrollIntoViewIfNeeded();
-      await hit.click();
+    await asBuyerOpening('Klanceng Uji Rasa', NAME, async (buyer) => {
       await eventually(() => isOnTop(buyer, { text: 'Rp. 180.000' }), 20_000);
       await eventually(() => isOnTop(buyer, { text: 'Rp. 200.000' }), 20_000);
       // the description reads as text: the markup gone, its paragraphs on their lines
@@ -286,8 +336,56 @@ describe('seller catalogue', () => {
       await description.scrollIntoViewIfNeeded({ timeout: 20_000 });
       expect(await description.innerText()).toBe('Madu klanceng asli & mentah\n250 ml');
       await buyer.screenshot({ path: '/tmp/seller-buyer-page.png' });
-    } finally {
-      await buyerContext.close();
-    }
+    });
+  });
+  test('a showcase the seller switches off is no longer offered to a buyer on the shop page', async () => {
+    const publicApi = (path: string) =>
+      fetch(`${app.info.apiUrl}${path}`, {
+        headers: {
+          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
+        },
+      }).then((r) => r.json() as Promise<{ result: any }>);
+    const offered = async () =>
+      (
+        (await publicApi('/shop/etalase/1?limit=100&offset=0')).result.list_etalase as {
+          etalase_name: string;
+        }[]
+      ).map((e) => e.etalase_name);
+    const [hidden, kept] = await offered();
+    expect(kept).toBeDefined();
+
+    // the seller switches the first showcase off
+    await openShopTab();
+    await tap(page().getByText('Etalase Anda', { exact: true }).last());
+    const toggle = page()
+      .getByRole('switch', { name: `Aktif ${hidden}` })
+      .last();
+    await toggle.waitFor({ timeout: 20_000 });
+    await tap(toggle);
+    await eventually(async () =>
+      (await standIn.requests()).some(
+        (r) => r.url === '/seller/inactivate_shop_etalase' && r.status === 200,
+      ),
+    );
+    expect(await offered()).not.toContain(hidden);
+
+    // a buyer, in a browser of their own, opens the shop from one of its products
+    await asBuyerOpening(
+      'Madu Kelulut Kalimantan',
+      'Madu Kelulut Kalimantan 250 ml',
+      async (buyer) => {
+        await buyer.getByTestId('seller-row').filter({ visible: true }).click({ timeout: 20_000 });
+        await buyer.getByTestId('shop-grid').filter({ visible: true }).waitFor({ timeout: 20_000 });
+        await buyer
+          .getByText('Etalase', { exact: true })
+          .filter({ visible: true })
+          .click({ timeout: 20_000 });
+        await eventually(() => isOnTop(buyer, { text: kept }), 20_000);
+        await buyer.screenshot({ path: '/tmp/seller-showcases-buyer.png' });
+        expect(
+          await buyer.getByText(hidden, { exact: true }).filter({ visible: true }).count(),
+        ).toBe(0);
+      },
+    );
   });
 });

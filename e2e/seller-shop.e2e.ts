@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { Canvas, hex } from '../server/src/png';
-import { useApp } from './harness/browser';
+import { tapsOpeningChooser, useApp } from './harness/browser';
 import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
@@ -180,6 +180,9 @@ describe('opening a shop', () => {
 
     // the logo, then the shop tab shows the new shop
     await onTop('Logo Toko');
+    // the whole square opens the chooser, not only its camera
+    const square = page().getByRole('button', { name: 'Ubah logo toko' }).last();
+    expect(await tapsOpeningChooser(page(), square)).toEqual([]);
     const chooser = page().waitForEvent('filechooser');
     await tap(page().getByRole('button', { name: 'Ubah logo toko' }).last());
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
@@ -187,6 +190,8 @@ describe('opening a shop', () => {
     await tap(button('SELESAI'));
     await onTop('Madu Demo');
     await onTop('Penjualan');
+    // a new shop's followers: the stand-in counts none yet
+    await onTop('Pengikut 0');
     await shot('shop-tab');
 
     const shop = (await api('/seller/get_shop_info', owner)).result;

@@ -100,7 +100,8 @@ test('serves the app with its policy, answers 400 to a malformed address and sto
       `connect-src [^;]*http://127\\.0\\.0\\.1:${ports.api}[^;]*ws://127\\.0\\.0\\.1:${ports.realtime}`,
     ),
   );
-  expect(policy).toMatch(new RegExp(`frame-src [^;]*http://localhost:${ports.api}`));
+  expect(policy).toMatch(new RegExp(`frame-src [^;]*http://127\\.0\\.0\\.1:${ports.api}`));
+  expect(policy).not.toContain('localhost');
   // the realtime database's long polling: its scripts and its frame
   for (const directive of ['script-src', 'frame-src']) {
     expect(policy).toMatch(

@@ -26,13 +26,6 @@ const settings: Record<string, string> = process.env.EXPO_PUBLIC_URL?.trim()
   ? {}
   : { EXPO_PUBLIC_URL: apiUrl, EXPO_PUBLIC_QAZWA_API: `http://${host}:${partnerPort}` };
 
-/** The stand-in serves the payment providers' pages under the other local host name. */
-function providersHost(url: string): string {
-  const u = new URL(url);
-  u.hostname = u.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return u.origin;
-}
-
 const standIn = startStandIn({
   port: apiPort,
   host,
@@ -84,7 +77,7 @@ async function main() {
   const policy = webPolicy(
     { ...process.env, ...settings },
     {
-      sources: [apiUrl, providersHost(apiUrl)],
+      sources: [apiUrl],
       realtime: [`ws://${host}:${realtimePort}`, `http://${host}:${realtimePort}`],
     },
   );

@@ -105,3 +105,44 @@ export async function typePin(page: Page, pin: string): Promise<void> {
     await pad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
   }
 }
+
+/**
+ * Taps and clicks `tile` near each of its corners and at its centre, as a finger or a pointer
+ * may land anywhere on it (and at the `extra` places, from its top left), and checks that each
+ * press opens the file chooser (closed again with no file). Gives the presses that opened none.
+ */
+export async function tapsOpeningChooser(
+  page: Page,
+  tile: Locator,
+  extra: [string, number, number][] = [],
+): Promise<string[]> {
+  await tile.scrollIntoViewIfNeeded();
+  const box = await tile.boundingBox();
+  if (!box) return ['the tile is not shown'];
+  const inset = 4;
+  const places: [string, number, number][] = [
+    ['top left', inset, inset],
+    ['top right', box.width - inset, inset],
+    ['bottom left', inset, box.height - inset],
+    ['bottom right', box.width - inset, box.height - inset],
+    ['centre', box.width / 2, box.height / 2],
+    ...extra,
+  ];
+  const missed: string[] = [];
+  // a pointer in a desktop browser, a finger on a phone; the pointer first, since a page
+  // may take mouse events that follow a touch for the touch's own
+  const presses = [
+    ['click', (x: number, y: number) => page.mouse.click(x, y)],
+    ['tap', (x: number, y: number) => page.touchscreen.tap(x, y)],
+  ] as const;
+  for (const [how, press] of presses) {
+    for (const [name, x, y] of places) {
+      const chooser = page.waitForEvent('filechooser', { timeout: 5_000 }).catch(() => null);
+      await press(box.x + x, box.y + y);
+      const opened = await chooser;
+      if (opened) await opened.setFiles([]);
+      else missed.push(`${how} ${name}`);
+    }
+  }
+  return missed;
+}

@@ -50,9 +50,9 @@ async function startWorkerServers(webDir: string): Promise<WorkerServers> {
   try {
     await server.ready;
     // the app is served as a deployment serves it; the payment providers' pages come from
-    // the stand-in under the other local host name
+    // the stand-in's own address
     const policy = webPolicy(settingsFor(apiUrl, partnerUrl), {
-      sources: [`http://localhost:${apiPort}`],
+      sources: [apiUrl],
       realtime: [`ws://127.0.0.1:${rtdbPort}`, `http://127.0.0.1:${rtdbPort}`],
     });
     web = await serveWeb(webDir, webPort, '127.0.0.1', policy, pointAt(apiUrl, partnerUrl));

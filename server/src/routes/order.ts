@@ -185,13 +185,6 @@ function marginsHold(db: Db, userId: number): boolean {
   return rows.every(({ tjv, quantity }) => marginFits(db, tjv, quantity));
 }
 
-/** Where a provider's page lives: the stand-in serves them under another host name. */
-export function providerBase(publicUrl: string): string {
-  const u = new URL(publicUrl);
-  u.hostname = u.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return u.origin;
-}
-
 /**
  * Makes the payment with one order per shop, takes the balances and empties the checkout, all
  * in one transaction. Returns the answer's result, or a text when it cannot be placed.
@@ -426,7 +419,7 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
       DUHASYARIAH: 'paylater',
     };
     if (page[other.pmethod_code]) {
-      result.redirect_url = `${providerBase(ctx.options.publicUrl)}/web/gateway/${page[other.pmethod_code]}/${settle}`;
+      result.redirect_url = `${ctx.options.publicUrl}/web/gateway/${page[other.pmethod_code]}/${settle}`;
     }
   }
   return { result };

@@ -228,6 +228,9 @@ describe('payments finished on a provider page', () => {
     expect((await app.inject({ method: 'GET', url: path })).statusCode).toBe(200);
     const settled = await app.inject({ method: 'POST', url: `${path}/${outcome}` });
     expect(new URL(settled.json().next).pathname).toBe(end);
+    // the page and the address it ends on both follow the stand-in's own address
+    expect(new URL(redirect_url).origin).toBe('http://127.0.0.1:8080');
+    expect(new URL(settled.json().next).origin).toBe('http://127.0.0.1:8080');
     const check = await post('/checkout/check_order_status_paid/1', {
       cart_list: shippingList,
       order_id,

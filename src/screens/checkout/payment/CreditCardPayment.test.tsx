@@ -28,7 +28,8 @@ jest.mock('../../../platform/webview', () => ({
 
 const OWN = 'http://127.0.0.1:8080';
 const CARD_PAGE = `${OWN}/web/credit-card/confirm-order/129000`;
-const PROVIDER = 'http://localhost:8080/web/gateway/ovo/abc';
+// the providers' pages may be served from our own host
+const PROVIDER = `${OWN}/web/gateway/ovo/abc`;
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -202,7 +203,7 @@ describe('OVO and LinkAja', () => {
 describe('DANA', () => {
   const dana = {
     payment_method: 'DANA',
-    resultdana: { order_id: 'SRV9', redirect_url: 'http://localhost:8080/web/gateway/dana/x' },
+    resultdana: { order_id: 'SRV9', redirect_url: `${OWN}/web/gateway/dana/x` },
     method: [{ pmethod_code: 'DANA' }],
   };
 
@@ -236,6 +237,54 @@ describe('DANA', () => {
     report(`${OWN}/web/dana/payment-failed`);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(http.calls).toHaveLength(0);
+  });
+});
+
+describe('pay-later', () => {
+  const PAGE = `${OWN}/web/gateway/paylater/t1`;
+  const payLater = {
+    payment_method: 'DUHASYARIAH',
+    name: 'Pembayaran Rudo Zavudud',
+    redirect_url: PAGE,
+    resultdana: { order_id: 'SRV9', redirect_url: PAGE },
+    method: [{ pmethod_code: 'DUHASYARIAH' }],
+  };
+
+  test.each([
+    [2, 'Pembayaran Berhasil'],
+    [1, 'Pembayaran Sedang diproses'],
+  ])('back on our host, status %d ends on the invoice "%s"', async (s, tittle) => {
+    status = s;
+    const { navigation } = open(payLater);
+    expect(mockView.props?.source).toEqual({ uri: PAGE });
+    // the partner's own page and pages elsewhere are no return
+    report(PAGE);
+    report(`${PAGE}#top`);
+    report('https://evil.example/web/paylater/finish');
+    expect(http.calls).toHaveLength(0);
+    report(`${OWN}/web/paylater/finish`);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultyPaymentInvoice'));
+    expect(requests('/checkout/check_order_status_paid/1').map((r) => r.body.order_id)).toEqual([
+      'SRV9',
+    ]);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      tittle,
+      data: { order_id: 'SRV9' },
+      paymentMethod: [{ pmethod_code: 'DUHASYARIAH' }],
+    });
+  });
+
+  test.each([8, 17])('status %d shows the failure and no invoice', async (s) => {
+    status = s;
+    const { navigation } = open(payLater);
+    report(`${OWN}/web/paylater/finish`);
+    await waitFor(() =>
+      expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+        '',
+        'Maaf Pembayaran menggunakan Rudo Zavudud tidak Berhasil!',
+      ]),
+    );
+    expect(navigation.getCurrentRoute()?.name).not.toBe('MultyPaymentInvoice');
   });
 });
 

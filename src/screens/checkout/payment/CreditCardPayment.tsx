@@ -20,11 +20,22 @@ import {
 } from '../../../core/api/payment';
 import { cardPageAmount, parseCardMessage } from './paymentMoney';
 import { refreshCartAfterOrder } from './orderEvents';
-import { danaSignals, hostOf, isOnHost, VIEWPORT_SCRIPT, type DanaSignal } from './webPaymentRules';
+import {
+  danaSignals,
+  hostOf,
+  isOnHost,
+  samePage,
+  VIEWPORT_SCRIPT,
+  type DanaSignal,
+} from './webPaymentRules';
 
 type Props = { route: { params?: CreditCardPaymentParams } };
 
-const DANA_FAILED = 'Maaf Pembayaran menggunakan DANA tidak Berhasil!';
+const failedText = (provider: string) => `Maaf Pembayaran menggunakan ${provider} tidak Berhasil!`;
+const DANA_FAILED = failedText('DANA');
+const PAY_LATER_FAILED = failedText('Rudo Zavudud');
+/** The order statuses of a payment that will not be paid. */
+const CANCELLED = [8, 17];
 const DANA_ERROR =
   'Maaf Pembayaran menggunakan DANA sedang mengalami gangguan, silahkan ulangi proses pembayaran beberapa saat lagi';
 
@@ -126,9 +137,14 @@ export function CreditCardPayment({ route }: Props) {
     }
   };
 
+  // a return to us is an address of our own hosts other than the page the frame was given
+  // (a provider page may itself be served from our host)
+  const isReturn = (address: string, page: string | undefined) =>
+    isOnHost(address, OWN_HOSTS) && !samePage(address, page);
+
   const identifierPage = async (address: string) => {
     if (left.current || checking.current || !placed.current) return;
-    if (!isOnHost(address, OWN_HOSTS)) return;
+    if (!isReturn(address, result.redirect_url)) return;
     const r = await statusPayment();
     if (!r || left.current) return;
     receipt(Number(r.status) === 2 ? 'CreditCardInvoice' : 'PaymentPending', r);
@@ -164,10 +180,29 @@ export function CreditCardPayment({ route }: Props) {
     });
   };
 
+  // the pay-later order is placed before this screen opens; its page ends back with us, and
+  // the order's status then decides which invoice shows
+  const identifierPagePayLater = async (address: string) => {
+    if (left.current || checking.current) return;
+    if (!isReturn(address, p.redirect_url)) return;
+    orderId.current = p.resultdana?.order_id ?? '';
+    const r = await statusPayment();
+    if (!r || left.current) return;
+    const status = Number(r.status);
+    if (CANCELLED.includes(status)) return danaAlert(PAY_LATER_FAILED);
+    left.current = true;
+    navigation.navigate('MultyPaymentInvoice', {
+      paymentMethod: p.method,
+      data: p.resultdana ?? undefined,
+      tittle: status === 2 ? 'Pembayaran Berhasil' : 'Pembayaran Sedang diproses',
+    });
+  };
+
   const watch = (state: WebViewNavigation) => {
     lastAddress.current = state.url;
     if (method === 'OVO' || method === 'LINKAJA') void identifierPage(state.url);
     else if (method === 'DANA') void identifierPageDANA(state.url);
+    else if (method === 'DUHASYARIAH') void identifierPagePayLater(state.url);
   };
 
   const address =
@@ -190,7 +225,7 @@ export function CreditCardPayment({ route }: Props) {
           domStorageEnabled
           startInLoadingState
           injectedJavaScript={VIEWPORT_SCRIPT}
-          onNavigationStateChange={method === 'DUHASYARIAH' ? undefined : watch}
+          onNavigationStateChange={watch}
           onMessage={method === 'DANA' ? undefined : messagess}
         />
       ) : null}

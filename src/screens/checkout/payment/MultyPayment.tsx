@@ -7,7 +7,7 @@ import { replace } from '../../../navigation/NavigationService';
 import type { MultyPaymentParams } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import { refreshCartAfterOrder, reportOrderPlaced } from './orderEvents';
-import { paymentStyles as styles } from './paymentBlocks';
+import { KeptFeeNote, paymentStyles as styles } from './paymentBlocks';
 import {
   cardPageParams,
   confirmPay,
@@ -164,12 +164,10 @@ export function MultyPayment({ route }: Props) {
       total={due}
       below={
         <>
-          {first === 'DANA' ? (
-            <Text style={styles.note}>
-              * Note : Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak
-              diproses oleh seller ketika menggunakan metode pembayaran DANA.{' '}
-            </Text>
-          ) : null}
+          <KeptFeeNote
+            method={selection.find((e) => !isBalance(e.pmethod_code)) ?? selection[0]}
+            admin={admin}
+          />
           {split.rows.map((r) => (
             <View key={r.code} style={styles.row} testID={`deduction-${r.code}`}>
               <Text style={styles.label}>{r.label}</Text>

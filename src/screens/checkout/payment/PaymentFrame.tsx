@@ -145,6 +145,9 @@ export function followOrder(route: OrderRoute, result: MultipaymentResult, o: Or
         payment_method: 'DUHASYARIAH',
         redirect_url: result?.redirect_url,
         name: 'Pembayaran Rudo Zavudud',
+        // the invoice the page ends on shows this order
+        resultdana: result,
+        method: o.danaPage?.method,
       });
     case 'bankInvoice':
       return navigation.navigate('BankInvoice', o.invoice);

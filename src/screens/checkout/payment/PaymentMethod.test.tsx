@@ -62,7 +62,29 @@ test('Rudo Zavudud opens its payment page even when the answer has no address', 
   expect(navigation.getCurrentRoute()?.params).toMatchObject({
     payment_method: 'DUHASYARIAH',
     name: 'Pembayaran Rudo Zavudud',
+    // the invoice the partner's page ends on shows this order
+    resultdana: { order_id: 'SRV2' },
+    method: [{ pmethod_code: 'DUHASYARIAH' }],
   });
+});
+
+test.each([
+  ['DUHASYARIAH', 'Rudo Zavudud', '2500', 'Rudo Zavudud'],
+  ['DANA', 'DANA', '0', 'DANA'],
+  ['VABCA', 'BCA Virtual Account', '4000', 'BCA Virtual Account'],
+  ['VABCA', 'BCA Virtual Account', '0', null],
+])('%s with admin %s: the kept-fee note before paying', async (code, name, admin, shown) => {
+  first = { pmethod_code: code, pmethod_identifier: name, admin_cost: admin };
+  renderWithProviders(<PaymentMethod route={{ params }} />, {
+    state: { user: { token: 't', data: {} } },
+  });
+  await screen.findAllByText(name);
+  const note = screen.queryByTestId('kept-fee-note');
+  if (shown === null) expect(note).toBeNull();
+  else
+    expect(note).toHaveTextContent(
+      `* Note : Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran ${shown}.`,
+    );
 });
 
 describe('an order whose answer is lost', () => {

@@ -13,6 +13,20 @@ export function isOnHost(address: string, hosts: readonly (string | null)[]): bo
   return host !== null && hosts.includes(host);
 }
 
+/** Whether two addresses name the same page (the fragment aside); an absent page matches none. */
+export function samePage(address: string, page: string | undefined): boolean {
+  if (!page) return false;
+  try {
+    const a = new URL(address);
+    const b = new URL(page);
+    a.hash = '';
+    b.hash = '';
+    return a.href === b.href;
+  } catch {
+    return false;
+  }
+}
+
 export type DanaSignal = 'failed' | 'error' | 'success' | 'pending';
 
 /**

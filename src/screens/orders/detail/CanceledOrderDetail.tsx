@@ -94,6 +94,12 @@ export function CanceledOrderDetail() {
           <Row label="Kode Unik Transaksi" value={String(order.order_unique_code)} />
         ) : null}
         <Row label="Total Harga" value={money(total)} testID="cancelled-total" />
+        {sums.admin > 0 ? (
+          <>
+            <Row label="Biaya Admin" value={money(sums.admin)} testID="cancelled-admin" />
+            <Text style={styles.kept}>Biaya Admin tidak dapat dikembalikan</Text>
+          </>
+        ) : null}
         <Thin />
         <MethodList order={order} />
         <Thin />
@@ -106,6 +112,7 @@ export function CanceledOrderDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.g100 },
   reason: { fontSize: 12, color: color.g600 },
+  kept: { fontSize: 11, color: color.red, fontStyle: 'italic', marginTop: 2 },
 });
 
 export default CanceledOrderDetail;

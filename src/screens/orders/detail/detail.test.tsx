@@ -234,6 +234,24 @@ test('cancelled detail: the picked reasons as bullets, both totals alike without
   expect(screen.getByTestId('cancelled-total')).toHaveTextContent('Rp. 59.000');
   expect(screen.getByTestId('cancelled-paid')).toHaveTextContent('Rp. 59.000');
   expect(screen.queryByText('Batalkan Pesanan')).toBeNull();
+  // no fee, no word of one kept
+  expect(screen.queryByTestId('cancelled-admin')).toBeNull();
+  expect(screen.queryByText('Biaya Admin tidak dapat dikembalikan')).toBeNull();
+});
+
+test('cancelled detail: the admin fee that was kept shows with its word', () => {
+  fakeHttp({});
+  const cancelled = shop({
+    order_shop_status_id: 8,
+    order_admin: 2500,
+    order_products: [orderLine({ order_product_status_name: 'Cancelled' })],
+  });
+  renderWithProviders(CanceledOrderDetail, {
+    route: 'DetailProductTransactionCanceled',
+    params: { item: order([cancelled], { order_unique_code: '' }), status: 8 },
+  });
+  expect(screen.getByTestId('cancelled-admin')).toHaveTextContent('Rp. 2.500');
+  expect(screen.getByText('Biaya Admin tidak dapat dikembalikan')).toBeTruthy();
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setShopInfo } from '../../../core/actions/merchant';
 import alert from '../../../platform/alert';
 import {
   alertsOf,
@@ -78,6 +79,20 @@ test('the view follows the record: a reload that brings a shop shows the card', 
   show({});
   expect(await screen.findByText('Madu Hutan')).toBeTruthy();
   expect(screen.getByText('Penjualan')).toBeTruthy();
+});
+
+test.each([
+  ['a shop opened while the tab lives', {}],
+  ['a shop known as the tab is created', COMPLETE],
+])('%s: its public record is asked for once, a new shop shows 0 followers', async (_n, first) => {
+  api.on('GET /shop/7', ok({ shop_id: 7, shop_followers: 0 }));
+  const { store } = show(first);
+  expect(await screen.findByText('Pengikut 0')).toBeTruthy();
+  // later changes of the record ask for nothing more
+  store.dispatch(setShopInfo({ ...COMPLETE, shop_name: 'Madu Hutan Baru' }));
+  expect(await screen.findByText('Madu Hutan Baru')).toBeTruthy();
+  await settle();
+  expect(api.callsTo('GET /shop/7')).toHaveLength(1);
 });
 
 test('a failed reload keeps the shop on screen', async () => {

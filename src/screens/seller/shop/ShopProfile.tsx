@@ -34,17 +34,24 @@ export default function ShopProfile() {
   const dispatch = useAppDispatch();
   const merchant = useAppSelector(selectMerchant);
   const [shop, setShop] = useState<PublicShop | undefined>(undefined);
-  const first = useRef(merchant);
+  const asked = useRef(false);
+  const owned = hasShop(merchant);
+  const shopId = merchant?.shop_id;
 
-  // once, as the hub creates the tab: the record again, and the public record of the shop
+  // once, as the hub creates the tab: the record again
   useEffect(() => {
     Promise.resolve(dispatch(getShopInfo())).catch(() => undefined);
-    const shopId = first.current?.shop_id;
-    if (!hasShop(first.current)) return;
+  }, [dispatch]);
+
+  // the public record of the shop, once while the tab lives: as the tab is created, or as
+  // soon as a shop opened meanwhile is known (its followers would show no number otherwise)
+  useEffect(() => {
+    if (asked.current || !owned) return;
+    asked.current = true;
     getPublicShop(shopId)
       .then((answer) => setShop(resultOf<PublicShop>(answer) ?? undefined))
       .catch(() => undefined);
-  }, [dispatch]);
+  }, [owned, shopId]);
 
   if (!hasShop(merchant)) {
     return (
