@@ -1,15 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Loading,
@@ -20,19 +11,10 @@ import {
   WishlistModal,
 } from '../../CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
-import { Button, Divider } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
-import { getCart, setEnableVideo, setNavigateVideo } from '../../../core/actions';
-import { isLostAnswer, messageOf, resultOf } from '../../../core/api/answers';
-import { addToCart } from '../../../core/api/cart';
+import { Divider } from '../../../components/UiElements';
+import { setEnableVideo, setNavigateVideo } from '../../../core/actions';
 import { useLatestQuery } from '../../../core/api/latest';
-import {
-  addWishlistProduct,
-  getProductDetail,
-  getVariant,
-  getWishlistProducts,
-  removeWishlistProduct,
-} from '../../../core/api/product';
+import { getProductDetail, getVariant } from '../../../core/api/product';
 import { followShop, getFollowingStatus, getShop } from '../../../core/api/shop';
 import { TOASTNETWORK } from '../../../core/appConfig';
 import {
@@ -43,15 +25,15 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core/store';
-import type { CartRecord } from '../../../core/store/records';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
+import { addProductToCart } from './addProductToCart';
 import { logProductEvent } from './ads';
 import { openCart, resetToCart } from './cartRoutes';
-import { CART_UNKNOWN_TEXT, cartHoldsText } from './cartCheck';
 import { CouponStrip } from './CouponStrip';
 import { DescriptionModal, DescriptionSection } from './DescriptionSection';
+import { DetailFooter } from './DetailFooter';
 import { DetailHeader } from './DetailHeader';
 import { openRoute } from '../openRoute';
 import {
@@ -68,10 +50,11 @@ import {
   selectedOptionsOf,
   volumeDiscountToast,
 } from '../productRules';
-import { QuantitySpinner } from './QuantitySpinner';
 import { MoreRecomendationProduct, OptionalProduct } from './RecommendationRows';
+import { ReportMenu } from './ReportMenu';
 import { shareProduct } from '../shareLinks';
 import { isOwnShop } from './ShopInformationProduct';
+import { toggleWishlist } from './toggleWishlist';
 import type {
   CouponRecord,
   Field,
@@ -227,30 +210,14 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
       return;
     }
     setBusy(true);
-    const id = idRef.current;
-    addToCart(id, quantity)
-      .then(
-        (answer) => {
-          logProductEvent('fb_mobile_add_to_cart', opening.initial_price, adEventParams());
-          Promise.resolve(dispatch(getCart())).catch(() => undefined);
-          alert.alert('Sukses', messageOf(answer) ?? '', [
-            { text: 'Lanjut Belanja' },
-            { text: 'Menuju Keranjang', onPress: () => resetToCart(navigation) },
-          ]);
-        },
-        (failure: unknown) => {
-          // the line may have been added all the same: the cart says what it holds now
-          if (!isLostAnswer(failure)) return;
-          return Promise.resolve(dispatch(getCart())).then(
-            (loaded) => {
-              const cart = resultOf<CartRecord>(loaded);
-              toast.show(cartHoldsText(cart, id), 'long');
-            },
-            () => toast.show(CART_UNKNOWN_TEXT, 'long'),
-          );
-        },
-      )
-      .finally(() => setBusy(false));
+    addProductToCart({
+      id: idRef.current,
+      quantity,
+      dispatch,
+      onAdded: () =>
+        logProductEvent('fb_mobile_add_to_cart', opening.initial_price, adEventParams()),
+      toCart: () => resetToCart(navigation),
+    }).finally(() => setBusy(false));
   };
 
   const pressFollow = () => {
@@ -267,35 +234,20 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
       .finally(() => setBusy(false));
   };
 
-  // the entry of this product in the listing names the group it is removed from
   const pressWishlist = () => {
     if (!signedInRef.current) {
       toLogin('push');
       return;
     }
-    const id = idRef.current;
-    if (isOne(product.available_wishlist)) {
-      getWishlistProducts()
-        .then((answer) => {
-          const list = answer?.data?.result?.products_info;
-          const entry = Array.isArray(list)
-            ? list.find((p) => String(p.selprod_id) === String(id))
-            : undefined;
-          if (!entry) return;
-          return removeWishlistProduct({ selprod_id: id, uwlist_id: entry.uwlist_id }).then(() => {
-            void loadProduct();
-          });
-        })
-        .catch(() => undefined);
-      return;
-    }
-    addWishlistProduct({ selprod_id: id }).then(
-      () => {
+    toggleWishlist({
+      id: idRef.current,
+      inWishlist: isOne(product.available_wishlist),
+      onRemoved: () => void loadProduct(),
+      onAdded: () => {
         logProductEvent('fb_mobile_add_to_wishlist', opening.initial_price, adEventParams());
         void loadProduct();
       },
-      () => undefined,
-    );
+    });
   };
 
   const openChat = () => {
@@ -414,64 +366,28 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
       </ScrollView>
 
       {!failed && num(product.stock) > 0 ? (
-        <View style={[styles.footer, theme.shadow]} testID="detail-footer">
-          {ownShop ? null : (
-            <Pressable testID="detail-chat" style={styles.chat} onPress={() => ifOnline(openChat)}>
-              <Ionicons name="chatbubble-ellipses-outline" size={28} color={color.secondary} />
-            </Pressable>
-          )}
-          <QuantitySpinner
-            value={quantity}
-            min={0}
-            max={quantityMax(product)}
-            onChange={changeQuantity}
-            onFocus={() => setQuantity(0)}
-            onMax={(max) => alert.alert('', `Jumlah pembelian maksimal produk ini ${max}`)}
-          />
-          <Button
-            testID="cart-button"
-            title={button.title}
-            disabled={button.disabled}
-            loading={busy}
-            onPress={() =>
-              ifOnline(() => {
-                if (canTapAdd) addCart();
-              })
-            }
-            containerStyle={styles.cartButton}
-            style={{ backgroundColor: button.canAdd ? color.secondary : color.g400 }}
-          />
-        </View>
+        <DetailFooter
+          showChat={!ownShop}
+          onChat={() => ifOnline(openChat)}
+          quantity={quantity}
+          max={quantityMax(product)}
+          onChangeQuantity={changeQuantity}
+          onFocusQuantity={() => setQuantity(0)}
+          button={button}
+          busy={busy}
+          onAdd={() =>
+            ifOnline(() => {
+              if (canTapAdd) addCart();
+            })
+          }
+        />
       ) : null}
 
-      <Modal
-        transparent
+      <ReportMenu
         visible={isReportOpen}
-        animationType="fade"
-        onRequestClose={() => setReportOpen(false)}
-      >
-        <Pressable
-          testID="report-menu-backdrop"
-          style={styles.menuLayer}
-          onPress={() => setReportOpen(false)}
-        >
-          <View style={[styles.menu, { width: width - 80 }]}>
-            <Pressable
-              testID="report-product"
-              style={styles.menuRow}
-              onPress={() => {
-                setReportOpen(false);
-                openRoute(navigation, 'ReportProduct', { item: product });
-              }}
-            >
-              <Text style={styles.menuText}>Report Product</Text>
-            </Pressable>
-            <Pressable style={styles.menuRow} onPress={() => setReportOpen(false)}>
-              <Text style={styles.menuText}>Kembali</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+        onClose={() => setReportOpen(false)}
+        onReport={() => openRoute(navigation, 'ReportProduct', { item: product })}
+      />
       {isSignedIn ? (
         <WishlistModal
           selprod_id={currentId}
@@ -494,24 +410,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   hidden: { display: 'none' },
   divider: { marginHorizontal: 0 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  chat: { paddingRight: 8 },
-  cartButton: { flex: 1, marginLeft: 10 },
-  menuLayer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  menu: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 5 },
-  menuRow: { paddingHorizontal: 20, paddingVertical: 14 },
-  menuText: { fontSize: 16, color: color.g800 },
 });
 
 export default DetailProduct;
