@@ -1,8 +1,6 @@
 /**
  * The one configuration module: constants, labels, built-in tables, money and link
- * functions and validators are all taken from here, never from the modules behind it. The
- * Quran tables are the exception: only the Quran screens read them, from `tables/quran`, so
- * that they stay out of the first bundle.
+ * functions and validators are all taken from here, never from the modules behind it.
  */
 export {
   CREDIT_WEBVIEW,
@@ -26,6 +24,7 @@ export {
 } from './constants';
 
 export { PEMBAYARAN } from './tables/pembayaran';
+export { dataJuz, dataSurat } from './tables/quran';
 
 export { autoCurency, deCurency, separator } from './money';
 export { copyToClipboard } from './clipboard';
