@@ -36,7 +36,10 @@ describe('wallet pages as a person reads them', () => {
           imgs
             .filter((img) => {
               const r = img.getBoundingClientRect();
-              return r.width > 0 && r.height > 0;
+              // a covered screen stays laid out, hidden: its pictures are not drawn
+              return (
+                r.width > 0 && r.height > 0 && img.checkVisibility({ visibilityProperty: true })
+              );
             })
             .map((img) => (img as HTMLImageElement).src),
         );

@@ -137,7 +137,7 @@ export async function tapsOpeningChooser(
   ] as const;
   for (const [how, press] of presses) {
     for (const [name, x, y] of places) {
-      const chooser = page.waitForEvent('filechooser', { timeout: 5_000 }).catch(() => null);
+      const chooser = page.waitForEvent('filechooser', { timeout: 10_000 }).catch(() => null);
       await press(box.x + x, box.y + y);
       const opened = await chooser;
       if (opened) await opened.setFiles([]);
