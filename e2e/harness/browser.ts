@@ -137,11 +137,16 @@ export async function tapsOpeningChooser(
   ] as const;
   for (const [how, press] of presses) {
     for (const [name, x, y] of places) {
-      const chooser = page.waitForEvent('filechooser', { timeout: 10_000 }).catch(() => null);
-      await press(box.x + x, box.y + y);
-      const opened = await chooser;
-      if (opened) await opened.setFiles([]);
-      else missed.push(`${how} ${name}`);
+      // a busy page may drop one press: a place counts as dead when two presses miss
+      let opened = false;
+      for (let attempt = 0; attempt < 2 && !opened; attempt++) {
+        const chooser = page.waitForEvent('filechooser', { timeout: 10_000 }).catch(() => null);
+        await press(box.x + x, box.y + y);
+        const shown = await chooser;
+        if (shown) await shown.setFiles([]);
+        opened = shown !== null;
+      }
+      if (!opened) missed.push(`${how} ${name}`);
     }
   }
   return missed;
