@@ -69,11 +69,14 @@ describe('screens pushed above a tab are as tall as the window', () => {
     const card = (name: string) => list.getByText(name, { exact: true }).first();
     await card(first[0]).waitFor({ timeout: 20_000 });
 
-    const next = page.waitForRequest((r) =>
-      r.url().includes('/home/bestseller?limit=20&offset=20'),
-    );
+    // the scrolling itself may take long on a busy machine: the page's request is noted
+    // from now on, and waited for only once the last card is reached
+    let askedNext = false;
+    page.on('request', (r) => {
+      if (r.url().includes('/home/bestseller?limit=20&offset=20')) askedNext = true;
+    });
     expect(await scrollToReach(page, card(first[19]))).toBe(true);
-    await next;
+    await eventually(async () => askedNext, 30_000);
     // the next page's cards join the list, further down
     expect(await scrollToReach(page, card(second[0]))).toBe(true);
   });
