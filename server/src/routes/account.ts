@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { endOtherSessions, rightTry } from '../guards';
 import { checkSecret, hashSecret, tokenHash } from '../security';
 import { field, normalPhone } from './authEntry';
+import { serveStoredImages } from './shared/storedImages';
 
 /**
  * The signed-in user's account: sign-out, deletion, the settings switches, the security
@@ -408,23 +409,7 @@ const account: RouteModule = (app, ctx) => {
   });
 
   // uploaded photos are served back from the image storage's address space
-  app.get(
-    '/storage/assets/images/uploads/:file',
-    { config: { public: true } },
-    async (req, reply) => {
-      const { file } = req.params as { file: string };
-      const row = ctx
-        .db()
-        .prepare('SELECT mime, data FROM profile_images WHERE file = ?')
-        .get(file) as { mime: string; data: Buffer } | undefined;
-      if (!row) return reply.code(404).send(fail('404 Invalid Page'));
-      return reply
-        .header('Cache-Control', 'public, max-age=86400')
-        .header('X-Content-Type-Options', 'nosniff')
-        .type(row.mime)
-        .send(row.data);
-    },
-  );
+  serveStoredImages(app, () => ctx.db(), 'uploads', 'profile_images');
 };
 
 export default account;

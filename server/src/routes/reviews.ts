@@ -8,6 +8,7 @@ import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { applyDeadlines } from './buyerOrders';
 import { paging, picture } from './home';
 import { KEYED } from '../keyed';
+import { serveStoredImages } from './shared/storedImages';
 
 /**
  * The buyer's reviews of a finished order: the shop parts still waiting for a review, the
@@ -412,23 +413,7 @@ const reviews: RouteModule = (app, ctx) => {
   });
 
   // review photos are served back from the image storage's address space
-  app.get(
-    `/storage/assets/images/${UPLOADS}/:file`,
-    { config: { public: true } },
-    async (req, reply) => {
-      const { file } = req.params as { file: string };
-      const row = ctx
-        .db()
-        .prepare('SELECT mime, data FROM review_images WHERE file = ?')
-        .get(file) as { mime: string; data: Buffer } | undefined;
-      if (!row) return reply.code(404).send(fail('404 Invalid Page'));
-      return reply
-        .header('Cache-Control', 'public, max-age=86400')
-        .header('X-Content-Type-Options', 'nosniff')
-        .type(row.mime)
-        .send(row.data);
-    },
-  );
+  serveStoredImages(app, () => ctx.db(), UPLOADS, 'review_images');
 
   app.post('/buyer/addreview', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);

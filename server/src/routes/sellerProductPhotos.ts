@@ -9,6 +9,7 @@ import { picture } from './home';
 import { idOf } from './product';
 import { pictureOf } from './storage';
 import { type Own, sellerProductKit, settleListing } from './shared/sellerProducts';
+import { serveStoredImages } from './shared/storedImages';
 
 /** The photos of a seller's product: upload, main photo, removal, and the files themselves. */
 const sellerProductPhotos: RouteModule = (app, ctx) => {
@@ -152,21 +153,7 @@ const sellerProductPhotos: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.get(
-    '/storage/assets/images/catalogue/:file',
-    { config: { public: true } },
-    async (req, reply) => {
-      const { file } = req.params as { file: string };
-      const row = db().prepare('SELECT mime, data FROM product_photos WHERE file = ?').get(file) as
-        { mime: string; data: Buffer } | undefined;
-      if (!row) return reply.code(404).send(fail('404 Invalid Page'));
-      return reply
-        .header('Cache-Control', 'public, max-age=86400')
-        .header('X-Content-Type-Options', 'nosniff')
-        .type(row.mime)
-        .send(row.data);
-    },
-  );
+  serveStoredImages(app, db, 'catalogue', 'product_photos');
 };
 
 export default sellerProductPhotos;

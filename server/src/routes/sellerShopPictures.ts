@@ -7,6 +7,7 @@ import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { picture } from './home';
 import { idOf } from './product';
 import { MSG, sellerShopKit } from './shared/sellerShop';
+import { serveStoredImages } from './shared/storedImages';
 
 /** The shop's logo, its banner per screen and its gallery pictures, and the files themselves. */
 
@@ -115,21 +116,7 @@ const sellerShopPictures: RouteModule = (app, ctx) => {
     return gone ? ok(null, { message: 'Banner berhasil dihapus' }) : fail('Banner tidak ditemukan');
   });
 
-  app.get(
-    '/storage/assets/images/shop-uploads/:file',
-    { config: { public: true } },
-    async (req, reply) => {
-      const { file } = req.params as { file: string };
-      const row = db().prepare('SELECT mime, data FROM shop_uploads WHERE file = ?').get(file) as
-        { mime: string; data: Buffer } | undefined;
-      if (!row) return reply.code(404).send(fail('404 Invalid Page'));
-      return reply
-        .header('Cache-Control', 'public, max-age=86400')
-        .header('X-Content-Type-Options', 'nosniff')
-        .type(row.mime)
-        .send(row.data);
-    },
-  );
+  serveStoredImages(app, db, 'shop-uploads', 'shop_uploads');
 };
 
 export default sellerShopPictures;
