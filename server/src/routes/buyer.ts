@@ -74,6 +74,19 @@ type Regions = Pick<
   | 'ua_mastersubdistrict_name'
 >;
 
+/** The address form's texts and its phone (sent as `phoneField`), and what is wrong with them. */
+function addressForm(body: unknown, phoneField: 'ua_phone' | 'ua_handphone') {
+  const form = {
+    identifier: text(body, 'ua_identifier'),
+    address: text(body, 'ua_address1'),
+    name: text(body, 'ua_name'),
+    zip: text(body, 'ua_zip'),
+  };
+  const phone = normalPhone(field(body, phoneField));
+  const problem = contentProblem(form) ?? (PHONE.test(phone) ? undefined : MSG.phone);
+  return { form, phone, problem };
+}
+
 /**
  * The region fields of a form: province, city and district must be chosen and each must lie
  * in the one above it (a subdistrict, when given, too). Names come from the region tables.
@@ -128,14 +141,7 @@ const buyer: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     const body = req.body;
-    const form = {
-      identifier: text(body, 'ua_identifier'),
-      address: text(body, 'ua_address1'),
-      name: text(body, 'ua_name'),
-      zip: text(body, 'ua_zip'),
-    };
-    const phone = normalPhone(field(body, 'ua_phone'));
-    const problem = contentProblem(form) ?? (PHONE.test(phone) ? undefined : MSG.phone);
+    const { form, phone, problem } = addressForm(body, 'ua_phone');
     if (problem) return fail(problem);
     const regions = formRegions(db, body);
     if (typeof regions === 'string') return fail(regions);
@@ -162,14 +168,7 @@ const buyer: RouteModule = (app, ctx) => {
     const body = req.body;
     const current = ownAddress(db, user.user_id, field(body, 'ua_id'));
     if (!current) return fail(MSG.notFound);
-    const form = {
-      identifier: text(body, 'ua_identifier'),
-      address: text(body, 'ua_address1'),
-      name: text(body, 'ua_name'),
-      zip: text(body, 'ua_zip'),
-    };
-    const phone = normalPhone(field(body, 'ua_phone'));
-    const problem = contentProblem(form) ?? (PHONE.test(phone) ? undefined : MSG.phone);
+    const { form, phone, problem } = addressForm(body, 'ua_phone');
     if (problem) return fail(problem);
     const regions = formRegions(db, body);
     if (typeof regions === 'string') return fail(regions);
@@ -202,14 +201,7 @@ const buyer: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     const body = req.body;
-    const form = {
-      identifier: text(body, 'ua_identifier'),
-      address: text(body, 'ua_address1'),
-      name: text(body, 'ua_name'),
-      zip: text(body, 'ua_zip'),
-    };
-    const handphone = normalPhone(field(body, 'ua_handphone'));
-    const problem = contentProblem(form) ?? (PHONE.test(handphone) ? undefined : MSG.phone);
+    const { form, phone: handphone, problem } = addressForm(body, 'ua_handphone');
     if (problem) return fail(problem);
     const lat = Number(field(body, 'ua_latitude'));
     const lng = Number(field(body, 'ua_longitude'));
