@@ -1,7 +1,7 @@
 import type { RouteModule } from '../app';
 import { ok } from '../envelope';
 import { paging } from './home';
-import { applyDeadlines, orderRecord, type PaymentRow } from './shared/buyerOrders';
+import { applyDeadlines, cancelReasons, orderRecord, type PaymentRow } from './shared/buyerOrders';
 
 export {
   ACCEPT_HOURS,
@@ -79,21 +79,7 @@ const buyerOrders: RouteModule = (app, ctx) => {
   app.post('/buyer/reasonorder/list', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const rows = ctx
-      .db()
-      .prepare(
-        'SELECT resor_id, resor_identifier, resor_detail FROM cancel_reasons ORDER BY position',
-      )
-      .all() as { resor_id: number; resor_identifier: string; resor_detail: string }[];
-    return ok({
-      list_data: rows.map((r) => ({
-        resor_id: String(r.resor_id),
-        resor_identifier: r.resor_identifier,
-        resor_detail: r.resor_detail,
-        resor_type: 'Cancel',
-        resor_user: 'Buyer',
-      })),
-    });
+    return ok({ list_data: cancelReasons(ctx.db(), 'Buyer') });
   });
 };
 

@@ -13,6 +13,7 @@ import {
 } from './buyerOrders';
 import { shownTime } from '../time';
 import { paging, picture } from './home';
+import { cancelReasons } from './shared/buyerOrders';
 
 /**
  * The seller's side of an order: the shop's orders by status, accepting (2 → 3), rejecting
@@ -268,21 +269,7 @@ const sellerOrders: RouteModule = (app, ctx) => {
   app.post('/seller/reasonorder/list', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const rows = ctx
-      .db()
-      .prepare(
-        'SELECT resor_id, resor_identifier, resor_detail FROM seller_cancel_reasons ORDER BY position',
-      )
-      .all() as { resor_id: number; resor_identifier: string; resor_detail: string }[];
-    return ok({
-      list_data: rows.map((r) => ({
-        resor_id: String(r.resor_id),
-        resor_identifier: r.resor_identifier,
-        resor_detail: r.resor_detail,
-        resor_type: 'Cancel',
-        resor_user: 'Seller',
-      })),
-    });
+    return ok({ list_data: cancelReasons(ctx.db(), 'Seller') });
   });
 
   // accepting (3), shipping with a waybill or handing to the courier (4), booking a pickup

@@ -453,3 +453,18 @@ export function ownPartById(db: Db, userId: number, invoice: unknown, orderShopI
       }
     | undefined;
 }
+
+/** The reasons a buyer or a seller may give for cancelling, in their order on the list. */
+export function cancelReasons(db: Db, who: 'Buyer' | 'Seller') {
+  const table = who === 'Buyer' ? 'cancel_reasons' : 'seller_cancel_reasons';
+  const rows = db
+    .prepare(`SELECT resor_id, resor_identifier, resor_detail FROM ${table} ORDER BY position`)
+    .all() as { resor_id: number; resor_identifier: string; resor_detail: string }[];
+  return rows.map((r) => ({
+    resor_id: String(r.resor_id),
+    resor_identifier: r.resor_identifier,
+    resor_detail: r.resor_detail,
+    resor_type: 'Cancel',
+    resor_user: who,
+  }));
+}
