@@ -194,22 +194,29 @@ export function paging(query: unknown, limit = 10): { limit: number; offset: num
 const ACTIVE_PRODUCT =
   'FROM products p JOIN shops s ON s.shop_id = p.shop_id WHERE p.is_active = 1';
 
+type Page = { limit: number; offset: number };
+
+/** A page of the products on sale, narrowed by `where` (an AND clause) and ordered by `order`. */
+export function activeProducts(
+  ctx: Ctx,
+  where: string,
+  order: string,
+  page: Page,
+  ...args: unknown[]
+) {
+  const rows = ctx
+    .db()
+    .prepare(
+      `SELECT ${PRODUCT_COLUMNS} ${ACTIVE_PRODUCT} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`,
+    )
+    .all(...args, page.limit, page.offset) as ProductRow[];
+  return rows.map((p) => productItem(ctx, p));
+}
+
 /** Home screen: slides, coupon strips, the video switch, store strips and product rows. */
 const home: RouteModule = (app, ctx) => {
-  const products = (
-    where: string,
-    order: string,
-    page: { limit: number; offset: number },
-    ...args: unknown[]
-  ) =>
-    (
-      ctx
-        .db()
-        .prepare(
-          `SELECT ${PRODUCT_COLUMNS} ${ACTIVE_PRODUCT} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`,
-        )
-        .all(...args, page.limit, page.offset) as ProductRow[]
-    ).map((p) => productItem(ctx, p));
+  const products = (where: string, order: string, page: Page, ...args: unknown[]) =>
+    activeProducts(ctx, where, order, page, ...args);
 
   app.get('/home/slides', async () => {
     const rows = ctx

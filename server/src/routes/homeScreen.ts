@@ -1,15 +1,7 @@
 import type { RouteModule } from '../app';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
-import {
-  PRODUCT_COLUMNS,
-  paging,
-  picture,
-  productItem,
-  shopItem,
-  type ProductRow,
-  type ShopRow,
-} from './home';
+import { activeProducts, paging, picture, shopItem, type ShopRow } from './home';
 import { shopDetail } from './shop';
 
 /** "v2.32.09" → [2, 32, 9]; anything that is no version text gives null. */
@@ -25,8 +17,7 @@ function compareVersions(a: number[], b: number[]): number {
   return 0;
 }
 
-const ACTIVE_PRODUCT =
-  'FROM products p JOIN shops s ON s.shop_id = p.shop_id WHERE p.is_active = 1';
+type Page = { limit: number; offset: number };
 
 /**
  * The rest of what the home screen and its lists ask for: the product grid, the version check
@@ -34,20 +25,8 @@ const ACTIVE_PRODUCT =
  * record, the featured categories and the see-all lists of the category tiles.
  */
 const homeScreen: RouteModule = (app, ctx) => {
-  const products = (
-    where: string,
-    order: string,
-    page: { limit: number; offset: number },
-    ...args: unknown[]
-  ) =>
-    (
-      ctx
-        .db()
-        .prepare(
-          `SELECT ${PRODUCT_COLUMNS} ${ACTIVE_PRODUCT} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`,
-        )
-        .all(...args, page.limit, page.offset) as ProductRow[]
-    ).map((p) => productItem(ctx, p));
+  const products = (where: string, order: string, page: Page, ...args: unknown[]) =>
+    activeProducts(ctx, where, order, page, ...args);
 
   const categoryOf = (id: number) =>
     ctx.db().prepare('SELECT category_id, name FROM categories WHERE category_id = ?').get(id) as
