@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -105,7 +105,8 @@ export function Pendaaan() {
 type Listing<T> = { rows: T[]; offset: number; page: number; refreshing: boolean; more: boolean };
 const START = { rows: [], offset: 0, page: 1, refreshing: false, more: false };
 
-function useMounted() {
+/** A partner's listing, kept in a ref too so a page's answer reads the state it lands on. */
+function useListing<T>() {
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -113,7 +114,13 @@ function useMounted() {
     },
     [],
   );
-  return mounted;
+  const [state, setState] = useState<Listing<T>>(START);
+  const ref = useRef(state);
+  const put = (next: Listing<T>) => {
+    ref.current = next;
+    if (mounted.current) setState(next);
+  };
+  return { state, ref, put };
 }
 
 function EmptyListing({ refreshing }: { refreshing: boolean }) {
@@ -121,17 +128,49 @@ function EmptyListing({ refreshing }: { refreshing: boolean }) {
   return <Empty image={emptyList} title="Ooops!" text="Data yg anda cari kosong!" />;
 }
 
+/** A partner's offers two a row, the next page asked for near the end. */
+function FundingGrid<T>({
+  state,
+  listing,
+  loadPage,
+  refresh,
+  card,
+}: {
+  state: Listing<T>;
+  listing: { current: Listing<T> };
+  loadPage: () => Promise<void>;
+  refresh: () => Promise<void>;
+  card: (item: T, width: number) => ReactElement;
+}) {
+  const { width } = useWindowDimensions();
+  // the first page, once the list is shown
+  useEffect(() => {
+    void loadPage();
+  }, [loadPage]);
+
+  return (
+    <FlatList
+      testID="funding-list"
+      style={styles.screen}
+      data={state.rows}
+      numColumns={2}
+      keyExtractor={(_, i) => String(i)}
+      refreshing={state.refreshing}
+      onRefresh={refresh}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (listing.current.more && !listing.current.refreshing) void loadPage();
+      }}
+      ListEmptyComponent={<EmptyListing refreshing={state.refreshing} />}
+      renderItem={({ item }) => card(item, width / 2 - 10)}
+    />
+  );
+}
+
 /** Dana Syariah's projects, twenty a page from the marketplace. */
 export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
   const uri = typeof route.params?.uri === 'string' ? route.params.uri : DANA_SYARIAH_URI;
-  const { width } = useWindowDimensions();
-  const mounted = useMounted();
-  const [state, setState] = useState<Listing<DanaSyariahProject>>(START);
-  const ref = useRef(state);
-  const put = (next: Listing<DanaSyariahProject>) => {
-    ref.current = next;
-    if (mounted.current) setState(next);
-  };
+  const { state, ref, put } = useListing<DanaSyariahProject>();
 
   const loadPage = useCallback(async () => {
     put({ ...ref.current, refreshing: true });
@@ -161,28 +200,15 @@ export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
     }
   };
 
-  useEffect(() => {
-    void loadPage();
-  }, [loadPage]);
-
-  const cardWidth = width / 2 - 10;
   return (
-    <FlatList
-      testID="funding-list"
-      style={styles.screen}
-      data={state.rows}
-      numColumns={2}
-      keyExtractor={(_, i) => String(i)}
-      refreshing={state.refreshing}
-      onRefresh={refresh}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (ref.current.more && !ref.current.refreshing) void loadPage();
-      }}
-      ListEmptyComponent={<EmptyListing refreshing={state.refreshing} />}
-      renderItem={({ item }) => (
+    <FundingGrid
+      state={state}
+      listing={ref}
+      loadPage={loadPage}
+      refresh={refresh}
+      card={(item, width) => (
         <FundingCard
-          width={cardWidth}
+          width={width}
           image={item.dsi_image_url}
           badge={`SISA ${daysUntil(item.dsi_start_date_project)} HARI LAGI`}
           title={textOf(item.dsi_title)}
@@ -205,14 +231,7 @@ export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
 
 /** Qazwa's products, asked of the partner's own listing service ten at a time. */
 export function Qazwa() {
-  const { width } = useWindowDimensions();
-  const mounted = useMounted();
-  const [state, setState] = useState<Listing<QazwaProduct>>(START);
-  const ref = useRef(state);
-  const put = (next: Listing<QazwaProduct>) => {
-    ref.current = next;
-    if (mounted.current) setState(next);
-  };
+  const { state, ref, put } = useListing<QazwaProduct>();
 
   const loadPage = useCallback(async () => {
     put({ ...ref.current, refreshing: true });
@@ -243,28 +262,15 @@ export function Qazwa() {
     }
   };
 
-  useEffect(() => {
-    void loadPage();
-  }, [loadPage]);
-
-  const cardWidth = width / 2 - 10;
   return (
-    <FlatList
-      testID="funding-list"
-      style={styles.screen}
-      data={state.rows}
-      numColumns={2}
-      keyExtractor={(_, i) => String(i)}
-      refreshing={state.refreshing}
-      onRefresh={refresh}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (ref.current.more && !ref.current.refreshing) void loadPage();
-      }}
-      ListEmptyComponent={<EmptyListing refreshing={state.refreshing} />}
-      renderItem={({ item }) => (
+    <FundingGrid
+      state={state}
+      listing={ref}
+      loadPage={loadPage}
+      refresh={refresh}
+      card={(item, width) => (
         <FundingCard
-          width={cardWidth}
+          width={width}
           image={item.image}
           status={{
             text: textOf(item.status).toUpperCase(),
