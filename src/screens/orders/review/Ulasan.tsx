@@ -33,7 +33,7 @@ import { localTime, reviewDeadline, whole } from '../rules';
 import type { SyaratReview } from '../types';
 import { photoList } from './entries';
 import { pictures } from './parts';
-import { PhotoViewer } from './PhotoViewer';
+import { PhotoViewer } from '../../product/reviews/PhotoViewer';
 
 type WaitingCard = { order: PendingReviewOrder; shop: PendingReviewShop; key: string };
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   FlatList,
@@ -13,11 +12,10 @@ import {
 
 import moment from '../../../core/moment';
 import { Card } from '../../../components/UiElements';
-import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
 import { RatingStars } from '../../../components/web/RatingStars';
 import { color, style as theme } from '../../../components/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
-import { Dots, LoopCarousel } from '../detail/LoopCarousel';
+import { PhotoViewer } from './PhotoViewer';
 import { filterReviews, photosOf, REVIEW_CHIPS, type ReviewChip } from './reviewFilters';
 import type { ProductDetail, ReviewRecord } from '../types';
 
@@ -36,14 +34,8 @@ export function RattingProduct({ navigation, route }: AppStackScreenProps<'Ratti
   const [shown, setShown] = useState(reviews);
   const [chosen, setChosen] = useState(0);
   const [photos, setPhotos] = useState<string[]>([]);
-  const [position, setPosition] = useState(0);
+  const [start, setStart] = useState(0);
   const [isViewerOpen, setViewerOpen] = useState(false);
-  // a new opening (or a dot tap) starts the carousel afresh on the chosen photo
-  const [opening, setOpening] = useState(0);
-  const showPhoto = (index: number) => {
-    setPosition(index);
-    setOpening((n) => n + 1);
-  };
 
   const filterData = (chip: ReviewChip, index: number) => {
     setShown(filterReviews(chip, reviews));
@@ -73,7 +65,7 @@ export function RattingProduct({ navigation, route }: AppStackScreenProps<'Ratti
       testID="review-photo"
       onPress={() => {
         setPhotos(list);
-        showPhoto(index);
+        setStart(index);
         setViewerOpen(true);
       }}
     >
@@ -124,46 +116,12 @@ export function RattingProduct({ navigation, route }: AppStackScreenProps<'Ratti
           </View>
         }
       />
-      <AnimatedSheet
-        testID="review-viewer"
-        isVisible={isViewerOpen}
-        inTiming={500}
-        outTiming={400}
-        backdropOpacity={1}
-        onBackdropPress={() => setViewerOpen(false)}
-        onBackButtonPress={() => setViewerOpen(false)}
-        containerStyle={styles.viewerArea}
-        sheetStyle={styles.viewer}
-      >
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setViewerOpen(false)} />
-        <Pressable
-          testID="review-viewer-close"
-          accessibilityLabel="Tutup"
-          style={styles.close}
-          onPress={() => setViewerOpen(false)}
-        >
-          <Ionicons name="close-outline" size={38} color="#fff" />
-        </Pressable>
-        {isViewerOpen ? (
-          <View pointerEvents="box-none" style={styles.viewerBody}>
-            <LoopCarousel
-              key={opening}
-              data={photos}
-              width={width}
-              initialIndex={position}
-              onRest={setPosition}
-              renderItem={(url) => (
-                <Image
-                  source={{ uri: url }}
-                  resizeMode="contain"
-                  style={{ width, height: height - 200 }}
-                />
-              )}
-            />
-            <Dots count={photos.length} active={position} onPress={showPhoto} small />
-          </View>
-        ) : null}
-      </AnimatedSheet>
+      <PhotoViewer
+        photos={photos}
+        start={start}
+        visible={isViewerOpen}
+        onClose={() => setViewerOpen(false)}
+      />
     </View>
   );
 }
@@ -207,10 +165,6 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: 'Poppins-Bold', fontSize: 18, color: color.g500 },
-  viewerArea: { flex: 1 },
-  viewer: { flex: 1, backgroundColor: '#000' },
-  close: { position: 'absolute', top: 50, left: 10, zIndex: 2 },
-  viewerBody: { flex: 1, justifyContent: 'center', marginTop: 100, marginBottom: 50 },
 });
 
 export default RattingProduct;

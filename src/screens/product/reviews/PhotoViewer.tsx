@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
-import { Dots, LoopCarousel } from '../../product/detail/LoopCarousel';
+import { Dots, LoopCarousel } from '../detail/LoopCarousel';
 
 /** The photos of a review full-screen on black, looping, from the tapped one, with dots. */
 export function PhotoViewer({
