@@ -137,11 +137,15 @@ export async function tapsOpeningChooser(
   ] as const;
   for (const [how, press] of presses) {
     for (const [name, x, y] of places) {
-      // a busy page may drop one press: a place counts as dead when two presses miss
+      // a busy machine may stall the page past a press's user activation, so that press
+      // opens nothing: a place counts as dead when three presses in a row miss
       let opened = false;
-      for (let attempt = 0; attempt < 2 && !opened; attempt++) {
+      for (let attempt = 0; attempt < 3 && !opened; attempt++) {
+        // pressed where the tile is now, once the page has drawn a frame
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        const at = (await tile.boundingBox()) ?? box;
         const chooser = page.waitForEvent('filechooser', { timeout: 10_000 }).catch(() => null);
-        await press(box.x + x, box.y + y);
+        await press(at.x + x, at.y + y);
         const shown = await chooser;
         if (shown) await shown.setFiles([]);
         opened = shown !== null;
