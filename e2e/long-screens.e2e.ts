@@ -57,6 +57,13 @@ describe('screens pushed above a tab are as tall as the window', () => {
 
   test('the best-seller list scrolls to its last card and asks for the next page', async () => {
     const { page } = app;
+    // the next page's request is noted from the start: a list laid out before its screen has
+    // its final height may ask for it at once, and the scrolling may take long on a busy
+    // machine; it is waited for once the last card is reached
+    let askedNext = false;
+    page.on('request', (r) => {
+      if (r.url().includes('/home/bestseller?limit=20&offset=20')) askedNext = true;
+    });
     await app.open();
     const seeAll = visibleId(page, 'best-seller').getByText('Lihat Semua', { exact: true });
     await seeAll.waitFor({ timeout: 40_000 });
@@ -69,12 +76,6 @@ describe('screens pushed above a tab are as tall as the window', () => {
     const card = (name: string) => list.getByText(name, { exact: true }).first();
     await card(first[0]).waitFor({ timeout: 20_000 });
 
-    // the scrolling itself may take long on a busy machine: the page's request is noted
-    // from now on, and waited for only once the last card is reached
-    let askedNext = false;
-    page.on('request', (r) => {
-      if (r.url().includes('/home/bestseller?limit=20&offset=20')) askedNext = true;
-    });
     expect(await scrollToReach(page, card(first[19]))).toBe(true);
     await eventually(async () => askedNext, 30_000);
     // the next page's cards join the list, further down
