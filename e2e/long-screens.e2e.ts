@@ -57,13 +57,15 @@ describe('screens pushed above a tab are as tall as the window', () => {
 
   test('the best-seller list scrolls to its last card and asks for the next page', async () => {
     const { page } = app;
-    // the next page's request is noted from the start: a list laid out before its screen has
-    // its final height may ask for it at once, and the scrolling may take long on a busy
-    // machine; it is waited for once the last card is reached
-    let askedNext = false;
-    page.on('request', (r) => {
-      if (r.url().includes('/home/bestseller?limit=20&offset=20')) askedNext = true;
-    });
+    // the two pages as the stand-in lists them, looked up before the app asks for any
+    const [first, second] = [await bestSellers(0), await bestSellers(20)];
+    expect(first).toHaveLength(20);
+    // the app's requests for the next page, as the stand-in received them (the look-up above
+    // is not one): a list laid out before its screen has its final height may ask at once,
+    // and the scrolling may take long on a busy machine
+    const askedNext = async () =>
+      (await standIn.requests()).filter((r) => r.url === '/home/bestseller?limit=20&offset=20')
+        .length > 1;
     await app.open();
     const seeAll = visibleId(page, 'best-seller').getByText('Lihat Semua', { exact: true });
     await seeAll.waitFor({ timeout: 40_000 });
@@ -71,13 +73,11 @@ describe('screens pushed above a tab are as tall as the window', () => {
     await seeAll.click();
     const list = visibleId(page, 'screen-SeeAllScreen');
     await list.waitFor({ timeout: 20_000 });
-    const [first, second] = [await bestSellers(0), await bestSellers(20)];
-    expect(first).toHaveLength(20);
     const card = (name: string) => list.getByText(name, { exact: true }).first();
     await card(first[0]).waitFor({ timeout: 20_000 });
 
     expect(await scrollToReach(page, card(first[19]))).toBe(true);
-    await eventually(async () => askedNext, 30_000);
+    await eventually(askedNext, 30_000);
     // the next page's cards join the list, further down
     expect(await scrollToReach(page, card(second[0]))).toBe(true);
   });
