@@ -1,13 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { autoCurency } from '../../core/appConfig';
 import { badges } from '../cards/badges';
@@ -18,6 +10,7 @@ import { Icons } from '../layout/Icons';
 import { color, style as theme } from '../Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
+import { PagedFlatList } from './PagedFlatList';
 
 const trash = require('../../assets/icons/ic_trash.png');
 
@@ -50,7 +43,7 @@ export function ProductListHorizontal({
 
   return (
     <View style={styles.box}>
-      <FlatList
+      <PagedFlatList
         data={data}
         keyExtractor={(_, index) => keys[index]}
         ListEmptyComponent={empty}

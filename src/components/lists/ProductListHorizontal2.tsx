@@ -9,6 +9,7 @@ import { color } from '../Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 import { emptyState, moreLayout, type ProductListVerticalProps } from './ProductListVertical';
+import { PagedFlatList } from './PagedFlatList';
 
 /** the strip never shows more than this many products */
 const MAX_ITEMS = 10;
@@ -43,7 +44,7 @@ export function ProductListHorizontal2({
 
   return (
     <View style={[styles.box, containerStyle]}>
-      <FlatList
+      <PagedFlatList
         horizontal
         ref={referen ?? ownRef}
         data={shown}

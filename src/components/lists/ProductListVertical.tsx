@@ -17,6 +17,7 @@ import { color } from '../Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 import { Skeleton } from '../layout/Skeleton';
+import { PagedFlatList } from './PagedFlatList';
 
 export type ProductListVerticalProps = {
   data?: ProductRecord[];
@@ -82,7 +83,7 @@ export function ProductListVertical({
 
   return (
     <View style={[styles.box, containerStyle]}>
-      <FlatList
+      <PagedFlatList
         // the column count cannot change on a mounted list
         key={oneColumn ? 'rows' : 'grid'}
         ref={referen ?? ownRef}

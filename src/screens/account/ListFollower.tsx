@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
 import { ErrorState } from '../../components/layout/ErrorState';
@@ -12,6 +12,7 @@ import { getShopById } from '../../core/api/shop';
 import type { RouteParams } from '../../navigation/types';
 import { resultOf, textOf } from './parts/answers';
 import { useAccountNav } from './parts/useAccountNav';
+import { PagedFlatList } from '../../components/lists/PagedFlatList';
 
 /** A row of the list: a followed shop (with its follow state) or a follower's name. */
 export type FollowRow = {
@@ -188,7 +189,7 @@ export default function ListFollower() {
 
   return (
     <View style={style.container}>
-      <FlatList
+      <PagedFlatList
         data={rows}
         keyExtractor={(row, i) => `${textOf(row.shop_id ?? row.user_id)}-${i}`}
         renderItem={({ item }) =>

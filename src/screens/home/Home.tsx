@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -38,6 +37,7 @@ import { HomeSectionList } from './sections/HomeSectionList';
 import { BALANCE_LOADS, PUBLIC_LOADS, runHomeChain, SIGNED_IN_LOADS, sendAll } from './homeLoads';
 import { planNotification } from './header/notificationRoute';
 import { useStackNav } from '../../navigation/useStackNav';
+import { PagedFlatList } from '../../components/lists/PagedFlatList';
 
 const PAGE = 20;
 const VIDEO_DELAY_MS = 2000;
@@ -296,7 +296,7 @@ export function Home() {
   return (
     <View style={styles.screen}>
       {isFocused ? <StatusBar translucent backgroundColor="transparent" /> : null}
-      <FlatList
+      <PagedFlatList
         testID="home-list"
         data={data}
         numColumns={2}

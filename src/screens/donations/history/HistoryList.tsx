@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import { Empty } from '../../../components/UiElements';
@@ -16,6 +16,7 @@ import { dateText, moneyText } from '../../wallet/parts/format';
 import { type RowStatus, rowStatus } from '../../wallet/status';
 import { baznasStatus } from './status';
 import { type Row, usePagedHistory } from './usePagedHistory';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 export function StatusLine({ status, testID }: { status: RowStatus; testID?: string }) {
   return (
@@ -61,7 +62,7 @@ function HistoryList({
   const nav = useStackNav();
   const { rows, refreshing, refresh, loadMore } = usePagedHistory(load, { pageSize, endsOnEmpty });
   return (
-    <FlatList
+    <PagedFlatList
       testID="history-list"
       style={styles.list}
       data={rows}

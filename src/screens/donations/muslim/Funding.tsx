@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -28,6 +27,7 @@ import { useStackNav } from '../../../navigation/useStackNav';
 import { daysUntil } from './daysLeft';
 import { FundingCard } from './FundingCard';
 import { openPartnerPage } from './partnerPage';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 const emptyList = require('../../../assets/images/emptyList.png');
 const DANA_SYARIAH_URI = '/danaSyariah/getlistdata?limit=20&offset=';
@@ -149,7 +149,7 @@ function FundingGrid<T>({
   }, [loadPage]);
 
   return (
-    <FlatList
+    <PagedFlatList
       testID="funding-list"
       style={styles.screen}
       data={state.rows}

@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
 import { color } from '../../../components/Theme';
@@ -18,6 +10,7 @@ import { useLatestQuery } from '../../../core/api/latest';
 import { autoCurency } from '../../../core/appConfig';
 import { ProgressGauge } from './ProgressGauge';
 import { isWebLink, openPartnerPage } from './webLink';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 const GREEN = '#1b5e20';
 const emptyList = require('../../../assets/images/emptyList.png');
@@ -163,7 +156,7 @@ export function DonasiDSM() {
   const featured = urgent[0];
   const column = (width - 36) / 2;
   return (
-    <FlatList
+    <PagedFlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={rows}

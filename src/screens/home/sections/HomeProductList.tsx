@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -19,6 +18,7 @@ import { color, style as theme } from '../../../components/Theme';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import type { ProductListItem } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 const DEFAULT_PHOTO = imgUrl('logo/photo-512.jpg');
 
@@ -61,7 +61,7 @@ export function HomeProductList({
   const styles = useMemo(() => makeStyles(W), [W]);
   const nav = useStackNav();
   return (
-    <FlatList
+    <PagedFlatList
       data={data}
       numColumns={2}
       keyExtractor={(_, i) => String(i)}

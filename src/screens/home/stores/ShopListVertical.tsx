@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import { color } from '../../../components/Theme';
 import type { ShopRecord } from '../../../components/cards/types';
 import type { ShopItem } from './shopItem';
 import { useOpenShop } from './useOpenShop';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 export type ShopListVerticalProps = {
   data?: readonly ShopItem[];
@@ -46,7 +46,7 @@ export function ShopListVertical({
   const openShop = useOpenShop('navigate');
   return (
     <View style={[styles.box, containerStyle]}>
-      <FlatList
+      <PagedFlatList
         data={data}
         numColumns={3}
         keyExtractor={(_, index) => String(index)}

@@ -32,6 +32,7 @@ import share from '../../../platform/share';
 import toast from '../../../platform/toast';
 import { VideoPlayer } from '../../../platform/video';
 import { useStackNav } from '../../../navigation/useStackNav';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 const SPLASH = require('../../../assets/images/splashscreen.png');
 
@@ -388,7 +389,7 @@ export default function VideoNotifier() {
     >
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <ImageBackground source={SPLASH} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <FlatList
+      <PagedFlatList
         ref={list}
         testID="video-pager"
         data={shown}

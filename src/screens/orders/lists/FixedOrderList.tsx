@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, View, useWindowDimensions } from 'react-native';
+import { Pressable, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import { useStackNav } from '../../../navigation/useStackNav';
 import { withOnePart } from '../rules';
@@ -8,6 +8,7 @@ import type { BuyerOrder, OrderShop } from '../types';
 import { EmptyOrders } from './EmptyOrders';
 import { Heading, ShopName, ShopProducts, WholeOrderCard, styles } from './OrderCards';
 import { useOrderPages } from './useOrderPages';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 type Row = { key: string; order: BuyerOrder; shop?: OrderShop };
 
@@ -64,7 +65,7 @@ function FixedOrderList({ status }: { status: 1 | 7 }) {
   };
 
   return (
-    <FlatList
+    <PagedFlatList
       data={rows}
       keyExtractor={(r) => r.key}
       renderItem={render}

@@ -26,6 +26,7 @@ import {
 } from './OrderCards';
 import { EmptyOrders } from './EmptyOrders';
 import { useOrderPages } from './useOrderPages';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 export type TransactionListProps = {
   status: number;
@@ -141,7 +142,7 @@ export const TransactionList = forwardRef<TransactionListHandle, TransactionList
     };
 
     return (
-      <FlatList
+      <PagedFlatList
         ref={list}
         data={rows}
         keyExtractor={(r) => r.key}

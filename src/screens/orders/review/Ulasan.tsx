@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -34,6 +33,7 @@ import type { SyaratReview } from '../types';
 import { photoList } from './entries';
 import { pictures } from './parts';
 import { PhotoViewer } from '../../product/reviews/PhotoViewer';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 type WaitingCard = { order: PendingReviewOrder; shop: PendingReviewShop; key: string };
 
@@ -285,7 +285,7 @@ export function Ulasan(_props: AppStackScreenProps<'Ulasan'>) {
         {switchButton('history', 'Riwayat Ulasan')}
       </View>
       {tab === 'waiting' ? (
-        <FlatList
+        <PagedFlatList
           testID="waiting-list"
           data={cards}
           keyExtractor={(c) => c.key}
@@ -299,7 +299,7 @@ export function Ulasan(_props: AppStackScreenProps<'Ulasan'>) {
           ListFooterComponent={footer}
         />
       ) : (
-        <FlatList
+        <PagedFlatList
           testID="history-list"
           data={history}
           keyExtractor={(r, i) => `${String(r.r_id)}-${i}`}

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +11,7 @@ import { ProductCard } from '../../../components/cards/ProductCard';
 import { useOpenProduct } from '../../../components/lists/productNavigation';
 import { color } from '../../../components/Theme';
 import type { ProductRecord } from '../types';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 export type ProductListVerticalTokoProps = {
   data?: ProductRecord[];
@@ -39,7 +39,7 @@ export function ProductListVerticalToko({
   const openProduct = useOpenProduct();
   return (
     <View style={[styles.box, containerStyle]}>
-      <FlatList
+      <PagedFlatList
         data={data}
         numColumns={2}
         columnWrapperStyle={styles.columns}

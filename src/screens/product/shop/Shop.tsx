@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -25,6 +24,7 @@ import { ShopTabs, ShopTabsContext, type ShopTabsState } from './ShopTabs';
 import type { Etalase, ProductRecord, ShopRecord } from '../types';
 import { useOwnHeader } from '../useOwnHeader';
 import { useShopProducts } from './useShopProducts';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 /**
  * A shop's own page: its banner and identity, the tab bar, the front blocks and a grid of its
@@ -143,7 +143,7 @@ export function Shop({ navigation, route }: AppStackScreenProps<'Shop'>) {
   return (
     <ShopTabsContext.Provider value={tabsState}>
       <View style={styles.screen}>
-        <FlatList
+        <PagedFlatList
           testID="shop-grid"
           data={datas}
           numColumns={2}

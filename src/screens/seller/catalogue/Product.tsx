@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   RefreshControl,
@@ -31,6 +30,7 @@ import { autoCurency } from '../../../core/money';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import { webDomain } from '../shop/ShopProfileParts';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 const programme = require('../../../assets/icons/home/TJV_Admin.webp');
 
@@ -199,7 +199,7 @@ export function Product({ navigation }: AppStackScreenProps<'Product'>) {
           onSubmitEditing={() => void search()}
         />
       </View>
-      <FlatList
+      <PagedFlatList
         data={rows}
         keyExtractor={(row, index) => `${String(row.product_id ?? '')}-${index}`}
         refreshControl={

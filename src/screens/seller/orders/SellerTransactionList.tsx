@@ -19,6 +19,7 @@ import { EmptyOrders } from '../../orders/lists/EmptyOrders';
 import { usePages } from '../../orders/lists/usePages';
 import { sellerTime } from './rules';
 import type { SellerOrder } from './types';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 export type SellerTransactionListProps = {
   status: number;
@@ -107,7 +108,7 @@ export function SellerTransactionList({
   };
 
   return (
-    <FlatList
+    <PagedFlatList
       ref={list}
       data={pages.rows}
       keyExtractor={(r, i) => `${String(r.order_id)}-${i}`}

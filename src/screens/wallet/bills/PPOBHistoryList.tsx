@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import {
-  FlatList,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -20,6 +19,7 @@ import clipboard from '../../../platform/clipboard';
 import toast from '../../../platform/toast';
 import { statusColor, statusWord } from './rules';
 import { useHistoryPages } from './useHistoryPages';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 export type PPOBHistoryListProps = {
   tabLabel: string;
@@ -167,7 +167,7 @@ export function PPOBHistoryList({ tabLabel, viewPage, kode, active = true }: PPO
   }, [kode]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <FlatList
+    <PagedFlatList
       testID={`ppob-history-${kode}`}
       accessibilityLabel={tabLabel}
       data={pages.rows}

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Modal,
   Pressable,
@@ -26,6 +25,7 @@ import { moneyText } from '../parts/format';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
 import { movementLabel } from '../rules';
 import { toneColor, toneIcon } from '../status';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 type Row = Record<string, unknown>;
 
@@ -162,7 +162,7 @@ export function MutationDana() {
         </Text>
       </Card>
       <Text style={styles.heading}>Riwayat transaksi DANA di Sorvana :</Text>
-      <FlatList
+      <PagedFlatList
         data={rows}
         keyExtractor={(_row, i) => String(i)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={firstPage} />}

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../../components/UiElements';
 import { color, style as theme } from '../../../components/Theme';
@@ -23,6 +15,7 @@ import { useMounted, useMountLoad } from '../parts/useMountLoad';
 import { dateText, moneyText } from '../parts/format';
 import { balanceCard, movementLabel } from '../rules';
 import { toneColor, toneIcon } from '../status';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 type Row = Record<string, unknown>;
 type Summary = { user_balance?: unknown; user_balance_pending?: unknown };
@@ -127,7 +120,7 @@ export function Mutation({ route }: AppStackScreenProps<'Mutation'>) {
           </>
         )}
       </GreenCard>
-      <FlatList
+      <PagedFlatList
         data={rows}
         keyExtractor={(_row, i) => String(i)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={firstPage} />}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../../components/UiElements';
 import { color, style as theme } from '../../../components/Theme';
@@ -13,6 +13,7 @@ import { useMounted, useMountLoad } from '../parts/useMountLoad';
 import { dateText, moneyText } from '../parts/format';
 import { isMoneyOut } from '../rules';
 import { rowStatus } from '../status';
+import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 type Row = Record<string, unknown>;
 type Page = { topup_transaction?: unknown; total_row?: unknown };
@@ -71,7 +72,7 @@ export function HistoryTopup() {
       <GreenCard>
         <CardFigure label="Saldo Aktif" value={moneyText(balance ?? 0)} />
       </GreenCard>
-      <FlatList
+      <PagedFlatList
         data={rows}
         keyExtractor={(_row, i) => String(i)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={firstPage} />}
