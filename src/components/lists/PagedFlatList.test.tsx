@@ -77,9 +77,10 @@ describe('a paged list asks for its next page at its end', () => {
     expect(l.onEnd).toHaveBeenCalledTimes(2);
   });
 
-  test('a list shorter than its window asks once its content is measured, and only once', () => {
+  test("a list that does not scroll itself (inside another scroller) is left to the list's own signal", () => {
     const l = list();
-    l.laidOut(800, 300);
+    l.laidOut(3000, 3000);
+    expect(l.onEnd).not.toHaveBeenCalled();
     act(() => l.inner().onEndReached({ distanceFromEnd: 0 }));
     expect(l.onEnd).toHaveBeenCalledTimes(1);
   });

@@ -8,11 +8,12 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * A paged list's "near the end, ask for the next page", as props for its FlatList. The list's
  * own signal also waits until its last cells are drawn, and it looks only on a scroll, a
  * layout or a change of content size: a busy phone may draw the last cells after the last of
- * those, and a person at the end of the list then never gets the next page. So the same
- * check is made here from the scroll position and the two lengths alone, once for each
- * content length while the list stands within `threshold` visible lengths of its end; the
- * list's own signal still passes (a test or the list may give it), but not a second time for
- * a content length this check has already answered.
+ * those, and a person at the end of the list then never gets the next page. So each scroll
+ * event makes the same check here from the scroll position and the two lengths alone, once
+ * for each content length while the list stands within `threshold` visible lengths of its
+ * end. Only a scroll asks, so a list inside another scroller, which never scrolls itself, is
+ * left to the list's own signal; that signal still passes (a test or the list may give it),
+ * but not a second time for a content length this check has already answered.
  */
 export function useEndReached(
   onEnd: (() => void) | null | undefined,
@@ -60,11 +61,9 @@ export function useEndReached(
     onLayout: (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       at.current.visible = horizontal ? width : height;
-      check();
     },
     onContentSizeChange: (width: number, height: number) => {
       at.current.content = horizontal ? width : height;
-      check();
     },
   };
 }
