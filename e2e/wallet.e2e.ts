@@ -47,10 +47,13 @@ describe('wallet', () => {
 
     // top-up: amount, the preselected virtual account, the PIN
     await openWalletTile('Top Up Saldo');
+    // as a person waits for the loader, which holds the keys while the methods load
+    await text('BCA Virtual Account').waitFor({ timeout: 20_000 });
+    await page().getByTestId('loading-backdrop').waitFor({ state: 'detached', timeout: 20_000 });
     const amount = seen(page().getByLabel('Nominal', { exact: true }));
     await tap(amount);
     await amount.pressSequentially(String(TOP_UP));
-    await text('BCA Virtual Account').waitFor({ timeout: 20_000 });
+    await eventually(async () => (await amount.inputValue()).replace(/\D/g, '') === String(TOP_UP));
     await shot('topup');
     await tap(seen(page().getByTestId('topup-button')));
     const made = page().waitForResponse((r) => r.url().includes('/user/topup_balance'));
@@ -100,6 +103,7 @@ describe('wallet', () => {
     const out = seen(page().getByLabel('Nominal', { exact: true }));
     await tap(out);
     await out.pressSequentially(String(WITHDRAW));
+    await eventually(async () => (await out.inputValue()).replace(/\D/g, '') === String(WITHDRAW));
     const tarik = seen(page().getByTestId('withdraw-button'));
     // no account chosen yet: "TARIK" is off
     expect(await tarik.getAttribute('aria-disabled')).toBe('true');
