@@ -199,5 +199,15 @@ describe('reviews', () => {
       .last();
     expect(await card.getByTestId('review-photo').count()).toBe(2);
     await page.screenshot({ path: '/tmp/reviews-product.png' });
+    // a photo opens on black over the list, and the close mark shuts it
+    await card.getByTestId('review-photo').last().click();
+    const close = page.getByTestId('review-viewer-close').filter({ visible: true });
+    await close.waitFor({ timeout: 20_000 });
+    // once it has slid in
+    await eventually(() => isOnTop(page, { testId: 'review-viewer-close' }));
+    await page.screenshot({ path: '/tmp/reviews-viewer.png' });
+    await close.click();
+    await close.waitFor({ state: 'hidden', timeout: 20_000 });
+    await eventually(() => isOnTop(page, { text: 'Madunya kental, harum, dan cepat sampai' }));
   });
 });
