@@ -29,6 +29,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // the API's description is for types in the app: its schemas and zod stay out of the bundle
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/contract/**', 'src/test-utils/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: 'Import only types of zod.', allowTypeImports: true }],
+          patterns: [
+            {
+              group: ['**/core/contract', '**/core/contract/**', '**/contract', '**/contract/**'],
+              message: 'Import only types of the API description.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // what differs between the systems is asked of src/platform
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
