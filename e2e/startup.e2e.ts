@@ -40,7 +40,7 @@ describe('start-up', () => {
     expect(await tab('video').count()).toBe(0);
     await tab('Keranjang').click();
     await selected('Keranjang');
-    await new Promise((r) => setTimeout(r, 500));
+    await shows({ testId: 'screen-Cartz' });
     expect(await isOnTop(app.page, loginStack)).toBe(false);
   });
 
@@ -65,10 +65,27 @@ describe('start-up', () => {
     await app.open();
     await tab('Akun').waitFor({ timeout: 20_000 });
 
+    // every toast drawn with the offline text is counted, until the first one is gone
+    await app.page.evaluate((text) => {
+      const seen = new Set<Element>();
+      const w = window as unknown as { offlineToasts: number };
+      w.offlineToasts = 0;
+      new MutationObserver(() => {
+        for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+          if (!seen.has(toast) && toast.textContent?.includes(text)) {
+            seen.add(toast);
+            w.offlineToasts += 1;
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, TOASTNETWORK);
     await app.page.context().setOffline(true);
-    await app.page.getByTestId('toast').filter({ hasText: TOASTNETWORK }).waitFor();
-    await new Promise((r) => setTimeout(r, 500));
-    expect(await app.page.getByText(TOASTNETWORK).count()).toBe(1);
+    const shown = app.page.getByTestId('toast').filter({ hasText: TOASTNETWORK });
+    await shown.waitFor();
+    await shown.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(
+      await app.page.evaluate(() => (window as unknown as { offlineToasts: number }).offlineToasts),
+    ).toBe(1);
 
     for (const name of ['Video', 'Keranjang', 'Akun']) {
       await tab(name).click();
