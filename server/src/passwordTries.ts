@@ -24,8 +24,9 @@ const keysOf = (req: FastifyRequest, user: UserRow | undefined) => ({
 
 function rowOf(db: Db, key: string): Row {
   return (
-    (db.prepare('SELECT failures, pauses, paused_until FROM password_tries WHERE key = ?').get(key) as
-      Row | undefined) ?? { failures: 0, pauses: 0, paused_until: null }
+    (db
+      .prepare('SELECT failures, pauses, paused_until FROM password_tries WHERE key = ?')
+      .get(key) as Row | undefined) ?? { failures: 0, pauses: 0, paused_until: null }
   );
 }
 

@@ -90,6 +90,17 @@ describe('the realtime database enforces its rules file', () => {
       ],
       ['marking a message read', 'm', { p: `/chats-room/${ROOM}/m1`, d: { is_read: true } }],
       ['writing anywhere else', 'p', { p: '/notes/a', d: 'x' }],
+      // a transaction's hash is not compared before the rules: the answer tells no data
+      [
+        'a transaction on an existing room',
+        'p',
+        { p: `/chats-info/${ROOM}`, d: info('penipu', 'Toko Palsu'), h: 'stale' },
+      ],
+      [
+        'a transaction on a room that does not exist',
+        'p',
+        { p: '/chats-info/1_9', d: info('penipu', 'Toko Palsu'), h: 'stale' },
+      ],
     ])('%s is refused', async (_what, action, body) => {
       const c = await client(uid);
       expect(await c.ask(action, body)).toBe('permission_denied');

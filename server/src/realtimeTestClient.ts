@@ -1,3 +1,5 @@
+import { startRealtime, type Realtime, type RealtimeAdmin } from './realtime';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const WebSocket = require('ws');
 
@@ -54,3 +56,30 @@ export class RawClient {
   }
 }
 
+/**
+ * A realtime stand-in on a free-looking port for the tests of a file, started before them and
+ * closed after them with the clients it opened. `admin` hands it to an API test server.
+ */
+export function useRealtime() {
+  const port = 20_000 + Math.floor(Math.random() * 20_000);
+  let rt: Realtime | undefined;
+  const clients: RawClient[] = [];
+  beforeAll(async () => {
+    rt = await startRealtime(port);
+  });
+  afterAll(async () => {
+    clients.forEach((c) => c.close());
+    await rt?.close();
+  });
+  const admin: RealtimeAdmin = {
+    read: (path) => rt!.read(path),
+    revoke: (uid) => rt!.revoke(uid),
+  };
+  /** A client of the wire protocol, closed after the tests. */
+  const open = async () => {
+    const c = await RawClient.open(port);
+    clients.push(c);
+    return c;
+  };
+  return { port, admin, open };
+}

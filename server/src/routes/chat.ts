@@ -126,7 +126,8 @@ const chat: RouteModule = (app, ctx) => {
     if (device?.fcm_id) {
       const shop = db
         .prepare('SELECT shop_id, shop_name, shop_logo FROM shops WHERE user_id = ?')
-        .get(seller) as { shop_id: number; shop_name: string; shop_logo: string | null } | undefined;
+        .get(seller) as
+        { shop_id: number; shop_name: string; shop_logo: string | null } | undefined;
       const name = fromBuyer ? u.user_name : (shop?.shop_name ?? u.user_name);
       const photo = fromBuyer
         ? picture(ctx, u.profile_image as string | null)
