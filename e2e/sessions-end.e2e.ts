@@ -61,6 +61,8 @@ describe('a password change ends the chat on the other phone', () => {
     });
     try {
       const other = await otherContext.newPage();
+      const crashes: string[] = [];
+      other.on('pageerror', (e) => crashes.push(e.message));
       const otherToken = await standIn.session();
       await storeToken(other, otherToken);
       await other.goto(`${app.info.webUrl}/`);
@@ -129,6 +131,8 @@ describe('a password change ends the chat on the other phone', () => {
       expect(await other.evaluate(() => (window as { lateSeen?: boolean }).lateSeen ?? false)).toBe(
         false,
       );
+      // the cancelled listens and the refused renewal broke nothing in the page
+      expect(crashes).toEqual([]);
       // the first phone is still signed in
       expect(await page.evaluate(() => window.localStorage.getItem('token'))).not.toBeNull();
     } finally {
