@@ -1,8 +1,12 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { DEMO_USERS } from '../server/src/db/10-users';
+import { DEFAULT_REALTIME_SECRET, readCustomToken } from '../server/src/realtimeTokens';
 
 const START = join(__dirname, 'start.ts');
 const OPEN = 'Open the app';
@@ -163,4 +167,48 @@ test('a start script killed outright takes its stand-in with it', async () => {
   while (!(await isFree(ports.api)) && Date.now() < end)
     await new Promise((r) => setTimeout(r, 200));
   expect(await allFree()).toEqual([true, true, true]);
+});
+
+test('the chat sign-in secret is made once per data folder unless REALTIME_SECRET is set', async () => {
+  const data = mkdtempSync(join(tmpdir(), 'start-data-'));
+  const chatToken = async () => {
+    const headers = {
+      'content-type': 'application/json',
+      'public-authorization': `Public ${DEFAULT_PUBLIC_TOKEN}`,
+    };
+    const api = `http://127.0.0.1:${ports.api}`;
+    const login = await fetch(`${api}/auth/login`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ email: DEMO_USERS[0].email, password: DEMO_USERS[0].password }),
+    }).then((r) => r.json());
+    const answer = await fetch(`${api}/chat/token`, {
+      headers: { ...headers, 'private-authentication': `Private ${login.result.encoded_token}` },
+    }).then((r) => r.json());
+    return answer.result.token as string;
+  };
+  const run = async (more: Record<string, string> = {}) => {
+    const start = runStart({ ...env, DB: join(data, 'sorvana.db'), ...more });
+    await start.shows(OPEN);
+    const token = await chatToken();
+    start.child.kill('SIGTERM');
+    await start.exited;
+    return { token, output: start.output() };
+  };
+  try {
+    const first = await run();
+    const secret = readFileSync(join(data, 'realtime-secret'), 'utf8').trim();
+    expect(first.output).toMatch(/sign-in tokens are signed with .*realtime-secret/);
+    expect(readCustomToken(first.token, DEFAULT_REALTIME_SECRET)).toBeNull();
+    expect(readCustomToken(first.token, secret)).toMatchObject({ uid: '1' });
+    expect(statSync(join(data, 'realtime-secret')).mode & 0o077).toBe(0);
+
+    // the next start keeps it; REALTIME_SECRET wins over it
+    expect(readCustomToken((await run()).token, secret)).toMatchObject({ uid: '1' });
+    const set = await run({ REALTIME_SECRET: 'secret-of-the-deployment' });
+    expect(set.output).toContain('signed with REALTIME_SECRET');
+    expect(readCustomToken(set.token, 'secret-of-the-deployment')).toMatchObject({ uid: '1' });
+  } finally {
+    rmSync(data, { recursive: true, force: true });
+  }
 });

@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { SESSION_IDLE_DAYS } from './guards';
 import { installKeyGuard } from './keyed';
 import { PushService } from './push';
+import type { RealtimeAdmin } from './realtime';
 import { tokenHash } from './security';
 
 /** The stand-in's own default of the app's public token (the app's PUBLICTOKEN default). */
@@ -37,13 +38,17 @@ export type ServerOptions = {
   realtimeUrl?: string;
   /** The signing secret of the realtime database's sign-in tokens (shared with the database). */
   realtimeSecret?: string;
+  /** The realtime database's administrator side; without one nothing is read or revoked. */
+  realtime?: RealtimeAdmin;
   logger?: boolean;
 };
 
 export type Ctx = {
   /** The current database (the test reset swaps it). */
   db(): Db;
-  options: Required<Omit<ServerOptions, 'logger'>>;
+  options: Required<Omit<ServerOptions, 'logger' | 'realtime'>>;
+  /** The realtime database as its administrator: stored values, the end of sign-ins. */
+  realtime: RealtimeAdmin;
   /** The signed-in user, or an answer asking to sign in (then the handler returns it). */
   requireUser(req: FastifyRequest, reply: FastifyReply): UserRow | undefined;
   /** Drops the database and seeds a fresh one (and forgets the notifications sent). */
@@ -124,6 +129,7 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
     db: () => db,
     options,
     push,
+    realtime: opts.realtime ?? { read: async () => null, revoke: () => undefined },
     requireUser(req, reply) {
       if (req.user) return req.user;
       void reply.send(fail('Silakan masuk terlebih dahulu'));

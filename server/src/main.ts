@@ -1,8 +1,32 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
 import { DEFAULT_DB_FILE } from './db';
 import { DEMO_USERS } from './db/10-users';
 import { buildServer } from './app';
 import { buildPartnerListing } from './partnerListing';
 import { startRealtime } from './realtime';
+
+/**
+ * The one secret of the database's sign-in tokens (the API issues them, the database checks
+ * them): REALTIME_SECRET when set; else one made at random the first time a data folder is
+ * used and kept there; the tests' fixed one only for an in-memory database.
+ */
+function realtimeSecretFor(folder: string | null): { secret?: string; from: string } {
+  const set = process.env.REALTIME_SECRET?.trim();
+  if (set) return { secret: set, from: 'REALTIME_SECRET' };
+  if (!folder) return { from: 'the fixed secret of the tests (in-memory database)' };
+  const file = join(folder, 'realtime-secret');
+  if (!existsSync(file)) {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(file, `${randomBytes(32).toString('base64url')}\n`, { mode: 0o600, flag: 'wx' });
+  }
+  return {
+    secret: readFileSync(file, 'utf8').trim(),
+    from: relative(process.cwd(), file) || file,
+  };
+}
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
@@ -12,16 +36,22 @@ async function main() {
   const publicUrl = `http://${host}:${port}`;
   const realtimeUrl = `ws://${host}:${realtimePort}`;
 
-  // the one secret of the database's sign-in tokens: the API issues them, the database checks them
-  const realtimeSecret = process.env.REALTIME_SECRET || undefined;
-  const realtime = await startRealtime(realtimePort, host, { secret: realtimeSecret });
+  const dbFile = process.env.DB ?? DEFAULT_DB_FILE;
+  // the chat data and the sign-in secret live beside the database, or in memory with it
+  const folder = dbFile === ':memory:' ? null : dirname(dbFile);
+  const { secret: realtimeSecret, from: secretFrom } = realtimeSecretFor(folder);
+  const realtime = await startRealtime(realtimePort, host, {
+    secret: realtimeSecret,
+    file: folder ? join(folder, 'realtime.json') : undefined,
+  });
   const { app, ctx } = buildServer({
-    db: process.env.DB ?? DEFAULT_DB_FILE,
+    db: dbFile,
     publicToken: process.env.PUBLIC_TOKEN,
     testRoutes: process.env.E2E === '1',
     publicUrl,
     realtimeUrl,
     realtimeSecret,
+    realtime,
   });
   await app.listen({ port, host });
   // the partner's listing is one outside service among many: the API runs without it
@@ -38,6 +68,8 @@ async function main() {
 
   console.log(`Stand-in API: ${publicUrl}`);
   console.log(`Realtime database stand-in: ${realtimeUrl}`);
+  console.log(`  its sign-in tokens are signed with ${secretFrom}`);
+  if (folder) console.log(`  chat data kept in ${relative(process.cwd(), folder) || folder}`);
   if (partnerUp) console.log(`Funding partner listing stand-in: http://${host}:${partnerPort}`);
   console.log('Demo accounts (e-mail / password / PIN):');
   for (const u of DEMO_USERS.slice(0, 2))

@@ -1,4 +1,4 @@
-import { startRealtime, type Realtime } from './realtime';
+import { MAX_SESSIONS_PER_ADDRESS, startRealtime, type Realtime } from './realtime';
 import { DEFAULT_REALTIME_SECRET, tokensFor } from './realtimeTokens';
 
 const WebSocket = require('ws');
@@ -92,6 +92,23 @@ describe('the realtime stand-in', () => {
     const start = await (await fetch(`${base}?start=t&ser=1&cb=7&v=5`)).text();
     const [, id] = /'start',"(\w+)"/.exec(start)!;
     expect((await fetch(`${base}?id=${id}&pw=wrong&ser=2`)).status).toBe(404);
+  });
+
+  test('one client address holds a few long-polling sessions: a new one drops its oldest idle one', async () => {
+    const start = async () => {
+      const res = await fetch(`${base}?start=t&ser=1&cb=7&v=5`);
+      const [, id, pw] = /'start',"(\w+)","(\w+)"/.exec(await res.text()) ?? [];
+      return { status: res.status, id, pw };
+    };
+    const opened = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_ADDRESS + 1; i++) opened.push(await start());
+    expect(opened.map((o) => o.status)).toEqual(Array(opened.length).fill(200));
+    const poll = ({ id, pw }: { id: string; pw: string }) =>
+      fetch(
+        `${base}?id=${id}&pw=${pw}&ser=2&seg0=0&ts0=1&d0=${segment({ t: 'd', d: { r: 1, a: 's', b: {} } })}`,
+      );
+    expect((await poll(opened[0])).status).toBe(404);
+    expect((await poll(opened[opened.length - 1])).status).toBe(200);
   });
 
   test('still speaks WebSockets on the same port', async () => {

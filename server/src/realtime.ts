@@ -3,7 +3,8 @@
  * server of the realtime database's wire protocol on loopback, over WebSockets and over the
  * long polling that browsers fall back to (script requests to "/.lp"). It enforces the rules
  * file a deployment uploads (`database.rules.json`) and, on the same port, imitates the sign-in
- * service whose ID tokens the database checks.
+ * service whose ID tokens the database checks. The marketplace API holds its administrator's
+ * side: it reads stored values and ends a user's sign-ins.
  */
 import { EventEmitter } from 'node:events';
 import { readFileSync } from 'node:fs';
@@ -12,19 +13,25 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
 import { Guard, type Guarded } from './realtimeGuard';
-import {
-  DEFAULT_REALTIME_SECRET,
-  REALTIME_PROJECT,
-  readCustomToken,
-  readIdToken,
-  readRefreshToken,
-  tokensFor,
-} from './realtimeTokens';
+import { isSignInPath, signInService, SignIns } from './realtimeSignIn';
+import { readStored, storeWriter } from './realtimeStore';
+import { DEFAULT_REALTIME_SECRET, REALTIME_PROJECT } from './realtimeTokens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const FirebaseServer = require('firebase-server');
 
-export type Realtime = { url: string; close(): Promise<void> };
+/** What the marketplace API may do with the database, as a deployment's Admin SDK does. */
+export type RealtimeAdmin = {
+  /** The stored value at a path (null when there is none), read past the rules. */
+  read(path: string): Promise<unknown>;
+  /**
+   * Ends every sign-in of the user made until now: its ID, refresh and custom tokens are
+   * refused from now on, and its open listens are cancelled.
+   */
+  revoke(uid: string): void;
+};
+
+export type Realtime = RealtimeAdmin & { url: string; close(): Promise<void> };
 
 export type RealtimeOptions = {
   /** The signing secret of the sign-in tokens, shared with the marketplace API. */
@@ -33,6 +40,8 @@ export type RealtimeOptions = {
   rules?: object;
   /** How long an ID token lasts, in seconds. */
   idTokenSeconds?: number;
+  /** The file that keeps the data across restarts; without one the data lives in memory. */
+  file?: string;
 };
 
 export const RULES_FILE = join(__dirname, '..', '..', 'database.rules.json');
@@ -41,119 +50,17 @@ export function readRules(file = RULES_FILE): object {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
-const MAX_BODY = 16 * 1024;
-
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) {
-        resolve(null);
-        req.destroy();
-      } else chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(null));
-  });
-}
-
-/**
- * The calls the database SDK's sign-in makes against its local service: a custom token traded
- * for an ID token and a refresh token, the account lookup, and the renewal of the ID token.
- */
-async function signInService(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  options: { secret: string; idTokenSeconds: number },
-): Promise<void> {
-  const headers = {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    // the app's pages come from another origin; the calls carry no cookies
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'POST, OPTIONS',
-    'Access-Control-Allow-Headers':
-      'Content-Type, X-Client-Version, X-Firebase-Locale, X-Firebase-gmpid, X-Firebase-Client',
-    'Access-Control-Max-Age': '600',
-  };
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204, headers).end();
-    return;
-  }
-  const reply = (status: number, body: object) =>
-    res.writeHead(status, headers).end(JSON.stringify(body));
-  const refuse = (message: string) => reply(400, { error: { code: 400, message, errors: [] } });
-  if (req.method !== 'POST') return void refuse('INVALID_REQUEST');
-  const text = await readBody(req);
-  if (text === null) return void refuse('INVALID_REQUEST');
-  const { secret, idTokenSeconds } = options;
-  let body: { token?: unknown; idToken?: unknown } = {};
-  try {
-    if (path.startsWith('/identitytoolkit.googleapis.com/')) body = JSON.parse(text) ?? {};
-  } catch {
-    return void refuse('INVALID_REQUEST');
-  }
-  if (path.endsWith('/accounts:signInWithCustomToken')) {
-    const user = readCustomToken(body.token, secret);
-    if (!user) return void refuse('INVALID_CUSTOM_TOKEN');
-    const t = tokensFor(user, secret, idTokenSeconds);
-    return void reply(200, {
-      kind: 'identitytoolkit#VerifyCustomTokenResponse',
-      idToken: t.idToken,
-      refreshToken: t.refreshToken,
-      expiresIn: String(t.expiresIn),
-      isNewUser: false,
-    });
-  }
-  if (path.endsWith('/accounts:lookup')) {
-    const claims = readIdToken(body.idToken, secret);
-    if (!claims) return void refuse('INVALID_ID_TOKEN');
-    const at = String(Number(claims.auth_time) * 1000);
-    return void reply(200, {
-      kind: 'identitytoolkit#GetAccountInfoResponse',
-      users: [
-        {
-          localId: claims.sub,
-          displayName: typeof claims.name === 'string' ? claims.name : undefined,
-          emailVerified: false,
-          providerUserInfo: [],
-          lastLoginAt: at,
-          createdAt: at,
-          customAuth: true,
-        },
-      ],
-    });
-  }
-  if (path === '/securetoken.googleapis.com/v1/token') {
-    const form = new URLSearchParams(text);
-    const user =
-      form.get('grant_type') === 'refresh_token'
-        ? readRefreshToken(form.get('refresh_token'), secret)
-        : null;
-    if (!user) return void refuse('INVALID_REFRESH_TOKEN');
-    const t = tokensFor(user, secret, idTokenSeconds);
-    return void reply(200, {
-      access_token: t.idToken,
-      expires_in: String(t.expiresIn),
-      token_type: 'Bearer',
-      refresh_token: t.refreshToken,
-      id_token: t.idToken,
-      user_id: user.uid,
-      project_id: REALTIME_PROJECT,
-    });
-  }
-  reply(404, { error: { code: 404, message: 'NOT_FOUND', errors: [] } });
-}
-
 /** How long a poll is held open when there is nothing to send. */
 const HOLD_MS = 20_000;
 /** A polling session that has not asked for this long is gone. */
 const IDLE_MS = 60_000;
-/** The most polling sessions at once. */
-const MAX_SESSIONS = 200;
+/** A started session whose page has not polled within this time is gone. */
+export const HANDSHAKE_MS = 10_000;
+/** A session with no poll held open and none for this long counts as idle. */
+const QUIET_MS = 5_000;
+/** The most polling sessions at once, and from one client address. */
+export const MAX_SESSIONS = 200;
+export const MAX_SESSIONS_PER_ADDRESS = 20;
 
 type Held = { res: ServerResponse; timer: NodeJS.Timeout };
 
@@ -168,10 +75,24 @@ class PollSession extends EventEmitter {
   private segments = new Map<number, { total: number; data: string }>();
   private nextSegment = 0;
   lastSeen = Date.now();
-  readonly _socket = { remoteAddress: '127.0.0.1', remotePort: 0 };
+  /** Whether the page has polled since the start. */
+  polled = false;
+  /** The connection's guard, which knows whether it is signed in. */
+  guard: Guard | null = null;
+  readonly _socket: { remoteAddress: string; remotePort: number };
 
-  constructor(readonly callback: string) {
+  constructor(
+    readonly callback: string,
+    readonly address: string,
+  ) {
     super();
+    this._socket = { remoteAddress: address, remotePort: 0 };
+  }
+
+  /** Idle and nobody's sessions go first when room is needed. */
+  get rank(): number {
+    const idle = !this.held.length && Date.now() - this.lastSeen > QUIET_MS;
+    return (idle ? 0 : 2) + (this.guard?.signedIn ? 1 : 0);
   }
 
   /** The database server's send: a count of frames, then the frames of one message. */
@@ -229,6 +150,7 @@ class PollSession extends EventEmitter {
   /** A poll: the page's segments of its messages; held until there is news when it had none. */
   poll(query: URLSearchParams, res: ServerResponse): void {
     this.lastSeen = Date.now();
+    this.polled = true;
     let carried = false;
     for (let i = 0; query.has(`seg${i}`); i++) {
       carried = true;
@@ -279,6 +201,20 @@ class PollSession extends EventEmitter {
   }
 }
 
+/**
+ * Makes room for a new polling session under `cap` among `among`: the idle ones go first, then
+ * those used as nobody, the least recently heard of each; false when all are live and signed in.
+ */
+function makeRoom(among: PollSession[], cap: number, drop: (s: PollSession) => void): boolean {
+  if (among.length < cap) return true;
+  const order = [...among].sort((a, b) => a.rank - b.rank || a.lastSeen - b.lastSeen);
+  for (const s of order.slice(0, among.length - cap + 1)) {
+    if (s.rank === 3) return false;
+    drop(s);
+  }
+  return true;
+}
+
 export async function startRealtime(
   port: number,
   host = '127.0.0.1',
@@ -286,14 +222,23 @@ export async function startRealtime(
 ): Promise<Realtime> {
   const secret = options.secret || DEFAULT_REALTIME_SECRET;
   const idTokenSeconds = options.idTokenSeconds ?? 3600;
+  const stored = options.file ? readStored(options.file) : { data: null, signIns: {} };
+  let data: unknown = stored.data;
+  const writer = options.file
+    ? storeWriter(options.file, () => ({ data, signIns: signIns.record() }))
+    : null;
+  const signIns = new SignIns(stored.signIns, () => writer?.changed());
+  const guards = new Set<Guard>();
   const sessions = new Map<string, PollSession>();
+  const dropSession = (s: PollSession) => {
+    sessions.delete(s.id);
+    s.close();
+  };
+
   const http = createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://local');
-    if (
-      url.pathname.startsWith('/identitytoolkit.googleapis.com/') ||
-      url.pathname.startsWith('/securetoken.googleapis.com/')
-    ) {
-      void signInService(req, res, url.pathname, { secret, idTokenSeconds });
+    if (isSignInPath(url.pathname)) {
+      void signInService(req, res, url.pathname, { secret, idTokenSeconds, signIns });
       return;
     }
     if (req.method !== 'GET' || url.pathname !== '/.lp') {
@@ -308,14 +253,27 @@ export async function startRealtime(
     }
     if (q.get('start') === 't') {
       const callback = q.get('cb') ?? '';
-      if (!/^\d{1,12}$/.test(callback) || sessions.size >= MAX_SESSIONS) {
+      const address = req.socket.remoteAddress ?? '';
+      const all = [...sessions.values()];
+      if (
+        !/^\d{1,12}$/.test(callback) ||
+        !makeRoom(
+          all.filter((s) => s.address === address),
+          MAX_SESSIONS_PER_ADDRESS,
+          dropSession,
+        ) ||
+        !makeRoom([...sessions.values()], MAX_SESSIONS, dropSession)
+      ) {
         res.writeHead(503).end();
         return;
       }
-      const session = new PollSession(callback);
+      const session = new PollSession(callback, address);
       sessions.set(session.id, session);
-      guard(session);
+      session.guard = guard(session);
       session.start(res);
+      setTimeout(() => {
+        if (!session.polled && sessions.get(session.id) === session) dropSession(session);
+      }, HANDSHAKE_MS).unref();
       return;
     }
     const session = sessions.get(q.get('id') ?? '');
@@ -326,31 +284,53 @@ export async function startRealtime(
     session.poll(q, res);
   });
   const sweep = setInterval(() => {
-    for (const [id, s] of sessions) {
-      if (Date.now() - s.lastSeen > IDLE_MS) {
-        sessions.delete(id);
-        s.close();
-      }
-    }
+    for (const s of sessions.values()) if (Date.now() - s.lastSeen > IDLE_MS) dropSession(s);
   }, 10_000);
   sweep.unref();
 
   await new Promise<void>((resolve) => http.listen(port, host, resolve));
   // the WebSocket side takes its upgrades from the same server; the database server keeps the
   // data and the rule engine, every client message goes through the guard
-  const database = new FirebaseServer({ server: http }, REALTIME_PROJECT, {});
+  const database = new FirebaseServer({ server: http }, REALTIME_PROJECT, data);
   database.setRules((options.rules ?? readRules()) as { rules: object });
   database.wss.removeAllListeners('connection');
-  const guard = (socket: ConstructorParameters<typeof Guard>[0]) =>
-    new Guard(socket, database as Guarded, { secret, project: REALTIME_PROJECT });
+  const guard = (socket: ConstructorParameters<typeof Guard>[0]) => {
+    const g = new Guard(socket, database as Guarded, {
+      secret,
+      project: REALTIME_PROJECT,
+      isRevoked: (uid, at) => signIns.isRevoked(uid, at),
+    });
+    guards.add(g);
+    socket.on('close', () => guards.delete(g));
+    return g;
+  };
   database.wss.on('connection', guard);
+  if (writer) {
+    (database as Guarded).baseRef.on('value', (snap) => {
+      data = (snap as unknown as { val(): unknown }).val();
+      writer.changed();
+    });
+  }
   return {
     url: `ws://${host}:${port}`,
+    read: (path) =>
+      new Promise((resolve) => {
+        const base = (database as Guarded).baseRef;
+        const parts = path.split('/').filter(Boolean);
+        (parts.length ? base.child(parts.join('/')) : base).once('value', (snap) =>
+          resolve((snap as unknown as { val(): unknown }).val()),
+        );
+      }),
+    revoke: (uid) => {
+      signIns.revoke(uid);
+      for (const g of guards) g.endSignIn(uid);
+    },
     close: async () => {
       clearInterval(sweep);
       for (const s of sessions.values()) s.close();
       await new Promise<void>((resolve) => database.close(() => resolve()));
       await new Promise<void>((resolve) => http.close(() => resolve()));
+      writer?.flush();
     },
   };
 }

@@ -6,7 +6,7 @@
  * query listen receives only the children its query selects. Writes the rules allow are stored
  * in the server's data; the server's own message handling is not used.
  */
-import { readIdToken, type Claims } from './realtimeTokens';
+import { readIdToken, signedInAt, type Claims } from './realtimeTokens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { getFirebaseHash } = require('firebase-server/dist/lib/firebase-hash');
@@ -39,7 +39,12 @@ type RuleDatabase = {
 /** The database server this guards: its stored data and its rule engine holding the same data. */
 export type Guarded = { baseRef: Ref; targaryen: RuleDatabase; name: string };
 
-export type GuardOptions = { secret: string; project: string };
+export type GuardOptions = {
+  secret: string;
+  project: string;
+  /** Whether a sign-in of the user at that moment (ms) has been ended since. */
+  isRevoked?: (uid: string, at: number) => boolean;
+};
 
 /** The largest frame sent; the clients' own limit is 16384. */
 const FRAME = 16384;
@@ -222,8 +227,29 @@ export class Guard {
     }
   }
 
+  /** Whether the connection is used as a signed-in user. */
+  get signedIn(): boolean {
+    return this.auth !== null;
+  }
+
+  /**
+   * The user's sign-ins made before now have ended: a connection used as that user becomes
+   * nobody's, its listens the rules no longer allow are cancelled, and then the client hears
+   * that its credential was revoked (it reconnects and renews, which the sign-in refuses).
+   */
+  endSignIn(uid: string): void {
+    if (!this.auth || this.auth.uid !== uid) return;
+    if (this.expiry) clearTimeout(this.expiry);
+    this.expiry = null;
+    this.auth = null;
+    this.recheck();
+    this.send({ t: 'd', d: { a: 'ac', b: { s: 'expired_token', d: 'Auth token is revoked.' } } });
+  }
+
   private signIn(r: unknown, cred: unknown): void {
-    const claims = readIdToken(cred, this.options.secret, this.options.project);
+    const found = readIdToken(cred, this.options.secret, this.options.project);
+    const claims =
+      found && !this.options.isRevoked?.(String(found.sub), signedInAt(found)) ? found : null;
     if (!claims) {
       this.setAuth(null);
       return this.answer(r, 'invalid_token', 'Could not parse auth token.');
@@ -322,19 +348,23 @@ export class Guard {
       return this.answer(r, 'permission_denied', 'Permission denied');
     }
     const ref = path ? this.server.baseRef.child(path) : this.server.baseRef;
-    const apply = () => {
-      const verdict = merge
+    const verdict = () =>
+      merge
         ? this.rules(now).update(path || '/', value as object, now)
         : this.rules(now).write(path || '/', value, { now });
-      if (!verdict.allowed || !verdict.newDatabase) {
+    const apply = () => {
+      const allowed = verdict();
+      if (!allowed.allowed || !allowed.newDatabase) {
         return this.answer(r, 'permission_denied', 'Permission denied');
       }
-      this.server.targaryen = verdict.newDatabase;
+      this.server.targaryen = allowed.newDatabase;
       void (merge ? ref.update(value) : ref.set(value));
       this.answer(r, 'ok');
     };
     if (typeof b.h !== 'string') return apply();
-    // a transaction: written only over the value the client saw
+    // a transaction: the rules first, so that a refusal tells nothing of the stored value;
+    // then written only over the value the client saw
+    if (!verdict().allowed) return this.answer(r, 'permission_denied', 'Permission denied');
     ref.once('value', (snap) => {
       if (getFirebaseHash(snap.exportVal()) !== b.h) {
         if (this.readable(path, undefined)) {

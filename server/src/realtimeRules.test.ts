@@ -1,63 +1,9 @@
 import { startRealtime, type Realtime } from './realtime';
+import { RawClient } from './realtimeTestClient';
 import { customToken, sign, tokensFor } from './realtimeTokens';
-
-const WebSocket = require('ws');
 
 const SECRET = 'test-secret';
 const ROOM = '1_2';
-
-type Frame = { t: string; d: any };
-
-/** A bare client of the database's wire protocol: one WebSocket, JSON frames, numbered asks. */
-class RawClient {
-  private n = 0;
-  readonly heard: Frame[] = [];
-  private waiting: (() => void)[] = [];
-  private constructor(private ws: any) {
-    ws.on('message', (data: Buffer) => {
-      const text = data.toString();
-      if (/^\d+$/.test(text)) return;
-      this.heard.push(JSON.parse(text));
-      this.waiting.splice(0).forEach((w) => w());
-    });
-  }
-
-  static async open(port: number): Promise<RawClient> {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/.ws?v=5&ns=sorvana-local`);
-    const client = new RawClient(ws);
-    await client.until((f) => f.t === 'c');
-    return client;
-  }
-
-  async until(match: (f: Frame) => boolean, ms = 2000): Promise<Frame> {
-    const deadline = Date.now() + ms;
-    for (;;) {
-      const found = this.heard.find(match);
-      if (found) return found;
-      if (Date.now() > deadline) throw new Error('nothing heard');
-      await new Promise<void>((resolve) => {
-        const t = setTimeout(resolve, 50);
-        this.waiting.push(() => (clearTimeout(t), resolve()));
-      });
-    }
-  }
-
-  /** Sends one request and gives the status of its answer. */
-  async ask(a: string, b: object): Promise<string> {
-    const r = ++this.n;
-    this.ws.send(JSON.stringify({ t: 'd', d: { r, a, b } }));
-    const answer = await this.until((f) => f.t === 'd' && f.d.r === r);
-    return answer.d.b.s;
-  }
-
-  data(path: string): unknown[] {
-    return this.heard.filter((f) => f.d?.a === 'd' && f.d.b.p === path).map((f) => f.d.b.d);
-  }
-
-  close() {
-    this.ws.close();
-  }
-}
 
 const idToken = (uid: string, secret = SECRET) =>
   tokensFor({ uid, name: `u${uid}` }, secret).idToken;
@@ -144,6 +90,17 @@ describe('the realtime database enforces its rules file', () => {
       ],
       ['marking a message read', 'm', { p: `/chats-room/${ROOM}/m1`, d: { is_read: true } }],
       ['writing anywhere else', 'p', { p: '/notes/a', d: 'x' }],
+      // a transaction's hash is not compared before the rules: the answer tells no data
+      [
+        'a transaction on an existing room',
+        'p',
+        { p: `/chats-info/${ROOM}`, d: info('penipu', 'Toko Palsu'), h: 'stale' },
+      ],
+      [
+        'a transaction on a room that does not exist',
+        'p',
+        { p: '/chats-info/1_9', d: info('penipu', 'Toko Palsu'), h: 'stale' },
+      ],
     ])('%s is refused', async (_what, action, body) => {
       const c = await client(uid);
       expect(await c.ask(action, body)).toBe('permission_denied');

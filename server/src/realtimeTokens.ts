@@ -3,15 +3,16 @@
  * signed-in user, the sign-in service trades it for an ID token (and a refresh token), and the
  * database takes the ID token as the user's `auth`. All are JWTs signed with one secret (HS256).
  */
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-/** The development secret; a deployment sets REALTIME_SECRET. */
+/** The tests' secret; `npm start` makes its own per data folder unless REALTIME_SECRET is set. */
 export const DEFAULT_REALTIME_SECRET = 'sorvana-local-realtime-secret';
 export const REALTIME_PROJECT = 'sorvana-local';
 
 const CUSTOM_AUDIENCE =
   'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
-const CUSTOM_SECONDS = 3600;
+/** A custom token is traded for an ID token at once: it is good for a few minutes, once. */
+export const CUSTOM_SECONDS = 300;
 const REFRESH_SECONDS = 30 * 24 * 3600;
 
 export type Claims = Record<string, unknown> & { iat: number; exp: number };
@@ -43,9 +44,19 @@ export function verify(token: unknown, secret: string): Claims | null {
   }
 }
 
+/**
+ * When a token's sign-in happened, in milliseconds: a sign-in ended before that moment (a
+ * password change, a sign-out) refuses it. Seconds alone would let a token made in the same
+ * second as the end pass.
+ */
+export function signedInAt(claims: Claims): number {
+  const ms = claims.auth_ms;
+  return typeof ms === 'number' && Number.isFinite(ms) ? ms : claims.iat * 1000;
+}
+
 /** The custom token the marketplace API hands its signed-in user for the database sign-in. */
-export function customToken(uid: string, name: string, secret: string): string {
-  const iat = nowSeconds();
+export function customToken(uid: string, name: string, secret: string, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
   return sign(
     {
       iss: 'sorvana-api',
@@ -53,6 +64,8 @@ export function customToken(uid: string, name: string, secret: string): string {
       aud: CUSTOM_AUDIENCE,
       uid,
       claims: { name },
+      jti: randomBytes(12).toString('base64url'),
+      auth_ms: now,
       iat,
       exp: iat + CUSTOM_SECONDS,
     },
@@ -60,28 +73,41 @@ export function customToken(uid: string, name: string, secret: string): string {
   );
 }
 
-export function readCustomToken(token: unknown, secret: string) {
+export type CustomUser = { uid: string; name: string; id: string; at: number; exp: number };
+
+export function readCustomToken(token: unknown, secret: string): CustomUser | null {
   const claims = verify(token, secret);
   if (!claims || claims.aud !== CUSTOM_AUDIENCE || typeof claims.uid !== 'string') return null;
   const extra = claims.claims as { name?: unknown } | undefined;
-  return { uid: claims.uid, name: typeof extra?.name === 'string' ? extra.name : '' };
+  return {
+    uid: claims.uid,
+    name: typeof extra?.name === 'string' ? extra.name : '',
+    id: typeof claims.jti === 'string' ? claims.jti : '',
+    at: signedInAt(claims),
+    exp: claims.exp,
+  };
 }
 
 export type Tokens = { idToken: string; refreshToken: string; expiresIn: number };
 
-/** An ID token (what the database checks) and the refresh token that renews it. */
+/**
+ * An ID token (what the database checks) and the refresh token that renews it. Both carry
+ * the moment of the sign-in they come from (`at`), kept through every renewal.
+ */
 export function tokensFor(
-  user: { uid: string; name: string },
+  user: { uid: string; name: string; at?: number },
   secret: string,
   idSeconds = 3600,
   project = REALTIME_PROJECT,
 ): Tokens {
   const iat = nowSeconds();
+  const at = user.at ?? Date.now();
   const idToken = sign(
     {
       iss: `https://securetoken.google.com/${project}`,
       aud: project,
-      auth_time: iat,
+      auth_time: Math.floor(at / 1000),
+      auth_ms: at,
       user_id: user.uid,
       sub: user.uid,
       name: user.name,
@@ -97,6 +123,7 @@ export function tokensFor(
       aud: project,
       uid: user.uid,
       name: user.name,
+      auth_ms: at,
       iat,
       exp: iat + REFRESH_SECONDS,
     },
@@ -117,5 +144,9 @@ export function readRefreshToken(token: unknown, secret: string, project = REALT
   const claims = verify(token, secret);
   if (!claims || claims.typ !== 'refresh' || claims.aud !== project) return null;
   if (typeof claims.uid !== 'string') return null;
-  return { uid: claims.uid, name: typeof claims.name === 'string' ? claims.name : '' };
+  return {
+    uid: claims.uid,
+    name: typeof claims.name === 'string' ? claims.name : '',
+    at: signedInAt(claims),
+  };
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { buildServer, DEFAULT_PUBLIC_TOKEN } from './app';
+import { buildServer, DEFAULT_PUBLIC_TOKEN, type ServerOptions } from './app';
 import { checkAnswers } from './contractCheck';
 import { DEMO_USERS } from './db/10-users';
 import { newToken, tokenHash } from './security';
@@ -8,8 +8,8 @@ import { newToken, tokenHash } from './security';
 export const PUBLIC_HEADER = { 'public-authorization': `Public ${DEFAULT_PUBLIC_TOKEN}` };
 
 /** A stand-in on a fresh in-memory database, with helpers that send the app's headers. */
-export function testServer() {
-  const { app, ctx } = buildServer({ db: ':memory:' });
+export function testServer(options: Omit<ServerOptions, 'db'> = {}) {
+  const { app, ctx } = buildServer({ ...options, db: ':memory:' });
   // an answer off the API's description fails the running test (server/test-setup.ts)
   checkAnswers(app, ((globalThis as { offContract?: string[] }).offContract ??= []));
   const call = async (

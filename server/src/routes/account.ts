@@ -8,7 +8,8 @@ import { setting } from '../db/40-settings';
 import { consumeCode, deliver, issueCode } from '../db/50-verification';
 import { fail, ok } from '../envelope';
 import { endOtherSessions, rightTry } from '../guards';
-import { checkSecret, hashSecret, tokenHash } from '../security';
+import { checkPassword } from '../passwordTries';
+import { hashSecret, tokenHash } from '../security';
 import { field, normalPhone } from './authEntry';
 import { serveStoredImages } from './shared/storedImages';
 
@@ -251,6 +252,8 @@ const account: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const token = sessionToken(req);
     if (token) ctx.db().prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
+    // the chat of every device ends with it: its database sign-ins come from this one
+    ctx.realtime.revoke(String(user.user_id));
     return ok(null, { message: MSG.loggedOut });
   });
 
@@ -270,8 +273,10 @@ const account: RouteModule = (app, ctx) => {
     if (setting(db, 'delete_account_active', '1') === '0') return fail(MSG.deleteOff);
     const password = field(req.body, 'password');
     if (!password) return fail(MSG.passwordEmpty);
-    if (!checkSecret(password, user.password_hash as string)) return fail(MSG.passwordWrong);
+    const check = checkPassword(db, req, user, password, MSG.passwordWrong);
+    if (!check.ok) return fail(check.message);
     deleteAccount(db, user, sessionToken(req));
+    ctx.realtime.revoke(String(user.user_id));
     return ok(null, { message: MSG.deleted });
   });
 
@@ -293,11 +298,12 @@ const account: RouteModule = (app, ctx) => {
     const db = ctx.db();
     const oldPassword = field(req.body, 'old_password');
     const newPassword = field(req.body, 'new_password');
-    if (!checkSecret(oldPassword, user.password_hash as string)) return fail(MSG.oldPasswordWrong);
+    const check = checkPassword(db, req, user, oldPassword, MSG.oldPasswordWrong);
+    if (!check.ok) return fail(check.message);
     if (newPassword.length < 8 || newPassword.length > 25) return fail(MSG.newPasswordLength);
     if (newPassword === oldPassword) return fail(MSG.samePassword);
-    const check = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
-    if (!check.ok) return codeStep(1, check.message);
+    const code = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    if (!code.ok) return codeStep(1, code.message);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(
         hashSecret(newPassword),
@@ -305,6 +311,7 @@ const account: RouteModule = (app, ctx) => {
       );
       endOtherSessions(db, req, user.user_id);
     })();
+    ctx.realtime.revoke(String(user.user_id));
     return codeStep(0, MSG.passwordChanged);
   });
 
@@ -313,11 +320,11 @@ const account: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     const pin = field(req.body, 'pin');
-    if (!checkSecret(field(req.body, 'password'), user.password_hash as string))
-      return fail(MSG.passwordWrong);
+    const check = checkPassword(db, req, user, field(req.body, 'password'), MSG.passwordWrong);
+    if (!check.ok) return fail(check.message);
     if (!/^[0-9]{6}$/.test(pin)) return fail(MSG.pinFormat);
-    const check = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
-    if (!check.ok) return codeStep(1, check.message);
+    const code = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    if (!code.ok) return codeStep(1, code.message);
     db.transaction(() => {
       db.prepare('UPDATE users SET pin_hash = ? WHERE user_id = ?').run(
         hashSecret(pin),
@@ -326,6 +333,7 @@ const account: RouteModule = (app, ctx) => {
       endOtherSessions(db, req, user.user_id);
       rightTry(db, `pin:${user.user_id}`);
     })();
+    ctx.realtime.revoke(String(user.user_id));
     return codeStep(0, MSG.pinChanged);
   });
 

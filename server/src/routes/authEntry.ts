@@ -2,7 +2,8 @@ import type { RouteModule, UserRow } from '../app';
 import { consumeCode, deliver, issueCode, outbox } from '../db/50-verification';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { checkSecret, hashSecret, newToken, tokenHash } from '../security';
+import { checkPassword } from '../passwordTries';
+import { hashSecret, newToken, tokenHash } from '../security';
 
 /** A body field as text: numbers are taken as their digits, anything else as "". */
 export function field(body: unknown, name: string): string {
@@ -88,10 +89,9 @@ const authEntry: RouteModule = (app, ctx) => {
     const login = field(req.body, 'email');
     const password = field(req.body, 'password');
     const user = login.trim() ? userByLogin(db, login) : undefined;
-    // the same answer for an unknown account and a wrong password
-    if (!user || !checkSecret(password, user.password_hash as string)) {
-      return fail(MSG.loginWrong, { result: {} });
-    }
+    // the same answer for an unknown account and a wrong password; guesses are limited
+    const check = checkPassword(db, req, user, password, MSG.loginWrong);
+    if (!check.ok || !user) return fail(check.ok ? MSG.loginWrong : check.message, { result: {} });
     if (!user.is_verified) return fail(MSG.loginUnverified, { result: { user_phone: user.phone } });
 
     const token = newToken();

@@ -1,0 +1,81 @@
+import { DEMO_BUYER, DEMO_SELLER, signIn, testServer } from './test-utils';
+
+const PAUSE = /^Terlalu banyak percobaan, silahkan coba lagi dalam (\d+) menit$/;
+const MINUTE = 60_000;
+
+describe('wrong passwords', () => {
+  let now = Date.now();
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const login = (
+    t: ReturnType<typeof testServer>,
+    password: string,
+    email: string = DEMO_BUYER.email,
+  ) => t.call('POST', '/auth/login', { body: { email, password } }).then((r) => r.body);
+
+  test('ten wrong ones, then the right one is refused until the pause ends; the next pause is longer', async () => {
+    const t = testServer();
+    const answers = [];
+    for (let i = 0; i < 10; i++) answers.push((await login(t, `salah${i}`)).message);
+    expect(answers.slice(0, 4)).toEqual(Array(4).fill('Email/Username atau kata sandi salah'));
+    expect(answers[4]).toBe('Terlalu banyak percobaan, silahkan coba lagi dalam 5 menit');
+    answers.slice(5).forEach((m) => expect(m).toMatch(PAUSE));
+
+    now += 3 * MINUTE;
+    const during = await login(t, DEMO_BUYER.password);
+    expect(during).toMatchObject({ success: false, message: PAUSE });
+    expect(PAUSE.exec(String(during.message))?.[1]).toBe('2');
+
+    now += 2 * MINUTE + 1;
+    // the pause is over: five more wrong ones earn a longer one
+    for (let i = 0; i < 4; i++) await login(t, 'salah');
+    expect((await login(t, 'salah')).message).toBe(
+      'Terlalu banyak percobaan, silahkan coba lagi dalam 10 menit',
+    );
+    now += 10 * MINUTE + 1;
+    expect(await login(t, DEMO_BUYER.password)).toMatchObject({
+      success: true,
+      message: 'Login berhasil',
+    });
+  });
+
+  test('an address guessing over many accounts is paused, for known and unknown ones alike', async () => {
+    const t = testServer();
+    await login(t, 'salah', DEMO_SELLER.email);
+    for (const email of ['tidakada@contoh.id', 'juga@contoh.id', 'lagi@contoh.id'])
+      await login(t, 'salah', email);
+    expect((await login(t, 'salah', 'kelima@contoh.id')).message).toMatch(PAUSE);
+    // the account was not guessed at, but the address is paused
+    expect((await login(t, DEMO_BUYER.password)).message).toMatch(PAUSE);
+  });
+
+  test.each([
+    ['account deletion', '/user/delete_user', (password: string) => ({ password })],
+    [
+      'the password change',
+      '/user/update_pwd_field',
+      (password: string) => ({ old_password: password, new_password: 'rahasiaBaru1' }),
+    ],
+    ['the PIN change', '/pin/update_field', (password: string) => ({ password, pin: '654321' })],
+  ])(
+    '%s counts with sign-in: the right password is refused in a pause',
+    async (_what, path, body) => {
+      const t = testServer();
+      const token = signIn(t, DEMO_BUYER.user_id);
+      for (let i = 0; i < 3; i++) await login(t, 'salah');
+      await t.call('POST', path, { token, body: body('salah') });
+      const fifth = await t.call('POST', path, { token, body: body('salah') });
+      expect(fifth.body.message).toMatch(PAUSE);
+      expect(
+        (await t.call('POST', path, { token, body: body(DEMO_BUYER.password) })).body,
+      ).toMatchObject({ success: false, message: PAUSE });
+      expect(
+        t.ctx.db().prepare('SELECT deleted_accounts.user_id FROM deleted_accounts').all(),
+      ).toEqual([]);
+    },
+  );
+});
