@@ -131,4 +131,30 @@ describe("the browser's back button", () => {
     await visibleId(page, 'screen-SeeAllScreens').waitFor({ timeout: 20_000 });
     await eventually(async () => (await held(page, 'TopShop')) === 0);
   });
+
+  test('a question on screen is declined first, then the screen closes', async () => {
+    const { page } = app;
+    const token = await signedInHome(page);
+    const before = (await api('GET', '/user/addresses', token)).result as { ua_id: number }[];
+    await app.open();
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 40_000 });
+    await visibleId(page, 'hub-settings').click();
+    await visibleText(page, 'Akun').click();
+    await visibleText(page, 'Daftar Alamat').click();
+    const book = visibleId(page, 'screen-Address');
+    const trash = book.getByTestId(`delete-address-${before[0]!.ua_id}`);
+    await trash.waitFor({ timeout: 20_000 });
+    await trash.click();
+    const question = page.getByRole('alertdialog');
+    await question.waitFor();
+
+    await browserBack(page);
+    await question.waitFor({ state: 'detached' });
+    await book.waitFor();
+    const after = (await api('GET', '/user/addresses', token)).result as unknown[];
+    expect(after).toHaveLength(before.length);
+
+    await browserBack(page);
+    await eventually(async () => (await held(page, 'Address')) === 0);
+  });
 });
