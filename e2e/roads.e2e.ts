@@ -106,6 +106,20 @@ describe('routes another tab registers', () => {
     await page.getByRole('tab', { name: 'Keranjang', exact: true }).click();
   }
 
+  test("the browser's back on the invoice returns to the cart's first screen, as the back key does", async () => {
+    const { page } = app;
+    await toInvoice(page);
+    // once the PIN pad has slid away
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Masukan PIN' })
+      .waitFor({ state: 'detached' });
+    await page.goBack({ waitUntil: 'commit' });
+    await visibleId(page, 'screen-Cartz').waitFor({ timeout: 20_000 });
+    expect(await page.locator('[data-testid^="screen-"][data-testid$="Invoice"]').count()).toBe(0);
+    expect(page.url()).toContain(app.info.webUrl);
+  });
+
   test('the invoice tiles and the "Kupon" of the all-categories menu open from the Keranjang tab', async () => {
     const { page } = app;
     await toInvoice(page);

@@ -14,7 +14,7 @@ import linking from '../platform/linking';
 import netinfo from '../platform/netinfo';
 import splash from '../platform/splash';
 import toast from '../platform/toast';
-import { connectNavigation } from './appNavigation';
+import { connectNavigation, followBackPresses } from './appNavigation';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './NavigationService';
 import PublicNavigator from './PublicNavigator';
@@ -74,7 +74,8 @@ export function refetchOnReconnect(ctx: StartupContext): () => void {
  * the splash alone (the start-up loads do not wait for the fonts); then the
  * signed-in tabs ("Homes") or the guest tabs ("Auth") by the token in the store. At launch it
  * first stores the address that opened the app. From the first start on it keeps two watchers:
- * the pending notification and the connectivity.
+ * the pending notification and the connectivity. Throughout it follows the system's back where
+ * the container does not (the browser's).
  */
 export default function AppContainer({ fontsReady = true }: { fontsReady?: boolean }) {
   const store = useStore() as unknown as AppStore;
@@ -111,6 +112,8 @@ export default function AppContainer({ fontsReady = true }: { fontsReady?: boole
     store.dispatch(setInitUrls(initUrl));
     splash.hide();
   }, [hasStarted, initUrl, store]);
+
+  useEffect(followBackPresses, []);
 
   useEffect(() => {
     if (!hasStarted) return;

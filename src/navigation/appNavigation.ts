@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { LinkContext, LinkRoutes } from '../core/links';
 import { provideNavigation } from '../core/startup/navigationPort';
+import backButton from '../platform/backButton';
 import { navigateAnywhereFromRoot } from './navigateAnywhere';
 import { navigationRef } from './NavigationService';
 import type { RouteName, RouteParams, StackNavigationHelpers } from './types';
@@ -39,6 +40,19 @@ export function connectNavigation(): void {
     openAnywhere(route, params) {
       navigateAnywhereFromRoot(navigationRef, route as RouteName, params as RouteParams[RouteName]);
     },
+  });
+}
+
+/**
+ * The system's back where the container does not follow it itself (the browser's back
+ * button): one screen back in the focused stack, or the tab set's own step back (to the
+ * first tab); at the first screen of the first tab the press is not taken.
+ */
+export function followBackPresses(): () => void {
+  return backButton.followNavigation(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
   });
 }
 

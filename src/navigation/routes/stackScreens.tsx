@@ -10,6 +10,7 @@ import { headerOptions } from '../headers/headerOptions';
 import { type ScreenName, screens } from '../screens';
 import type { RouteName, RouteParams, StackNavigationHelpers, StackSettings } from '../types';
 import { BOUNDED_CARD } from './boundedCard';
+import { returningRouter } from './returningRouter';
 import type { RouteEntry } from './routeEntry';
 
 /**
@@ -79,7 +80,8 @@ const styles = StyleSheet.create({
 
 /**
  * A stack navigator built from a route table: its screens in the table's order, each with its
- * header, and the stack's mount actions rendered beside its screens.
+ * header, and the stack's mount actions rendered beside its screens. Its `navigate` returns to
+ * a screen of the route already in the stack.
  */
 export function createTableNavigator(
   table: readonly RouteEntry<RouteName, ScreenName>[],
@@ -110,6 +112,7 @@ export function createTableNavigator(
         initialRouteName={settings.initialRouteName}
         screenOptions={screenOptions}
         layout={layout}
+        UNSTABLE_router={returningRouter}
       >
         {table.map((entry, i) => (
           <Stack.Screen

@@ -6,6 +6,7 @@ import {
 
 import { HeaderIconButton } from '../headers/HeaderButtons';
 import { BOUNDED_CARD } from '../routes/boundedCard';
+import { returningRouter } from '../routes/returningRouter';
 import { ROUTES } from '../routeNames';
 import { screens } from '../screens';
 import type { RouteParams } from '../types';
@@ -46,7 +47,11 @@ function withBack(title: string) {
  */
 export default function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.Login} screenOptions={BOUNDED_CARD}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.Login}
+      screenOptions={BOUNDED_CARD}
+      UNSTABLE_router={returningRouter}
+    >
       <Stack.Screen
         name={ROUTES.Login}
         component={screens.Login}

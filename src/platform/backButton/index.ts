@@ -2,14 +2,21 @@ import { BackHandler } from 'react-native';
 
 import type { BackButtonAdapter } from './types';
 
+const addListener: BackButtonAdapter['addListener'] = (handler) => {
+  const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => sub.remove();
+};
+
 const backButton: BackButtonAdapter = {
-  hold(onBack) {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+  addListener,
+  hold: (onBack) =>
+    addListener(() => {
       onBack();
       return true;
-    });
-    return () => sub.remove();
-  },
+    }),
+  // the navigation container listens to the back key itself; open dialogs take it first
+  followNavigation: () => () => undefined,
+  needsOwnControl: false,
 };
 
 export type { BackButtonAdapter } from './types';

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Button, Icons } from '../../../components/UiElements';
 import { color, style } from '../../../components/Theme';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
 import { resultOf } from './answers';
 import { useAccountNav } from './useAccountNav';
@@ -58,7 +59,7 @@ export function RecordList<T>(p: RecordListProps<T>) {
     }
   }, [fetch]);
 
-  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  useLoadOnFocus(load);
 
   const ask: AskThenReload = (question, send, opts) =>
     alert.alert('', question, [

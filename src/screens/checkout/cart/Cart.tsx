@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { useAppDispatch, useAppSelector, type CartRecord } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
 import { openRoute } from '../../product/openRoute';
 import { cartTotal, decideTip, withQuantity } from '../money';
@@ -108,7 +108,7 @@ export function Cart({ navigation }: AppStackScreenProps<'Cart'>) {
     dispatch(getCart()).catch(() => setFailed(true));
   }, [dispatch]);
 
-  useFocusEffect(
+  useLoadOnFocus(
     useCallback(() => {
       getCarts();
       setLoading(true);

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import moment from '../../../core/moment';
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { type PaymentGuideEntry, requestPaymentIntruction } from '../../../core/api/payment';
+import backButton from '../../../platform/backButton';
 
 export const NOW_FORMAT = 'dddd, DD MMMM YYYY, HH:mm';
 
@@ -16,16 +17,10 @@ export function usePopToTop() {
   return () => (navigation as unknown as { popToTop?: () => void }).popToTop?.();
 }
 
-/** Takes over the phone's back key while the screen is shown: it returns to the stack's first screen. */
+/** Takes over the system's back (the phone's key, the browser's button) while the screen is shown: it returns to the stack's first screen. */
 export function useBackToTop() {
   const toTop = usePopToTop();
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      toTop();
-      return true;
-    });
-    return () => sub.remove();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => backButton.hold(toTop), []); // eslint-disable-line react-hooks/exhaustive-deps
   return toTop;
 }
 

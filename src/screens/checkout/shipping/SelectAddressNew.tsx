@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, useMemo } from 'react';
 import {
   ScrollView,
@@ -17,6 +16,7 @@ import { saveLocation } from '../../../core/actions';
 import { getAddresses, setShippingAddress } from '../../../core/api/checkout';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import { openRoute } from '../../product/openRoute';
 import { phoneOf, type AddressRecord } from './SelectAddress';
 
@@ -46,7 +46,7 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
   );
   const [isLoading, setLoading] = useState(false);
 
-  useFocusEffect(
+  useLoadOnFocus(
     useCallback(() => {
       setLoading(true);
       getAddresses<AddressRecord[]>()

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { getAddresses, getShippingList, sendPickedShipping } from '../../../core
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
 import { openRoute } from '../../product/openRoute';
 import { EmptyCart } from '../cart/EmptyCart';
@@ -116,7 +116,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
     );
   }, [dispatch]);
 
-  useFocusEffect(load);
+  useLoadOnFocus(load);
 
   const changeAddress = () => {
     const list = addressesRef.current;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../components/dialogs/Loading';
@@ -8,6 +8,8 @@ import { useLatestQuery } from '../../../core/api/latest';
 import { getShopSearchPage } from '../../../core/api/search';
 import { selectOnline, selectToken, useAppSelector } from '../../../core/store';
 import type { AppStackNavigation } from '../../../navigation/types';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
+import backButton from '../../../platform/backButton';
 import { HeaderSearch } from './HeaderSearch';
 import { ShopListVertical } from './shopLists';
 import type { ShopRecord } from './types';
@@ -80,16 +82,17 @@ export function ShopSearchList() {
     );
   };
 
-  const onFocus = useEffectEvent(() => getShop(''));
-  useEffect(() => {
-    // every focus (the first one too) lists all shops again, whatever the field shows
-    const stop = navigation.addListener('focus', () => onFocus());
-    return stop;
-  }, [navigation]);
+  // every focus (the first one too) lists all shops again, whatever the field shows
+  useLoadOnFocus(() => getShop(''));
 
   return (
     <View style={styles.screen}>
-      <HeaderSearch shopOnly hideBackButton onSubmitEditing={getShop} />
+      {/* the phone's back key is its way back; a page may lack the browser's bar */}
+      <HeaderSearch
+        shopOnly
+        hideBackButton={!backButton.needsOwnControl}
+        onSubmitEditing={getShop}
+      />
       <ShopListVertical data={shops} loadMore={getMoreShop} refreshing={false} />
       {!token && footerShown && koneksi === true ? (
         <FooterLine

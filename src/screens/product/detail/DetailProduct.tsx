@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import {
   useAppSelector,
 } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
 import { addProductToCart } from './addProductToCart';
@@ -159,7 +159,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
     dispatch(setEnableVideo(false));
   }, [navigation, dispatch]);
 
-  useFocusEffect(
+  useLoadOnFocus(
     useCallback(() => {
       void loadProduct();
     }, [loadProduct]),

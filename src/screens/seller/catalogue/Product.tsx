@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,6 +27,7 @@ import {
 } from '../../../core/api/seller';
 import { autoCurency } from '../../../core/money';
 import type { AppStackScreenProps } from '../../../navigation/types';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
 import { webDomain } from '../shop/ShopProfileParts';
 import { PagedFlatList } from '../../../components/lists/PagedFlatList';
@@ -106,7 +106,7 @@ export function Product({ navigation }: AppStackScreenProps<'Product'>) {
   };
 
   // every focus, the first one included, brings the first page of the whole catalogue
-  useFocusEffect(
+  useLoadOnFocus(
     useCallback(() => {
       void firstPage();
     }, [firstPage]),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { autoCurency } from '../../../core/money';
 import { selectMerchant, useAppDispatch, useAppSelector } from '../../../core/store';
 import type { ShopInfo } from '../../../core/store/records';
 import type { AppStackNavigation } from '../../../navigation/types';
+import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import { ClickAccessWeb, MyProduct, SellerTransactionStatusList } from './ShopProfileParts';
 import {
   addressOf,
@@ -107,7 +108,7 @@ export function ShopInformationProfile({ data, shop }: ShopInformationProfilePro
   // one placeholder entry until the server has said whether the shop has couriers
   const [couriers, setCouriers] = useState<unknown[]>([{}]);
 
-  useFocusEffect(
+  useLoadOnFocus(
     useCallback(() => {
       getChosenCouriers()
         .then((answer) => setCouriers(listOf(answer)))

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   Image,
   Pressable,
@@ -28,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { isRouteName } from '../../../navigation/routeNames';
 import type { AppStackScreenProps, RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
+import backButton from '../../../platform/backButton';
 import clipboard from '../../../platform/clipboard';
 import toast from '../../../platform/toast';
 import { PaymentIntructionNew } from '../../checkout/guide/PaymentIntruction';
@@ -53,7 +53,8 @@ const copy = (value: string) =>
 
 /**
  * Ends a receipt's flow: the balance is refreshed without waiting and the stack returns to its
- * first screen. The phone's back key does the same while the receipt is in front.
+ * first screen. The system's back (the phone's key, the browser's button) does the same while the
+ * receipt is in front.
  */
 export function useEndFlow() {
   const dispatch = useAppDispatch();
@@ -62,15 +63,7 @@ export function useEndFlow() {
     void Promise.resolve(dispatch(getSaldo())).catch(() => undefined);
     (navigation as unknown as { popToTop?: () => void }).popToTop?.();
   }, [dispatch, navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        end();
-        return true;
-      });
-      return () => sub.remove();
-    }, [end]),
-  );
+  useFocusEffect(useCallback(() => backButton.hold(end), [end]));
   return end;
 }
 

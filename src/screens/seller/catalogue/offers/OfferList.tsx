@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useLatest } from '../../../../components/useLatest';
 import { resultOf } from '../../../../core/api/answers';
 import type { CatalogueProduct } from '../../../../core/api/sellerCatalogue';
 import alert from '../../../../platform/alert';
+import { useLoadOnFocus } from '../../../../navigation/useLoadOnFocus';
 
 const emptyList = require('../../../../assets/images/emptyList.png');
 
@@ -63,7 +63,7 @@ export function OfferList<T>({ navigation, productId, table }: Props<T>) {
     }
   }, [productId]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useFocusEffect(
+  useLoadOnFocus(
     useCallback(() => {
       void load();
     }, [load]),

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   type ProductSpecification,
 } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
+import { useLoadOnFocus } from '../../../../navigation/useLoadOnFocus';
 import alert from '../../../../platform/alert';
 import { listStyles as styles } from '../price/Price';
 
@@ -43,7 +43,7 @@ export function Specification({ navigation, route }: AppStackScreenProps<'Specif
     }
   }, [data.product_id]);
 
-  useFocusEffect(
+  useLoadOnFocus(
     useCallback(() => {
       void getSpesification();
     }, [getSpesification]),
