@@ -84,7 +84,7 @@ export function BillConfirm(props: BillConfirmProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{props.heading}</Text>
         {rows ? <DetailRows rows={rows} /> : <NoBill />}
-        <VoucherBlock vouchers={vouchers} />
+        <VoucherBlock vouchers={vouchers} amount={props.charge} />
         <MethodTiles method={method} onChoose={setMethod} />
       </ScrollView>
       <View style={styles.footer}>
