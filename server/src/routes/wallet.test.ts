@@ -258,7 +258,13 @@ describe('SorvaPay account and QRIS', () => {
         amount: scan.price,
       });
     expect((await confirm('111111')).body.success).toBe(false);
-    expect((await confirm('123456')).body.result.data).toBeTruthy();
+    // the answer tells every part of what was taken
+    expect((await confirm('123456')).body.result.data).toMatchObject({
+      amount: 28000,
+      fee: 500,
+      total: 28500,
+      merchant_name: 'Kedai Kopi Amanah',
+    });
     expect(await saldo()).toBe(before - 28500);
     expect((await confirm('123456')).body.success).toBe(false);
   });
