@@ -110,7 +110,7 @@ type Balances = { balance: number; points: number };
 
 type Charged =
   | { result: Record<string, unknown> | null; message: string; refused?: undefined }
-  | { refused: string };
+  | { refused: string; result?: undefined; message?: undefined };
 
 /**
  * Takes `amount` (less the user's voucher when the amount reaches its minimum) from the wallet

@@ -100,8 +100,9 @@ export const inquiry = (body: PPOBInquiry) => post<PPOBInquiryResult>('/PPOB/inq
 export const waterCompanies = () =>
   get<{ city?: { product_type?: string; city?: string }[] }>('/PPOB/list_city');
 
+export const BILL_PAYMENT_PATH = '/PPOB/payment';
 export const payBill = (body: PPOBPaymentRequest) =>
-  postOnce<PPOBTransaction | null>('/PPOB/payment', body);
+  postOnce<PPOBTransaction | null>(BILL_PAYMENT_PATH, body);
 
 export const PURCHASE_PATH = '/PPOB/purchase';
 export const purchase = (body: PPOBPurchaseRequest) =>

@@ -6,10 +6,12 @@ import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { Button } from '../../../components/UiElements';
 import { color, style as theme } from '../../../components/Theme';
 import { num, resultOf, textOf } from '../../../core/api/answers';
+import { isEarlierOutcome } from '../../../core/api/once';
 import { confirmQr, inquireQr, scanQr } from '../../../core/api/wallet';
 import { getSaldoSorva } from '../../../core/actions';
 import { useAppDispatch } from '../../../core/store';
 import QrScanner from '../../../platform/qrScanner';
+import toast from '../../../platform/toast';
 import { moneyText } from '../parts/format';
 import { WALLET_LOGO } from '../parts/logo';
 import { useMounted } from '../parts/useMountLoad';
@@ -122,8 +124,10 @@ export function Qrcode() {
       } else {
         setMessage('Pembayaran belum dapat dilakukan');
       }
-    } catch {
-      // the request layer has shown why; "Konfirmasi" asks again
+    } catch (failure) {
+      // the request layer has shown why; "Konfirmasi" asks again. An earlier payment's
+      // outcome that came instead is told here.
+      if (isEarlierOutcome(failure)) toast.show(failure.message, 'long');
     }
   };
   const pin = usePinThenPay(payNow, undefined, { sendsPin: true });
