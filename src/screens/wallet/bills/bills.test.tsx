@@ -311,8 +311,9 @@ describe('PPOBInvoiceNew', () => {
     expect(screen.getAllByText('Rp. 10.500')).toHaveLength(3);
   });
 
-  test('"Selesai" refreshes the balance and returns to the first screen', async () => {
+  test('"Selesai" refreshes the balance and the points and returns to the first screen', async () => {
     http.on('GET /user/credits_info', ok({ user_wallet: 10, user_balance: 10 }));
+    http.on('GET /user/cashback_balance', ok({ balance: 4000 }));
     const { navigation } = renderWithProviders(PPOBInvoiceNew, {
       route: 'PPOBInvoiceNew',
       below: 'Home',
@@ -322,6 +323,7 @@ describe('PPOBInvoiceNew', () => {
     fireEvent.press(screen.getByText('Selesai'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     await waitFor(() => expect(http.callsTo('GET /user/credits_info')).toHaveLength(1));
+    await waitFor(() => expect(http.callsTo('GET /user/cashback_balance')).toHaveLength(1));
   });
 });
 
