@@ -215,9 +215,40 @@ describe('bills', () => {
     });
     expect(s.balances().balance).toBe(before - 252500);
     expect((await s.post('/PPOB/inquiry', ask)).result.tagihan).toBe(0);
-    expect((await s.history(4))[0].dph_subscriber_number).toBe('532100112233');
+    // the history row names every part of the sum: bill, late charge, fee, no voucher
+    expect((await s.history(4))[0]).toMatchObject({
+      dph_subscriber_number: '532100112233',
+      dph_nominal: '245000',
+      dph_late_charge: 5000,
+      total_admin_cost: 2500,
+      dph_discount: 0,
+      total_tagihan: 252500,
+    });
   });
 
+  test('a token bought under a voucher: its history row names the cut, so the row adds up', async () => {
+    const s = session();
+    const q = await token(s, 'PLN50');
+    expect((await s.get('/PPOB/apply_coupon_digiprod/DIGI5K')).success).toBe(true);
+    await s.passPin();
+    expect((await pay(s, q)).result.total_tagihan).toBe(47500);
+    expect((await s.history(5))[0]).toMatchObject({
+      dph_nominal: '50000',
+      total_admin_cost: 2500,
+      dph_discount: 5000,
+      total_tagihan: 47500,
+    });
+  });
+
+  const token = async (s: ReturnType<typeof session>, type: string) =>
+    (
+      await s.post('/PPOB/inquiry', {
+        idpel: '14234567890',
+        product: 'PLN',
+        product_type: 'PREPAID',
+        type,
+      })
+    ).result;
   const pay = (s: ReturnType<typeof session>, bill: any, method = 'SORVAPAY') =>
     s.post('/PPOB/payment', {
       idpel: bill.idpel,
@@ -273,14 +304,7 @@ describe('bills', () => {
 
   test('a prepaid token returns its number and costs the row’s price', async () => {
     const s = session();
-    const q = (
-      await s.post('/PPOB/inquiry', {
-        idpel: '14234567890',
-        product: 'PLN',
-        product_type: 'PREPAID',
-        type: 'PLN20',
-      })
-    ).result;
+    const q = await token(s, 'PLN20');
     await s.passPin();
     const before = s.balances().balance;
     const paid = await s.post('/PPOB/payment', {

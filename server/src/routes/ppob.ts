@@ -550,7 +550,13 @@ const ppob: RouteModule = (app, ctx) => {
       .prepare(
         `SELECT dph_id, dph_status, dph_date_add, dph_subscriber_number, dph_subscriber_name,
            dph_subproduct, dph_provider, dph_nominal, dph_kwh, dph_nomor_token, dph_periode,
-           total_admin_cost, total_tagihan
+           total_admin_cost, dph_late_charge, total_tagihan,
+           -- an electricity charge is its amount, late charge and fee; a voucher took the rest
+           CASE WHEN kode IN (4, 5) AND dph_nominal GLOB '[0-9]*'
+               AND dph_nominal NOT GLOB '*[^0-9]*'
+             THEN MAX(0, CAST(dph_nominal AS INTEGER) + dph_late_charge + total_admin_cost
+               - total_tagihan)
+             ELSE 0 END AS dph_discount
          FROM ppob_transactions WHERE user_id = ? AND kode = ?
          ORDER BY dph_date_add DESC, dph_id DESC LIMIT ? OFFSET ?`,
       )

@@ -81,6 +81,8 @@ export type PPOBTransaction = {
   dph_num_invoice?: number | string | null;
   dph_tarif?: string;
   dph_late_charge?: number | string | null;
+  /** what a voucher took off the charge */
+  dph_discount?: number | string | null;
   dph_total?: number | string | null;
   total_admin?: number | string | null;
   total_admin_cost?: number | string | null;

@@ -358,3 +358,51 @@ test('the history asks a failed page again and pages one request at a time', asy
   expect(offsets).toEqual(['0', '10', '10']);
   expect(http.callsTo('GET /PPOB/transaction')[0].query).toMatchObject({ type: '1', limit: '10' });
 });
+
+test.each([
+  [
+    'a token bought under a voucher',
+    3,
+    { dph_nominal: '50000', total_admin_cost: 2500, dph_discount: 5000, total_tagihan: 47500 },
+    [
+      ['Total Tagihan', 'Rp. 50.000'],
+      ['Biaya Admin', 'Rp. 2.500'],
+      ['Potongan Voucher', '- Rp. 5.000'],
+      ['Total Bayar', 'Rp. 47.500'],
+    ],
+    'Denda',
+  ],
+  [
+    'a postpaid bill paid late',
+    4,
+    {
+      dph_nominal: '245000',
+      dph_late_charge: 5000,
+      total_admin_cost: 2500,
+      dph_discount: 0,
+      total_tagihan: 252500,
+    },
+    [
+      ['Total Tagihan', 'Rp. 245.000'],
+      ['Denda', 'Rp. 5.000'],
+      ['Biaya Admin', 'Rp. 2.500'],
+      ['Total Bayar', 'Rp. 252.500'],
+    ],
+    'Potongan Voucher',
+  ],
+] as const)(
+  '%s: the electricity history row shows every part of its sum',
+  async (_n, page, over, rows, absent) => {
+    http.on('GET /PPOB/transaction', (r) =>
+      Number(r.query.offset) === 0 ? ok([transaction(1, over)]) : ok([]),
+    );
+    renderWithProviders(<PPOBHistoryList tabLabel="PLN" viewPage={page} kode={page + 1} />);
+    await screen.findByText('Total Bayar');
+    const labels = screen.getAllByText(
+      /^(Total Tagihan|Denda|Biaya Admin|Potongan Voucher|Total Bayar)$/,
+    );
+    expect(labels.map((t) => t.props.children)).toEqual(rows.map(([label]) => label));
+    for (const [, value] of rows) expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+  },
+);
