@@ -13,8 +13,9 @@ import { post, type RequestOptions, type Sent } from './client';
  * its path, and the next request to that path (the person's "Cek Ulang", or the same button
  * again) sends that same attempt once more instead of a new one, until an answer arrives.
  * Its form stays locked on the open attempt's own values meanwhile (`useUnknownOutcome`); a
- * request with other values is never answered with the open attempt's answer as its own: it
- * learns that attempt's outcome first (`EarlierOutcome`), and only a later request is new.
+ * request with other values (and not the attempt's own key, which a caller keeping its key
+ * sends again) is never answered with the open attempt's answer as its own: it learns that
+ * attempt's outcome first (`EarlierOutcome`), and only a later request is new.
  */
 
 /** Pauses before each sending again after a lost answer. */
@@ -127,8 +128,9 @@ export async function postOnce<R = unknown>(
     body,
     session: session(),
   };
-  // other values than the open attempt's: that attempt is settled first, and answers for itself
-  const another = !!kept && !sameBody(kept.body, body);
+  // other values than the open attempt's, and not its own key: that attempt is settled first,
+  // and answers for itself
+  const another = !!kept && ownKey !== kept.key && !sameBody(kept.body, body);
   const sendOptions: RequestOptions = {
     ...rest,
     // a server error is sent again, and then reported here
