@@ -215,19 +215,96 @@ describe('bills', () => {
     });
     expect(s.balances().balance).toBe(before - 252500);
     expect((await s.post('/PPOB/inquiry', ask)).result.tagihan).toBe(0);
-    expect((await s.history(4))[0].dph_subscriber_number).toBe('532100112233');
+    // the history row names every part of the sum: bill, late charge, fee, no voucher
+    expect((await s.history(4))[0]).toMatchObject({
+      dph_subscriber_number: '532100112233',
+      dph_nominal: '245000',
+      dph_late_charge: 5000,
+      total_admin_cost: 2500,
+      dph_discount: 0,
+      total_tagihan: 252500,
+    });
   });
 
-  test('a prepaid token returns its number and costs the row’s price', async () => {
+  test('a token bought under a voucher: its history row names the cut, so the row adds up', async () => {
     const s = session();
-    const q = (
+    const q = await token(s, 'PLN50');
+    expect((await s.get('/PPOB/apply_coupon_digiprod/DIGI5K')).success).toBe(true);
+    await s.passPin();
+    expect((await pay(s, q)).result.total_tagihan).toBe(47500);
+    expect((await s.history(5))[0]).toMatchObject({
+      dph_nominal: '50000',
+      total_admin_cost: 2500,
+      dph_discount: 5000,
+      total_tagihan: 47500,
+    });
+  });
+
+  const token = async (s: ReturnType<typeof session>, type: string) =>
+    (
       await s.post('/PPOB/inquiry', {
         idpel: '14234567890',
         product: 'PLN',
         product_type: 'PREPAID',
-        type: 'PLN20',
+        type,
       })
     ).result;
+  const pay = (s: ReturnType<typeof session>, bill: any, method = 'SORVAPAY') =>
+    s.post('/PPOB/payment', {
+      idpel: bill.idpel,
+      product: bill.product,
+      product_type: bill.product_type,
+      bill: bill.tagihan,
+      trace_id: bill.traceId,
+      payment_method: method,
+    });
+
+  test.each([
+    ['electricity', { idpel: '532100445566', product: 'PLN', product_type: 'POSTPAID' }, 4],
+    ['water', { idpel: '00087654321', product: 'PDAM', product_type: 'PDAMJKT' }, 17],
+    ['health insurance', { idpel: '0000012345678', product: 'ASURANSI', product_type: 'BPJS' }, 7],
+  ])('two look-ups of one %s bill: it is paid once', async (_n, ask, kode) => {
+    const s = session();
+    const first = (await s.post('/PPOB/inquiry', { ...ask, type: '' })).result;
+    const second = (await s.post('/PPOB/inquiry', { ...ask, type: '' })).result;
+    expect(second.traceId).not.toBe(first.traceId);
+    const before = s.balances().balance;
+    const rowsBefore = (await s.history(kode)).length;
+    await s.passPin();
+    expect((await pay(s, first)).message).toBe('Transaksi berhasil');
+    await s.passPin();
+    const again = await pay(s, second);
+    expect(again).toMatchObject({ success: false, message: 'Tagihan sudah dibayar' });
+    expect(s.balances().balance).toBe(before - first.total_tagihan);
+    expect(await s.history(kode)).toHaveLength(rowsBefore + 1);
+  });
+
+  test('a voucher below its minimum takes nothing off, and the next bill starts without it', async () => {
+    const s = session();
+    const bpjs = { idpel: '0000012345678', product: 'ASURANSI', product_type: 'BPJS', type: '' };
+    const bill = (await s.post('/PPOB/inquiry', bpjs)).result;
+    expect(bill.total_tagihan).toBe(44500);
+    expect((await s.get('/PPOB/apply_coupon_digiprod/DIGI5K')).success).toBe(true);
+    const before = s.balances().balance;
+    await s.passPin();
+    expect((await pay(s, bill)).result.total_tagihan).toBe(44500);
+    expect(s.balances().balance).toBe(before - 44500);
+    expect((await s.get('/PPOB/cekcoupon_digiprod')).result).toEqual({});
+
+    // chosen on one bill and left unpaid: a look-up of another bill drops it
+    expect((await s.get('/PPOB/apply_coupon_digiprod/DIGI5K')).success).toBe(true);
+    const water = { idpel: '00012345678', product: 'PDAM', product_type: 'PDAMBDG', type: '' };
+    const next = (await s.post('/PPOB/inquiry', water)).result;
+    expect((await s.get('/PPOB/cekcoupon_digiprod')).result).toEqual({});
+    const left = s.balances().balance;
+    await s.passPin();
+    expect((await pay(s, next)).result.total_tagihan).toBe(next.total_tagihan);
+    expect(s.balances().balance).toBe(left - next.total_tagihan);
+  });
+
+  test('a prepaid token returns its number and costs the row’s price', async () => {
+    const s = session();
+    const q = await token(s, 'PLN20');
     await s.passPin();
     const before = s.balances().balance;
     const paid = await s.post('/PPOB/payment', {

@@ -108,9 +108,16 @@ const voucherRecord = (v: Voucher) => ({
 
 type Balances = { balance: number; points: number };
 
+type Charged =
+  | { result: Record<string, unknown> | null; message: string; refused?: undefined }
+  | { refused: string; result?: undefined; message?: undefined };
+
 /**
- * Takes `amount` (less the user's voucher, which is used up) from the wallet or the points and
- * records the transaction, all or nothing. A short balance pays nothing: `null` with the reason.
+ * Takes `amount` (less the user's voucher when the amount reaches its minimum) from the wallet
+ * or the points and records the transaction, all or nothing. The voucher was chosen for this
+ * payment: it is used up either way. `refusal` is asked first, inside the same transaction,
+ * so that what it checks cannot change before the money moves. A short balance pays nothing:
+ * `null` with the reason.
  */
 function charge(
   db: Db,
@@ -119,8 +126,11 @@ function charge(
   amount: number,
   record: (total: number) => Record<string, unknown>,
   what: string,
-): { result: Record<string, unknown> | null; message: string } {
-  return db.transaction(() => {
+  refusal: () => string | undefined = () => undefined,
+): Charged {
+  return db.transaction((): Charged => {
+    const refused = refusal();
+    if (refused) return { refused };
     const voucher = appliedVoucher(db, userId);
     const discount =
       voucher && amount >= voucher.coupon_min_order_value ? Math.min(voucher.discount, amount) : 0;
@@ -133,12 +143,15 @@ function charge(
       return { result: null, message: method === 'SORVAPAY' ? MSG.saldo : MSG.points };
     }
     db.prepare(`UPDATE users SET ${column} = ${column} - ? WHERE user_id = ?`).run(total, userId);
-    if (discount) db.prepare('DELETE FROM ppob_applied_vouchers WHERE user_id = ?').run(userId);
+    if (voucher) db.prepare('DELETE FROM ppob_applied_vouchers WHERE user_id = ?').run(userId);
     const result = record(total);
     recordMove(db, userId, column, { comments: `Pembayaran ${what}`, amount: total });
     return { result, message: MSG.done };
   })();
 }
+
+const answered = (c: Charged) =>
+  c.refused ? fail(c.refused) : ok(c.result, { message: c.message });
 
 const insertTransaction = (db: Db, row: Record<string, unknown>) => {
   const keys = Object.keys(row);
@@ -223,6 +236,8 @@ const ppob: RouteModule = (app, ctx) => {
     const productType = text(req.body, 'product_type');
     const type = text(req.body, 'type');
     if (!idpel) return fail(MSG.customer);
+    // a voucher is chosen on a bill's confirmation, for that bill alone: a new bill starts without
+    db.prepare('DELETE FROM ppob_applied_vouchers WHERE user_id = ?').run(user.user_id);
     const traceId = randomBytes(8).toString('hex');
     const keep = (row: {
       nama_pel: string;
@@ -348,7 +363,6 @@ const ppob: RouteModule = (app, ctx) => {
         }
       | undefined;
     if (!inquiry || inquiry.idpel !== text(req.body, 'idpel')) return fail(MSG.trace);
-    if (inquiry.used) return fail(MSG.paid);
     const card = inquiry.product === 'KARTU';
     const bill = card ? amountOf(text(req.body, 'bill')) : inquiry.tagihan;
     if (!Number.isFinite(bill) || bill < (card ? 1000 : 1)) return fail(MSG.amount);
@@ -360,7 +374,8 @@ const ppob: RouteModule = (app, ctx) => {
           .get(inquiry.type) as number)
       : bill + inquiry.denda + inquiry.total_admin;
     spendPinPass(db, req);
-    const { result, message } = charge(
+    const billOf = { idpel: inquiry.idpel, product: inquiry.product, type: inquiry.product_type };
+    const charged = charge(
       db,
       user.user_id,
       method,
@@ -368,10 +383,15 @@ const ppob: RouteModule = (app, ctx) => {
       (total) => {
         db.prepare('UPDATE ppob_inquiries SET used = 1 WHERE trace_id = ?').run(inquiry.trace_id);
         if (!prepaid) {
-          db.prepare('UPDATE ppob_bills SET paid = 1 WHERE idpel = ? AND product_type = ?').run(
-            inquiry.idpel,
-            inquiry.product_type,
-          );
+          // the bill is paid: every other look-up of it is spent with it
+          db.prepare(
+            `UPDATE ppob_bills SET paid = paid + 1
+             WHERE idpel = @idpel AND product = @product AND product_type = @type`,
+          ).run(billOf);
+          db.prepare(
+            `UPDATE ppob_inquiries SET used = 1
+             WHERE idpel = @idpel AND product = @product AND product_type = @type`,
+          ).run(billOf);
         }
         const token = prepaid
           ? Array.from({ length: 5 }, () => String(randomInt(0, 10000)).padStart(4, '0')).join(' ')
@@ -406,8 +426,25 @@ const ppob: RouteModule = (app, ctx) => {
         return { ...row, total_admin: inquiry.total_admin, dph_total: total };
       },
       `${prepaid ? 'token' : 'tagihan'} ${inquiry.product === 'PLN' ? 'PLN' : (PROVIDER_NAMES[inquiry.product_type] ?? inquiry.product)} ${inquiry.idpel}`,
+      () => {
+        const spent = db
+          .prepare('SELECT used FROM ppob_inquiries WHERE trace_id = ?')
+          .pluck()
+          .get(inquiry.trace_id);
+        if (spent) return MSG.paid;
+        // health insurance is paid ahead: a payment ends the look-ups made before it, not the bill
+        if (prepaid || inquiry.product_type === 'BPJS') return undefined;
+        const paid = db
+          .prepare(
+            `SELECT paid FROM ppob_bills
+             WHERE idpel = @idpel AND product = @product AND product_type = @type`,
+          )
+          .pluck()
+          .get(billOf);
+        return paid ? MSG.paid : undefined;
+      },
     );
-    return ok(result, { message });
+    return answered(charged);
   });
 
   app.post('/PPOB/purchase', KEYED, async (req, reply) => {
@@ -434,7 +471,7 @@ const ppob: RouteModule = (app, ctx) => {
     if (row.product !== 'saldo' && operatorOf(phone) !== row.provider) return fail(MSG.operator);
     if (!hasPinPass(db, req, user.user_id)) return fail(MSG.pin);
     spendPinPass(db, req);
-    const { result, message } = charge(
+    const charged = charge(
       db,
       user.user_id,
       method,
@@ -454,7 +491,7 @@ const ppob: RouteModule = (app, ctx) => {
         }),
       `${row.product === 'saldo' ? 'top up' : row.product} ${row.provider} ${phone}`,
     );
-    return ok(result, { message });
+    return answered(charged);
   });
 
   app.get('/PPOB/coupon_digiprod', async (req, reply) => {
@@ -513,7 +550,13 @@ const ppob: RouteModule = (app, ctx) => {
       .prepare(
         `SELECT dph_id, dph_status, dph_date_add, dph_subscriber_number, dph_subscriber_name,
            dph_subproduct, dph_provider, dph_nominal, dph_kwh, dph_nomor_token, dph_periode,
-           total_admin_cost, total_tagihan
+           total_admin_cost, dph_late_charge, total_tagihan,
+           -- an electricity charge is its amount, late charge and fee; a voucher took the rest
+           CASE WHEN kode IN (4, 5) AND dph_nominal GLOB '[0-9]*'
+               AND dph_nominal NOT GLOB '*[^0-9]*'
+             THEN MAX(0, CAST(dph_nominal AS INTEGER) + dph_late_charge + total_admin_cost
+               - total_tagihan)
+             ELSE 0 END AS dph_discount
          FROM ppob_transactions WHERE user_id = ? AND kode = ?
          ORDER BY dph_date_add DESC, dph_id DESC LIMIT ? OFFSET ?`,
       )

@@ -258,7 +258,13 @@ describe('SorvaPay account and QRIS', () => {
         amount: scan.price,
       });
     expect((await confirm('111111')).body.success).toBe(false);
-    expect((await confirm('123456')).body.result.data).toBeTruthy();
+    // the answer tells every part of what was taken
+    expect((await confirm('123456')).body.result.data).toMatchObject({
+      amount: 28000,
+      fee: 500,
+      total: 28500,
+      merchant_name: 'Kedai Kopi Amanah',
+    });
     expect(await saldo()).toBe(before - 28500);
     expect((await confirm('123456')).body.success).toBe(false);
   });
@@ -312,4 +318,22 @@ describe('DANA binding', () => {
     });
     expect(page.statusCode).toBe(400);
   });
+});
+
+test('a transfer top-up shows one number: its invoice, its history and its movement name the account', async () => {
+  const w = walletServer();
+  const made = await w.post('/user/topup_balance', {
+    payment_method: 'TRANSFERBCA',
+    amount: 50000,
+  });
+  const bill = made.body.result;
+  expect(bill).toMatchObject({ billNumber: '8730912345', atasnama: 'PT Sorvana Halal Niaga' });
+  const history = (await w.get('/user/topup_transaction?limit=15&offset=0')).body.result;
+  expect(history.topup_transaction[0]).toMatchObject({
+    bill_number: '8730912345',
+    obills_number: '8730912345',
+    obills_amount: bill.totalAmount,
+  });
+  const moves = (await w.get('/user/credit_transactions?limit=10&offset=0')).body.result;
+  expect(moves.credit_transaction[0]).toMatchObject({ bill_number: '8730912345' });
 });

@@ -42,7 +42,7 @@ const wallet: RouteModule = (app, ctx) => {
     return ok({
       user_balance: money(balanceOf(db, user.user_id) + pending),
       user_balance_pending: money(pending),
-      credit_transaction: rows.map(movementRow),
+      credit_transaction: rows.map((m) => movementRow(m, db)),
     });
   });
 

@@ -172,6 +172,7 @@ const walletQris: RouteModule = (app, ctx) => {
           inquiry_id: inquiry.inquiry_id,
           amount: inquiry.amount,
           fee: inquiry.fee,
+          total,
           merchant_name: m?.name,
         },
       },

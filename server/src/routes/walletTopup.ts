@@ -16,6 +16,7 @@ import {
   MSG,
   newDigits,
   pageOf,
+  payIntoNumber,
   paymentGuide,
   topupMethods,
 } from './shared/wallet';
@@ -41,10 +42,10 @@ const localTime = (ms: number) => {
  * detail reads (method, number, amount, when it is cancelled), and the guide while it waits.
  */
 const topupRow = (db: Db, m: Movement) => ({
-  ...movementRow(m),
+  ...movementRow(m, db),
   pmethod_identifier: m.bill_method ?? '',
   obills_pmethod_identifier: m.bill_method ?? '',
-  obills_number: m.bill_number ?? '',
+  obills_number: payIntoNumber(db, m) ?? '',
   obills_amount: m.bill_amount ?? 0,
   obills_created_at: m.utxn_date,
   obills_expired_date: m.due_at ? localTime(m.due_at) : '',

@@ -8,10 +8,13 @@ import {
   sendAgainAtOnce,
   type Answer,
 } from '../../test-utils';
+import { messageOf } from './answers';
 import {
   hasUnknownOutcome,
+  isEarlierOutcome,
   isUnknownOutcome,
   MSG_UNKNOWN_OUTCOME,
+  openBodyOf,
   postOnce,
   RETRY_DELAYS_MS,
 } from './once';
@@ -74,13 +77,36 @@ test('with no answer at all: the outcome is unknown, and the next send repeats t
   expect(toast.show).toHaveBeenCalledWith(MSG_UNKNOWN_OUTCOME, 'long');
   expect(hasUnknownOutcome('user/withdrawal_requests/')).toBe(true);
 
-  // the person's retry, even from a form changed meanwhile: the same body under the same key
+  // the person's retry from the locked form: the same body under the same key
+  expect(openBodyOf('/user/withdrawal_requests')).toMatchObject({ withdrawal_amount: 60000 });
   answers = [...sent().map(() => offline()), ok({ id: 7 })];
-  expect((await withdraw(90000)).data.result).toEqual({ id: 7 });
+  expect((await withdraw(60000)).data.result).toEqual({ id: 7 });
   expect(new Set(keys()).size).toBe(1);
   expect(new Set(sent().map((c) => c.body.withdrawal_amount))).toEqual(new Set([60000]));
   expect(hasUnknownOutcome('/user/withdrawal_requests')).toBe(false);
 });
+
+test.each([
+  ['answered', ok({ id: 7 }, { message: 'Penarikan dibuat' }), 'Penarikan dibuat'],
+  ['refused', refused('Saldo tidak mencukupi'), 'Saldo tidak mencukupi'],
+])(
+  'other values while an attempt is open: that attempt is sent and %s for itself, never as theirs',
+  async (_n, earlier, said) => {
+    answers = [offline()];
+    await withdraw(60000).catch(() => undefined);
+    answers = [...sent().map(() => offline()), earlier];
+    const other = await withdraw(90000).catch((e: unknown) => e);
+    expect(isEarlierOutcome(other)).toBe(true);
+    expect(messageOf(other)).toContain(said);
+    expect(new Set(sent().map((c) => c.body.withdrawal_amount))).toEqual(new Set([60000]));
+    expect(new Set(keys()).size).toBe(1);
+    // the earlier outcome seen, the next request is an attempt of its own
+    answers = [ok({ id: 8 })];
+    expect((await withdraw(90000)).data.result).toEqual({ id: 8 });
+    expect(sent().at(-1)?.body.withdrawal_amount).toBe(90000);
+    expect(keys().at(-1)).not.toBe(keys()[0]);
+  },
+);
 
 test('an attempt of an ended session is not sent again under the next one', async () => {
   const { apiClient, PRIVATE_HEADER } = jest.requireActual('../http');

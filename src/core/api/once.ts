@@ -12,6 +12,10 @@ import { post, type RequestOptions, type Sent } from './client';
  * pause. When no answer comes even then, the outcome is unknown: the attempt stays open for
  * its path, and the next request to that path (the person's "Cek Ulang", or the same button
  * again) sends that same attempt once more instead of a new one, until an answer arrives.
+ * Its form stays locked on the open attempt's own values meanwhile (`useUnknownOutcome`); a
+ * request with other values (and not the attempt's own key, which a caller keeping its key
+ * sends again) is never answered with the open attempt's answer as its own: it learns that
+ * attempt's outcome first (`EarlierOutcome`), and only a later request is new.
  */
 
 /** Pauses before each sending again after a lost answer. */
@@ -43,6 +47,36 @@ export class UnknownOutcome extends Error {
 
 export const isUnknownOutcome = (e: unknown): e is UnknownOutcome => e instanceof UnknownOutcome;
 
+const earlierText = (said: string | undefined) =>
+  `Transaksi sebelumnya yang hasilnya belum diketahui sudah terjawab${said ? `: ${said}` : ''}. Periksa hasilnya sebelum membuat transaksi baru.`;
+
+/**
+ * A request with other values than the open attempt of its path was not sent: the open
+ * attempt was, and its answer (or refusal) came. `data.message` says so, as a refusal's does.
+ */
+export class EarlierOutcome extends Error {
+  readonly data: { message: string };
+  /** the open attempt's answer, or its refusal */
+  readonly earlier: unknown;
+  constructor(earlier: unknown, said: string | undefined) {
+    super(earlierText(said));
+    this.name = 'EarlierOutcome';
+    this.data = { message: this.message };
+    this.earlier = earlier;
+  }
+}
+
+export const isEarlierOutcome = (e: unknown): e is EarlierOutcome => e instanceof EarlierOutcome;
+
+/** What the server said in an answer or a refusal, read without the answers module. */
+const saidIn = (answer: unknown): string | undefined => {
+  const data = (answer as { data?: { message?: unknown } } | undefined)?.data;
+  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
+};
+
+const sameBody = (a: unknown, b: unknown) =>
+  JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
 export const newAttemptKey = () =>
   `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}${Math.random().toString(36).slice(2, 8)}`;
 
@@ -67,6 +101,10 @@ function openAttempt(path: string): Open | undefined {
 /** Whether an attempt to one of the paths is still without an answer. */
 export const hasUnknownOutcome = (...paths: string[]) => paths.some((p) => !!openAttempt(p));
 
+/** The body of the first of the paths' attempts still without an answer. */
+export const openBodyOf = (...paths: string[]): unknown =>
+  paths.map((p) => openAttempt(p)).find((o) => o)?.body;
+
 /** Drops every open attempt (a test starts afresh). */
 export const forgetUnknownOutcomes = () => open.clear();
 
@@ -84,11 +122,15 @@ export async function postOnce<R = unknown>(
   options: RequestOptions & { key?: string } = {},
 ): Sent<R> {
   const { key: ownKey, ...rest } = options;
-  const attempt: Open = openAttempt(path) ?? {
+  const kept = openAttempt(path);
+  const attempt: Open = kept ?? {
     key: ownKey ?? newAttemptKey(),
     body,
     session: session(),
   };
+  // other values than the open attempt's, and not its own key: that attempt is settled first,
+  // and answers for itself
+  const another = !!kept && ownKey !== kept.key && !sameBody(kept.body, body);
   const sendOptions: RequestOptions = {
     ...rest,
     // a server error is sent again, and then reported here
@@ -99,11 +141,13 @@ export async function postOnce<R = unknown>(
     try {
       const answer = await post<R>(path, attempt.body, sendOptions);
       open.delete(pathKey(path));
+      if (another) throw new EarlierOutcome(answer, saidIn(answer));
       return answer;
     } catch (e) {
+      if (isEarlierOutcome(e)) throw e;
       if (!isLostAnswer(e)) {
         open.delete(pathKey(path));
-        throw e;
+        throw another ? new EarlierOutcome(e, saidIn(e)) : e;
       }
       if (tries >= RETRY_DELAYS_MS.length) {
         open.set(pathKey(path), attempt);
@@ -131,13 +175,17 @@ export function useOrderKey() {
 
 /**
  * A screen's view of the outcome of its requests to `paths`: `unknown` while one of them has
- * no answer (also when the screen opens again on such an attempt). Hand every failure to
- * `caught`, which says whether it was an unknown outcome; call `settled` once an answer came.
+ * no answer (also when the screen opens again on such an attempt), with `openBody`, that
+ * attempt's own values, which the form shows and keeps (locked) until the outcome is known.
+ * Hand every failure to `caught`, which says whether it was an unknown outcome (an earlier
+ * attempt's outcome is not: its message is the one to show); call `settled` once an answer
+ * came.
  */
 export function useUnknownOutcome(...paths: string[]) {
   const [unknown, setUnknown] = useState(() => hasUnknownOutcome(...paths));
   return {
     unknown,
+    openBody: unknown ? openBodyOf(...paths) : undefined,
     caught: (e: unknown) => {
       const lost = isUnknownOutcome(e);
       setUnknown(lost);

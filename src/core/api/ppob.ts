@@ -81,6 +81,8 @@ export type PPOBTransaction = {
   dph_num_invoice?: number | string | null;
   dph_tarif?: string;
   dph_late_charge?: number | string | null;
+  /** what a voucher took off the charge */
+  dph_discount?: number | string | null;
   dph_total?: number | string | null;
   total_admin?: number | string | null;
   total_admin_cost?: number | string | null;
@@ -100,8 +102,9 @@ export const inquiry = (body: PPOBInquiry) => post<PPOBInquiryResult>('/PPOB/inq
 export const waterCompanies = () =>
   get<{ city?: { product_type?: string; city?: string }[] }>('/PPOB/list_city');
 
+export const BILL_PAYMENT_PATH = '/PPOB/payment';
 export const payBill = (body: PPOBPaymentRequest) =>
-  postOnce<PPOBTransaction | null>('/PPOB/payment', body);
+  postOnce<PPOBTransaction | null>(BILL_PAYMENT_PATH, body);
 
 export const PURCHASE_PATH = '/PPOB/purchase';
 export const purchase = (body: PPOBPurchaseRequest) =>

@@ -12,8 +12,10 @@ export type Limits = { min_topup?: number | string; max_topup?: number | string 
 
 export const getTopupMethods = () => get('/payment/list_topupnew');
 export const getTopupLimits = () => get<Limits>('/user/min_max_topup');
+export const TOPUP_PATH = '/user/topup_balance';
+export type TopupRequest = { payment_method: string | undefined; amount: number };
 export const requestTopup = (payment_method: string | undefined, amount: number) =>
-  postOnce('/user/topup_balance', { payment_method, amount });
+  postOnce(TOPUP_PATH, { payment_method, amount } satisfies TopupRequest);
 export const getTopupHistory = (offset: number) =>
   get(`/user/topup_transaction?limit=15&offset=${offset}`);
 

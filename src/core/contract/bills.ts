@@ -57,6 +57,8 @@ const transaction = record({
   dph_nomor_token: maybeText,
   dph_periode: maybeText,
   total_admin_cost: maybeMoney,
+  dph_late_charge: maybeMoney,
+  dph_discount: maybeMoney,
   total_tagihan: money,
 });
 
@@ -64,7 +66,6 @@ const transaction = record({
 const paidBill = transaction.extend({
   dph_num_invoice: field,
   dph_tarif: maybeText,
-  dph_late_charge: maybeMoney,
   total_admin: money,
   dph_total: money,
 });

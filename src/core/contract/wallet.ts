@@ -190,7 +190,13 @@ export const endpoints: Endpoints = {
     request: z.looseObject({ inquiry_id: z.string(), pin: z.string() }),
     answer: envelope(
       record({
-        data: record({ inquiry_id: z.string(), amount: money, fee: money }).nullable(),
+        data: record({
+          inquiry_id: z.string(),
+          amount: money,
+          fee: money,
+          total: money,
+          merchant_name: z.string(),
+        }).nullable(),
       }),
     ),
   },

@@ -34,8 +34,11 @@ export const SIGNED_IN_LOADS: Load[] = [
   getStatusDhuafa,
 ];
 
-/** The wallet figures of the home strip, asked again whenever Home is shown again. */
-export const BALANCE_LOADS: Load[] = [getSaldo, getSaldoDana];
+/**
+ * The wallet figures of the home strip, asked again whenever Home is shown again: the
+ * balance, the points (a payment may have used them) and DANA.
+ */
+export const BALANCE_LOADS: Load[] = [getSaldo, getUserCashback, getSaldoDana];
 
 /** The home lists, each load waiting for the one before it to succeed. */
 export const HOME_CHAIN: Load[] = [

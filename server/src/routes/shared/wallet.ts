@@ -119,7 +119,21 @@ export type Movement = {
   due_at?: number | null;
 };
 
-export const movementRow = (m: Movement) => ({
+/**
+ * The number a top-up is paid into, as its invoice shows it: the account of a transfer (one
+ * account takes every transfer, told apart by the amount), else the bill's own number.
+ */
+export function payIntoNumber(db: Db, m: Movement): string | null {
+  const code = m.bill_method_code ?? '';
+  if (!code.startsWith('TRANSFER')) return m.bill_number;
+  const account = db
+    .prepare('SELECT account_number FROM payment_methods WHERE pmethod_code = ?')
+    .pluck()
+    .get(code) as string | undefined;
+  return account || m.bill_number;
+}
+
+export const movementRow = (m: Movement, db: Db) => ({
   utxn_id: m.utxn_id,
   utxn_comments: m.utxn_comments,
   utxn_date: m.utxn_date,
@@ -132,7 +146,7 @@ export const movementRow = (m: Movement) => ({
         order_id: m.order_id,
         bill_method: m.bill_method,
         bill_method_code: m.bill_method_code,
-        bill_number: m.bill_number,
+        bill_number: payIntoNumber(db, m),
         bill_amount: m.bill_amount === null ? null : money(m.bill_amount),
       }
     : {}),

@@ -23,6 +23,8 @@ export function BankInvoice({ route }: Props) {
   const unique = Math.trunc(num((data as { unique_code?: unknown }).unique_code));
   const bill =
     data.billNumber === undefined || data.billNumber === null ? '' : String(data.billNumber);
+  // the account's holder, told beside its number when the answer names one
+  const holder = typeof data.atasnama === 'string' ? data.atasnama.trim() : '';
   return (
     <InvoiceFrame
       timeLabel="Waktu Transaksi"
@@ -36,7 +38,14 @@ export function BankInvoice({ route }: Props) {
       <Line />
       {/* a balance has no account number: nothing to show or copy */}
       {data.atasnama !== '' && bill !== '' ? (
-        <CopyRow label="No. Rek / Atas Nama " value={bill} copy={bill} />
+        <>
+          <CopyRow label="No. Rek / Atas Nama " value={bill} copy={bill} />
+          {holder ? (
+            <Text testID="invoice-account-name" style={styles.holder}>
+              {`a.n. ${holder}`}
+            </Text>
+          ) : null}
+        </>
       ) : null}
       {unique > 0 ? <UniqueCode code={unique} /> : null}
       <CopyRow
@@ -72,6 +81,7 @@ const styles = StyleSheet.create({
   label: { color: color.g700 },
   value: { color: color.g800, fontWeight: 'bold' },
   note: { color: color.g700, fontSize: 12, marginTop: 4 },
+  holder: { color: color.g800, fontWeight: 'bold', marginTop: -4, marginBottom: 6 },
 });
 
 export default BankInvoice;

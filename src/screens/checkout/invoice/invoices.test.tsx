@@ -139,6 +139,7 @@ describe('single invoices', () => {
   test.each([
     ['an empty holder hides the number row', '', '777', false],
     ['an absent holder keeps it', undefined, '777', true],
+    ['a named holder is told with the number', 'PT Sorvana Halal Niaga', '777', true],
     ['a balance without a number leaves it out', undefined, undefined, false],
     ['an empty number leaves it out', 'Toko', '', false],
   ])('BankInvoice: %s', async (_n, atasnama, billNumber, shown) => {
@@ -153,6 +154,10 @@ describe('single invoices', () => {
       />,
     );
     expect(screen.queryByText('No. Rek / Atas Nama ') !== null).toBe(shown);
+    // the row never reads as a holder's name left blank
+    expect(screen.queryByTestId('invoice-account-name')?.props.children ?? null).toBe(
+      shown && atasnama ? `a.n. ${atasnama}` : null,
+    );
     // only the amount's "Salin" is left when there is no number to copy
     expect(screen.getAllByText('Salin')).toHaveLength(shown ? 2 : 1);
     expect(status()).toHaveTextContent('Transaksi Berhasil');

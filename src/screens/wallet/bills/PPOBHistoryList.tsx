@@ -12,6 +12,7 @@ import {
 import { Card } from '../../../components/layout/Card';
 import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../components/Theme';
+import { num } from '../../../core/api/answers';
 import type { PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import moment from '../../../core/moment';
@@ -32,7 +33,12 @@ export type PPOBHistoryListProps = {
 };
 
 type Field = keyof PPOBTransaction;
-type Line = [label: string, field: Field, money?: boolean];
+/** A row: its label, its field, shown as money, and left out when the amount is none. */
+type Line = [label: string, field: Field, money?: boolean, onlyWhenSome?: boolean];
+
+/** The parts of an electricity sum besides the bill and the fee, shown when they count. */
+const LATE_CHARGE: Line = ['Denda', 'dph_late_charge', true, true];
+const VOUCHER_CUT: Line = ['Potongan Voucher', 'dph_discount', true, true];
 
 const PHONE_ROWS: Line[] = [
   ['Id Transaksi', 'dph_id'],
@@ -68,6 +74,7 @@ export function layoutRows(viewPage: number): Line[] {
         ['Nama Pelanggan', 'dph_subscriber_name'],
         ['Total Tagihan', 'dph_nominal', true],
         ['Biaya Admin', 'total_admin_cost', true],
+        VOUCHER_CUT,
         ['Total Bayar', 'total_tagihan', true],
       ];
     case 4:
@@ -76,7 +83,9 @@ export function layoutRows(viewPage: number): Line[] {
         ['Nama Pelanggan', 'dph_subscriber_name'],
         ['Periode Pembayaran', 'dph_periode'],
         ['Total Tagihan', 'dph_nominal', true],
+        LATE_CHARGE,
         ['Biaya Admin', 'total_admin_cost', true],
+        VOUCHER_CUT,
         ['Total Bayar', 'total_tagihan', true],
       ];
     case 5:
@@ -104,7 +113,9 @@ const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 function HistoryCard({ row, viewPage }: { row: PPOBTransaction; viewPage: number }) {
   const { width } = useWindowDimensions();
   const word = statusWord(row.dph_status);
-  const lines = layoutRows(viewPage);
+  const lines = layoutRows(viewPage).filter(
+    ([, field, , onlyWhenSome]) => !onlyWhenSome || num(row[field]) > 0,
+  );
   const date = row.dph_date_add ? moment(row.dph_date_add).format('DD MMMM YYYY, HH:mm') : '';
   return (
     <Card style={styles.card}>
@@ -118,7 +129,7 @@ function HistoryCard({ row, viewPage }: { row: PPOBTransaction; viewPage: number
       <Divider style={viewPage <= 2 ? styles.thick : undefined} />
       {lines.map(([label, field, money], i) => {
         const value = money
-          ? (autoCurency(row[field] as string | number) ?? '')
+          ? `${field === 'dph_discount' ? '- ' : ''}${autoCurency(row[field] as string | number) ?? ''}`
           : shown(row[field]);
         const last = i === lines.length - 1;
         return (

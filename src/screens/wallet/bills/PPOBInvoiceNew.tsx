@@ -17,7 +17,7 @@ import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../components/Theme';
-import { getSaldo } from '../../../core/actions';
+import { getSaldo, getUserCashback } from '../../../core/actions';
 import { isGiven, num } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
@@ -52,15 +52,18 @@ const copy = (value: string) =>
   );
 
 /**
- * Ends a receipt's flow: the balance is refreshed without waiting and the stack returns to its
- * first screen. The system's back (the phone's key, the browser's button) does the same while the
- * receipt is in front.
+ * Ends a receipt's flow: the balance and the points are refreshed without waiting and the stack
+ * returns to its first screen. The system's back (the phone's key, the browser's button) does
+ * the same while the receipt is in front.
  */
 export function useEndFlow() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const end = useCallback(() => {
-    void Promise.resolve(dispatch(getSaldo())).catch(() => undefined);
+    // the payment took the balance or the points
+    for (const load of [getSaldo, getUserCashback]) {
+      void Promise.resolve(dispatch(load())).catch(() => undefined);
+    }
     (navigation as unknown as { popToTop?: () => void }).popToTop?.();
   }, [dispatch, navigation]);
   useFocusEffect(useCallback(() => backButton.hold(end), [end]));

@@ -6,7 +6,7 @@ import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/Un
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../components/Theme';
-import { bodyOf, messageOf } from '../../../core/api/answers';
+import { bodyOf, messageOf, num } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';
 import { PURCHASE_PATH, purchase, type PPOBDenom } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
@@ -94,7 +94,7 @@ export function PPOBPayment({ route, navigation }: AppStackScreenProps<'PPOBPaym
             ['Harga', autoCurency(produk.price)],
           ]}
         />
-        <VoucherBlock vouchers={vouchers} />
+        <VoucherBlock vouchers={vouchers} amount={num(produk.price)} />
         <MethodTiles method={method} onChoose={setMethod} />
       </ScrollView>
       <View style={styles.footer}>

@@ -3,14 +3,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
+import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../components/Theme';
 import { bodyOf, messageOf, isGiven } from '../../../core/api/answers';
-import { payBill, type PPOBPaymentRequest, type PPOBTransaction } from '../../../core/api/ppob';
+import { isEarlierOutcome, useUnknownOutcome } from '../../../core/api/once';
+import {
+  BILL_PAYMENT_PATH,
+  payBill,
+  type PPOBPaymentRequest,
+  type PPOBTransaction,
+} from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
+import toast from '../../../platform/toast';
 import { PromoModal } from '../../checkout/payment/PromoModal';
 import { DetailRows, MethodTiles, NoBill, VoucherBlock, useDigiprodVouchers } from './confirmParts';
 import { showShortBalance } from './PPOBPayment';
@@ -61,14 +69,19 @@ export function BillConfirm(props: BillConfirmProps) {
       ]
     : undefined;
 
+  const outcome = useUnknownOutcome(BILL_PAYMENT_PATH);
   const pay = async () => {
     let answer: unknown;
     try {
       answer = await payBill({ ...props.request(), payment_method: method });
     } catch (failure) {
-      props.onFailed?.(failure);
+      if (outcome.caught(failure)) return;
+      // another bill's payment had no answer: this one was not sent, and that one's answer came
+      if (isEarlierOutcome(failure)) toast.show(messageOf(failure) ?? '', 'long');
+      else props.onFailed?.(failure);
       return;
     }
+    outcome.settled();
     props.onAnswered?.();
     const result = bodyOf<PPOBTransaction | null>(answer).result;
     if (!result) {
@@ -84,16 +97,23 @@ export function BillConfirm(props: BillConfirmProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{props.heading}</Text>
         {rows ? <DetailRows rows={rows} /> : <NoBill />}
-        <VoucherBlock vouchers={vouchers} />
+        <VoucherBlock vouchers={vouchers} amount={props.charge} />
         <MethodTiles method={method} onChoose={setMethod} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          testID="pay"
-          title="Bayar"
-          disabled={!props.canPay || pin.busy}
-          onPress={pin.open}
-        />
+        <UnknownOutcome
+          unknown={outcome.unknown}
+          where={HISTORY_TO_CHECK}
+          busy={pin.busy}
+          onRetry={pay}
+        >
+          <Button
+            testID="pay"
+            title="Bayar"
+            disabled={!props.canPay || pin.busy}
+            onPress={pin.open}
+          />
+        </UnknownOutcome>
       </View>
       <PromoModal
         digiprod

@@ -188,6 +188,7 @@ test.each([
       ['Potongan Voucher', '- Rp. 5.000'],
       ['Total', 'Rp. 247.500'],
     ],
+    'Kode voucher DIGI5K digunakan',
   ],
   [
     'a postpaid electricity bill without one',
@@ -198,6 +199,7 @@ test.each([
     },
     {},
     [['Total', 'Rp. 252.500']],
+    null,
   ],
   [
     'a voucher whose minimum the bill does not reach',
@@ -208,6 +210,7 @@ test.each([
     },
     DIGI5K,
     [['Total', 'Rp. 42.500']],
+    'Voucher DIGI5K tidak berlaku untuk transaksi ini. Minimal transaksi Rp. 50.000',
   ],
   [
     'a credit-card bill paid in part',
@@ -232,10 +235,11 @@ test.each([
       ['Tagihan', 'Rp. 50.000'],
       ['Total', 'Rp. 55.000'],
     ],
+    null,
   ],
 ] as const)(
   '%s: the total shown is what the payment charges',
-  async (_n, route, params, applied, rows) => {
+  async (_n, route, params, applied, rows, line) => {
     http.on('GET /PPOB/cekcoupon_digiprod', ok(applied));
     const Screen = route === 'ListrikConfirm' ? ListrikConfirm : PascabayarPayment;
     renderWithProviders(Screen as never, { route, params });
@@ -246,6 +250,7 @@ test.each([
       rows.some(([l]) => l === 'Potongan Voucher'),
     );
     expect(screen.queryByText('Rp. 1.255.000')).toBeNull();
+    expect(screen.queryByTestId('voucher-line')?.props.children ?? null).toBe(line);
   },
 );
 

@@ -311,8 +311,9 @@ describe('PPOBInvoiceNew', () => {
     expect(screen.getAllByText('Rp. 10.500')).toHaveLength(3);
   });
 
-  test('"Selesai" refreshes the balance and returns to the first screen', async () => {
+  test('"Selesai" refreshes the balance and the points and returns to the first screen', async () => {
     http.on('GET /user/credits_info', ok({ user_wallet: 10, user_balance: 10 }));
+    http.on('GET /user/cashback_balance', ok({ balance: 4000 }));
     const { navigation } = renderWithProviders(PPOBInvoiceNew, {
       route: 'PPOBInvoiceNew',
       below: 'Home',
@@ -322,6 +323,7 @@ describe('PPOBInvoiceNew', () => {
     fireEvent.press(screen.getByText('Selesai'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     await waitFor(() => expect(http.callsTo('GET /user/credits_info')).toHaveLength(1));
+    await waitFor(() => expect(http.callsTo('GET /user/cashback_balance')).toHaveLength(1));
   });
 });
 
@@ -356,3 +358,51 @@ test('the history asks a failed page again and pages one request at a time', asy
   expect(offsets).toEqual(['0', '10', '10']);
   expect(http.callsTo('GET /PPOB/transaction')[0].query).toMatchObject({ type: '1', limit: '10' });
 });
+
+test.each([
+  [
+    'a token bought under a voucher',
+    3,
+    { dph_nominal: '50000', total_admin_cost: 2500, dph_discount: 5000, total_tagihan: 47500 },
+    [
+      ['Total Tagihan', 'Rp. 50.000'],
+      ['Biaya Admin', 'Rp. 2.500'],
+      ['Potongan Voucher', '- Rp. 5.000'],
+      ['Total Bayar', 'Rp. 47.500'],
+    ],
+    'Denda',
+  ],
+  [
+    'a postpaid bill paid late',
+    4,
+    {
+      dph_nominal: '245000',
+      dph_late_charge: 5000,
+      total_admin_cost: 2500,
+      dph_discount: 0,
+      total_tagihan: 252500,
+    },
+    [
+      ['Total Tagihan', 'Rp. 245.000'],
+      ['Denda', 'Rp. 5.000'],
+      ['Biaya Admin', 'Rp. 2.500'],
+      ['Total Bayar', 'Rp. 252.500'],
+    ],
+    'Potongan Voucher',
+  ],
+] as const)(
+  '%s: the electricity history row shows every part of its sum',
+  async (_n, page, over, rows, absent) => {
+    http.on('GET /PPOB/transaction', (r) =>
+      Number(r.query.offset) === 0 ? ok([transaction(1, over)]) : ok([]),
+    );
+    renderWithProviders(<PPOBHistoryList tabLabel="PLN" viewPage={page} kode={page + 1} />);
+    await screen.findByText('Total Bayar');
+    const labels = screen.getAllByText(
+      /^(Total Tagihan|Denda|Biaya Admin|Potongan Voucher|Total Bayar)$/,
+    );
+    expect(labels.map((t) => t.props.children)).toEqual(rows.map(([label]) => label));
+    for (const [, value] of rows) expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+  },
+);

@@ -12,7 +12,9 @@ import {
   removeDigiprodVoucher,
   type CouponRecord,
 } from '../../../core/api/ppob';
+import { autoCurency } from '../../../core/appConfig';
 import toast from '../../../platform/toast';
+import { voucherShortOf } from './rules';
 
 const code = (c: CouponRecord | null | undefined) =>
   c && typeof c.coupon_code === 'string' && c.coupon_code !== '' ? c.coupon_code : undefined;
@@ -80,8 +82,12 @@ export function useDigiprodVouchers(withApplied: boolean) {
 
 export type Vouchers = ReturnType<typeof useDigiprodVouchers>;
 
-/** "Gunakan Voucher Promo" and, when one applies, its line with "Hapus". */
-export function VoucherBlock({ vouchers }: { vouchers: Vouchers }) {
+/**
+ * "Gunakan Voucher Promo" and, when one is chosen, its line with "Hapus": used, or, when
+ * `amount` (what is paid before the voucher) does not reach its minimum, not applied.
+ */
+export function VoucherBlock({ vouchers, amount }: { vouchers: Vouchers; amount: number }) {
+  const short = voucherShortOf(vouchers.applies, amount);
   return (
     <>
       <Card onPress={vouchers.toggleModal} style={styles.voucherCard}>
@@ -92,7 +98,11 @@ export function VoucherBlock({ vouchers }: { vouchers: Vouchers }) {
       </Card>
       {vouchers.shown ? (
         <View style={[styles.row, styles.voucherLine]}>
-          <Text style={styles.flex}>{`Kode voucher ${vouchers.shown} digunakan`}</Text>
+          <Text testID="voucher-line" style={[styles.flex, short > 0 && styles.notApplied]}>
+            {short > 0
+              ? `Voucher ${vouchers.shown} tidak berlaku untuk transaksi ini. Minimal transaksi ${autoCurency(short) ?? ''}`
+              : `Kode voucher ${vouchers.shown} digunakan`}
+          </Text>
           <Text accessibilityRole="button" style={styles.remove} onPress={vouchers.remove}>
             Hapus
           </Text>
@@ -178,6 +188,7 @@ const styles = StyleSheet.create({
   voucherCard: { marginHorizontal: 0 },
   voucherTitle: { marginLeft: 10, fontWeight: 'bold', color: color.g800 },
   voucherLine: { paddingHorizontal: 10, paddingBottom: 10 },
+  notApplied: { color: color.failed },
   remove: { fontWeight: 'bold', color: color.failed, marginLeft: 10 },
   heading: { fontWeight: 'bold', fontSize: 14, color: color.g800, marginBottom: 10 },
   tile: {

@@ -105,6 +105,16 @@ export function voucherCut(
   return Math.min(value, amount);
 }
 
+/** The minimum a chosen voucher asks for and `amount` does not reach; 0 when it is reached. */
+export function voucherShortOf(
+  coupon: { coupon_code?: unknown; coupon_min_order_value?: unknown } | null | undefined,
+  amount: number,
+): number {
+  if (!coupon || !isGiven(coupon.coupon_code) || coupon.coupon_code === '') return 0;
+  const min = Math.trunc(num(coupon.coupon_min_order_value));
+  return amount < min ? min : 0;
+}
+
 /** The `product` of a prepaid purchase, by the entry screen's kind. */
 export const purchaseProduct = (kind: unknown): PPOBPurchaseRequest['product'] =>
   kind === 'pulsa' ? 'pulsa' : kind === 'data' ? 'data' : 'saldo';

@@ -12,10 +12,12 @@ type Props = {
   min: unknown;
   max: unknown;
   outOfRange: boolean;
+  /** the amount cannot be changed (an attempt with it is still without an answer) */
+  locked?: boolean;
 };
 
 /** The whole-rupiah amount of a top-up or a withdrawal, with its limits below it. */
-export function AmountField({ value, onChangeText, hint, min, max, outOfRange }: Props) {
+export function AmountField({ value, onChangeText, hint, min, max, outOfRange, locked }: Props) {
   const limits = `${hint}${autoCurency(Number(min) || 0) ?? ''}, Maksimal ${autoCurency(Number(max) || 0) ?? ''}`;
   return (
     <View>
@@ -28,6 +30,7 @@ export function AmountField({ value, onChangeText, hint, min, max, outOfRange }:
         keyboardType="number-pad"
         inputMode="numeric"
         value={value}
+        editable={!locked}
         onChangeText={(text) => onChangeText(text.replace(/\D/g, ''))}
       />
       <Text style={[styles.hint, outOfRange && styles.error]}>{limits}</Text>

@@ -54,6 +54,8 @@ const scan = async (code: string) => {
   fireEvent.press(screen.getByTestId('scanner'));
   await settle();
 };
+const shownRows = () =>
+  ['Harga', 'Biaya', 'Total'].map((l) => screen.getByTestId(`qris-${l}`).props.children);
 const typePin = () => {
   for (const d of '123456') fireEvent.press(screen.getByText(d));
 };
@@ -62,13 +64,25 @@ describe('QRIS payment', () => {
   test('scan, inquiry, PIN: the confirmation carries that inquiry and the PIN; paid shows its line and reloads the wallet', async () => {
     api.on('POST /sorvapay/scan', ok({ data: SCAN }));
     api.on('POST /sorvapay/payment_inquiry', ok({ data: inquiry('INQ-1') }));
-    const confirm = held(ok({ data: { inquiry_id: 'INQ-1', amount: 28000, fee: 500 } }));
+    const confirm = held(
+      ok({
+        data: {
+          inquiry_id: 'INQ-1',
+          amount: 28000,
+          fee: 500,
+          total: 28500,
+          merchant_name: 'Kedai Kopi Amanah',
+        },
+      }),
+    );
     api.on('POST /sorvapay/payment_confirm', confirm.handler);
     show();
     await scan('QRIS-KOPI');
     expect(api.callsTo('POST /sorvapay/scan')[0].body).toEqual({ qr_code: 'QRIS-KOPI' });
     expect(screen.getByText('Kedai Kopi Amanah')).toBeTruthy();
     expect(screen.getByText('28000')).toBeTruthy();
+    // the fee the wallet is charged besides the amount is told before the PIN
+    expect(shownRows()).toEqual(['Rp. 28.000', 'Rp. 500', 'Rp. 28.500']);
     fireEvent.press(screen.getByText('Konfirmasi'));
     await settle();
     expect(api.callsTo('POST /sorvapay/payment_inquiry')[0].body).toEqual({
@@ -90,7 +104,9 @@ describe('QRIS payment', () => {
       merchant_id: 'M2',
     });
     expect(await screen.findByText('Pembayaran QRIS berhasil')).toBeTruthy();
-    expect(screen.queryByText('Kedai Kopi Amanah')).toBeNull();
+    expect(screen.queryByText('Konfirmasi pembayaran QRIS')).toBeNull();
+    expect(screen.getByTestId('qris-Merchant').props.children).toBe('Kedai Kopi Amanah');
+    expect(shownRows()).toEqual(['Rp. 28.000', 'Rp. 500', 'Rp. 28.500']);
     expect(api.callsTo('GET /sorvapay/saldo')).toHaveLength(1);
   });
 

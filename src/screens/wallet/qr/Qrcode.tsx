@@ -5,11 +5,14 @@ import { PinModal } from '../../../components/CommonComponents';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { Button } from '../../../components/UiElements';
 import { color, style as theme } from '../../../components/Theme';
-import { resultOf, textOf } from '../../../core/api/answers';
+import { num, resultOf, textOf } from '../../../core/api/answers';
+import { isEarlierOutcome } from '../../../core/api/once';
 import { confirmQr, inquireQr, scanQr } from '../../../core/api/wallet';
 import { getSaldoSorva } from '../../../core/actions';
 import { useAppDispatch } from '../../../core/store';
 import QrScanner from '../../../platform/qrScanner';
+import toast from '../../../platform/toast';
+import { moneyText } from '../parts/format';
 import { WALLET_LOGO } from '../parts/logo';
 import { useMounted } from '../parts/useMountLoad';
 
@@ -39,6 +42,19 @@ export const shownPrice = (price: unknown): unknown =>
       : 0
     : 0;
 
+/** The wallet pays the amount and the merchant's fee: both, and their sum, as money. */
+export function chargeRows(amount: unknown, fee: unknown): [string, string][] {
+  const a = num(amount);
+  const f = num(fee);
+  return [
+    ['Harga', moneyText(a)],
+    ['Biaya', moneyText(f)],
+    ['Total', moneyText(a + f)],
+  ];
+}
+
+type Paid = { amount?: unknown; fee?: unknown; merchant_name?: unknown };
+
 /** `result.data` of an answer, or null. */
 const dataOf = <T,>(answer: unknown): T | null => {
   const data = (resultOf(answer) as { data?: unknown } | undefined)?.data;
@@ -53,7 +69,7 @@ export function Qrcode() {
   const [loading, setLoading] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const [message, setMessage] = useState('');
-  const [paid, setPaid] = useState(false);
+  const [paid, setPaid] = useState<Paid | null>(null);
   const [scan, setScan] = useState<QRISScan>({});
   const inquiry = useRef<Inquiry>({});
   // the scan an answer belongs to: answers of an earlier scan change nothing
@@ -100,15 +116,18 @@ export function Qrcode() {
       });
       if (!mounted.current || mine !== attempt.current) return;
       setConfirm(false);
-      if (dataOf(answer)) {
-        setPaid(true);
+      const done = dataOf<Paid>(answer);
+      if (done) {
+        setPaid(done);
         setMessage('');
         void dispatch(getSaldoSorva()).catch(() => undefined);
       } else {
         setMessage('Pembayaran belum dapat dilakukan');
       }
-    } catch {
-      // the request layer has shown why; "Konfirmasi" asks again
+    } catch (failure) {
+      // the request layer has shown why; "Konfirmasi" asks again. An earlier payment's
+      // outcome that came instead is told here.
+      if (isEarlierOutcome(failure)) toast.show(failure.message, 'long');
     }
   };
   const pin = usePinThenPay(payNow, undefined, { sendsPin: true });
@@ -144,7 +163,7 @@ export function Qrcode() {
     setConfirm(false);
     setScan({});
     setMessage('');
-    setPaid(false);
+    setPaid(null);
     setLoading(false);
   };
 
@@ -172,10 +191,21 @@ export function Qrcode() {
               <Row label="Merchant" value={textOf(scan.merchant?.name)} />
               <Row label="Kota" value={textOf(scan.merchant?.city)} />
               <Row label="Jumlah" value={textOf(shownPrice(scan.price))} />
+              {chargeRows(scan.price, scan.fee).map(([label, value]) => (
+                <Row key={label} label={label} value={value} />
+              ))}
             </View>
           ) : null}
           {message ? <Text style={styles.message}>{message}</Text> : null}
-          {paid ? <Text style={styles.paid}>Pembayaran QRIS berhasil</Text> : null}
+          {paid ? (
+            <View testID="qris-receipt" style={[styles.block, theme.shadow]}>
+              <Text style={[styles.paid, styles.paidInBlock]}>Pembayaran QRIS berhasil</Text>
+              <Row label="Merchant" value={textOf(paid.merchant_name)} />
+              {chargeRows(paid.amount, paid.fee).map(([label, value]) => (
+                <Row key={label} label={label} value={value} />
+              ))}
+            </View>
+          ) : null}
           <View style={styles.bar}>
             {confirm ? (
               <Button
@@ -205,7 +235,9 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text testID={`qris-${label}`} style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -254,6 +286,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     textAlign: 'center',
   },
+  paidInBlock: { marginTop: 0, marginBottom: 10 },
   bar: { flexDirection: 'row', marginTop: 'auto', alignSelf: 'stretch' },
   barButton: { flex: 1, marginHorizontal: 5 },
 });

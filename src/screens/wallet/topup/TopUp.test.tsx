@@ -5,9 +5,11 @@ import {
   fakeHttp,
   findRoute,
   held,
+  offline,
   ok,
   refused,
   renderWithProviders,
+  sendAgainAtOnce,
   settle,
 } from '../../../test-utils';
 import { TopUp } from './TopUp';
@@ -15,6 +17,7 @@ import { TopUp } from './TopUp';
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const api = fakeHttp();
+sendAgainAtOnce();
 const toasts = () => (toast.show as jest.Mock).mock.calls.map((c) => c[0]);
 
 const METHODS = [
@@ -124,6 +127,55 @@ describe('wallet top-up', () => {
       { payment_method: 'VABCA', amount: 50000 },
     ]);
     expect(toasts()).toEqual(expect.arrayContaining(['PIN benar', 'Top up dibuat']));
+  });
+
+  test('an attempt without an answer keeps the form on its own amount until its outcome is seen', async () => {
+    api.on('POST /user/secure_pin', ok(null));
+    api.on('POST /user/topup_balance', offline());
+    show();
+    await screen.findByText('BCA Virtual Account');
+    typeAmount('120000');
+    fireEvent.press(button());
+    typePin();
+    expect(await screen.findByTestId('unknown-outcome')).toBeTruthy();
+    expect(screen.queryByTestId('topup-button')).toBeNull();
+    // a new amount typed meanwhile does not replace the one the open attempt carries
+    typeAmount('200000');
+    expect(screen.getByLabelText('Nominal').props.value).toBe('120000');
+    expect(screen.getByTestId('topup-total').props.children).toBe('Rp. 124.000');
+
+    api.on(
+      'POST /user/topup_balance',
+      ok({
+        order_id: 'TOP-9',
+        billNumber: '8808999',
+        totalAmount: 124000,
+        amount: 120000,
+        admin: 4000,
+        unique_code: 0,
+        atasnama: '',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('check-again'));
+    expect(await findRoute('VAInvoice')).toMatchObject({ data: { totalAmount: 124000 } });
+    const bodies = api.callsTo('POST /user/topup_balance').map((c) => c.body);
+    expect(new Set(bodies.map((b) => b.amount))).toEqual(new Set([120000]));
+  });
+
+  test('opened again on an attempt without an answer, the form shows that attempt', async () => {
+    api.on('POST /user/secure_pin', ok(null));
+    api.on('POST /user/topup_balance', offline());
+    const first = show();
+    await screen.findByText('BCA Virtual Account');
+    typeAmount('120000');
+    fireEvent.press(button());
+    typePin();
+    await screen.findByTestId('unknown-outcome');
+    first.unmount();
+    show();
+    await screen.findByText('BCA Virtual Account');
+    expect(screen.getByLabelText('Nominal').props.value).toBe('120000');
+    expect(screen.getByTestId('unknown-outcome')).toBeTruthy();
   });
 
   test('a refused top-up opens nothing and frees the button', async () => {

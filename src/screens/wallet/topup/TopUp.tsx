@@ -3,14 +3,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading, PinModal, SelectBank2 } from '../../CommonComponents';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
-import { Button } from '../../../components/UiElements';
 import { color, style as theme } from '../../../components/Theme';
 import { messageOf, resultOf } from '../../../core/api/answers';
-import { getTopupLimits, getTopupMethods, requestTopup } from '../../../core/api/wallet';
+import { useUnknownOutcome } from '../../../core/api/once';
+import {
+  getTopupLimits,
+  getTopupMethods,
+  requestTopup,
+  TOPUP_PATH,
+  type TopupRequest,
+} from '../../../core/api/wallet';
 import { useStackNav } from '../../../navigation/useStackNav';
 import toast from '../../../platform/toast';
 import type { PaymentGroup, PaymentMethodItem } from '../../checkout/payment/paymentRecords';
 import { AmountField } from '../parts/AmountField';
+import { BalanceButton } from '../parts/BalanceButton';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
 import { moneyText } from '../parts/format';
 import { amountOf, outOfRange, topupInvoiceRoute, UNIQUE_CODE_NOTE, wholeOf } from '../rules';
@@ -54,14 +61,25 @@ export function TopUp() {
     }
   });
 
-  const amount = amountOf(text);
+  // while an attempt has no answer the form shows its amount and method, and keeps them
+  const outcome = useUnknownOutcome(TOPUP_PATH);
+  const held = outcome.openBody as TopupRequest | undefined;
+  const shownText = held ? String(held.amount) : text;
+  const method: PaymentMethodItem = held
+    ? (methodList
+        .flatMap((g) => g.data ?? [])
+        .find((m) => m.pmethod_code === held.payment_method) ?? {
+        pmethod_code: held.payment_method,
+      })
+    : selected;
+  const amount = amountOf(shownText);
   const out = outOfRange(amount, limits.min, limits.max);
 
-  const pay = async (pinAnswer: unknown) => {
+  const pay = async (pinAnswer?: unknown) => {
     longToast(messageOf(pinAnswer));
-    const method = selected;
     try {
       const answer = await requestTopup(method.pmethod_code, amount);
+      outcome.settled();
       longToast(messageOf(answer));
       const route = topupInvoiceRoute(method.pmethod_code);
       if (route) {
@@ -72,7 +90,7 @@ export function TopUp() {
         });
       }
     } catch (failure) {
-      longToast(messageOf(failure));
+      if (!outcome.caught(failure)) longToast(messageOf(failure));
     }
   };
   const pin = usePinThenPay(pay);
@@ -82,32 +100,34 @@ export function TopUp() {
     <View style={theme.container}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AmountField
-          value={text}
+          value={shownText}
           onChangeText={setText}
           hint="*TopUp Minimal "
           min={limits.min}
           max={limits.max}
           outOfRange={out}
+          locked={!!held}
         />
         <View style={styles.gap} />
         <SelectBank2
           item={methodList}
-          selected={selected}
+          selected={method}
           onSelect={setSelected}
-          visible={listOpen}
-          toggle={() => setListOpen((open) => !open)}
+          visible={listOpen && !held}
+          toggle={() => setListOpen((open) => !open && !held)}
           disabled="Sorvana Pay"
         />
-        {amount > 0 && selected.pmethod_code ? (
-          <TopupSummary amount={amount} method={selected} />
+        {amount > 0 && method.pmethod_code ? (
+          <TopupSummary amount={amount} method={method} />
         ) : null}
-        <Button
+        <BalanceButton
           title="TOPUP"
           testID="topup-button"
+          unknown={outcome.unknown}
+          busy={loading}
           disabled={loading || out}
-          loading={loading}
           onPress={pin.open}
-          containerStyle={styles.button}
+          onRetry={() => pay()}
         />
       </ScrollView>
       <PinModal visible={pin.visible} toggle={pin.close} onComplete={pin.onComplete} />
@@ -148,7 +168,6 @@ const styles = StyleSheet.create({
   value: { color: color.g800, fontWeight: 'bold' },
   note: { color: color.g700, fontSize: 12, marginTop: 4 },
   gap: { height: 20 },
-  button: { marginTop: 30 },
 });
 
 export default TopUp;

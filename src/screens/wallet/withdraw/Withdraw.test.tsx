@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import toast from '../../../platform/toast';
-import { fakeHttp, held, ok, refused, renderWithProviders, settle } from '../../../test-utils';
+import {
+  fakeHttp,
+  held,
+  offline,
+  ok,
+  refused,
+  renderWithProviders,
+  sendAgainAtOnce,
+  settle,
+} from '../../../test-utils';
 import { Withdraw } from './Withdraw';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const api = fakeHttp();
+sendAgainAtOnce();
 const toasts = () => (toast.show as jest.Mock).mock.calls.map((c) => c[0]);
 
 const BANKS = [
@@ -129,6 +139,41 @@ describe('balance withdrawal', () => {
     expect(isOff()).toBe(false);
     expect(screen.getByLabelText('Nominal').props.value).toBe('900000');
     expect(toasts()).toContain('Saldo Sorvana anda tidak mencukupi');
+  });
+
+  test('a withdrawal without an answer keeps the form on its own amount, account and note', async () => {
+    api.on('POST /user/secure_pin', ok(null));
+    api.on('POST /user/withdrawal_requests', offline());
+    show();
+    await screen.findByText('*Penarikan Minimal Rp. 50.000, Maksimal Rp. 1.000.000');
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '60000');
+    chooseBank('Bank Syariah Indonesia (BSI)');
+    fireEvent.changeText(screen.getByLabelText('Catatan'), 'Zakat');
+    acceptTerms();
+    fireEvent.press(tarik());
+    typePin();
+    expect(await screen.findByTestId('unknown-outcome')).toBeTruthy();
+    // what is typed or chosen meanwhile does not change the attempt the notice stands for
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '90000');
+    fireEvent.changeText(screen.getByLabelText('Catatan'), 'Lain');
+    chooseBank('Bank Central Asia (BCA)');
+    expect(screen.getByLabelText('Nominal').props.value).toBe('60000');
+    expect(screen.getByLabelText('Catatan').props.value).toBe('Zakat');
+
+    api.on('POST /user/withdrawal_requests', ok(null, { message: 'Penarikan dikirim' }));
+    fireEvent.press(screen.getByTestId('check-again'));
+    expect(await screen.findByTestId('route-Akun')).toBeTruthy();
+    const bodies = api.callsTo('POST /user/withdrawal_requests').map((c) => c.body);
+    expect(new Set(bodies.map((b) => JSON.stringify(b)))).toEqual(
+      new Set([
+        JSON.stringify({
+          withdrawal_bank: 1,
+          withdrawal_account: 11,
+          withdrawal_amount: 60000,
+          withdrawal_comments: 'Zakat',
+        }),
+      ]),
+    );
   });
 
   test('a refused bank list sends the user to add an account', async () => {

@@ -3,17 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalWebView, PinModal, SelectSearch } from '../../../components/CommonComponents';
 import type { PickerRow } from '../../../components/pickers/types';
-import { BALANCE_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
-import { Button, CheckBox, Input } from '../../../components/UiElements';
+import { CheckBox, Input } from '../../../components/UiElements';
 import { style as theme } from '../../../components/Theme';
 import { getMyBanks } from '../../../core/api/account';
-import { isGiven, messageOf, resultOf } from '../../../core/api/answers';
+import { isGiven, messageOf, resultOf, same } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';
-import { getWithdrawLimits, requestWithdrawal, WITHDRAW_PATH } from '../../../core/api/wallet';
+import {
+  getWithdrawLimits,
+  requestWithdrawal,
+  WITHDRAW_PATH,
+  type WithdrawalRequest,
+} from '../../../core/api/wallet';
 import { useStackNav } from '../../../navigation/useStackNav';
 import toast from '../../../platform/toast';
 import { AmountField } from '../parts/AmountField';
+import { BalanceButton } from '../parts/BalanceButton';
 import { usePopToTop } from '../parts/nav';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
 import { amountOf, outOfRange } from '../rules';
@@ -89,18 +94,28 @@ export function Withdraw() {
     return loadBanks();
   });
 
-  const amount = amountOf(text);
+  // while an attempt has no answer the form shows its amount, account and note, and keeps them
+  const outcome = useUnknownOutcome(WITHDRAW_PATH);
+  const held = outcome.openBody as WithdrawalRequest | undefined;
+  const shownText = held ? String(held.withdrawal_amount) : text;
+  const shownComments = held ? held.withdrawal_comments : comments;
+  const account: PickerRow = held
+    ? (banks.find((b) => same(b.value, held.withdrawal_account)) ?? {
+        value: held.withdrawal_account as PickerRow['value'],
+        bank: held.withdrawal_bank,
+      })
+    : selectedBank;
+  const amount = amountOf(shownText);
   const out = outOfRange(amount, limits.min, limits.max);
 
-  const outcome = useUnknownOutcome(WITHDRAW_PATH);
   const pay = async (pinAnswer?: unknown) => {
     longToast(messageOf(pinAnswer));
     try {
       const answer = await requestWithdrawal({
-        withdrawal_bank: selectedBank.bank,
-        withdrawal_account: selectedBank.value,
+        withdrawal_bank: account.bank,
+        withdrawal_account: account.value,
         withdrawal_amount: amount,
-        withdrawal_comments: comments,
+        withdrawal_comments: shownComments,
       });
       outcome.settled();
       longToast(messageOf(answer));
@@ -110,7 +125,7 @@ export function Withdraw() {
     }
   };
   const pin = usePinThenPay(pay);
-  const bankChosen = isGiven(selectedBank.value);
+  const bankChosen = isGiven(account.value);
 
   const tarik = () => {
     if (!term) {
@@ -126,12 +141,13 @@ export function Withdraw() {
     <View style={theme.container}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AmountField
-          value={text}
+          value={shownText}
           onChangeText={setText}
           hint="*Penarikan Minimal "
           min={limits.min}
           max={limits.max}
           outOfRange={out}
+          locked={!!held}
         />
         <View style={styles.gap} />
         <SelectSearch
@@ -139,8 +155,8 @@ export function Withdraw() {
           placeholder="Pilih Bank"
           title="Pilih Bank"
           data={banks}
-          value={selectedBank}
-          onSelect={setSelectedBank}
+          value={account}
+          onSelect={held ? () => undefined : setSelectedBank}
           onRefresh={() => void loadBanks()}
           refreshing={loadingBanks}
           emptyImage={require('../../../assets/images/emptyList.png')}
@@ -153,7 +169,8 @@ export function Withdraw() {
           label="Catatan"
           accessibilityLabel="Catatan"
           material
-          value={comments}
+          value={shownComments}
+          editable={!held}
           onChangeText={setComments}
         />
         <CheckBox
@@ -161,21 +178,15 @@ export function Withdraw() {
           text="Saya setuju dengan syarat dan ketentuan yang berlaku."
           onPress={tick}
         />
-        <UnknownOutcome
+        <BalanceButton
+          title="TARIK"
+          testID="withdraw-button"
           unknown={outcome.unknown}
-          where={BALANCE_TO_CHECK}
           busy={pin.busy}
+          disabled={pin.busy || loadingBanks || out || !bankChosen}
+          onPress={tarik}
           onRetry={() => pay()}
-        >
-          <Button
-            title="TARIK"
-            testID="withdraw-button"
-            disabled={pin.busy || loadingBanks || out || !bankChosen}
-            loading={pin.busy}
-            onPress={tarik}
-            containerStyle={styles.button}
-          />
-        </UnknownOutcome>
+        />
       </ScrollView>
       <ModalWebView
         visible={modalTerm}
@@ -195,5 +206,4 @@ export default Withdraw;
 const styles = StyleSheet.create({
   body: { padding: 15 },
   gap: { height: 10 },
-  button: { marginTop: 30 },
 });
