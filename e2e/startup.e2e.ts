@@ -71,12 +71,12 @@ describe('start-up', () => {
       const w = window as unknown as { offlineToasts: number };
       w.offlineToasts = 0;
       new MutationObserver(() => {
-        for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+        document.querySelectorAll('[data-testid="toast"]').forEach((toast) => {
           if (!seen.has(toast) && toast.textContent?.includes(text)) {
             seen.add(toast);
             w.offlineToasts += 1;
           }
-        }
+        });
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
     }, TOASTNETWORK);
     await app.page.context().setOffline(true);
