@@ -49,4 +49,4 @@ export {
   type Handler,
   type Request,
 } from './http';
-export { fakeRealtime, type FakeRealtime } from './realtime';
+export { fakeRealtime, type FakeRealtime, type FakeRealtimeOptions } from './realtime';

@@ -42,9 +42,35 @@ export type FakeRealtime = RealtimeAdapter & {
   now: number;
 };
 
+export type FakeRealtimeOptions = {
+  /**
+   * The user's sign-in, as the app's adapter does it before its first use: every use waits for
+   * it, a failed one fails the uses waiting (a listener hears it as its error) and the next use
+   * signs in again; once it succeeded it holds.
+   */
+  signIn?: () => Promise<unknown>;
+};
+
 /** An in-memory realtime database: listeners hear every change; writes are logged. */
-export function fakeRealtime(initial: Tree = {}): FakeRealtime {
+export function fakeRealtime(initial: Tree = {}, options: FakeRealtimeOptions = {}): FakeRealtime {
   const listeners = new Set<Listener>();
+  let signedIn = !options.signIn;
+  let signing: Promise<void> | null = null;
+  // uses at the same time share one sign-in, as the adapter's do
+  const ready = (): Promise<void> => {
+    if (signedIn) return Promise.resolve();
+    signing ??= options.signIn!().then(
+      () => {
+        signedIn = true;
+        signing = null;
+      },
+      (error: unknown) => {
+        signing = null;
+        throw error;
+      },
+    );
+    return signing;
+  };
   let failing: string | null = null;
   let counter = 0;
   const notify = () => {
@@ -55,10 +81,11 @@ export function fakeRealtime(initial: Tree = {}): FakeRealtime {
     path: string,
     value: unknown,
     apply: (parent: Tree, last: string) => void,
-  ) => {
+  ): Promise<void> => {
     if (failing !== null && path.startsWith(failing)) {
       return Promise.reject(new Error('PERMISSION_DENIED'));
     }
+    if (!signedIn) return ready().then(() => write(op, path, value, apply));
     db.writes.push({ op, path, value });
     const parts = partsOf(path);
     let node = db.data;
@@ -78,12 +105,24 @@ export function fakeRealtime(initial: Tree = {}): FakeRealtime {
       failing = prefix;
     },
     listening: () => listeners.size,
-    readOnce: (_s, path, filter) => Promise.resolve(filtered(at(db.data, path), filter)),
-    listen(_s, path, onValue, _onError, filter) {
+    readOnce: (_s, path, filter) => ready().then(() => filtered(at(db.data, path), filter)),
+    listen(_s, path, onValue, onError, filter) {
       const l = { path, filter, onValue };
-      listeners.add(l);
-      onValue(filtered(at(db.data, path), filter));
-      return () => listeners.delete(l);
+      const start = () => {
+        listeners.add(l);
+        onValue(filtered(at(db.data, path), filter));
+      };
+      let stopped = false;
+      if (signedIn) start();
+      else
+        ready().then(
+          () => !stopped && start(),
+          (error: unknown) => !stopped && onError?.(error),
+        );
+      return () => {
+        stopped = true;
+        listeners.delete(l);
+      };
     },
     async push(_s, path, valueFor) {
       counter += 1;

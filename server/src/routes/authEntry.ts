@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { checkPassword } from '../passwordTries';
 import { hashSecret, newToken, tokenHash } from '../security';
+import { issueResetLink, passwordProblem, RESET_VALID_MINUTES } from './authRecovery';
 
 /** A body field as text: numbers are taken as their digits, anything else as "". */
 export function field(body: unknown, name: string): string {
@@ -68,8 +69,7 @@ function registerProblem(f: Record<string, string>): string | undefined {
     return 'Silahkan masukan Email yang benar';
   if (!PHONE.test(normalPhone(f.phone)))
     return 'Silahkan masukan nomor Telepon/Handphone yang benar';
-  if (!within(f.password, 8, 30)) return 'Password setidaknya min 8 karakter dan maks 30 karakter';
-  return undefined;
+  return passwordProblem(f.password);
 }
 
 function referralOwner(db: Db, code: string): UserRow | undefined {
@@ -199,7 +199,9 @@ const authEntry: RouteModule = (app, ctx) => {
       db,
       'email',
       user.email,
-      `Permintaan atur ulang kata sandi akun Sorvana ${user.user_name} telah kami terima.`,
+      `Permintaan atur ulang kata sandi akun Sorvana ${user.user_name} telah kami terima. ` +
+        `Atur kata sandi baru melalui link ini (berlaku ${RESET_VALID_MINUTES} menit, ` +
+        `sekali pakai): ${issueResetLink(ctx, user)}`,
     );
     return ok(null, { message: MSG.resetSent });
   });

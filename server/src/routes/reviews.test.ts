@@ -97,6 +97,17 @@ describe('reviews', () => {
       seller_user_id: o.first.order_shop_user_id,
     });
     // an address that is not one of the buyer's uploads is dropped
+    // the same product twice in one entry is refused whole, not failed on the database
+    const twice = await o.post('/buyer/addreview', {
+      order_id: o.invoice,
+      list_product: [o.entry(), o.entry({ rate_product: 4 })],
+    });
+    expect(twice.status).toBe(200);
+    expect(twice.body).toMatchObject({
+      success: false,
+      message: 'Satu produk hanya bisa diulas sekali dalam satu pesanan',
+    });
+    expect(points()).toBe(before);
     const sent = await o.post('/buyer/addreview', {
       order_id: o.invoice,
       list_product: [

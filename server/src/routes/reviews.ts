@@ -24,6 +24,7 @@ const MSG = {
   editLate: 'Maaf batas waktu kamu untuk mengubah ulasan sudah habis',
   reviewed: 'Pesanan ini sudah kamu ulas',
   noProduct: 'Produk yang diulas tidak ada dalam pesanan',
+  repeated: 'Satu produk hanya bisa diulas sekali dalam satu pesanan',
   noReview: 'Ulasan tidak ditemukan',
   stars: 'Mohon lengkapi data rating',
   shopStars: 'Rating toko harus 1 sampai 5',
@@ -422,6 +423,7 @@ const reviews: RouteModule = (app, ctx) => {
     const b = body(req);
     const entries = entriesOf(b.list_product);
     if (typeof entries === 'string') return fail(entries);
+    if (new Set(entries.map((e) => e.selprod_id)).size < entries.length) return fail(MSG.repeated);
     const part = partWith(db, user.user_id, b.order_id, entries[0].selprod_id);
     if (!part) return fail(MSG.notFound);
     const inPart = db.prepare('SELECT 1 FROM order_lines WHERE order_id = ? AND selprod_id = ?');

@@ -1,7 +1,8 @@
 import { testServer } from '../test-utils';
 
 describe('the web shop pages', () => {
-  const { app } = testServer();
+  const t = testServer();
+  const { app } = t;
   afterAll(() => app.close());
 
   test.each([
@@ -16,6 +17,38 @@ describe('the web shop pages', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('text/html');
     expect(res.payload).toContain(heading);
+  });
+
+  test('a shared link opens its product, shop or video for anyone, without the app token', async () => {
+    const db = t.ctx.db();
+    const product = db
+      .prepare('SELECT product_name FROM products WHERE selprod_id = 1')
+      .pluck()
+      .get() as string;
+    const shop = db
+      .prepare('SELECT shop_name FROM shops WHERE shop_url = ?')
+      .pluck()
+      .get('dapurzahra') as string;
+    const video = db
+      .prepare('SELECT vp_identifier FROM promo_videos WHERE vp_id = 1')
+      .pluck()
+      .get() as string;
+    for (const [url, name] of [
+      ['/web/products/view/1/', product],
+      ['/web/dapurzahra', shop],
+      ['/web/video/1', video],
+    ]) {
+      const res = await app.inject({ method: 'GET', url });
+      expect([url, res.statusCode, res.headers['content-type']]).toEqual([
+        url,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(res.payload).toContain(name.replace(/&/g, '&#38;'));
+    }
+    for (const url of ['/web/products/view/99999/', '/web/tidakada', '/web/video/99999']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
   });
 
   test('never writes the query into the page', async () => {

@@ -1,4 +1,7 @@
-import type { RouteModule } from '../app';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Ctx, RouteModule } from '../app';
+import { picture } from './home';
 
 /** A page of the web shop: a small, self-contained HTML document. */
 function page(title: string, body: string): string {
@@ -67,8 +70,90 @@ const careDesk = (name: string) =>
 <button id="selesai" onclick="(window.ReactNativeWebView||window.parent).postMessage('closed','*')">Selesai</button>`,
   );
 
+const rupiah = (n: number) => `Rp. ${Math.round(n).toLocaleString('id-ID')}`;
+
+const img = (src: string | null, alt: string) =>
+  src ? `<img src="${escapeHtml(src)}" alt="${escapeHtml(alt)}" style="max-width:100%">` : '';
+
+const MISSING = page('Tidak ditemukan', '<h1>Halaman tidak ditemukan</h1>');
+
+type Shared = { title: string; body: string } | null;
+
+/** The pages a shared link opens: a product, a shop and a promotional video. */
+function sharedPages(ctx: Ctx) {
+  const db = () => ctx.db();
+  const shopLink = (url: string, name: string) =>
+    `<p>Toko: <a href="/web/${encodeURIComponent(url)}">${escapeHtml(name)}</a></p>`;
+  return {
+    product(id: string): Shared {
+      const p = db()
+        .prepare(
+          `SELECT p.product_name, p.selprod_price, p.product_image, s.shop_name, s.shop_url
+           FROM products p JOIN shops s ON s.shop_id = p.shop_id
+           WHERE p.selprod_id = ? AND p.is_active = 1`,
+        )
+        .get(Number(id)) as
+        | {
+            product_name: string;
+            selprod_price: number;
+            product_image: string | null;
+            shop_name: string;
+            shop_url: string;
+          }
+        | undefined;
+      if (!p) return null;
+      return {
+        title: p.product_name,
+        body: `<h1>${escapeHtml(p.product_name)}</h1>
+${img(picture(ctx, p.product_image), p.product_name)}
+<p><strong>${rupiah(p.selprod_price)}</strong></p>
+${shopLink(p.shop_url, p.shop_name)}`,
+      };
+    },
+    shop(url: string): Shared {
+      const s = db()
+        .prepare('SELECT shop_name, shop_logo, city, province FROM shops WHERE shop_url = ?')
+        .get(url) as
+        { shop_name: string; shop_logo: string | null; city: string; province: string } | undefined;
+      if (!s) return null;
+      return {
+        title: s.shop_name,
+        body: `<h1>${escapeHtml(s.shop_name)}</h1>
+${img(picture(ctx, s.shop_logo), s.shop_name)}
+<p class="muted">${escapeHtml([s.city, s.province].filter(Boolean).join(', '))}</p>`,
+      };
+    },
+    video(id: string): Shared {
+      const v = db()
+        .prepare(
+          `SELECT v.vp_identifier, v.vp_description, v.vp_file, s.shop_name, s.shop_url
+           FROM promo_videos v LEFT JOIN shops s ON s.shop_id = v.shop_id
+           WHERE v.vp_id = ? AND v.is_active = 1`,
+        )
+        .get(Number(id)) as
+        | {
+            vp_identifier: string;
+            vp_description: string | null;
+            vp_file: string;
+            shop_name: string | null;
+            shop_url: string | null;
+          }
+        | undefined;
+      if (!v) return null;
+      const clip = `${ctx.options.publicUrl}/storage/assets/${v.vp_file}`;
+      return {
+        title: v.vp_identifier,
+        body: `<h1>${escapeHtml(v.vp_identifier)}</h1>
+<video src="${escapeHtml(clip)}" controls playsinline style="max-width:100%"></video>
+<p>${escapeHtml(v.vp_description ?? '')}</p>
+${v.shop_name && v.shop_url ? shopLink(v.shop_url, v.shop_name) : ''}`,
+      };
+    },
+  };
+}
+
 /** The web shop's own pages, served without the app's token. */
-const web: RouteModule = (app) => {
+const web: RouteModule = (app, ctx) => {
   const html = { config: { public: true } };
   app.get('/web', html, async (_req, reply) => reply.type('text/html; charset=utf-8').send(HOME));
   app.get('/web/freshchat.html', html, async (req, reply) => {
@@ -83,6 +168,19 @@ const web: RouteModule = (app) => {
   app.get('/web/public/Syarat_Ketentuan.html', html, async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(TERMS),
   );
+
+  // what a shared link opens: anyone may read it, in the app or not
+  const shared = sharedPages(ctx);
+  const send = (reply: FastifyReply, found: Shared) =>
+    found
+      ? reply.type('text/html; charset=utf-8').send(page(escapeHtml(found.title), found.body))
+      : reply.code(404).type('text/html; charset=utf-8').send(MISSING);
+  const param = (req: FastifyRequest) => String((req.params as { key?: unknown }).key ?? '');
+  app.get('/web/products/view/:key', html, async (req, reply) =>
+    send(reply, shared.product(param(req))),
+  );
+  app.get('/web/video/:key', html, async (req, reply) => send(reply, shared.video(param(req))));
+  app.get('/web/:key', html, async (req, reply) => send(reply, shared.shop(param(req))));
 };
 
 export default web;

@@ -27,6 +27,8 @@ describe('HeaderBack', () => {
 
   test.each([
     [{ shop: [{ shop_id: 1 }, { shop_id: 2 }, { shop_id: 3 }] }, '3'],
+    // the record holds one entry per line: three lines of two shops
+    [{ shop: [{ shop_id: 4 }, { shop_id: 9 }, { shop_id: 4 }] }, '2'],
     [{ shop: [] }, '0'],
     [{}, '0'],
     [null, '0'],

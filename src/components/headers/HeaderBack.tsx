@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { selectSignedIn, useAppSelector } from '../../core/store';
+import { selectCartCount, selectSignedIn, useAppSelector } from '../../core/store';
 import type { ProductItem } from '../../navigation/types';
 import { useStackNav } from '../../navigation/useStackNav';
 import { SearchInput } from '../fields/SearchInput';
@@ -30,11 +30,6 @@ export type HeaderBackProps = {
   dataDetail?: ProductItem;
 };
 
-/** The number of shops in the cart, which every cart badge shows. */
-function cartCount(cart: { shop?: unknown } | null | undefined): number {
-  return Array.isArray(cart?.shop) ? cart.shop.length : 0;
-}
-
 /** The back header of the product pages: search box, share, cart with badge and a report menu. */
 export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackProps) {
   const { width: W } = useWindowDimensions();
@@ -43,7 +38,7 @@ export function HeaderBack({ statusShare, sharePress, dataDetail }: HeaderBackPr
   const nav = useStackNav();
   const searchRef = useRef<TextInput>(null);
   const [isMenuOpen, setMenuOpen] = useState(false);
-  const count = useAppSelector((state) => cartCount(state.cart.cart));
+  const count = useAppSelector(selectCartCount);
   const isSignedIn = useAppSelector(selectSignedIn);
 
   const openSearch = () => {

@@ -137,9 +137,18 @@ export function isAllowedStyle(value: string): boolean {
   return !/[\\<>&@]|\/\*|url\s*\(|image|expression|binding|behaviou?r|script|import/i.test(value);
 }
 
+/**
+ * A picture's address must be a whole http(s) one: the renderer has no page to resolve a
+ * relative one against (it would ask for "about:///…").
+ */
+export function isAllowedPictureUrl(value: string): boolean {
+  return /^https?:\/\/[^/]/i.test(value.replace(HIDING, ''));
+}
+
 /** Whether an attribute stays on an allowed element (names in lower case, value decoded). */
 export function keepsAttribute(tag: string, name: string, value: string): boolean {
   if (!ALLOWED_ATTRIBUTE_SET.has(name)) return false;
+  if (tag === 'img' && name === 'src') return isAllowedPictureUrl(value);
   if (URL_ATTRIBUTES.has(name)) return URL_ATTRIBUTE_OF[tag] === name && isAllowedUrl(value);
   if (name === 'style') return isAllowedStyle(value);
   return true;

@@ -164,7 +164,13 @@ describe.each(CLEANERS)('%s', (_name, clean) => {
 
   test.each([
     ['<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
-    ['<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
+    [
+      '<img src="https://img.example/a.png" onerror="alert(1)">',
+      '<img src="https://img.example/a.png">',
+    ],
+    // a picture the renderer could not resolve goes
+    ['<p>Kurma</p><img src="a.png"><img src="//img.example/b.png">', '<p>Kurma</p>'],
+    ['<style>p { color: red }</style><p>Madu</p>', '<p>Madu</p>'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<form action="https://evil.example/"><p>Isi</p></form>', '<p>Isi</p>'],
     ['<textarea>rahasia</textarea><p>ok</p>', '<p>ok</p>'],
@@ -174,7 +180,28 @@ describe.each(CLEANERS)('%s', (_name, clean) => {
   });
 });
 
-test('with a DOM the browser cleaner is the one in use', () => {
-  // the parsed-tree filter drops a comment-opened image the browser reads as live markup
-  expect(sanitizeHtml('<!--><img src="a.png">-->')).toContain('<img src="a.png">');
+test('with a DOM, its parser reads only markup the filter has cleaned', () => {
+  // the browser's parser checks the page's policy on every handler attribute it reads
+  const read: string[] = [];
+  const parse = DOMParser.prototype.parseFromString;
+  const spy = jest.spyOn(DOMParser.prototype, 'parseFromString').mockImplementation(function (
+    this: DOMParser,
+    html: string,
+    type: DOMParserSupportedType,
+  ) {
+    read.push(html);
+    return parse.call(this, html, type);
+  });
+  try {
+    const out = sanitizeHtml(
+      '<p onclick="x()">Madu</p><img src="https://img.example/a.png" onerror="x()">' +
+        '<script>x()</script><img src=x onerror=x()>',
+    );
+    expect(out).toBe('<p>Madu</p><img src="https://img.example/a.png">');
+  } finally {
+    spy.mockRestore();
+  }
+  // DOMPurify still cleans, as the second wall
+  expect(read).toHaveLength(1);
+  expect(read[0]).not.toMatch(/onclick|onerror|script/);
 });

@@ -11,10 +11,14 @@ import {
 } from './htmlPolicy';
 
 /**
- * Cleans HTML from the API before it is drawn, to the allow-list of `htmlPolicy`. Where the
- * platform has a DOM (the browser) DOMPurify does it; elsewhere (the phone, whose renderer
- * runs no script) a filter over the tree of the renderer's own parser does. Both give
- * well-formed markup that holds nothing but allowed elements and attributes.
+ * Cleans HTML from the API before it is drawn, to the allow-list of `htmlPolicy`. A filter over
+ * the tree of the renderer's own parser (no DOM) always reads the markup first; where the
+ * platform has a DOM (the browser) DOMPurify then cleans the filter's output once more. Both
+ * give well-formed markup that holds nothing but allowed elements and attributes.
+ *
+ * The raw markup never reaches the browser's parser: it checks the page's content security
+ * policy on every event-handler attribute it reads, even into a detached document (the policy
+ * then reports a blocked handler), and it would be the first wall instead of the second.
  */
 
 const PURIFY_CONFIG: Config = {
@@ -58,6 +62,8 @@ function serialiseElement(element: Element): string {
   const name = element.name.toLowerCase();
   if (DROPPED.has(name)) return '';
   if (!ALLOWED.has(name)) return serialise(element.children);
+  // a picture without an address it can be loaded from shows nothing
+  if (name === 'img' && !keepsAttribute(name, 'src', element.attribs.src ?? '')) return '';
   let attributes = '';
   for (const [rawName, value] of Object.entries(element.attribs)) {
     const attribute = rawName.toLowerCase();
@@ -86,8 +92,9 @@ export function filterParsedHtml(html: string): string {
 }
 
 export function sanitizeHtml(html: string): string {
+  const filtered = filterParsedHtml(html);
   const purify = domPurifier();
-  return purify ? purify.sanitize(html, PURIFY_CONFIG) : filterParsedHtml(html);
+  return purify ? purify.sanitize(filtered, PURIFY_CONFIG) : filtered;
 }
 
 export default sanitizeHtml;

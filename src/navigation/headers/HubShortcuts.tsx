@@ -3,14 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import { color } from '../../components/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
-import { useAppSelector } from '../../core/store';
+import { selectCartCount, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
-
-/** The number of shops with lines in the cart record; 0 when it has no shop list. */
-export function cartShopCount(cart: unknown): number {
-  const shops = (cart as { shop?: unknown } | null | undefined)?.shop;
-  return Array.isArray(shops) ? shops.length : 0;
-}
 
 type ShortcutTarget = 'Settings' | 'Carts' | 'ChatFirebases';
 
@@ -22,7 +16,7 @@ export type HubShortcutsProps = { onOpen: (route: ShortcutTarget) => void };
  */
 export default function HubShortcuts({ onOpen }: HubShortcutsProps) {
   const isOnline = useAppSelector((state) => state.user.koneksi) === true;
-  const cartCount = useAppSelector((state) => cartShopCount(state.cart.cart));
+  const cartCount = useAppSelector(selectCartCount);
   const chatCounter = useAppSelector((state) => state.chat.chatCounter);
 
   const open = (route: ShortcutTarget) => {

@@ -226,6 +226,7 @@ describe('account hub header', () => {
     [{ shop: [] }, '0'],
     [{ shop: [{ shop_id: 1, lines: [1, 2, 3] }] }, '1'],
     [{ shop: [{ shop_id: 1 }, { shop_id: 2 }, { shop_id: 3 }] }, '3'],
+    [{ shop: [{ shop_id: 4 }, { shop_id: 9 }, { shop_id: 4 }] }, '2'],
   ])('cart %j shows the cart badge %s', (cart, count) => {
     hub({}, cart, 0);
     expect(within(screen.getByTestId('hub-cart-badge')).getByText(count)).toBeTruthy();

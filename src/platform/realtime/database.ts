@@ -25,6 +25,9 @@ import {
 
 import type { ChatIdentity, RealtimeAdapter, RealtimeSettings } from './types';
 
+/** Why a use of the database failed when its user could not be signed in. */
+export const CHAT_SIGN_IN_FAILED = 'realtime database sign-in failed';
+
 /** A read that has not answered by then is given up. */
 export const READ_TIMEOUT_MS = 15000;
 
@@ -137,10 +140,16 @@ function connect(settings: RealtimeSettings): Connection {
   return c;
 }
 
-/** The database once its sign-in is settled. */
+/**
+ * The database once its sign-in is settled. When the wanted user could not be signed in (no
+ * token from the API, a refused token) this rejects, so that a read does not pass for an empty
+ * room; the next use asks for a token again.
+ */
 async function ready(settings: RealtimeSettings): Promise<Database> {
   const c = connect(settings);
   await signedIn(c);
+  const want = wanted;
+  if (want && c.auth.currentUser?.uid !== want.uid) throw new Error(CHAT_SIGN_IN_FAILED);
   return c.db;
 }
 

@@ -1,9 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp, fakeRealtime, ok, renderWithProviders, settle } from '../../test-utils';
+import { fetchChatToken } from '../../core/chat/chatSignIn';
+import {
+  fakeHttp,
+  fakeRealtime,
+  ok,
+  reply,
+  renderWithProviders,
+  settle,
+  type FakeRealtimeOptions,
+} from '../../test-utils';
 import realtime from '../../platform/realtime';
 import toast from '../../platform/toast';
-import ChatRoomFirebase, { QUICK_REPLIES, SEND_FAILED } from './ChatRoomFirebase';
+import ChatRoomFirebase, { LOAD_FAILED, QUICK_REPLIES, SEND_FAILED } from './ChatRoomFirebase';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -44,8 +53,13 @@ const msg = (key: string, sender: string, text: string, time: number, read = fal
   },
 });
 
-function open(data = {}, params: object = fromProduct, state: object = buyer) {
-  const db = fakeRealtime(data);
+function open(
+  data = {},
+  params: object = fromProduct,
+  state: object = buyer,
+  options: FakeRealtimeOptions = {},
+) {
+  const db = fakeRealtime(data, options);
   Object.assign(realtime, db);
   const http = fakeHttp({ 'GET /shop/3': ok(SHOP), 'POST /user/ChatNotif': ok(null) });
   renderWithProviders(ChatRoomFirebase, { state, params });
@@ -133,6 +147,38 @@ describe('ChatRoomFirebase', () => {
     expect(screen.getByTestId('pending-failed')).toBeTruthy();
     expect(screen.getByTestId('card-strip')).toBeTruthy();
     expect(http.callsTo('POST /user/ChatNotif')).toHaveLength(0);
+  });
+
+  test('a failed chat sign-in says so with a retry; the history shows once the token comes, the typed text kept', async () => {
+    // the database signs in with the API's chat token, as the app's adapter does
+    const { db, http } = open(
+      { 'chats-room': { '7_12': msg('-a', '12', 'Masih ada kak', Date.UTC(2026, 0, 4, 5)) } },
+      fromProduct,
+      buyer,
+      { signIn: fetchChatToken },
+    );
+    http.on('GET /chat/token', reply({ message: 'Terjadi kesalahan pada server' }, 500));
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('loading-backdrop')).toBeNull();
+    expect(screen.queryByText('Masih ada kak')).toBeNull();
+    // typed meanwhile: the send button holds it in the input
+    sendText('Kurmanya ready?');
+    await settle();
+    expect(screen.getByPlaceholderText('Ketik pesan...').props.value).toBe('Kurmanya ready?');
+    expect(db.writes).toEqual([]);
+
+    // a second failure keeps the message; then the token arrives
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    http.on('GET /chat/token', ok({ token: 'custom-token' }));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('Masih ada kak')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(http.callsTo('GET /chat/token')).toHaveLength(3);
+    expect(screen.getByPlaceholderText('Ketik pesan...').props.value).toBe('Kurmanya ready?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(screen.getAllByTestId('bubble-mine')).toHaveLength(1));
+    expect(screen.getByPlaceholderText('Ketik pesan...').props.value).toBe('');
   });
 
   test('a room the viewer is no party of is neither read nor written', async () => {

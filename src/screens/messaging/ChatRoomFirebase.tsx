@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Loading } from '../../components/dialogs/Loading';
+import { ErrorState } from '../../components/layout/ErrorState';
 import { color } from '../../components/Theme';
 import { setInitUrl } from '../../core/actions';
 import { sendChatNotif, uploadAttachment } from '../../core/api/chat';
@@ -55,6 +56,7 @@ export const QUICK_REPLIES: Record<Side, string[]> = {
 };
 
 export const SEND_FAILED = 'Pesan gagal terkirim, coba lagi';
+export const LOAD_FAILED = 'Gagal memuat percakapan, coba lagi';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -115,6 +117,9 @@ export default function ChatRoomFirebase({
   const [picking, setPicking] = useState(false);
   const [viewer, setViewer] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
+  // the room whose history could not be listened to (no chat sign-in, say), and the tries
+  const [broken, setBroken] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -142,7 +147,9 @@ export default function ChatRoomFirebase({
     () => (delivered && delivered.room === room ? delivered.list : []),
     [delivered, room],
   );
-  const loading = (!!room && delivered?.room !== room) || uploading;
+  const historyShown = !!room && delivered?.room === room;
+  const historyFailed = !!room && broken === room && !historyShown;
+  const loading = (!!room && !historyShown && !historyFailed) || uploading;
 
   useEffect(() => {
     if (!room) return;
@@ -155,16 +162,25 @@ export default function ChatRoomFirebase({
       settings,
       `${ROOMS}/${room}`,
       (value) => setDelivered({ room, list: messagesOf(value) }),
-      () => setDelivered({ room, list: [] }),
+      () => {
+        setDelivered((now) => (now?.room === room ? null : now));
+        setBroken(room);
+      },
     );
-  }, [room, settings]);
+  }, [room, settings, attempt]);
+
+  const retry = () => {
+    setBroken(null);
+    setAttempt((n) => n + 1);
+  };
 
   useEffect(() => {
     if (room && messages.length) updatedRead(settings, room, viewerId).catch(() => undefined);
   }, [messages, room, settings, viewerId]);
 
   const shopReady = !!shop && idText(shop.shop_user_id ?? sellerId) !== null;
-  const ready = !!room && !!viewerId && shopReady;
+  // nothing is sent into a room whose history is not shown: the typed text stays in the input
+  const ready = historyShown && !!viewerId && shopReady;
 
   const roomInfo = (): ChatRoomInfo | null => {
     if (!shop || !buyerId || !sellerId) return null;
@@ -269,7 +285,11 @@ export default function ChatRoomFirebase({
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      {historyFailed ? (
+        <ErrorState text={LOAD_FAILED} onRetry={retry} style={styles.failed} />
+      ) : null}
       <FlatList
+        style={historyFailed ? styles.hidden : undefined}
         inverted
         testID="chat-messages"
         data={shown}
@@ -428,6 +448,8 @@ export default function ChatRoomFirebase({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  failed: { flex: 1 },
+  hidden: { display: 'none' },
   banner: { padding: 12 },
   warning: { textAlign: 'center', color: color.g700, fontSize: 12, marginBottom: 8 },
   safe: { flexDirection: 'row', backgroundColor: '#E8F5E9', borderRadius: 8, padding: 10 },

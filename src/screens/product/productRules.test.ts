@@ -107,6 +107,11 @@ describe('the description as text', () => {
     ['<p>Gula &lt; 5% &amp; tanpa pengawet</p>', 'Gula < 5% & tanpa pengawet'],
     ['Baris satu<br/>Baris dua', 'Baris satu\nBaris dua'],
     ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    // code and style sheets go with their text
+    ['<p>Madu</p><script>alert("x")</script><STYLE media="all">p{color:red}</style >', 'Madu'],
+    ['<p>Madu</p><script src="a.js"/>document.write(1)</script\n><p>asli</p>', 'Madu\nasli'],
+    ['<p>Madu</p><script>alert(1)', 'Madu'],
+    ['<scripts>Kurma</scripts>', 'Kurma'],
     [undefined, ''],
   ])('%j reads %j', (html, text) => {
     expect(cleanDescription(html)).toBe(text);

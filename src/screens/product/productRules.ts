@@ -190,12 +190,20 @@ const ENTITIES: Record<string, string> = {
 };
 
 /**
- * The description as plain text for a text view (never drawn as HTML): a paragraph, line
- * break or list item ends its line, the other tags go, and the common entities are read back.
+ * A script or style element with its content, up to its end tag; one never ended runs to the end
+ * of the text, as a browser reads it.
+ */
+const CODE_ELEMENT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1[\s/]*>|$)/gi;
+
+/**
+ * The description as plain text for a text view (never drawn as HTML): scripts and style sheets
+ * go with their content, a paragraph, line break or list item ends its line, the other tags go,
+ * and the common entities are read back.
  */
 export function cleanDescription(html: unknown): string {
   if (typeof html !== 'string') return '';
   return html
+    .replace(CODE_ELEMENT, '')
     .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])\s*>/gi, '\n')
     .replace(/<[^>]+>/g, '')
     .replace(/&(nbsp|lt|gt|quot|apos|#39|amp);/g, (_, name: string) => ENTITIES[name])

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-
 import { SearchInput } from '../../../components/fields/SearchInput';
 import { color, style as theme } from '../../../components/Theme';
 import { backBar } from '../../../components/headers/barMetrics';
-import { selectSignedIn, useAppSelector } from '../../../core/store';
+import { selectCartCount, selectSignedIn, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 const cartIcon = require('../../../assets/icons/ic_tabbar_cart.png');
@@ -18,8 +18,7 @@ export function FlashSaleHeader() {
   const nav = useStackNav();
   const search = useRef<TextInput>(null);
   const isSignedIn = useAppSelector(selectSignedIn);
-  const cart = useAppSelector((state) => state.cart.cart);
-  const count = Array.isArray(cart?.shop) ? cart.shop.length : 0;
+  const count = useAppSelector(selectCartCount);
 
   return (
     <View style={[styles.bar, theme.shadow, backBar]}>

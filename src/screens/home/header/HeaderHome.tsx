@@ -16,7 +16,13 @@ import { Header } from '../../../components/headers/Header';
 import { color } from '../../../components/Theme';
 import { cekKoneksi } from '../../../core/appConfig';
 import { useUnreadChats } from '../../../core/chat/useUnreadChats';
-import { type CartRecord, selectOnline, useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  cartShops,
+  type CartRecord,
+  selectOnline,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import netinfo from '../../../platform/netinfo';
 import { useStackNav } from '../../../navigation/useStackNav';
 
@@ -111,7 +117,7 @@ export function HeaderHome({ token, cart, animatedValue }: HeaderHomeProps) {
   const unreadNotifications = Array.isArray(rows)
     ? rows.filter((row) => Number(row?.ns_isRead) === 0 && row?.ns_isRead !== null).length
     : 0;
-  const shops = Array.isArray(cart?.shop) ? cart.shop.length : null;
+  const shops = cartShops(cart);
 
   return (
     <Header animated={animatedValue}>

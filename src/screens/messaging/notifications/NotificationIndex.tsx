@@ -26,7 +26,7 @@ import {
 import { useLatestQuery } from '../../../core/api/latest';
 import type { NotificationItem } from '../../../core/api/records';
 import moment from '../../../core/moment';
-import { useAppSelector } from '../../../core/store';
+import { cartShops, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { Badge, CouponStrip, LastSeenGrid, TopBar } from './blocks';
 
@@ -212,7 +212,7 @@ export default function NotificationIndex() {
     }
   };
 
-  const shops = Array.isArray(cart?.shop) ? cart.shop.length : null;
+  const shops = cartShops(cart);
   const showMore = total === undefined ? rows.length > 0 : rows.length !== total;
 
   return (

@@ -58,6 +58,14 @@ describe('wallet account link', () => {
     expect(await screen.findByText('Verifikasi OTP')).toBeTruthy();
     expect(screen.getByText('Kirim ulang kode OTP dalam 50 Detik')).toBeTruthy();
 
+    // a digit typed and emptied again leaves nothing to send
+    const verify = () => screen.getByText('Verifikasi');
+    fireEvent.changeText(screen.getByLabelText('Kode OTP 1'), '4');
+    fireEvent.changeText(screen.getByLabelText('Kode OTP 1'), '');
+    fireEvent.press(verify());
+    await settle();
+    expect(api.callsTo('POST /sorvapay/verifikasi_otp')).toHaveLength(0);
+
     // one digit in the third box is enough to send it
     fireEvent.changeText(screen.getByLabelText('Kode OTP 3'), '7');
     fireEvent.press(screen.getByText('Verifikasi'));

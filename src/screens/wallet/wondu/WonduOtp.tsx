@@ -135,7 +135,8 @@ export function WonduOtp({ modal }: WonduOtpProps) {
       <Button
         title="Verifikasi"
         // a request under way holds the button, so that one code is checked once
-        disabled={code.length === 0 || loading}
+        // and boxes typed into and emptied again leave no code to send
+        disabled={!code.some(Boolean) || loading}
         loading={loading}
         onPress={verify}
         containerStyle={styles.button}
