@@ -13,8 +13,10 @@ describe('charity partners', () => {
     expect(form.nominal_fitrah[0].id).toBe('45000');
     expect(form.nominal_fidyah[0].id).toBe('10000');
     const codes = form.payment_methods.flatMap((g: any) => g.data.map((m: any) => m.pmethod_code));
-    expect(codes).toEqual(expect.arrayContaining(['SORVAPAY', 'VIZOZODODOD']));
-    expect(codes).not.toContain('CREDITCARD');
+    expect(codes).toEqual(expect.arrayContaining(['SORVAPAY', 'VIZOZODODOD', 'DANA', 'VABCA']));
+    // no way to pay a donation: a card, the e-wallets without a linked balance, pay-later
+    for (const code of ['CREDITCARD', 'OVO', 'LINKAJA', 'DUHASYARIAH'])
+      expect(codes).not.toContain(code);
     expect((await call('GET', '/donation/dompet-dhuafa/payment-method')).body.success).toBe(false);
   });
 
@@ -174,7 +176,13 @@ describe('charity partners', () => {
         '/baznas/checkout',
         'TRANSFERBRI',
         { jml_pendanaan: 50000, jenis_dana: 101, pendana: '', id_kurban: 0, user_name: 'Ahmad' },
-        { jml_bayar: 50000, account_number: '034101000123308', pmethod_img: expect.any(String) },
+        {
+          // the first transfer into the account carries the lowest unique code
+          jml_bayar: 50100,
+          unique_code: 100,
+          account_number: '034101000123308',
+          pmethod_img: expect.any(String),
+        },
       ],
       [
         'a general virtual account',

@@ -1,5 +1,6 @@
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
+import { quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
 import {
   couponItem,
@@ -273,7 +274,7 @@ const product: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     const selprodId = idOf(field(req.body, 'selprod_id'));
-    const quantity = Number(field(req.body, 'quantity'));
+    const quantity = quantityOf(field(req.body, 'quantity'));
     const p = selprodId
       ? (db
           .prepare(
