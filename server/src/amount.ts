@@ -11,3 +11,5 @@ export function amountOf(value: unknown): number {
 
 /** Quantities in requests follow the same rule: digits only, so "1e1" or "0x2" read as NaN. */
 export const quantityOf = amountOf;
+
+export const MSG_QUANTITY = 'Jumlah pembelian hanya dapat diisi dengan angka';

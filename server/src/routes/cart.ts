@@ -1,6 +1,6 @@
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
-import { quantityOf } from '../amount';
+import { MSG_QUANTITY, quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
 import { field } from './authEntry';
 import { PRODUCT_COLUMNS, picture, type ProductRow } from './home';
@@ -139,6 +139,7 @@ const cart: RouteModule = (app, ctx) => {
     const quantity = quantityOf(field(req.body, 'quantity'));
     const line = cartLines(db, u.user_id).find((l) => l.selprod_id === selprodId);
     if (!line) return fail(MSG.notInCart);
+    if (Number.isNaN(quantity)) return fail(MSG_QUANTITY);
     if (!Number.isInteger(quantity) || quantity < 1) return fail(MSG.zero);
     if (quantity < line.min_order) {
       return fail(`Jumlah pembelian minimal produk ini ${line.min_order}`);

@@ -96,8 +96,57 @@ describe('charity partners', () => {
       expect(points.message).toBe('Sorvana Point anda tidak mencukupi');
     });
 
+    test('DANA pays from the linked balance at once; short or unlinked, nothing is taken', async () => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      const db = ctx.db();
+      const dana = () =>
+        db.prepare('SELECT balance FROM dana_links WHERE user_id = ?').pluck().get(1) as number;
+      db.prepare('UPDATE dana_links SET balance = 350000, linked = 1 WHERE user_id = 1').run();
+      const give = (amount: number) =>
+        call('POST', '/donation/dompet-duafa', {
+          token,
+          body: body({ type: 5, uuid: 'dd-zakat-maal', payment_method: 'DANA', amount }),
+        });
+      const paid = (await give(90000)).body.result;
+      expect(paid).toMatchObject({
+        admin: 1500,
+        totalAmountPlusAdmin: 91500,
+        billNumber: '',
+        status: 1,
+        note: 'Berhasil',
+      });
+      expect(dana()).toBe(350000 - 91500);
+      const history = (await call('GET', '/donation/history_transaction', { token })).body.result;
+      expect(history.find((r: any) => r.dto_donation_id === paid.donation_id)).toMatchObject({
+        dto_status: 1,
+        obills_number: '',
+      });
+      const moves = (await call('GET', '/dana/getorderstatushistory', { token })).body.result;
+      expect(moves.order_status_history[0]).toMatchObject({
+        md_order_id: paid.donation_id,
+        md_debit: '91500.00',
+      });
+
+      expect((await give(300000)).body).toMatchObject({
+        success: false,
+        message: 'Saldo DANA anda tidak mencukupi',
+      });
+      db.prepare('UPDATE dana_links SET linked = 0 WHERE user_id = 1').run();
+      expect((await give(10000)).body).toMatchObject({
+        success: false,
+        message: 'Akun DANA anda belum terhubung, silahkan hubungkan akun DANA anda',
+      });
+      expect(dana()).toBe(350000 - 91500);
+      db.prepare('UPDATE dana_links SET linked = 1 WHERE user_id = 1').run();
+    });
+
     test.each([
       ['a card', { payment_method: 'CREDITCARD' }, 'Metode pembayaran tidak tersedia'],
+      [
+        'an e-wallet with no way to pay it',
+        { payment_method: 'OVO' },
+        'Metode pembayaran tidak tersedia',
+      ],
       ['an unknown programme', { uuid: 'x' }, 'Program donasi tidak ditemukan'],
       ['too little', { amount: 9999 }, 'Nominal donasi tidak valid'],
       ['a fraction', { amount: 10000.5 }, 'Nominal donasi tidak valid'],

@@ -1,6 +1,6 @@
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
-import { quantityOf } from '../amount';
+import { MSG_QUANTITY, quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
 import {
   couponItem,
@@ -295,6 +295,7 @@ const product: RouteModule = (app, ctx) => {
           | undefined)
       : undefined;
     if (!p) return fail('Produk tidak ditemukan');
+    if (Number.isNaN(quantity)) return fail(MSG_QUANTITY);
     if (!Number.isInteger(quantity) || quantity < 1) {
       return fail('Jumlah pembelian tidak boleh 0');
     }
