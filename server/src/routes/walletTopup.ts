@@ -51,8 +51,6 @@ const topupRow = (db: Db, m: Movement) => ({
 });
 
 const walletTopup: RouteModule = (app, ctx) => {
-  const open = { config: { public: true } };
-
   app.get('/payment/list_topupnew', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;

@@ -1,6 +1,6 @@
 import type { Db } from '../../db';
 import { sqlTime, storedMs } from '../../time';
-import { balanceOf, expireTopups, topupMethods } from './wallet';
+import { expireTopups, topupMethods } from './wallet';
 
 /**
  * The bills a person pays outside the app, as a bank sees them: wallet top-ups, the open part
