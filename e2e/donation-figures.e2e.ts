@@ -48,12 +48,13 @@ describe('donation figures read as a person reads them', () => {
   }
 
   test.each([
-    // [method, fee]
-    ['BCA Virtual Account', 4_000],
-    ['Transfer Bank BCA', 0],
+    // [method, fee, unique code]: a transfer's bill carries a code that tells it apart from the
+    // other transfers into the account (the first one there gets the lowest)
+    ['BCA Virtual Account', 4_000, 0],
+    ['Transfer Bank BCA', 0, 100],
   ])(
     'a BAZNAS infak by %s: the fee as money and the total billed, then the number to pay to, copied, and the amount',
-    async (method, fee) => {
+    async (method, fee, code) => {
       const token = await standIn.session(BUYER.email);
       await page().context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await baznasInfak(token, 50_000);
@@ -71,12 +72,12 @@ describe('donation figures read as a person reads them', () => {
       // what the stand-in billed, read from its own history
       const kept = (await api('GET', '/baznas/history/1/0', token)).result
         .data_transaksi[0] as Bill & { ob_total_bayar: number };
-      expect(kept.obills_amount).toBe(50_000 + fee);
-      expect(kept.ob_total_bayar).toBe(50_000 + fee);
+      expect(kept.obills_amount).toBe(50_000 + fee + code);
+      expect(kept.ob_total_bayar).toBe(50_000 + fee + code);
       expect(kept.obills_number).not.toBe('');
       await shows(kept.obills_number);
       const due = beside(seen(page().getByText('Jumlah yg harus ditransfer', { exact: false })));
-      expect(await due.innerText()).toBe(total);
+      expect(await due.innerText()).toBe(rupiah(50_000 + fee + code));
       await tap(text('Salin Nomor Rekening'));
       await eventually(
         async () =>

@@ -8,3 +8,8 @@ export function amountOf(value: unknown): number {
   if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return NaN;
   return Number(value);
 }
+
+/** Quantities in requests follow the same rule: digits only, so "1e1" or "0x2" read as NaN. */
+export const quantityOf = amountOf;
+
+export const MSG_QUANTITY = 'Jumlah pembelian hanya dapat diisi dengan angka';

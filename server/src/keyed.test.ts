@@ -1,4 +1,4 @@
-import { MSG_KEY_REUSED } from './keyed';
+import { MSG_KEY_INVALID, MSG_KEY_REUSED } from './keyed';
 import { adminCost, methodRow } from './routes/order';
 import { PRODUCT_FORM, signIn, startCheckout, testServer, DEMO_BUYER } from './test-utils';
 
@@ -340,6 +340,27 @@ describe('a request sent again under its idempotency key', () => {
     const other = await post(path, { ...body, sent_again: 1 }, key);
     expect(other.body).toMatchObject({ success: false, message: MSG_KEY_REUSED });
     expect(snapshot(t)).toEqual(after);
+  });
+
+  test.each([
+    ['blank', ''],
+    ['not ASCII', 'kunci-é'],
+    ['over 200 characters', 'k'.repeat(201)],
+  ])('a key that cannot be kept (%s) is refused and nothing is done', async (_case, value) => {
+    const { t, post } = setUp();
+    for (const [path, ready] of ROADS) {
+      const body = await ready(t, post);
+      const before = snapshot(t);
+      const res = await post(path, body, { 'idempotency-key': value });
+      expect([path, res]).toEqual([
+        path,
+        {
+          status: 400,
+          body: expect.objectContaining({ success: false, message: MSG_KEY_INVALID }),
+        },
+      ]);
+      expect(snapshot(t)).toEqual(before);
+    }
   });
 
   test('the same key on another route is refused; another user has keys of their own', async () => {

@@ -16,6 +16,7 @@ export const KEYED = { config: { keyed: true } } as const;
 
 export const MSG_KEY_REUSED = 'Kunci permintaan sudah dipakai untuk permintaan lain';
 export const MSG_KEY_BUSY = 'Permintaan yang sama sedang diproses, silahkan tunggu sebentar';
+export const MSG_KEY_INVALID = 'Kunci permintaan tidak valid';
 
 /** Whether an answer's body says the request went through (a refusal acted on nothing). */
 function wentThrough(payload: string): boolean {
@@ -38,6 +39,7 @@ type Pending = { userId: number; key: string; slot: string; kept: Omit<KeptAnswe
 
 /**
  * The key guard of the routes marked `KEYED`, after the gate has named the user:
+ * - a key that cannot be kept (blank, not printable ASCII, over 200 characters) is refused;
  * - a key the user has sent before on the same request gets the first answer again, and the
  *   handler does not run;
  * - the same key on another request (another route or another body) is refused;
@@ -58,8 +60,10 @@ export function installKeyGuard(app: FastifyInstance, ctx: Ctx): void {
 
   app.addHook('preHandler', async (req, reply) => {
     if (!req.routeOptions.config?.keyed || !req.user) return;
+    // a key that cannot be kept is refused rather than run unguarded
+    if (req.headers['idempotency-key'] === undefined) return;
     const key = idempotencyKey(req);
-    if (!key) return;
+    if (!key) return reply.code(400).send(fail(MSG_KEY_INVALID));
     const userId = req.user.user_id;
     const route = req.routeOptions.url ?? '';
     const print = requestPrint(req.url.split('?')[0], req.body);

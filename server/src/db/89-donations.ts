@@ -12,6 +12,8 @@ const donations: DataModule = {
       program_title TEXT NOT NULL,
       amount INTEGER NOT NULL,
       admin INTEGER NOT NULL,
+      -- the code added to a transfer's total, so that its bill is told apart from the others
+      unique_code INTEGER NOT NULL DEFAULT 0,
       payment_method TEXT NOT NULL,
       names TEXT NOT NULL,
       description TEXT NOT NULL DEFAULT '',

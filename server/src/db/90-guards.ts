@@ -1,7 +1,7 @@
 import type { DataModule, Db } from './index';
 
 /** Adds a column to a table made before the column existed. */
-function addColumn(db: Db, table: string, column: string, declaration: string): void {
+export function addColumn(db: Db, table: string, column: string, declaration: string): void {
   const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
   if (!columns.some((c) => c.name === column)) {
     db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${declaration}`);

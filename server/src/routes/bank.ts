@@ -1,12 +1,21 @@
+import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { field } from './authEntry';
+import { page } from './gateway';
+import { type Bill, BILL_MSG, billsInto } from './shared/bills';
+import { markPaymentPaid } from './shared/order';
+import { balanceOf } from './shared/wallet';
 
 /**
  * Banks and the user's bank accounts, the targets of withdrawals. Every account has its own
  * `ub_id`; a user may hold several accounts at one bank, each account number once. The
  * deletion path names the bank (`ub_bank_id`); the query `ub_id` narrows it to one account.
+ *
+ * Also the bank's own page, where a person pays a bill the app showed: a wallet top-up, an
+ * order or a donation, by its virtual account, counter code or transfer account and its exact
+ * amount.
  */
 
 const MSG = {
@@ -44,7 +53,57 @@ function accountFields(db: Db, body: unknown) {
   return { holder, number, bankId };
 }
 
+function settle(db: Db, bill: Bill, now: number) {
+  if (bill.kind === 'topup') {
+    const t = db
+      .prepare('SELECT utxn_credit FROM balance_transactions WHERE utxn_id = ?')
+      .get(bill.id) as { utxn_credit: number };
+    db.prepare('UPDATE users SET balance = balance + ? WHERE user_id = ?').run(
+      t.utxn_credit,
+      bill.userId,
+    );
+    db.prepare(
+      "UPDATE balance_transactions SET utxn_status = 1, balance = ?, utxn_date = datetime('now', 'localtime') WHERE utxn_id = ?",
+    ).run(balanceOf(db, bill.userId), bill.id);
+  } else if (bill.kind === 'order') {
+    markPaymentPaid(db, bill.id, new Date(now));
+  } else {
+    db.prepare('UPDATE donations SET status = 1 WHERE donation_id = ? AND status = 0').run(bill.id);
+  }
+}
+
+/**
+ * A payment received by the bank into a number: it settles the one open bill of that number
+ * and amount, in one transaction with its status and ledger; a payment that fits no open bill,
+ * or more than one, credits no one.
+ */
+export function payBill(
+  db: Db,
+  number: string,
+  amount: number,
+  now = Date.now(),
+): { paid: boolean; message: string } {
+  return db.transaction(() => {
+    const bills = billsInto(db, number, now);
+    const exact = bills.filter((b) => b.total === amount);
+    const open = exact.filter((b) => b.state === 'open');
+    if (open.length === 1) {
+      settle(db, open[0], now);
+      return { paid: true, message: BILL_MSG.paid };
+    }
+    const refuse = (message: string) => ({ paid: false, message });
+    if (open.length > 1) return refuse(BILL_MSG.ambiguous);
+    if (exact.some((b) => b.state === 'paid')) return refuse(BILL_MSG.alreadyPaid);
+    if (exact.some((b) => b.state === 'expired')) return refuse(BILL_MSG.expired);
+    if (exact.some((b) => b.state === 'cancelled')) return refuse(BILL_MSG.cancelled);
+    if (bills.some((b) => b.state === 'open')) return refuse(BILL_MSG.wrongAmount);
+    return refuse(BILL_MSG.notFound);
+  })();
+}
+
 const bank: RouteModule = (app, ctx) => {
+  const open = { config: { public: true } };
+
   app.get('/user/bank_list', async () =>
     ok(ctx.db().prepare('SELECT bank_id, bank_identifier FROM banks ORDER BY bank_id').all()),
   );
@@ -132,6 +191,46 @@ const bank: RouteModule = (app, ctx) => {
             .run(user.user_id, bankId, ubId);
     if (!changes) return fail(MSG.notFound);
     return ok(null, { message: MSG.deleted });
+  });
+
+  // ---- the bank's page: a person pays a bill the app showed ------------------------------
+
+  app.get('/web/bank', open, async (_req, reply) => {
+    const body = `
+<h1>Bank Simulasi</h1>
+<p class="muted">Bayar tagihan Virtual Account, transfer atau kode bayar gerai.</p>
+<form id="pay" autocomplete="off">
+  <label>Nomor Virtual Account / Rekening Tujuan<input id="number" name="number" inputmode="numeric"></label>
+  <label>Jumlah Transfer<input id="amount" name="amount" inputmode="numeric"></label>
+  <button type="submit">Bayar</button>
+</form>
+<p id="result" role="status"></p>`;
+    const script = `
+document.getElementById('pay').addEventListener('submit', function (e) {
+  e.preventDefault();
+  var result = document.getElementById('result');
+  fetch('/web/bank/pay', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      number: document.getElementById('number').value.replace(/\\s/g, ''),
+      amount: document.getElementById('amount').value.replace(/\\D/g, ''),
+    }),
+  })
+    .then(function (r) { return r.json(); })
+    .then(function (answer) { result.textContent = answer.message; })
+    .catch(function () { result.textContent = 'Bank tidak dapat dihubungi'; });
+});`;
+    return reply.type('text/html; charset=utf-8').send(page('Bank Simulasi', body, script));
+  });
+
+  app.post('/web/bank/pay', { ...open, bodyLimit: 4 * 1024 }, async (req) => {
+    const number = field(req.body, 'number').trim();
+    const amount = amountOf(field(req.body, 'amount'));
+    if (!number || !Number.isInteger(amount) || amount <= 0) {
+      return { paid: false, message: BILL_MSG.missing };
+    }
+    return payBill(ctx.db(), number, amount);
   });
 };
 

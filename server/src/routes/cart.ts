@@ -1,5 +1,6 @@
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
+import { MSG_QUANTITY, quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
 import { field } from './authEntry';
 import { PRODUCT_COLUMNS, picture, type ProductRow } from './home';
@@ -135,9 +136,10 @@ const cart: RouteModule = (app, ctx) => {
     if (!u) return reply;
     const db = ctx.db();
     const selprodId = idOf(field(req.body, 'selprod_id'));
-    const quantity = Number(field(req.body, 'quantity'));
+    const quantity = quantityOf(field(req.body, 'quantity'));
     const line = cartLines(db, u.user_id).find((l) => l.selprod_id === selprodId);
     if (!line) return fail(MSG.notInCart);
+    if (Number.isNaN(quantity)) return fail(MSG_QUANTITY);
     if (!Number.isInteger(quantity) || quantity < 1) return fail(MSG.zero);
     if (quantity < line.min_order) {
       return fail(`Jumlah pembelian minimal produk ini ${line.min_order}`);

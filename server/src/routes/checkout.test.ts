@@ -51,13 +51,15 @@ describe('cart and checkout', () => {
     ['a new quantity', 3, true, undefined],
     ['zero', 0, false, 'Jumlah pembelian tidak boleh 0'],
     ['beyond the stock', 999, false, 'Stok produk tidak mencukupi'],
+    ['an exponent', '1e1', false, 'Jumlah pembelian hanya dapat diisi dengan angka'],
+    ['hexadecimal', '0x2', false, 'Jumlah pembelian hanya dapat diisi dengan angka'],
   ])('edit quantity: %s', async (_case, quantity, success, message) => {
     const { shop } = await detail();
     const selprod = shop[0].seller_product[0].selprod_id;
     const res = await post('/cart/edit_qty', { selprod_id: selprod, quantity });
     expect(res.body).toMatchObject(message ? { success, message } : { success });
     const after = (await detail()).shop[0].seller_product[0];
-    expect(after.quantity).toBe(success ? quantity : 1);
+    expect(after.quantity).toBe(success ? Number(quantity) : 1);
     expect(after.subtotal).toBe(after.price * after.quantity);
   });
 

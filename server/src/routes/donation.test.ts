@@ -13,8 +13,10 @@ describe('charity partners', () => {
     expect(form.nominal_fitrah[0].id).toBe('45000');
     expect(form.nominal_fidyah[0].id).toBe('10000');
     const codes = form.payment_methods.flatMap((g: any) => g.data.map((m: any) => m.pmethod_code));
-    expect(codes).toEqual(expect.arrayContaining(['SORVAPAY', 'VIZOZODODOD']));
-    expect(codes).not.toContain('CREDITCARD');
+    expect(codes).toEqual(expect.arrayContaining(['SORVAPAY', 'VIZOZODODOD', 'DANA', 'VABCA']));
+    // no way to pay a donation: a card, the e-wallets without a linked balance, pay-later
+    for (const code of ['CREDITCARD', 'OVO', 'LINKAJA', 'DUHASYARIAH'])
+      expect(codes).not.toContain(code);
     expect((await call('GET', '/donation/dompet-dhuafa/payment-method')).body.success).toBe(false);
   });
 
@@ -94,8 +96,57 @@ describe('charity partners', () => {
       expect(points.message).toBe('Sorvana Point anda tidak mencukupi');
     });
 
+    test('DANA pays from the linked balance at once; short or unlinked, nothing is taken', async () => {
+      const token = signIn(server, DEMO_BUYER.user_id);
+      const db = ctx.db();
+      const dana = () =>
+        db.prepare('SELECT balance FROM dana_links WHERE user_id = ?').pluck().get(1) as number;
+      db.prepare('UPDATE dana_links SET balance = 350000, linked = 1 WHERE user_id = 1').run();
+      const give = (amount: number) =>
+        call('POST', '/donation/dompet-duafa', {
+          token,
+          body: body({ type: 5, uuid: 'dd-zakat-maal', payment_method: 'DANA', amount }),
+        });
+      const paid = (await give(90000)).body.result;
+      expect(paid).toMatchObject({
+        admin: 1500,
+        totalAmountPlusAdmin: 91500,
+        billNumber: '',
+        status: 1,
+        note: 'Berhasil',
+      });
+      expect(dana()).toBe(350000 - 91500);
+      const history = (await call('GET', '/donation/history_transaction', { token })).body.result;
+      expect(history.find((r: any) => r.dto_donation_id === paid.donation_id)).toMatchObject({
+        dto_status: 1,
+        obills_number: '',
+      });
+      const moves = (await call('GET', '/dana/getorderstatushistory', { token })).body.result;
+      expect(moves.order_status_history[0]).toMatchObject({
+        md_order_id: paid.donation_id,
+        md_debit: '91500.00',
+      });
+
+      expect((await give(300000)).body).toMatchObject({
+        success: false,
+        message: 'Saldo DANA anda tidak mencukupi',
+      });
+      db.prepare('UPDATE dana_links SET linked = 0 WHERE user_id = 1').run();
+      expect((await give(10000)).body).toMatchObject({
+        success: false,
+        message: 'Akun DANA anda belum terhubung, silahkan hubungkan akun DANA anda',
+      });
+      expect(dana()).toBe(350000 - 91500);
+      db.prepare('UPDATE dana_links SET linked = 1 WHERE user_id = 1').run();
+    });
+
     test.each([
       ['a card', { payment_method: 'CREDITCARD' }, 'Metode pembayaran tidak tersedia'],
+      [
+        'an e-wallet with no way to pay it',
+        { payment_method: 'OVO' },
+        'Metode pembayaran tidak tersedia',
+      ],
       ['an unknown programme', { uuid: 'x' }, 'Program donasi tidak ditemukan'],
       ['too little', { amount: 9999 }, 'Nominal donasi tidak valid'],
       ['a fraction', { amount: 10000.5 }, 'Nominal donasi tidak valid'],
@@ -174,7 +225,13 @@ describe('charity partners', () => {
         '/baznas/checkout',
         'TRANSFERBRI',
         { jml_pendanaan: 50000, jenis_dana: 101, pendana: '', id_kurban: 0, user_name: 'Ahmad' },
-        { jml_bayar: 50000, account_number: '034101000123308', pmethod_img: expect.any(String) },
+        {
+          // the first transfer into the account carries the lowest unique code
+          jml_bayar: 50100,
+          unique_code: 100,
+          account_number: '034101000123308',
+          pmethod_img: expect.any(String),
+        },
       ],
       [
         'a general virtual account',

@@ -16,6 +16,7 @@ const donationHistory: RouteModule = (app, ctx) => {
     program_title: string;
     amount: number;
     admin: number;
+    unique_code: number;
     payment_method: string;
     pmethod_identifier: string | null;
     account_number: string | null;
@@ -45,7 +46,7 @@ const donationHistory: RouteModule = (app, ctx) => {
             r.donation_id,
           )
         : '',
-      obills_amount: r.amount + r.admin,
+      obills_amount: r.amount + r.admin + r.unique_code,
       obills_created_at: r.added_at,
       obills_expired_date: expires.toISOString().slice(0, 19).replace('T', ' '),
       panduan_bayar: waiting ? guideOf(r.payment_method) : [],
@@ -133,7 +134,7 @@ const donationHistory: RouteModule = (app, ctx) => {
           jb_name: fund?.jb_name ?? r.program_title,
           ob_id: invoiceOf(r.donation_id),
           ob_tgl_transaksi: r.added_at,
-          ob_total_bayar: r.amount + r.admin,
+          ob_total_bayar: r.amount + r.admin + r.unique_code,
           ob_status: r.status === 0 ? 1 : 2,
           ob_ket: `${r.program_title};${namesOf(r).join(',')};BAZNAS`,
           ...bill(r),

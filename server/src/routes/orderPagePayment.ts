@@ -60,6 +60,8 @@ const orderPagePayment: RouteModule = (app, ctx) => {
         balances: [],
         other,
         cardNumber,
+        // a token pays only an order of the amount it was issued for
+        cardAmount: card?.amount,
         onPlaced: () => {
           if (card)
             db.prepare('UPDATE card_tokens SET used = 1 WHERE token_hash = ?').run(card.token_hash);

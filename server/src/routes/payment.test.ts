@@ -211,6 +211,33 @@ describe('payments finished on a provider page', () => {
     expect(orders().every((o) => o.status === 2)).toBe(true);
   });
 
+  test('a card token pays only an order of the amount it was issued for', async () => {
+    const { post, shippingList, orders, app, net, ctx } = await started();
+    const admin = adminCost(methodRow(ctx.db(), 'CREDITCARD')!, net);
+    const issue = async (amount: number) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/web/credit-card/token',
+          payload: { number: '4111111111111111', expiry: '12/29', cvv: '123', amount },
+        })
+      ).json() as { token: string; masked: string };
+    const payCard = ({ token, masked }: { token: string; masked: string }) =>
+      post('/checkout/pay_v2', {
+        payment_method: 'CREDITCARD',
+        shipping_list: shippingList,
+        xendit_token: token,
+        ccnumber: masked,
+      });
+    for (const amount of [1000, net + admin - 1, net + admin + 1]) {
+      const res = await payCard(await issue(amount));
+      expect(res.body).toMatchObject({ success: false, message: 'Data kartu kredit tidak valid' });
+    }
+    expect(orders()).toHaveLength(0);
+    expect((await payCard(await issue(net + admin))).body.success).toBe(true);
+    expect(orders().every((o) => o.status === 2)).toBe(true);
+  });
+
   test.each([
     ['paid', 2, '/web/payment/finish'],
     ['pending', 1, '/web/payment/finish'],

@@ -1,5 +1,6 @@
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
+import { MSG_QUANTITY, quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
 import {
   couponItem,
@@ -273,7 +274,7 @@ const product: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     const selprodId = idOf(field(req.body, 'selprod_id'));
-    const quantity = Number(field(req.body, 'quantity'));
+    const quantity = quantityOf(field(req.body, 'quantity'));
     const p = selprodId
       ? (db
           .prepare(
@@ -294,6 +295,7 @@ const product: RouteModule = (app, ctx) => {
           | undefined)
       : undefined;
     if (!p) return fail('Produk tidak ditemukan');
+    if (Number.isNaN(quantity)) return fail(MSG_QUANTITY);
     if (!Number.isInteger(quantity) || quantity < 1) {
       return fail('Jumlah pembelian tidak boleh 0');
     }

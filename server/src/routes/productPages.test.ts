@@ -1,3 +1,4 @@
+import { MSG_QUANTITY } from '../amount';
 import { newToken, tokenHash } from '../security';
 import { testServer } from '../test-utils';
 import { runningSession } from './flashsale';
@@ -143,6 +144,8 @@ describe('cart add', () => {
       'Jumlah pembelian minimal produk ini 2',
     ],
     ['beyond the stock', { selprod_id: 2, quantity: 26 }, buyer, 'Stok produk tidak mencukupi'],
+    ['an exponent', { selprod_id: 2, quantity: '1e1' }, buyer, MSG_QUANTITY],
+    ['hexadecimal', { selprod_id: 2, quantity: '0x2' }, buyer, MSG_QUANTITY],
     [
       'beyond the maximum',
       { selprod_id: PASHMINA, quantity: 3 },

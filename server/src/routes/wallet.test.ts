@@ -55,7 +55,7 @@ describe('wallet top-up', () => {
     });
   });
 
-  test('transfer top-ups into one account, by one user or two, each get a bill and are paid by their amounts', async () => {
+  test('transfer top-ups into one account, by one user or two, each get their own total and are paid by it', async () => {
     const w = walletServer();
     const other = signIn(w.t, DEMO_BUYER.user_id + 1);
     const make = (token: string) =>
@@ -66,19 +66,16 @@ describe('wallet top-up', () => {
     const bills = [await make(w.token), await make(w.token), await make(other)];
     for (const made of bills) expect(made.body.success).toBe(true);
     const [first, second] = bills.map((made) => made.body.result);
-    // all are paid into the same account, told apart by their unique amounts
+    // all are paid into the same account, told apart by their totals, which never repeat
     expect(second.billNumber).toBe(first.billNumber);
     expect(new Set(bills.map((made) => made.body.result.order_id)).size).toBe(3);
+    expect(new Set(bills.map((made) => made.body.result.totalAmount)).size).toBe(3);
     const before = await w.balance();
     const pay = (number: string, amount: number) =>
       w.t.call('POST', '/web/bank/pay', { body: { number, amount: String(amount) } });
     expect((await pay(second.billNumber, second.totalAmount)).body.paid).toBe(true);
-    expect((await pay(first.billNumber, first.totalAmount)).body.paid).toBe(
-      first.totalAmount !== second.totalAmount,
-    );
-    expect(await w.balance()).toBe(
-      before + (first.totalAmount !== second.totalAmount ? 100000 : 50000),
-    );
+    expect((await pay(first.billNumber, first.totalAmount)).body.paid).toBe(true);
+    expect(await w.balance()).toBe(before + 100000);
   });
 
   test.each([

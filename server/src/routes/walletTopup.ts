@@ -1,13 +1,11 @@
-import { randomInt } from 'node:crypto';
-
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { field } from './authEntry';
-import { page } from './gateway';
 import { picture } from './home';
 import { KEYED } from '../keyed';
+import { BILL_MSG, freeTransferCode } from './shared/bills';
 import {
   balanceOf,
   expireTopups,
@@ -22,8 +20,8 @@ import {
 } from './shared/wallet';
 
 /**
- * Top-ups of the user's balance: the methods and limits, a top-up that waits on its bill, the
- * history of top-ups, and the bank's page where a person pays the bill.
+ * Top-ups of the user's balance: the methods and limits, a top-up that waits on its bill, and
+ * the history of top-ups. The bank's page, where a person pays the bill, is in bank.ts.
  */
 
 export const TOPUP_LIMITS = { min: 10_000, max: 10_000_000 };
@@ -53,45 +51,7 @@ const topupRow = (db: Db, m: Movement) => ({
     m.utxn_status === 0 && m.bill_method_code ? paymentGuide(db, m.bill_method_code) : [],
 });
 
-/**
- * Pays a pending top-up from the bank's side: the bill is matched by its exact amount and its
- * number, or for a bank transfer by the account it was paid into (transfers to one account are
- * told apart by their amounts); the balance grows and the movement completes in one transaction.
- */
-export function payTopup(
-  db: Db,
-  billNumber: string,
-  amount: number,
-  now = Date.now(),
-): { ok: true; credited: number } | { ok: false; message: string } {
-  return db.transaction(() => {
-    expireTopups(db, now);
-    const intoAccount = topupMethods(db)
-      .filter((m) => m.pmethod_code.startsWith('TRANSFER') && m.account_number === billNumber)
-      .map((m) => m.pmethod_code);
-    const bill = db
-      .prepare(
-        `SELECT * FROM balance_transactions WHERE kind = 'topup' AND utxn_status = 0
-           AND bill_amount = ? AND (bill_number = ? OR bill_method_code IN (SELECT value FROM json_each(?)))
-         ORDER BY utxn_id DESC LIMIT 1`,
-      )
-      .get(amount, billNumber, JSON.stringify(intoAccount)) as
-      (Movement & { user_id: number }) | undefined;
-    if (!bill) return { ok: false as const, message: 'Tagihan tidak ditemukan atau sudah dibayar' };
-    db.prepare('UPDATE users SET balance = balance + ? WHERE user_id = ?').run(
-      bill.utxn_credit,
-      bill.user_id,
-    );
-    db.prepare(
-      "UPDATE balance_transactions SET utxn_status = 1, balance = ?, utxn_date = datetime('now', 'localtime') WHERE utxn_id = ?",
-    ).run(balanceOf(db, bill.user_id), bill.utxn_id);
-    return { ok: true as const, credited: bill.utxn_credit };
-  })();
-}
-
 const walletTopup: RouteModule = (app, ctx) => {
-  const open = { config: { public: true } };
-
   app.get('/payment/list_topupnew', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
@@ -127,31 +87,37 @@ const walletTopup: RouteModule = (app, ctx) => {
     }
     const orderId = `TOP-${Date.now().toString(36).toUpperCase()}${newDigits(3)}`;
     const transfer = code.startsWith('TRANSFER');
-    // every bill has its own number; a transfer is paid into the method's account and told
-    // apart by a unique code added to its amount
-    const unique = transfer ? randomInt(100, 1000) : 0;
     const billNumber = transfer
       ? `TRF${newDigits(12)}`
       : code.startsWith('VA')
         ? `8808${newDigits(12)}`
         : `SRV${newDigits(10)}`;
-    const total = amount + method.admin_cost + unique;
-    db.prepare(
-      `INSERT INTO balance_transactions (user_id, kind, utxn_comments, utxn_credit, utxn_status,
-         balance, order_id, bill_method, bill_method_code, bill_number, bill_amount, due_at)
-       VALUES (?, 'topup', ?, ?, 0, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      user.user_id,
-      `Top up saldo via ${method.pmethod_identifier}`,
-      amount,
-      balanceOf(db, user.user_id),
-      orderId,
-      method.pmethod_identifier,
-      code,
-      billNumber,
-      total,
-      Date.now() + TOPUP_HOURS * 3600_000,
-    );
+    const base = amount + method.admin_cost;
+    // every bill has its own number; a transfer is paid into the method's account and told
+    // apart by a unique code that gives it a total no other open bill into that account has
+    const unique = db.transaction(() => {
+      const unique = transfer ? freeTransferCode(db, method.account_number, base) : 0;
+      if (unique === undefined) return undefined;
+      db.prepare(
+        `INSERT INTO balance_transactions (user_id, kind, utxn_comments, utxn_credit, utxn_status,
+           balance, order_id, bill_method, bill_method_code, bill_number, bill_amount, due_at)
+         VALUES (?, 'topup', ?, ?, 0, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        user.user_id,
+        `Top up saldo via ${method.pmethod_identifier}`,
+        amount,
+        balanceOf(db, user.user_id),
+        orderId,
+        method.pmethod_identifier,
+        method.pmethod_code,
+        billNumber,
+        base + unique,
+        Date.now() + TOPUP_HOURS * 3600_000,
+      );
+      return unique;
+    })();
+    if (unique === undefined) return fail(BILL_MSG.noCode);
+    const total = base + unique;
     return ok(
       {
         order_id: orderId,
@@ -184,49 +150,6 @@ const walletTopup: RouteModule = (app, ctx) => {
       .pluck()
       .get(user.user_id) as number;
     return ok({ topup_transaction: rows.map((m) => topupRow(db, m)), total_row: total });
-  });
-
-  // ---- the bank's side of a top-up: a page where a person pays a bill ---------------------
-
-  app.get('/web/bank', open, async (_req, reply) => {
-    const body = `
-<h1>Bank Simulasi</h1>
-<p class="muted">Bayar tagihan Virtual Account, transfer atau kode bayar gerai.</p>
-<form id="pay" autocomplete="off">
-  <label>Nomor Virtual Account / Rekening Tujuan<input id="number" name="number" inputmode="numeric"></label>
-  <label>Jumlah Transfer<input id="amount" name="amount" inputmode="numeric"></label>
-  <button type="submit">Bayar</button>
-</form>
-<p id="result" role="status"></p>`;
-    const script = `
-document.getElementById('pay').addEventListener('submit', function (e) {
-  e.preventDefault();
-  var result = document.getElementById('result');
-  fetch('/web/bank/pay', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      number: document.getElementById('number').value.replace(/\\s/g, ''),
-      amount: document.getElementById('amount').value.replace(/\\D/g, ''),
-    }),
-  })
-    .then(function (r) { return r.json(); })
-    .then(function (answer) { result.textContent = answer.message; })
-    .catch(function () { result.textContent = 'Bank tidak dapat dihubungi'; });
-});`;
-    return reply.type('text/html; charset=utf-8').send(page('Bank Simulasi', body, script));
-  });
-
-  app.post('/web/bank/pay', { ...open, bodyLimit: 4 * 1024 }, async (req) => {
-    const number = field(req.body, 'number').trim();
-    const amount = amountOf(field(req.body, 'amount'));
-    if (!number || !Number.isInteger(amount) || amount <= 0) {
-      return { paid: false, message: 'Nomor tujuan dan jumlah harus diisi' };
-    }
-    const paid = payTopup(ctx.db(), number, amount);
-    return paid.ok
-      ? { paid: true, message: 'Pembayaran berhasil' }
-      : { paid: false, message: paid.message };
   });
 };
 

@@ -1,9 +1,11 @@
 import type { Ctx } from '../../app';
 import { fail, ok } from '../../envelope';
+import { shownTime } from '../../time';
 import { hasPinPass, spendPinPass } from '../../guards';
 import { picture } from '../home';
 import { adminCost, type MethodRow } from '../order';
 import { paymentGuide, recordMove } from '../wallet';
+import { BILL_MSG, donationNumber, freeTransferCode } from './bills';
 
 /**
  * What the donation routes share: the partners' programmes, categories and qurban products,
@@ -101,16 +103,25 @@ export const DD_MSG = {
   pin: 'Silahkan masukkan PIN anda terlebih dahulu',
   shortWallet: 'Saldo Sorvana anda tidak mencukupi',
   shortPoints: 'Sorvana Point anda tidak mencukupi',
+  danaUnlinked: 'Akun DANA anda belum terhubung, silahkan hubungkan akun DANA anda',
+  shortDana: 'Saldo DANA anda tidak mencukupi',
 } as const;
+
+/**
+ * The methods that can pay a donation: the balance and the points, DANA's linked balance, and
+ * the bills paid at a bank or a counter. A card, the other e-wallets and the pay-later partner
+ * have no way to pay one, so they are not offered.
+ */
+const DONATION_METHODS = `(pmethod_code IN ('SORVAPAY', 'VIZOZODODOD', 'DANA', 'ALFAMART', 'INDOMARET')
+  OR pmethod_code LIKE 'VA%' OR pmethod_code LIKE 'TRANSFER%')`;
 
 /** The payment methods of a donation and the recording of one, as the donation routes use them. */
 export function donationKit(ctx: Ctx) {
-  // a donation is paid with a balance, a virtual account or a transfer, never with a card
   const donationMethods = (userId: number) => {
     const db = ctx.db();
     const methods = db
       .prepare(
-        "SELECT * FROM payment_methods WHERE is_active = 1 AND pmethod_code <> 'CREDITCARD' ORDER BY position",
+        `SELECT * FROM payment_methods WHERE is_active = 1 AND ${DONATION_METHODS} ORDER BY position`,
       )
       .all() as MethodRow[];
     const balances = db
@@ -143,7 +154,7 @@ export function donationKit(ctx: Ctx) {
   const payNumber = (method: Pick<MethodRow, 'pmethod_code' | 'account_number'>, id: number) =>
     method.pmethod_code.startsWith('TRANSFER') && method.account_number
       ? method.account_number
-      : `8808${String(id).padStart(10, '0')}`;
+      : donationNumber(id);
   const invoiceOf = (id: number) => `DON${String(id).padStart(8, '0')}`;
 
   /** Records a donation; the balance or the points are debited in the same transaction. */
@@ -165,7 +176,7 @@ export function donationKit(ctx: Ctx) {
     const code = String(d.method ?? '');
     const method = db
       .prepare(
-        "SELECT * FROM payment_methods WHERE is_active = 1 AND pmethod_code = ? AND pmethod_code <> 'CREDITCARD'",
+        `SELECT * FROM payment_methods WHERE is_active = 1 AND pmethod_code = ? AND ${DONATION_METHODS}`,
       )
       .get(code) as MethodRow | undefined;
     if (!method) return fail(DD_MSG.method);
@@ -173,7 +184,16 @@ export function donationKit(ctx: Ctx) {
     if (names.some((n) => n.length > 160)) return fail(DD_MSG.names);
     const stored = STORED.includes(code);
     if (stored && !hasPinPass(db, req, userId)) return fail(DD_MSG.pin);
+    const dana = code === 'DANA';
+    if (
+      dana &&
+      !db.prepare('SELECT 1 FROM dana_links WHERE user_id = ? AND linked = 1').get(userId)
+    )
+      return fail(DD_MSG.danaUnlinked);
     const admin = stored ? 0 : adminCost(method, d.amount);
+    // paid at once: from the balance, the points or the linked DANA balance
+    const paidNow = stored || dana;
+    const transfer = code.startsWith('TRANSFER');
     return db.transaction(() => {
       if (stored) {
         const column = code === 'SORVAPAY' ? 'balance' : 'points';
@@ -189,12 +209,23 @@ export function donationKit(ctx: Ctx) {
           });
         spendPinPass(db, req);
       }
+      if (dana) {
+        const debited = db
+          .prepare(
+            'UPDATE dana_links SET balance = balance - ? WHERE user_id = ? AND linked = 1 AND balance >= ?',
+          )
+          .run(d.amount + admin, userId, d.amount + admin);
+        if (debited.changes === 0) return fail(DD_MSG.shortDana);
+      }
+      // a transfer's total differs from every other open bill into the same account
+      const unique = transfer ? freeTransferCode(db, method.account_number, d.amount + admin) : 0;
+      if (unique === undefined) return fail(BILL_MSG.noCode);
       const added = new Date().toISOString().slice(0, 19).replace('T', ' ');
       const row = db
         .prepare(
           `INSERT INTO donations (user_id, partner, kind, program_uuid, program_title, amount, admin,
-             payment_method, names, description, status, added_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             unique_code, payment_method, names, description, status, added_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           userId,
@@ -204,10 +235,11 @@ export function donationKit(ctx: Ctx) {
           d.title,
           d.amount,
           admin,
+          unique,
           code,
           JSON.stringify(names),
           String(d.description ?? '').slice(0, 160),
-          stored ? 1 : 0,
+          paidNow ? 1 : 0,
           added,
         );
       const id = Number(row.lastInsertRowid);
@@ -217,8 +249,19 @@ export function donationKit(ctx: Ctx) {
           comments: `Pembayaran donasi ${d.title} ${invoice}`,
           amount: d.amount,
         });
-      const total = d.amount + admin;
-      const number = stored ? '' : payNumber(method, id);
+      if (dana)
+        db.prepare(
+          `INSERT INTO dana_history (user_id, md_order_id, md_comments, md_date_added,
+             md_payment_status, md_credit, md_debit) VALUES (?, ?, ?, ?, 'SUCCESS', 0, ?)`,
+        ).run(
+          userId,
+          invoice,
+          `Pembayaran donasi ${d.title} ${invoice}`,
+          shownTime(added),
+          d.amount + admin,
+        );
+      const total = d.amount + admin + unique;
+      const number = paidNow ? '' : payNumber(method, id);
       const logo = picture(ctx, method.pmethod_img);
       // BAZNAS names the amount, the number and the logo as its own gateway does
       const paying =
@@ -232,14 +275,15 @@ export function donationKit(ctx: Ctx) {
           program: d.title,
           amount: d.amount,
           admin,
+          unique_code: unique,
           ...paying,
           payment_method: code,
           payment_name: method.pmethod_identifier,
-          subject: stored ? '' : `Donasi ${d.title} melalui ${method.pmethod_identifier}`,
-          note: stored ? NOTE.paid : NOTE.waiting,
-          panduan_bayar: stored ? [] : guideOf(code),
+          subject: paidNow ? '' : `Donasi ${d.title} melalui ${method.pmethod_identifier}`,
+          note: paidNow ? NOTE.paid : NOTE.waiting,
+          panduan_bayar: paidNow ? [] : guideOf(code),
           names,
-          status: stored ? 1 : 0,
+          status: paidNow ? 1 : 0,
           date: added,
         },
         { message: 'Donasi berhasil' },

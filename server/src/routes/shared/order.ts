@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -10,6 +10,7 @@ import { cartLines, marginFits, unitPrice } from '../cart';
 import { checkoutAddress, totalOrder } from '../checkout';
 import { runningSession } from '../flashsale';
 import { recordMove } from '../wallet';
+import { BILL_MSG, freeTransferCode } from './bills';
 
 /**
  * What the order routes share, and what the payments, the gateway pages and the buyer's orders
@@ -150,6 +151,8 @@ type PlaceInput = {
   other?: MethodRow;
   /** masked card number of a card payment */
   cardNumber?: string;
+  /** what the card token was issued for: the order must cost exactly that */
+  cardAmount?: number;
   /** runs inside the order's transaction once it is placed */
   onPlaced?: (paymentId: number) => void;
 };
@@ -201,15 +204,22 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
   }
   if (left > 0 && !other) return { refused: MSG.rest };
   const rest = other ? left + admin : 0;
+  if (input.cardAmount !== undefined && input.cardAmount !== rest) return { refused: MSG.card };
 
   const now = new Date();
   const isCard = other?.pmethod_code === 'CREDITCARD';
   const paid = rest === 0 || isCard;
   const status = paid ? 2 : 1;
-  const unique = other?.pmethod_code.startsWith('TRANSFER') ? randomInt(1, 1000) : 0;
   const settle = other && !paid ? randomBytes(16).toString('hex') : null;
 
   const run = db.transaction(() => {
+    // a transfer's total differs from every other open bill into the same account
+    let unique = 0;
+    if (other?.pmethod_code.startsWith('TRANSFER') && !paid) {
+      const code = freeTransferCode(db, other.account_number, rest, now.getTime());
+      if (code === undefined) throw new Refusal(BILL_MSG.noCode);
+      unique = code;
+    }
     const number = (db.prepare('SELECT COUNT(*) FROM payments').pluck().get() as number) + 1;
     const stamp = sqlTime(now).slice(0, 10).replace(/-/g, '');
     const invoice = `SRV${stamp}${digits(number)}`;
@@ -460,13 +470,7 @@ export function cancelPayment(db: Db, paymentId: number, status: number): void {
   const p = db
     .prepare('SELECT user_id, coupon_id FROM payments WHERE payment_id = ?')
     .get(paymentId) as { user_id: number; coupon_id: number | null };
-  db.prepare(
-    'UPDATE payments SET status = ?, paid_at = NULL, settle_token = NULL WHERE payment_id = ?',
-  ).run(status, paymentId);
-  db.prepare('UPDATE orders SET status = ?, paid_at = NULL WHERE payment_id = ?').run(
-    status,
-    paymentId,
-  );
+  setStatus(db, paymentId, status, null);
   const parts = db
     .prepare('SELECT method_code, amount FROM payment_parts WHERE payment_id = ?')
     .all(paymentId) as { method_code: string; amount: number }[];
@@ -519,6 +523,27 @@ export function cancelPayment(db: Db, paymentId: number, status: number): void {
   }
 }
 
+/**
+ * Marks an unpaid payment and its orders paid: the orders then wait on their sellers, as any
+ * paid order does. Runs inside the caller's transaction.
+ */
+export function markPaymentPaid(db: Db, paymentId: number, at = new Date()): void {
+  setStatus(db, paymentId, 2, sqlTime(at), 1);
+}
+
+/** Sets a payment's and its orders' status and paid time, only from status `from` when given. */
+function setStatus(db: Db, id: number, status: number, paidAt: string | null, from?: number) {
+  const only = from === undefined ? '' : ` AND status = ${Number(from)}`;
+  db.prepare(
+    `UPDATE payments SET status = ?, paid_at = ?, settle_token = NULL WHERE payment_id = ?${only}`,
+  ).run(status, paidAt, id);
+  db.prepare(`UPDATE orders SET status = ?, paid_at = ? WHERE payment_id = ?${only}`).run(
+    status,
+    paidAt,
+    id,
+  );
+}
+
 /** Settles a payment that waits on a provider's page: paid (2), still pending (1) or failed (8). */
 export function settlePayment(db: Db, token: string, outcome: 'paid' | 'pending' | 'failed') {
   const p = db
@@ -528,14 +553,7 @@ export function settlePayment(db: Db, token: string, outcome: 'paid' | 'pending'
   if (outcome === 'pending') return p;
   db.transaction(() => {
     if (outcome === 'failed') return cancelPayment(db, p.payment_id, 8);
-    const now = sqlTime(new Date());
-    db.prepare(
-      'UPDATE payments SET status = 2, paid_at = ?, settle_token = NULL WHERE payment_id = ?',
-    ).run(now, p.payment_id);
-    db.prepare('UPDATE orders SET status = 2, paid_at = ? WHERE payment_id = ?').run(
-      now,
-      p.payment_id,
-    );
+    markPaymentPaid(db, p.payment_id);
   })();
   return { ...p, status: outcome === 'paid' ? 2 : 8 };
 }

@@ -37,6 +37,7 @@ import {
   type SummaryRow,
 } from './paymentBlocks';
 import {
+  adminCostOf,
   num,
   type MultipaymentResult,
   type OrderRoute,
@@ -195,7 +196,8 @@ export const cardPageParams = (
   cartList,
   payment_method: m.pmethod_code,
   img: m.pmethod_img_url,
-  adminPrice: m.admin_cost,
+  // the card page asks for what the order charges: the fee as it applies to this total
+  adminPrice: Math.ceil(adminCostOf(m, totalPrice)),
   totalPrice,
   name,
 });

@@ -16,7 +16,11 @@ import { PaymentMethod } from './PaymentMethod';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let first = { pmethod_code: 'VABCA', pmethod_identifier: 'BCA Virtual Account', admin_cost: '0' };
+let first: Record<string, string> = {
+  pmethod_code: 'VABCA',
+  pmethod_identifier: 'BCA Virtual Account',
+  admin_cost: '0',
+};
 let orderAnswer: Answer | (() => Answer) = ok({ order_id: 'SRV1' });
 const http = fakeHttp(
   {
@@ -65,6 +69,23 @@ test('Rudo Zavudud opens its payment page even when the answer has no address', 
     // the invoice the partner's page ends on shows this order
     resultdana: { order_id: 'SRV2' },
     method: [{ pmethod_code: 'DUHASYARIAH' }],
+  });
+});
+
+test('the card page is asked for what the order charges: the fee as it applies to the total', async () => {
+  first = {
+    pmethod_code: 'CREDITCARD',
+    pmethod_identifier: 'Kartu Kredit',
+    admin_cost: '5000',
+    admin_max: '100000',
+    admin_percent: '0.029',
+  };
+  const { navigation } = await payNow();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardPayment'));
+  // 2.9% of 120.000, rounded up as the order charges it
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    totalPrice: 120000,
+    adminPrice: 3480,
   });
 });
 

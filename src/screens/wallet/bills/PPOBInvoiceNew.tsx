@@ -150,7 +150,8 @@ function DonationBlock({ params, at, deadline }: { params: Rec; at: string; dead
   const d = rec(params.data);
   const method = str(params.paymentMethod);
   const amount = either(d, 'totalAmountPlusAdmin', 'jml_bayar');
-  if (PAID_FROM_WALLET.includes(method)) {
+  // a donation paid at once (a balance, or a linked e-wallet) has no bill to transfer
+  if (PAID_FROM_WALLET.includes(method) || num(d.status) === 1) {
     const programme = isGiven(d.kurban_id)
       ? 'QURBAN'
       : str(rec(params.category).name) || str(rec(params.categoryBaznas).jb_name);

@@ -338,6 +338,24 @@ describe('the donation receipt', () => {
     expect(screen.getByText('Rp. 2.500.000')).toBeTruthy();
   });
 
+  test('paid at once from a linked e-wallet: the paid summary, no account to transfer to', () => {
+    open({
+      paymentMethod: 'DANA',
+      success: true,
+      category: { name: 'ZAKAT MAAL' },
+      data: {
+        donation_id: 'DON1',
+        admin: 1500,
+        totalAmountPlusAdmin: 91500,
+        billNumber: '',
+        status: 1,
+      },
+    });
+    expect(screen.getByText('Berhasil')).toBeTruthy();
+    expect(screen.getByText('Rp. 91.500')).toBeTruthy();
+    expect(screen.queryByText('Transfer ke rekening :')).toBeNull();
+  });
+
   test('another method: the transfer instructions with the account of either name', () => {
     open({
       paymentMethod: 'VABCA',
