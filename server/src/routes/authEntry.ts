@@ -3,6 +3,7 @@ import { consumeCode, deliver, issueCode, outbox } from '../db/50-verification';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { checkSecret, hashSecret, newToken, tokenHash } from '../security';
+import { welcomeNewUser } from './shared/buyerTrail';
 
 /** A body field as text: numbers are taken as their digits, anything else as "". */
 export function field(body: unknown, name: string): string {
@@ -149,6 +150,7 @@ const authEntry: RouteModule = (app, ctx) => {
         .slice(0, 6) + userId,
       userId,
     );
+    welcomeNewUser(db, userId);
     deliver(
       db,
       'email',

@@ -4,6 +4,7 @@ import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { WIB_NOW, wibTime } from '../time';
 import { field } from './authEntry';
 import { page } from './gateway';
 import { picture } from './home';
@@ -29,13 +30,6 @@ export const TOPUP_LIMITS = { min: 10_000, max: 10_000_000 };
 /** How long a top-up bill may be paid. */
 const TOPUP_HOURS = 24;
 
-/** A moment as the API writes times: local "YYYY-MM-DD HH:mm:ss". */
-const localTime = (ms: number) => {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
-
 /**
  * A row of the top-up history: the movement with its bill under the names the transaction
  * detail reads (method, number, amount, when it is cancelled), and the guide while it waits.
@@ -47,7 +41,7 @@ const topupRow = (db: Db, m: Movement) => ({
   obills_number: m.bill_number ?? '',
   obills_amount: m.bill_amount ?? 0,
   obills_created_at: m.utxn_date,
-  obills_expired_date: m.due_at ? localTime(m.due_at) : '',
+  obills_expired_date: m.due_at ? wibTime(m.due_at) : '',
   panduan_bayar:
     m.utxn_status === 0 && m.bill_method_code ? paymentGuide(db, m.bill_method_code) : [],
 });
@@ -82,7 +76,7 @@ export function payTopup(
       bill.user_id,
     );
     db.prepare(
-      "UPDATE balance_transactions SET utxn_status = 1, balance = ?, utxn_date = datetime('now', 'localtime') WHERE utxn_id = ?",
+      `UPDATE balance_transactions SET utxn_status = 1, balance = ?, utxn_date = ${WIB_NOW} WHERE utxn_id = ?`,
     ).run(balanceOf(db, bill.user_id), bill.utxn_id);
     return { ok: true as const, credited: bill.utxn_credit };
   })();

@@ -4,6 +4,7 @@ import { hasPinPass, spendPinPass } from '../../guards';
 import { picture } from '../home';
 import { adminCost, type MethodRow } from '../order';
 import { paymentGuide, recordMove } from '../wallet';
+import { wibTime } from '../../time';
 
 /**
  * What the donation routes share: the partners' programmes, categories and qurban products,
@@ -189,7 +190,7 @@ export function donationKit(ctx: Ctx) {
           });
         spendPinPass(db, req);
       }
-      const added = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      const added = wibTime();
       const row = db
         .prepare(
           `INSERT INTO donations (user_id, partner, kind, program_uuid, program_title, amount, admin,
