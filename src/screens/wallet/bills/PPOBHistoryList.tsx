@@ -14,7 +14,7 @@ import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../components/Theme';
 import type { PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import clipboard from '../../../platform/clipboard';
 import toast from '../../../platform/toast';
 import { statusColor, statusWord } from './rules';
@@ -105,7 +105,7 @@ function HistoryCard({ row, viewPage }: { row: PPOBTransaction; viewPage: number
   const { width } = useWindowDimensions();
   const word = statusWord(row.dph_status);
   const lines = layoutRows(viewPage);
-  const date = row.dph_date_add ? moment(row.dph_date_add).format('DD MMMM YYYY, HH:mm') : '';
+  const date = wibFormat(row.dph_date_add, 'DD MMMM YYYY, HH:mm');
   return (
     <Card style={styles.card}>
       <View style={styles.header}>
