@@ -287,7 +287,7 @@ const reviews: RouteModule = (app, ctx) => {
           shop_name: o.shop_name,
           shop_user_id: o.shop_user_id,
           shop_official_store: o.is_official,
-          history_date_added: o.done_at,
+          history_date_added: shownTime(o.done_at),
           user_id: user.user_id,
           list_product: (
             lines.all(o.order_id) as {

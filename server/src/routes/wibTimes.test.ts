@@ -99,6 +99,25 @@ test.each<[string, () => Promise<unknown>]>([
         .order_date_added;
     },
   ],
+  [
+    'an order finished, waiting for its review',
+    async () => {
+      ctx.db().prepare('DELETE FROM flashsale_products').run();
+      const c = await startCheckout(t, DEMO_BUYER.user_id, [[1, 1]], token);
+      const invoice = (await c.multipay([{ pmethod_code: 'VABCA' }])).body.result.order_id;
+      for (let i = 0; i < 4; i += 1) await post('/dev/orders/step', { order_id: invoice });
+      const listed = (await get('/buyer/transaction/listnew?limit=10&offset=0')).result.data;
+      const [shop] = listed.find((o: { order_id: string }) => o.order_id === invoice).order_shops;
+      await post('/buyer/changeOrderStatusNewOrderallnew', {
+        order_id: invoice,
+        op_selprod_user_id: shop.order_shop_user_id,
+        op_status_id: '7',
+      });
+      const waiting = (await get('/buyer/listnotreview?limit=10&offset=0')).result;
+      return waiting.find((o: { order_id: string }) => o.order_id === invoice).shop[0]
+        .history_date_added;
+    },
+  ],
 ])('%s is dated on the WIB clock', async (_, written) => {
   expect(minutesOff(await written())).toBeLessThan(2);
 });
