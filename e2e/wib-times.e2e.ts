@@ -3,6 +3,7 @@ import 'moment/locale/id';
 import type { Page } from 'playwright-core';
 
 import { jakartaPhone, scrollToReach, useApp } from './harness/browser';
+import { donationSteps } from './harness/donation';
 import { person } from './harness/person';
 import { api, eventually, isOnTop, standIn } from './harness/standIn';
 
@@ -46,6 +47,7 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
   let page: Page;
   const you = person(() => page, BUYER.pin);
   const { seen, text, byTestId, button, tap, typePin, shows, beside } = you;
+  const { chooseMethod, qurbanGoat } = donationSteps(() => page);
   const shot = (name: string) => page.screenshot({ path: `/tmp/wib-times-${name}.png` });
 
   /** A phone set to Jakarta, as the shop's buyers' are. */
@@ -101,20 +103,8 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     await you.openHome(token, phone.open);
     await tap(text('Semua Donasi'));
     await tap(byTestId('partner-Donation'));
-    await shows('Kategori Donasi');
-    await tap(byTestId('category-7'));
-    await tap(byTestId('qurban-dd-kambing-a'));
-    await tap(byTestId('next'));
-    const name = byTestId('participant-0');
-    await tap(name);
-    await name.fill('Ahmad Fauzi');
-    await tap(byTestId('qurban-next'));
-    await shows('QURBAN - Kambing Tipe A');
-    await tap(seen(page.getByTestId('chosen-method').locator('..').getByText('Lihat Semua')));
-    await tap(text('BNI Virtual Account'));
-    await eventually(async () =>
-      (await byTestId('chosen-method').innerText()).includes('BNI Virtual Account'),
-    );
+    await qurbanGoat();
+    await chooseMethod('BNI Virtual Account');
     await tap(byTestId('pay'));
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Lanjutkan Donasi ?', { exact: true }).waitFor({ timeout: 20_000 });
