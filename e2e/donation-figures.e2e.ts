@@ -1,4 +1,5 @@
 import { answerAlert, useApp } from './harness/browser';
+import { donationSteps } from './harness/donation';
 import { figure, person, rupiah } from './harness/person';
 import { api, eventually, isOnTop, standIn, walletBalance } from './harness/standIn';
 
@@ -22,12 +23,7 @@ describe('donation figures read as a person reads them', () => {
     await tap(byTestId(`partner-${partner}`));
   }
 
-  /** On a confirmation: the method chosen in the full list. */
-  async function chooseMethod(name: string) {
-    await tap(seen(page().getByTestId('chosen-method').locator('..').getByText('Lihat Semua')));
-    await tap(text(name));
-    await eventually(async () => (await byTestId('chosen-method').innerText()).includes(name));
-  }
+  const { chooseMethod, qurbanGoat } = donationSteps(page);
 
   /** A BAZNAS infak of `amount` on its confirmation. */
   async function baznasInfak(token: string, amount: number) {
@@ -108,15 +104,7 @@ describe('donation figures read as a person reads them', () => {
   test('a Dompet Dhuafa qurban paid by a virtual account goes through and lands in the qurban history', async () => {
     const token = await standIn.session(BUYER.email);
     await openPartner(token, 'Donation');
-    await shows('Kategori Donasi');
-    await tap(byTestId('category-7'));
-    await tap(byTestId('qurban-dd-kambing-a'));
-    await tap(byTestId('next'));
-    const name = byTestId('participant-0');
-    await tap(name);
-    await name.fill('Ahmad Fauzi');
-    await tap(byTestId('qurban-next'));
-    await shows('QURBAN - Kambing Tipe A');
+    await qurbanGoat();
     await chooseMethod('BNI Virtual Account');
     expect(await beside(text('Biaya Admin')).innerText()).toBe(rupiah(4_000));
     const total = await byTestId('donation-total').innerText();

@@ -43,6 +43,8 @@ async function startWorkerServers(webDir: string): Promise<WorkerServers> {
       QAZWA_PORT: String(partnerPort),
       DB: ':memory:',
       E2E: '1',
+      // the host's zone is not the shops': the stand-in must answer WIB all the same
+      TZ: 'UTC',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

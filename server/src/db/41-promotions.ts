@@ -1,20 +1,8 @@
 import type { DataModule } from './index';
+import { wibDayFrom } from '../time';
 
-/** "YYYY-MM-DD HH:mm:ss" of a local date, the date form the API hands out. */
-export function sqlDate(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
-    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-  );
-}
-
-function daysFromNow(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(23, 59, 59, 0);
-  return sqlDate(d);
-}
+/** The end of the WIB day `days` from today. */
+const daysFromNow = (days: number) => `${wibDayFrom(days)} 23:59:59`;
 
 const SLIDES = [
   {

@@ -1,17 +1,16 @@
-import { sqlDate } from './41-promotions';
 import type { DataModule } from './index';
+import { wibTime } from '../time';
+
+/** The new-user coupon and its notice, which every new account gets. */
+export const WELCOME_NOTICE = {
+  title: 'Kupon Pengguna Baru',
+  message: 'Hore! Kupon potongan Rp. 25.000 sudah masuk ke akunmu. Yuk belanja sekarang.',
+  coupon: 'BARU25',
+};
 
 // [user, type, title, message, read, hours ago, coupon code announced]
 const ROWS: [number, string, string, string, number, number, string | null][] = [
-  [
-    1,
-    'PROMO',
-    'Kupon Pengguna Baru',
-    'Hore! Kupon potongan Rp. 25.000 sudah masuk ke akunmu. Yuk belanja sekarang.',
-    0,
-    2,
-    'BARU25',
-  ],
+  [1, 'PROMO', WELCOME_NOTICE.title, WELCOME_NOTICE.message, 0, 2, WELCOME_NOTICE.coupon],
   [
     1,
     'INFO',
@@ -171,7 +170,7 @@ const notifications: DataModule = {
         message,
         read,
         coupon ?? null,
-        sqlDate(new Date(Date.now() - hoursAgo * 3600_000)),
+        wibTime(Date.now() - hoursAgo * 3600_000),
       );
     }
   },

@@ -1,5 +1,5 @@
-import { sqlDate } from './41-promotions';
 import type { DataModule, Db } from './index';
+import { wibDayFrom } from '../time';
 
 /**
  * What the product and shop pages show beyond the listing rows: order limits, pictures,
@@ -79,12 +79,9 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
-function daysAgo(days: number, hour: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(hour, 15, 0, 0);
-  return sqlDate(d);
-}
+/** A WIB time `days` before today, at a quarter past `hour`. */
+const daysAgo = (days: number, hour: number) =>
+  `${wibDayFrom(-days)} ${String(hour).padStart(2, '0')}:15:00`;
 
 function insertProduct(
   db: Db,

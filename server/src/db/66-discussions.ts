@@ -1,14 +1,11 @@
-import { sqlDate } from './41-promotions';
 import type { DataModule } from './index';
+import { sqlTime, wibTime } from '../time';
 
 /** Buyers' questions about products with their replies, and buyers' reviews. */
 
-function ago(days: number, hours = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(d.getHours() - hours);
-  return sqlDate(d);
-}
+/** The moment `days` and `hours` ago. */
+const ago = (days: number, hours = 0) =>
+  new Date(Date.now() - days * 86_400_000 - hours * 3_600_000);
 
 // [product name, asking user, question, [[replying user or 0 for the shop, reply]]]
 const THREADS: [string, number, string, [number, string][]][] = [
@@ -98,9 +95,11 @@ const discussions: DataModule = {
     THREADS.forEach(([name, userId, text, replies], i) => {
       const p = product.get(name) as { selprod_id: number; owner: number } | undefined;
       if (!p) return;
-      const id = Number(thread.run(p.selprod_id, userId, text, ago(10 - i, 3)).lastInsertRowid);
+      const id = Number(
+        thread.run(p.selprod_id, userId, text, wibTime(ago(10 - i, 3))).lastInsertRowid,
+      );
       replies.forEach(([by, reply], r) =>
-        comment.run(id, by || p.owner, by ? 0 : 1, reply, ago(9 - i, 2 - r)),
+        comment.run(id, by || p.owner, by ? 0 : 1, reply, wibTime(ago(9 - i, 2 - r))),
       );
     });
 
@@ -112,7 +111,7 @@ const discussions: DataModule = {
       const p = product.get(name) as { selprod_id: number } | undefined;
       if (!p) continue;
       const images = photos === '[]' ? '[]' : photos ? JSON.stringify(photos) : '';
-      review.run(p.selprod_id, userId, rating, title, text, images, ago(days));
+      review.run(p.selprod_id, userId, rating, title, text, images, sqlTime(ago(days)));
     }
   },
 };

@@ -1,4 +1,5 @@
 import type { DataModule } from './index';
+import { WIB_NOW } from '../time';
 
 /** Operator of a mobile number, by its first four digits. */
 export const OPERATOR_PREFIXES: Record<string, string[]> = {
@@ -246,7 +247,7 @@ const bills: DataModule = {
       user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
       kode INTEGER NOT NULL,
       dph_status INTEGER NOT NULL,
-      dph_date_add TEXT NOT NULL DEFAULT (datetime('now', 'localtime')),
+      dph_date_add TEXT NOT NULL DEFAULT (${WIB_NOW}),
       dph_subscriber_number TEXT NOT NULL,
       dph_subscriber_name TEXT NOT NULL DEFAULT '',
       dph_subproduct TEXT NOT NULL DEFAULT '',
@@ -287,7 +288,7 @@ const bills: DataModule = {
       `INSERT INTO ppob_transactions (user_id, kode, dph_status, dph_date_add,
          dph_subscriber_number, dph_subscriber_name, dph_subproduct, dph_provider, dph_nominal,
          dph_kwh, dph_nomor_token, dph_periode, total_admin_cost, total_tagihan, payment_method)
-       VALUES (1, ?, ?, datetime('now', 'localtime', ?), ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'SORVAPAY')`,
+       VALUES (1, ?, ?, datetime(${WIB_NOW}, ?), ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'SORVAPAY')`,
     );
     for (const [kode, status, days, ...rest] of HISTORY) {
       history.run(kode, status, `-${days} days`, ...rest);

@@ -1,4 +1,5 @@
 import type { DataModule } from './index';
+import { WIB_NOW } from '../time';
 
 /**
  * The ledger of the user's balance (`users.balance`, what checkout spends) and points: every
@@ -15,7 +16,7 @@ const ledger: DataModule = {
       user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
       kind TEXT NOT NULL,
       utxn_comments TEXT NOT NULL,
-      utxn_date TEXT NOT NULL DEFAULT (datetime('now', 'localtime')),
+      utxn_date TEXT NOT NULL DEFAULT (${WIB_NOW}),
       utxn_credit INTEGER NOT NULL DEFAULT 0,
       utxn_debit INTEGER NOT NULL DEFAULT 0,
       utxn_status INTEGER NOT NULL DEFAULT 1,
@@ -32,7 +33,7 @@ const ledger: DataModule = {
       ucashb_id INTEGER PRIMARY KEY AUTOINCREMENT,
       user_id INTEGER NOT NULL REFERENCES users(user_id) ON DELETE CASCADE,
       ucashb_comments TEXT NOT NULL,
-      ucashb_date TEXT NOT NULL DEFAULT (datetime('now', 'localtime')),
+      ucashb_date TEXT NOT NULL DEFAULT (${WIB_NOW}),
       ucashb_credit INTEGER NOT NULL DEFAULT 0,
       ucashb_debit INTEGER NOT NULL DEFAULT 0,
       ucashb_status INTEGER NOT NULL DEFAULT 1,

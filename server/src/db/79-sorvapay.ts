@@ -1,5 +1,6 @@
 import { hashSecret } from '../security';
 import type { DataModule } from './index';
+import { WIB_NOW } from '../time';
 
 /**
  * The SorvaPay wallet account behind `sorvapay_accounts`: its password and PIN, the one-time
@@ -17,7 +18,7 @@ const sorvapay: DataModule = {
       user_id INTEGER PRIMARY KEY REFERENCES users(user_id) ON DELETE CASCADE,
       code TEXT NOT NULL,
       expires_at INTEGER NOT NULL,
-      created_at TEXT NOT NULL DEFAULT (datetime('now', 'localtime'))
+      created_at TEXT NOT NULL DEFAULT (${WIB_NOW})
     );
     CREATE TABLE IF NOT EXISTS qris_merchants (
       qr_code TEXT PRIMARY KEY,

@@ -1,12 +1,8 @@
 import type { DataModule } from '.';
+import { wibDayFrom } from '../time';
 
 /** A date `days` from today as YYYY-MM-DD (the partners' own date texts). */
-const fromToday = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const fromToday = (days: number) => wibDayFrom(days);
 
 const PLACES = [
   'Ruko Syariah Bekasi',

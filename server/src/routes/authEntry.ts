@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { checkPassword } from '../passwordTries';
 import { hashSecret, newToken, tokenHash } from '../security';
 import { issueResetLink, passwordProblem, RESET_VALID_MINUTES } from './authRecovery';
+import { welcomeNewUser } from './shared/buyerTrail';
 
 /** A body field as text: numbers are taken as their digits, anything else as "". */
 export function field(body: unknown, name: string): string {
@@ -149,6 +150,7 @@ const authEntry: RouteModule = (app, ctx) => {
         .slice(0, 6) + userId,
       userId,
     );
+    welcomeNewUser(db, userId);
     deliver(
       db,
       'email',

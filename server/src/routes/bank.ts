@@ -7,6 +7,7 @@ import { page } from './gateway';
 import { type Bill, BILL_MSG, billsInto } from './shared/bills';
 import { markPaymentPaid } from './shared/order';
 import { balanceOf } from './shared/wallet';
+import { WIB_NOW } from '../time';
 
 /**
  * Banks and the user's bank accounts, the targets of withdrawals. Every account has its own
@@ -63,7 +64,7 @@ function settle(db: Db, bill: Bill, now: number) {
       bill.userId,
     );
     db.prepare(
-      "UPDATE balance_transactions SET utxn_status = 1, balance = ?, utxn_date = datetime('now', 'localtime') WHERE utxn_id = ?",
+      `UPDATE balance_transactions SET utxn_status = 1, balance = ?, utxn_date = ${WIB_NOW} WHERE utxn_id = ?`,
     ).run(balanceOf(db, bill.userId), bill.id);
   } else if (bill.kind === 'order') {
     markPaymentPaid(db, bill.id, new Date(now));

@@ -3,6 +3,7 @@ import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
 import type { AddressRow } from '../db/57-addresses';
 import { fail, ok } from '../envelope';
+import { WIB_NOW } from '../time';
 import { cartLines, tjvTerms, unitPrice, type CartLineRow } from './cart';
 import { ownCourierFee } from './sellerShop';
 
@@ -167,7 +168,7 @@ export function validCoupons(db: Db, userId: number): CouponRow[] {
   return db
     .prepare(
       `SELECT c.* FROM coupons c
-       WHERE c.is_active = 1 AND c.coupon_end_date >= datetime('now', 'localtime')
+       WHERE c.is_active = 1 AND c.coupon_end_date >= ${WIB_NOW}
          AND (c.owner_kind <> 'user' OR EXISTS (SELECT 1 FROM user_coupons u
                WHERE u.coupon_id = c.coupon_id AND u.user_id = ? AND u.used = 0))
        ORDER BY c.coupon_id`,

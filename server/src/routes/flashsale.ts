@@ -1,12 +1,12 @@
 import type { RouteModule } from '../app';
 import { ok } from '../envelope';
+import { wibClock } from '../time';
 import {
   PRODUCT_COLUMNS,
   paging,
   picture,
   productItem,
   runningSession,
-  wibClock,
   type FlashOffer,
   type ProductRow,
 } from './home';
@@ -18,7 +18,7 @@ type Session = {
   fsh_status: number;
 };
 
-export { runningSession, wibClock };
+export { runningSession };
 
 /** The flash sale as the home strip and the countdowns read it, and the day's sessions. */
 const flashsale: RouteModule = (app, ctx) => {

@@ -1,6 +1,7 @@
 import type { Ctx, RouteModule } from '../app';
 import { setting } from '../db/40-settings';
 import { ok } from '../envelope';
+import { WIB_NOW, wibClock } from '../time';
 
 /** Full address of a picture of the image storage. */
 export function picture(ctx: Ctx, path: string | null | undefined): string | null {
@@ -46,16 +47,6 @@ type Session = {
   fstpd_waktu_akhir: string;
   fsh_status: number;
 };
-
-/** Western Indonesian Time, in which the sessions are given: seven hours ahead of UTC. */
-const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
-
-/** The time of day "HH:mm:ss" in Western Indonesian Time, whatever the server's own zone. */
-export function wibClock(now: Date): string {
-  const d = new Date(now.getTime() + WIB_OFFSET_MS);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
 
 /** The open flash-sale session running at the given moment, if any. */
 export function runningSession(ctx: Ctx, now = new Date()): Session | undefined {
@@ -250,7 +241,7 @@ const home: RouteModule = (app, ctx) => {
     const coupons = (sql: string, ...args: unknown[]) =>
       (db.prepare(sql).all(...args) as Record<string, unknown>[]).map((c) => couponItem(ctx, c));
     const base = `SELECT c.*, s.shop_logo FROM coupons c LEFT JOIN shops s ON s.shop_id = c.shop_id
-      WHERE c.is_active = 1 AND c.coupon_end_date >= datetime('now', 'localtime')`;
+      WHERE c.is_active = 1 AND c.coupon_end_date >= ${WIB_NOW}`;
     const user = req.user;
     return ok({
       featurecoupon: coupons(`${base} AND c.owner_kind = 'product' ORDER BY c.coupon_id`),

@@ -1,6 +1,6 @@
 import { newToken, tokenHash } from '../security';
 import { testServer } from '../test-utils';
-import { wibClock } from './flashsale';
+import { wibClock } from '../time';
 
 describe('home screen endpoints', () => {
   const { app, ctx, call } = testServer();

@@ -1,5 +1,4 @@
 import { signIn, startCheckout, testServer } from '../test-utils';
-import { shownTime } from '../time';
 
 /** A stand-in without a running flash sale, so prices and stock are the products' own. */
 function server() {
@@ -326,8 +325,9 @@ describe("the buyer's unpaid orders", () => {
       billNumber: placed.billNumber,
       usedPaymentMethod: placed.usedPaymentMethod,
       created_at: placed.created_at,
-      order_date_added: shownTime(placed.created_at),
-      order_payment: [{ obills_expired_date: shownTime(placed.due_at) }],
+      // every time of the answers in WIB
+      order_date_added: placed.created_at,
+      order_payment: [{ obills_expired_date: placed.due_at }],
     });
     expect(recent[0].order_shops).toHaveLength(2);
     expect(recent[0].order_shops[0]).toMatchObject({ order_shop_status_id: 1 });

@@ -5,6 +5,7 @@ import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { OPERATOR_PREFIXES } from '../db/76-bills';
 import { fail, ok } from '../envelope';
+import { wibDay } from '../time';
 import { hasPinPass, spendPinPass } from '../guards';
 import { recordMove } from './wallet';
 import { KEYED } from '../keyed';
@@ -166,9 +167,10 @@ const insertTransaction = (db: Db, row: Record<string, unknown>) => {
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MEI', 'JUN', 'JUL', 'AGU', 'SEP', 'OKT', 'NOV', 'DES'];
 /** "DES 2026" or "DES 2026 - FEB 2027": the months paid from this one on. */
 function periodText(months: number, now = new Date()) {
+  const [year, month] = wibDay(now).split('-').map(Number);
   const at = (n: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth() + n, 1);
-    return `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+    const d = new Date(Date.UTC(year, month - 1 + n, 1));
+    return `${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
   };
   return months > 1 ? `${at(0)} - ${at(months - 1)}` : at(0);
 }

@@ -2,6 +2,7 @@ import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
 import { MSG_QUANTITY, quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
+import { shownTime, WIB_NOW } from '../time';
 import {
   couponItem,
   flashOffer,
@@ -11,6 +12,7 @@ import {
   PRODUCT_COLUMNS,
   type ProductRow,
 } from './home';
+import { recordProductView } from './shared/buyerTrail';
 
 /** A text or number field of a request body as text; anything else reads as empty. */
 
@@ -185,7 +187,7 @@ export function productDetail(
        FROM product_reviews r JOIN users u ON u.user_id = r.user_id
        WHERE r.selprod_id = ? ORDER BY r.r_date DESC, r.review_id DESC`,
     )
-    .all(selprodId) as { r_url_img: string }[];
+    .all(selprodId) as { r_url_img: string; r_date: string }[];
 
   return {
     ...productItem(ctx, p, flash),
@@ -203,6 +205,7 @@ export function productDetail(
     rating: p.rating.toFixed(1),
     review: reviews.map((r) => ({
       ...r,
+      r_date: shownTime(r.r_date),
       r_url_img: r.r_url_img
         ? JSON.stringify((JSON.parse(r.r_url_img) as string[]).map((img) => picture(ctx, img)))
         : '',
@@ -230,7 +233,7 @@ export function productDetail(
         .prepare(
           `SELECT c.*, s.shop_logo FROM coupons c JOIN shops s ON s.shop_id = c.shop_id
            WHERE c.shop_id = ? AND c.owner_kind = 'product' AND c.is_active = 1
-             AND c.coupon_end_date >= datetime('now', 'localtime') ORDER BY c.coupon_id`,
+             AND c.coupon_end_date >= ${WIB_NOW} ORDER BY c.coupon_id`,
         )
         .all(p.shop_id) as Record<string, unknown>[]
     ).map((c) => couponItem(ctx, c)),
@@ -248,6 +251,7 @@ const product: RouteModule = (app, ctx) => {
   app.get('/shop/product/:id', async (req) => {
     const id = idOf((req.params as { id: string }).id);
     const detail = id ? productDetail(ctx, id, req.user?.user_id ?? null, paging(req.query)) : null;
+    if (detail && id && req.user) recordProductView(ctx.db(), req.user.user_id, id);
     return detail ? ok(detail) : fail('Produk tidak ditemukan');
   });
 

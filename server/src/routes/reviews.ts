@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { shownTime } from '../time';
+import { shownTime, sqlTime } from '../time';
 import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { applyDeadlines } from './buyerOrders';
 import { paging, picture } from './home';
@@ -41,7 +41,6 @@ export const MAX_REVIEW_PHOTOS = 3;
 const UPLOADS = 'review-uploads';
 const PART = 'display_product[]';
 
-const sqlTime = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 const parseTime = (time: string) => Date.parse(`${time.replace(' ', 'T')}Z`);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
 const body = (req: { body: unknown }) => (req.body ?? {}) as Record<string, unknown>;
@@ -289,7 +288,7 @@ const reviews: RouteModule = (app, ctx) => {
           shop_name: o.shop_name,
           shop_user_id: o.shop_user_id,
           shop_official_store: o.is_official,
-          history_date_added: o.done_at,
+          history_date_added: shownTime(o.done_at),
           user_id: user.user_id,
           list_product: (
             lines.all(o.order_id) as {

@@ -1,6 +1,7 @@
 import type { Ctx, RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { WIB_NOW } from '../time';
 import {
   couponItem,
   paging,
@@ -328,7 +329,7 @@ const search: RouteModule = (app, ctx) => {
       db
         .prepare(
           `SELECT c.*, s.shop_logo FROM coupons c LEFT JOIN shops s ON s.shop_id = c.shop_id
-           WHERE c.is_active = 1 AND c.coupon_end_date >= datetime('now', 'localtime')
+           WHERE c.is_active = 1 AND c.coupon_end_date >= ${WIB_NOW}
              AND (c.owner_kind <> 'user' OR c.coupon_id IN
                (SELECT coupon_id FROM user_coupons WHERE user_id = ? AND used = 0))
            ORDER BY c.coupon_end_date, c.coupon_id LIMIT ?`,

@@ -7,8 +7,8 @@ import {
   money,
   sellerProductKit,
   settleListing,
-  wibText,
 } from './shared/sellerProducts';
+import { utcText } from '../time';
 
 /** The special price of a seller's product, applied to its listing for the days it runs. */
 const sellerProductPrices: RouteModule = (app, ctx) => {
@@ -42,8 +42,8 @@ const sellerProductPrices: RouteModule = (app, ctx) => {
       return { error: 'Persentase diskon harus antara 1 dan 99' };
     if (!digits(nominal) || Number(nominal) < 1 || Number(nominal) >= cost)
       return { error: 'Nominal diskon tidak sesuai' };
-    const start = wibText(field(body, 'splprice_start_date'));
-    const end = wibText(field(body, 'splprice_end_date'));
+    const start = utcText(field(body, 'splprice_start_date'));
+    const end = utcText(field(body, 'splprice_end_date'));
     if (!start || !end) return { error: 'Tanggal harga spesial tidak valid' };
     if (start > end) return { error: 'Tanggal berakhir harus setelah tanggal mulai' };
     return { value: { percent: Number(percent), nominal: Number(nominal), start, end } };

@@ -1,6 +1,7 @@
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
+import { WIB_NOW } from '../time';
 import { field, idOf } from './product';
 import { KEYED } from '../keyed';
 import {
@@ -162,7 +163,7 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
         db()
           .prepare(
             `INSERT INTO product_extras (selprod_id, url_youtube, added_on)
-             VALUES (?, ?, datetime('now', '+7 hours'))`,
+             VALUES (?, ?, ${WIB_NOW})`,
           )
           .run(id, shared.youtube || null);
         // the buyers' product page finds the family through its values

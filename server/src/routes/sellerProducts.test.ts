@@ -1,6 +1,7 @@
 import { pictureOf } from './storage';
-import { wibDay, wibText } from './shared/sellerProducts';
+import { settleListing } from './shared/sellerProducts';
 import { PRODUCT_FORM as FORM, signIn, testServer } from '../test-utils';
+import { utcText, wibDay, wibDayFrom } from '../time';
 
 /** The product form, photos, special price, volume discounts, attribute rows and variants. */
 const t = testServer();
@@ -32,6 +33,9 @@ async function created(extra: object = {}) {
   expect(res.body.success).toBe(true);
   return (res.body as any).product_data.product_id as number;
 }
+
+/** A WIB wall-clock time as the app sends it: the ISO text of the moment, in UTC. */
+const isoOf = (wib: string) => new Date(`${wib.replace(' ', 'T')}+07:00`).toISOString();
 
 const listing = (id: number) =>
   ctx.db().prepare('SELECT * FROM products WHERE selprod_id = ?').get(id) as Record<string, any>;
@@ -164,8 +168,8 @@ test('a special price of today lowers the price buyers see and pay; deleting it 
   const add = await call('POST', `/selprod/add_spprice/${id}`, {
     token: seller,
     body: {
-      splprice_start_date: `${today} 00:00:00`,
-      splprice_end_date: `${today} 23:59:59`,
+      splprice_start_date: isoOf(`${today} 00:00:00`),
+      splprice_end_date: isoOf(`${today} 23:59:59`),
       splprice_price: 10,
       splprice: 20,
     },
@@ -181,8 +185,8 @@ test('a special price of today lowers the price buyers see and pay; deleting it 
   const again = await call('POST', `/selprod/add_spprice/${id}`, {
     token: seller,
     body: {
-      splprice_start_date: `${today} 00:00:00`,
-      splprice_end_date: `${today} 00:00:00`,
+      splprice_start_date: isoOf(`${today} 00:00:00`),
+      splprice_end_date: isoOf(`${today} 00:00:00`),
       splprice_price: 5,
       splprice: 10,
     },
@@ -197,8 +201,11 @@ test('a special price of today lowers the price buyers see and pay; deleting it 
   expect(special).toMatchObject({
     splprice_price: '10.00',
     splprice_price_nominal: '20.00',
-    splprice_start_date: `${today} 00:00:00`,
   });
+  // kept and answered in UTC: the first WIB hour of today is the evening before
+  expect(special.splprice_start_date).toBe(
+    `${wibDayFrom(-1, Date.parse(`${today}T12:00:00+07:00`))} 17:00:00`,
+  );
   // the form's edit keeps a price it did not touch
   await call('POST', `/selprod/editnew/${id}`, {
     token: seller,
@@ -219,8 +226,8 @@ test('a percentage special price follows a new price: 10 % of 92.000 comes off, 
   await call('POST', `/selprod/add_spprice/${id}`, {
     token: seller,
     body: {
-      splprice_start_date: `${today} 00:00:00`,
-      splprice_end_date: `${today} 23:59:59`,
+      splprice_start_date: isoOf(`${today} 00:00:00`),
+      splprice_end_date: isoOf(`${today} 23:59:59`),
       splprice_price: 10,
       splprice: 9500,
     },
@@ -238,27 +245,38 @@ test('a percentage special price follows a new price: 10 % of 92.000 comes off, 
   expect(special).toMatchObject({ splprice_price: '10.00', splprice_price_nominal: '9200.00' });
 });
 
-test('a special price starting tomorrow waits for its day', async () => {
+test('a special price runs from its first to its last WIB day inclusive', async () => {
   const id = await created();
-  const tomorrow = wibDay(new Date(Date.now() + 86_400_000));
-  await call('POST', `/selprod/add_spprice/${id}`, {
+  // 00:30 WIB on the 10th is still the 9th in UTC, 23:30 WIB on the 12th already the 12th's
+  // afternoon: the days that count are the shop's
+  const add = await call('POST', `/selprod/add_spprice/${id}`, {
     token: seller,
     body: {
-      splprice_start_date: `${tomorrow} 08:00:00`,
-      splprice_end_date: `${tomorrow} 08:00:00`,
+      splprice_start_date: '2027-03-09T17:30:00.000Z',
+      splprice_end_date: '2027-03-12T16:30:00.000Z',
       splprice_price: 10,
       splprice: 20,
     },
   });
+  expect(add.body.success).toBe(true);
+  const priceOn = (day: string) => {
+    settleListing(ctx.db(), id, day);
+    return listing(id).selprod_price;
+  };
+  expect(
+    ['2027-03-09', '2027-03-10', '2027-03-12', '2027-03-13'].map((day) => priceOn(day)),
+  ).toEqual([200, 180, 180, 200]);
+  settleListing(ctx.db(), id);
   expect(listing(id).selprod_price).toBe(200);
 });
 
 test.each([
-  ['2026-12-31T18:30:00.000Z', '2027-01-01 01:30:00'],
-  ['2027-01-01 01:30:00', '2027-01-01 01:30:00'],
+  ['2026-12-31T18:30:00.000Z', '2026-12-31 18:30:00'],
+  ['2027-01-01T01:30:00+07:00', '2026-12-31 18:30:00'],
+  ['2026-12-31 18:30:00', '2026-12-31 18:30:00'],
   ['31/12/2026', undefined],
-])('a date %s is kept as the WIB text %s', (sent, kept) => {
-  expect(wibText(sent)).toBe(kept);
+])('a date %s is kept as the UTC text %s', (sent, kept) => {
+  expect(utcText(sent)).toBe(kept);
 });
 
 test.each([

@@ -15,8 +15,8 @@ import {
   sellerProductKit,
   settleDay,
   settleListing,
-  wibDay,
 } from './shared/sellerProducts';
+import { WIB_NOW, wibDay } from '../time';
 
 /**
  * The seller's product form (create and edit) and its lookups. Every change settles the
@@ -192,9 +192,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
         .run(shop.shop_id, f.category, f.name, f.cost, f.cost, f.stock, f.grams);
       const selprodId = Number(lastInsertRowid);
       db()
-        .prepare(
-          `INSERT INTO product_extras (selprod_id, added_on) VALUES (?, datetime('now', '+7 hours'))`,
-        )
+        .prepare(`INSERT INTO product_extras (selprod_id, added_on) VALUES (?, ${WIB_NOW})`)
         .run(selprodId);
       store(shop, selprodId, f);
       return selprodId;

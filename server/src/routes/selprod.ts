@@ -1,7 +1,7 @@
 import type { RouteModule } from '../app';
-import { sqlDate } from '../db/41-promotions';
 import { fail, ok } from '../envelope';
 import { field, idOf } from './product';
+import { wibTime } from '../time';
 
 const MAX_TEXT = 1000;
 
@@ -24,7 +24,7 @@ const selprod: RouteModule = (app, ctx) => {
       .prepare(
         'INSERT INTO product_threads (product_id, user_id, message_text, message_date) VALUES (?, ?, ?, ?)',
       )
-      .run(productId, user.user_id, text, sqlDate(new Date()));
+      .run(productId, user.user_id, text, wibTime());
     return ok({ thread_id: Number(lastInsertRowid) }, { message: 'Pertanyaan berhasil dikirim' });
   });
 
@@ -51,13 +51,7 @@ const selprod: RouteModule = (app, ctx) => {
     db.prepare(
       `INSERT INTO product_thread_comments (thread_id, user_id, is_seller, message_text, message_date)
        VALUES (?, ?, ?, ?, ?)`,
-    ).run(
-      thread.thread_id,
-      user.user_id,
-      thread.owner === user.user_id ? 1 : 0,
-      text,
-      sqlDate(new Date()),
-    );
+    ).run(thread.thread_id, user.user_id, thread.owner === user.user_id ? 1 : 0, text, wibTime());
     return ok(null, { message: 'Balasan berhasil dikirim' });
   });
 };

@@ -1,6 +1,7 @@
 import type { Ctx, RouteModule } from '../app';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
+import { WIB_NOW } from '../time';
 import {
   couponItem,
   paging,
@@ -65,7 +66,7 @@ export function shopDetail(ctx: Ctx, key: string) {
       ...couponItem(ctx, c),
       ...(c.tab_img ? { promosi_url_tab: picture(ctx, c.tab_img as string) } : {}),
     }));
-  const running = `c.is_active = 1 AND c.coupon_end_date >= datetime('now', 'localtime')`;
+  const running = `c.is_active = 1 AND c.coupon_end_date >= ${WIB_NOW}`;
   return {
     ...shopItem(ctx, s),
     shop_banner_url: picture(ctx, s.shop_banner) ?? '',

@@ -5,6 +5,7 @@ import { toQR } from 'toqr';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
+import { WIB_NOW } from '../time';
 import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { Canvas, hex } from '../png';
 import { checkSecret } from '../security';
@@ -159,9 +160,9 @@ const walletQris: RouteModule = (app, ctx) => {
         .prepare('UPDATE sorvapay_accounts SET saldo = saldo - ? WHERE user_id = ? AND saldo >= ?')
         .run(total, user.user_id, total);
       if (!taken.changes) return false;
-      db.prepare(
-        "UPDATE qris_inquiries SET paid_at = datetime('now', 'localtime') WHERE inquiry_id = ?",
-      ).run(inquiry.inquiry_id);
+      db.prepare(`UPDATE qris_inquiries SET paid_at = ${WIB_NOW} WHERE inquiry_id = ?`).run(
+        inquiry.inquiry_id,
+      );
       return true;
     })();
     if (!paid) return fail(MSG.shortWallet);

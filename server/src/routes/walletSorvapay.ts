@@ -1,5 +1,6 @@
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
+import { WIB_NOW } from '../time';
 import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { checkSecret, hashSecret } from '../security';
 import { field } from './authEntry';
@@ -25,7 +26,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
       .prepare(
         `INSERT INTO sorvapay_codes (user_id, code, expires_at) VALUES (?, ?, ?)
          ON CONFLICT(user_id) DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at,
-           created_at = datetime('now', 'localtime')`,
+           created_at = ${WIB_NOW}`,
       )
       .run(userId, newDigits(6), Date.now() + CODE_MINUTES * 60_000);
 

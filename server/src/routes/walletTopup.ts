@@ -2,6 +2,7 @@ import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { WIB_NOW, wibTime } from '../time';
 import { field } from './authEntry';
 import { picture } from './home';
 import { KEYED } from '../keyed';
@@ -28,13 +29,6 @@ export const TOPUP_LIMITS = { min: 10_000, max: 10_000_000 };
 /** How long a top-up bill may be paid. */
 const TOPUP_HOURS = 24;
 
-/** A moment as the API writes times: local "YYYY-MM-DD HH:mm:ss". */
-const localTime = (ms: number) => {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
-
 /**
  * A row of the top-up history: the movement with its bill under the names the transaction
  * detail reads (method, number, amount, when it is cancelled), and the guide while it waits.
@@ -46,7 +40,7 @@ const topupRow = (db: Db, m: Movement) => ({
   obills_number: payIntoNumber(db, m) ?? '',
   obills_amount: m.bill_amount ?? 0,
   obills_created_at: m.utxn_date,
-  obills_expired_date: m.due_at ? localTime(m.due_at) : '',
+  obills_expired_date: m.due_at ? wibTime(m.due_at) : '',
   panduan_bayar:
     m.utxn_status === 0 && m.bill_method_code ? paymentGuide(db, m.bill_method_code) : [],
 });

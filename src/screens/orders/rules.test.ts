@@ -160,8 +160,9 @@ describe('review rules', () => {
 
   test('finished 30 January 10:00 with 7 days: open until 6 February 09:59:59.999', () => {
     const deadline = reviewDeadline('2026-01-30 10:00:00', rules);
-    expect(beforeDeadline(deadline, new Date(2026, 1, 6, 9, 59, 59, 999))).toBe(true);
-    expect(beforeDeadline(deadline, new Date(2026, 1, 6, 10, 0, 0, 0))).toBe(false);
+    // on the WIB clock, whatever the phone's zone
+    expect(beforeDeadline(deadline, new Date('2026-02-06T09:59:59.999+07:00'))).toBe(true);
+    expect(beforeDeadline(deadline, new Date('2026-02-06T10:00:00.000+07:00'))).toBe(false);
   });
 
   test('no rules or an unreadable date: no deadline, never open', () => {

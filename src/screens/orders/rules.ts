@@ -1,4 +1,4 @@
-import moment from '../../core/moment';
+import moment, { wib } from '../../core/moment';
 
 import { integerPart, type Amount } from '../../core/money';
 import type {
@@ -140,11 +140,9 @@ export function openAmount(
     : { label: 'Total Bayar', amount: total };
 }
 
-/** A server date-time text read on the phone's calendar; undefined when it cannot be read. */
+/** A server date-time text read on the shops' clock (WIB); undefined when it cannot be read. */
 export function localTime(text: string | null | undefined): moment.Moment | undefined {
-  if (!text) return undefined;
-  const m = moment(text, ['YYYY-MM-DD HH:mm:ss', moment.ISO_8601], true);
-  return m.isValid() ? m : undefined;
+  return wib(text);
 }
 
 /** The last moment to review: the finishing time plus `Waktu` calendar days, same time of day. */

@@ -1,5 +1,5 @@
 import type { Db } from '../../db';
-import { sqlTime, storedMs } from '../../time';
+import { sqlTime, wibMs } from '../../time';
 import { expireTopups, topupMethods } from './wallet';
 
 /**
@@ -133,7 +133,7 @@ export function billsInto(db: Db, number: string, now: number): Bill[] {
     state:
       d.status === 1
         ? 'paid'
-        : storedMs(d.added_at) + DONATION_HOURS * 3_600_000 > now
+        : wibMs(d.added_at) + DONATION_HOURS * 3_600_000 > now
           ? 'open'
           : 'expired',
   }));

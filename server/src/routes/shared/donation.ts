@@ -1,6 +1,6 @@
 import type { Ctx } from '../../app';
 import { fail, ok } from '../../envelope';
-import { shownTime } from '../../time';
+import { shownTime, wibTime } from '../../time';
 import { hasPinPass, spendPinPass } from '../../guards';
 import { picture } from '../home';
 import { adminCost, type MethodRow } from '../order';
@@ -220,7 +220,7 @@ export function donationKit(ctx: Ctx) {
       // a transfer's total differs from every other open bill into the same account
       const unique = transfer ? freeTransferCode(db, method.account_number, d.amount + admin) : 0;
       if (unique === undefined) return fail(BILL_MSG.noCode);
-      const added = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      const added = wibTime();
       const row = db
         .prepare(
           `INSERT INTO donations (user_id, partner, kind, program_uuid, program_title, amount, admin,

@@ -6,6 +6,7 @@ import type { Ctx, UserRow } from '../../app';
 import type { Db } from '../../db';
 import type { Envelope } from '../../envelope';
 import { keepNothing } from '../../keyed';
+import { shownTime, sqlTime, wibDay } from '../../time';
 import { cartLines, marginFits, unitPrice } from '../cart';
 import { checkoutAddress, totalOrder } from '../checkout';
 import { runningSession } from '../flashsale';
@@ -119,7 +120,6 @@ export function checkedCartIds(db: Db, userId: number, value: unknown): number[]
 }
 
 const digits = (n: number) => String(n).padStart(4, '0');
-const sqlTime = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 
 /** The number a method is paid into. */
 function billNumberOf(m: MethodRow, user: UserRow, paymentId: number): string {
@@ -221,7 +221,7 @@ export function placeOrder(ctx: Ctx, input: PlaceInput): Placed {
       unique = code;
     }
     const number = (db.prepare('SELECT COUNT(*) FROM payments').pluck().get() as number) + 1;
-    const stamp = sqlTime(now).slice(0, 10).replace(/-/g, '');
+    const stamp = wibDay(now).replace(/-/g, '');
     const invoice = `SRV${stamp}${digits(number)}`;
     const info = db
       .prepare(
@@ -438,8 +438,8 @@ export function paymentResult(db: Db, paymentId: number): Record<string, unknown
     billNumber: p.card_number || p.bill_number,
     atasnama: p.account_name,
     totalAmount: String(p.total_amount),
-    created_at: p.created_at,
-    due_at: p.due_at,
+    created_at: shownTime(p.created_at),
+    due_at: shownTime(p.due_at),
     usedPaymentMethod: parts.map((x) => ({
       method_code: x.method_code,
       method_identifier: x.method_identifier,

@@ -4,32 +4,12 @@ import type { Ctx } from '../../app';
 import type { Db } from '../../db';
 import { fail } from '../../envelope';
 import { field, idOf } from '../product';
+import { wibDay, wibSql } from '../../time';
 
 /**
  * What the seller's product routes share: the listing record the buyers' pages read and how
  * a change settles it, the product form's checks, and the look-ups of the seller's own products.
  */
-
-const WIB_MS = 7 * 3600_000;
-
-/** The shop's calendar day (WIB) of a moment, "YYYY-MM-DD". */
-export const wibDay = (at = new Date()) =>
-  new Date(at.getTime() + WIB_MS).toISOString().slice(0, 10);
-
-/** A date of a request as WIB wall-clock text "YYYY-MM-DD HH:mm:ss", or undefined. */
-export function wibText(value: string): string | undefined {
-  const text = value.trim();
-  if (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) {
-    return Number.isNaN(Date.parse(`${text.replace(' ', 'T')}+07:00`)) ? undefined : text;
-  }
-  // an instant with its zone (ISO 8601) is taken as the moment it names
-  if (/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text)) {
-    const at = Date.parse(text);
-    if (Number.isNaN(at)) return undefined;
-    return new Date(at + WIB_MS).toISOString().slice(0, 19).replace('T', ' ');
-  }
-  return undefined;
-}
 
 export const PREORDER_DAYS: Record<string, string> = {
   '7': '7 Hari',
@@ -110,7 +90,7 @@ export function ensureKept(db: Db, p: Own): Kept {
 
 /**
  * Brings the listing in line with the seller's records: the price with the special price of
- * today (WIB, first to last day inclusive), the first volume discount and the photos.
+ * today (its first to its last WIB day inclusive; the dates are kept in UTC), the first volume discount and the photos.
  */
 export function settleListing(db: Db, selprodId: number, today = wibDay()) {
   const kept = db
@@ -120,7 +100,8 @@ export function settleListing(db: Db, selprodId: number, today = wibDay()) {
   const special = db
     .prepare(
       `SELECT percent, nominal FROM special_prices WHERE selprod_id = ?
-         AND substr(start_date, 1, 10) <= ? AND substr(end_date, 1, 10) >= ?
+         AND substr(${wibSql('start_date')}, 1, 10) <= ?
+         AND substr(${wibSql('end_date')}, 1, 10) >= ?
        ORDER BY splprice_id LIMIT 1`,
     )
     .get(selprodId, today, today) as { percent: number; nominal: number } | undefined;

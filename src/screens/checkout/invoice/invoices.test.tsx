@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import moment from '../../../core/moment';
+import moment, { wibFormat } from '../../../core/moment';
 import { IMAGE_URL } from '../../../core/settings';
 import { type Answer, fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
@@ -100,12 +100,12 @@ describe('single invoices', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['a transfer: the same time the next day', InvoiceTransfer, '2026-03-29T09:15:00'],
-    ['a virtual account: 24 hours later', InvoiceVA, '2026-03-29T09:15:00'],
+    ['a transfer: the same time the next day', InvoiceTransfer, '2026-03-29T09:15:00+07:00'],
+    ['a virtual account: 24 hours later', InvoiceVA, '2026-03-29T09:15:00+07:00'],
   ])('%s, fixed when the invoice opened', async (_n, Screen, due) => {
     // only the clock is faked
     jest.useFakeTimers({
-      now: new Date('2026-03-28T09:15:00'),
+      now: new Date('2026-03-28T09:15:00+07:00'),
       doNotFake: [
         'nextTick',
         'setImmediate',
@@ -126,12 +126,12 @@ describe('single invoices', () => {
     };
     guideAnswer = () => new Promise((r) => setTimeout(() => r(ok({ body: GUIDE })), 50));
     show(<Screen route={{ params }} />);
-    const expected = moment(new Date(due)).format('dddd, DD MMMM YYYY, HH:mm');
+    const expected = wibFormat(new Date(due), 'dddd, DD MMMM YYYY, HH:mm');
     expect(screen.getByTestId('invoice-time')).toHaveTextContent(expected);
     expect(status()).toHaveTextContent('Menunggu Pembayaran');
     expect(screen.getByText('Rp. 0')).toBeTruthy();
     // the guide arrives ten minutes later and the page is drawn again: the deadline stays
-    jest.setSystemTime(new Date('2026-03-28T09:25:00'));
+    jest.setSystemTime(new Date('2026-03-28T09:25:00+07:00'));
     await screen.findByText('Lihat Cara Pembayaran ');
     expect(screen.getByTestId('invoice-time')).toHaveTextContent(expected);
   });

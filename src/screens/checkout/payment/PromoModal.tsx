@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import { Button } from '../../../components/buttons/Button';
 import { Card } from '../../../components/layout/Card';
 import { color, style as theme } from '../../../components/Theme';
@@ -105,9 +105,7 @@ export function PromoModal({
                 </View>
                 <View style={styles.row}>
                   <Text style={styles.label}>Kadaluarsa</Text>
-                  <Text style={styles.value}>
-                    {c.coupon_end_date ? moment(c.coupon_end_date).format('DD MMMM YYYY') : ''}
-                  </Text>
+                  <Text style={styles.value}>{wibFormat(c.coupon_end_date, 'DD MMMM YYYY')}</Text>
                 </View>
                 <Pressable onPress={() => detail(c, i)}>
                   <Text style={styles.link}>Lihat Detail</Text>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import { color } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
@@ -48,7 +48,7 @@ export function useOpenedAt(): Date {
   return at;
 }
 
-export const formatTime = (d: Date) => moment(d).format(NOW_FORMAT);
+export const formatTime = (d: Date) => wibFormat(d, NOW_FORMAT);
 
 /** A total with its last three digits set off in colour. */
 export function HighlightedAmount({ value }: { value?: string | number }) {

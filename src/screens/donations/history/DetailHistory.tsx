@@ -7,7 +7,7 @@ import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../components/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { PaymentIntructionNew } from '../../checkout/guide/PaymentIntruction';
@@ -90,7 +90,7 @@ export function DetailHistory({ route }: AppStackScreenProps<'DetailHistory'>) {
   const fitrah = Number(item.dto_type) === 6;
   const note = text(item.dto_description);
   const listed = item.ko_name !== undefined ? namesOf(item.ko_name) : payers;
-  const expiry = moment(text(item.obills_expired_date), 'YYYY-MM-DD HH:mm:ss', true);
+  const expiry = wibFormat(text(item.obills_expired_date), 'DD MMMM YYYY, HH:mm');
 
   const copy = (value: unknown) => (
     <Pressable
@@ -137,9 +137,7 @@ export function DetailHistory({ route }: AppStackScreenProps<'DetailHistory'>) {
         {pending && !baznas ? (
           <View style={styles.expiry}>
             <Ionicons name="time-outline" size={14} color={color.failed} />
-            <Text style={styles.failed}>
-              {`Batal Otomatis ${expiry.isValid() ? expiry.format('DD MMMM YYYY, HH:mm') : ''}`}
-            </Text>
+            <Text style={styles.failed}>{`Batal Otomatis ${expiry}`}</Text>
           </View>
         ) : null}
         <View style={styles.thick} />

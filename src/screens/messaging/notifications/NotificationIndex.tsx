@@ -25,7 +25,7 @@ import {
 } from '../../../core/api/inbox';
 import { useLatestQuery } from '../../../core/api/latest';
 import type { NotificationItem } from '../../../core/api/records';
-import moment from '../../../core/moment';
+import { wib } from '../../../core/moment';
 import { cartShops, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { Badge, CouponStrip, LastSeenGrid, TopBar } from './blocks';
@@ -84,8 +84,8 @@ export const ORDER_SHORTCUTS: Shortcut[] = [
 
 /** A notification's time from now, counted from the start of its minute. */
 export function relativeTime(created: unknown): string {
-  const at = moment(textOf(created));
-  return at.isValid() ? at.startOf('minute').fromNow() : '';
+  const at = wib(textOf(created));
+  return at ? at.startOf('minute').fromNow() : '';
 }
 
 /** The notification centre: the user's notifications under three filters, with shortcuts. */

@@ -1,4 +1,4 @@
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -86,7 +86,7 @@ export const TransactionList = forwardRef<TransactionListHandle, TransactionList
           <View style={styles.inviteText}>
             <Text style={card.small}>
               Nilai Produk Sebelum{' '}
-              <Text style={card.bold}>{moment(deadline).format('DD-MM-YYYY')}</Text>
+              <Text style={card.bold}>{wibFormat(deadline, 'DD-MM-YYYY')}</Text>
             </Text>
             <Text style={styles.points}>
               Dapatkan Rp.{reviewPoints(order.point_review, rules)} Sorvana Points

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
 import { color } from '../../../components/Theme';
@@ -71,7 +71,7 @@ export function ReviewProductEdit({ route }: AppStackScreenProps<'EditReviewProd
     .filter((d) => beforeDeadline(d, now));
   const until =
     loaded && entries.length && open.length
-      ? moment(open[open.length - 1]).format('DD-MM-YYYY')
+      ? wibFormat(open[open.length - 1], 'DD-MM-YYYY')
       : undefined;
 
   const store = async (at: number, picked: PickResult & { cancelled: false }) => {

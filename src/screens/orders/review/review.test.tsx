@@ -384,8 +384,9 @@ describe('reviews hub', () => {
       order_shop_user_id: 32,
       order_products: [{ selprod_id: 2, order_product_name: 'Madu Hutan' }],
     });
+    // the server's times are the WIB clock, whatever the phone's zone
     expect(new Date(params.dateSelesai as string).getTime()).toBe(
-      new Date(2026, 1, 6, 11, 0, 0).getTime(),
+      Date.parse('2026-02-06T11:00:00+07:00'),
     );
   });
 

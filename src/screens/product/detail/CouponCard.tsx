@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import { color, style as theme } from '../../../components/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { DEFAULT_LOGO_URL } from '../productSettings';
@@ -19,9 +19,7 @@ const ticket = require('../../../assets/images/product/coupon-ticket.png');
 
 /** The coupon's last day as "DD MMM YYYY"; nothing for a date that cannot be read. */
 export function couponDate(date: unknown): string {
-  if (typeof date !== 'string' || date === '') return '';
-  const m = moment(date, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD', moment.ISO_8601]);
-  return m.isValid() ? m.format('DD MMM YYYY') : '';
+  return typeof date === 'string' ? wibFormat(date, 'DD MMM YYYY') : '';
 }
 
 /** No minimum: the value is absent, empty or the number 0 (a text "0" names a minimum). */

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import { Card } from '../../../components/UiElements';
 import { RatingStars } from '../../../components/web/RatingStars';
 import { color, style as theme } from '../../../components/Theme';
@@ -21,9 +21,7 @@ import type { ProductDetail, ReviewRecord } from '../types';
 
 /** "DD-MM-YYYY" of a review's date; nothing for a date that cannot be read. */
 export function reviewDate(date: unknown): string {
-  if (typeof date !== 'string' || date === '') return '';
-  const m = moment(date, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD', moment.ISO_8601]);
-  return m.isValid() ? m.format('DD-MM-YYYY') : '';
+  return typeof date === 'string' ? wibFormat(date, 'DD-MM-YYYY') : '';
 }
 
 /** The buyers' reviews of a product, with filter chips and a photo viewer. */

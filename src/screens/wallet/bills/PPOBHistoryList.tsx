@@ -15,7 +15,7 @@ import { color } from '../../../components/Theme';
 import { num } from '../../../core/api/answers';
 import type { PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
-import moment from '../../../core/moment';
+import { wibFormat } from '../../../core/moment';
 import clipboard from '../../../platform/clipboard';
 import toast from '../../../platform/toast';
 import { statusColor, statusWord } from './rules';
@@ -116,7 +116,7 @@ function HistoryCard({ row, viewPage }: { row: PPOBTransaction; viewPage: number
   const lines = layoutRows(viewPage).filter(
     ([, field, , onlyWhenSome]) => !onlyWhenSome || num(row[field]) > 0,
   );
-  const date = row.dph_date_add ? moment(row.dph_date_add).format('DD MMMM YYYY, HH:mm') : '';
+  const date = wibFormat(row.dph_date_add, 'DD MMMM YYYY, HH:mm');
   return (
     <Card style={styles.card}>
       <View style={styles.header}>

@@ -7,7 +7,7 @@ import { isGiven } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency, copyToClipboard } from '../../../core/appConfig';
 import { integerPart } from '../../../core/money';
-import moment from '../../../core/moment';
+import { wibNow } from '../../../core/moment';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { TIME_FORMAT, useEndFlow } from './PPOBInvoiceNew';
 
@@ -79,7 +79,7 @@ export function PPOBInvoice({ route }: AppStackScreenProps<'PPOBInvoice'>) {
             <Row label="TOTAL PEMBAYARAN" value={money(produk.price)} />
           </>
         ) : null}
-        <Row label="Waktu" value={moment().format(TIME_FORMAT)} />
+        <Row label="Waktu" value={wibNow().format(TIME_FORMAT)} />
         <Button title="Selesai" onPress={end} />
       </View>
     </ScrollView>

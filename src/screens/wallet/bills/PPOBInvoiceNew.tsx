@@ -22,7 +22,7 @@ import { isGiven, num } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import { integerPart } from '../../../core/money';
-import moment from '../../../core/moment';
+import { wibNow } from '../../../core/moment';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { isRouteName } from '../../../navigation/routeNames';
 import type { AppStackScreenProps, RouteName, RouteParams } from '../../../navigation/types';
@@ -229,7 +229,7 @@ export function PPOBInvoiceNew({ route }: AppStackScreenProps<'PPOBInvoiceNew'>)
   const { push } = useStackNav();
   const end = useEndFlow();
   const [visible, setVisible] = useState(false);
-  const [openedAt] = useState(() => moment());
+  const [openedAt] = useState(() => wibNow());
   const at = openedAt.format(TIME_FORMAT);
   const deadline = openedAt.clone().add(24, 'hours').format(DEADLINE_FORMAT);
 

@@ -1,12 +1,11 @@
 import { textOf } from '../../../core/api/answers';
 import { autoCurency } from '../../../core/appConfig';
-import moment from '../../../core/moment';
+import { wib } from '../../../core/moment';
 
-/** A date-time of the API as "DD MMM YYYY, HH:mm"; a text that is no date shows as sent. */
+/** A date-time of the API as "DD MMM YYYY, HH:mm" on the WIB clock; a text that is no date shows as sent. */
 export function dateText(value: unknown): string {
   const text = textOf(value);
-  const parsed = moment(text, ['YYYY-MM-DD HH:mm:ss', moment.ISO_8601], true);
-  return parsed.isValid() ? parsed.format('DD MMM YYYY, HH:mm') : text;
+  return wib(text)?.format('DD MMM YYYY, HH:mm') ?? text;
 }
 
 /** Money text of an amount of the API ("" for one that is no number). */

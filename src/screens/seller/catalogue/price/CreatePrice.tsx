@@ -15,11 +15,11 @@ import { productOf } from '../offers/OfferList';
 import {
   fromNominal,
   fromPercent,
-  fromWib,
+  fromUtcText,
   priceOf,
   refusal,
   shopNow,
-  toWib,
+  toUtcIso,
   type Linked,
 } from './priceRules';
 
@@ -36,9 +36,11 @@ export function CreatePrice({ navigation, route }: AppStackScreenProps<'CreatePr
   const [percent, setPercent] = useState(() => (special ? wholeText(special.splprice_price) : ''));
   // dates are days of the shop's clock (WIB): a new one starts at the shop's time now
   const [start, setStart] = useState(() =>
-    special ? fromWib(special.splprice_start_date) : shopNow(),
+    special ? fromUtcText(special.splprice_start_date) : shopNow(),
   );
-  const [end, setEnd] = useState(() => (special ? fromWib(special.splprice_end_date) : shopNow()));
+  const [end, setEnd] = useState(() =>
+    special ? fromUtcText(special.splprice_end_date) : shopNow(),
+  );
 
   const apply = (linked: Linked) => {
     setPercent(String(linked.percent));
@@ -48,8 +50,8 @@ export function CreatePrice({ navigation, route }: AppStackScreenProps<'CreatePr
 
   const send = () => {
     const body = {
-      splprice_start_date: toWib(start),
-      splprice_end_date: toWib(end),
+      splprice_start_date: toUtcIso(start),
+      splprice_end_date: toUtcIso(end),
       splprice_price: Number(percent),
       splprice: Number(nominal),
     };

@@ -33,8 +33,9 @@ const special = {
   splprice_id: 3,
   splprice_price: '10.00',
   splprice_price_nominal: '20.00',
-  splprice_start_date: '2027-01-01 01:30:00',
-  splprice_end_date: '2027-01-05 00:00:00',
+  // stored in UTC: 01:30 WIB on 1 January, midnight WIB starting 5 January
+  splprice_start_date: '2026-12-31 18:30:00',
+  splprice_end_date: '2027-01-04 17:00:00',
 };
 
 test('the list shows the special price on the shop clock and deletes it after asking', async () => {
@@ -63,7 +64,7 @@ test('the list shows the special price on the shop clock and deletes it after as
   expect(await findRoute('Discount')).toEqual({ data: { product_id: 9, selprod_price: '200.00' } });
 });
 
-test('creating: 150 % alerts and caps at 99 %; the body carries WIB dates', async () => {
+test('creating: 150 % alerts and caps at 99 %; the body carries ISO dates in UTC', async () => {
   api.on('POST /selprod/add_spprice/9', ok());
   renderWithProviders(CreatePrice, {
     route: 'CreatePrice',
@@ -79,10 +80,12 @@ test('creating: 150 % alerts and caps at 99 %; the body carries WIB dates', asyn
   await findRoute('Price');
   const [sent] = api.callsTo('POST /selprod/add_spprice/9');
   expect(sent.body).toMatchObject({ splprice_price: 25, splprice: 50 });
-  expect(sent.body.splprice_start_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  expect(sent.body.splprice_start_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  // both start at the moment the form opened
+  expect(Math.abs(Date.parse(sent.body.splprice_start_date) - Date.now())).toBeLessThan(60_000);
 });
 
-test('changing keeps the stored WIB dates as they were', async () => {
+test('changing sends the stored dates back as the same moments', async () => {
   api.on('POST /selprod/edit_spprice/9/3', ok());
   renderWithProviders(CreatePrice, {
     route: 'CreatePrice',
@@ -94,8 +97,8 @@ test('changing keeps the stored WIB dates as they were', async () => {
   fireEvent.press(screen.getByText('Simpan'));
   await findRoute('Price');
   expect(api.callsTo('POST /selprod/edit_spprice/9/3')[0].body).toEqual({
-    splprice_start_date: '2027-01-01 01:30:00',
-    splprice_end_date: '2027-01-05 00:00:00',
+    splprice_start_date: '2026-12-31T18:30:00.000Z',
+    splprice_end_date: '2027-01-04T17:00:00.000Z',
     splprice_price: 10,
     splprice: 20,
   });

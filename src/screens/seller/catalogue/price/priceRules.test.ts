@@ -5,11 +5,11 @@ import {
   PERCENT_TOO_HIGH,
   fromNominal,
   fromPercent,
-  fromWib,
+  fromUtcText,
   priceOf,
   refusal,
   shopNow,
-  toWib,
+  toUtcIso,
   wibLabel,
 } from './priceRules';
 
@@ -59,30 +59,36 @@ describe('saving', () => {
   });
 });
 
-describe('dates on the shop clock (WIB)', () => {
+describe('dates picked on the shop clock (WIB), carried in UTC', () => {
   test.each([
-    // a picked day and time, the text sent, the day the list shows
-    [[2027, 0, 1, 1, 30, 0], '2027-01-01 01:30:00', '01 Januari 2027'],
-    [[2027, 2, 10, 23, 59, 59], '2027-03-10 23:59:59', '10 Maret 2027'],
-    [[2026, 11, 31, 0, 0, 0], '2026-12-31 00:00:00', '31 Desember 2026'],
+    // a picked WIB day and time, the ISO text sent, the UTC text stored, the day the list shows
+    [[2027, 0, 1, 1, 30, 0], '2026-12-31T18:30:00.000Z', '2026-12-31 18:30:00', '01 Januari 2027'],
+    [[2027, 2, 10, 23, 59, 59], '2027-03-10T16:59:59.000Z', '2027-03-10 16:59:59', '10 Maret 2027'],
+    [
+      [2026, 11, 31, 0, 0, 0],
+      '2026-12-30T17:00:00.000Z',
+      '2026-12-30 17:00:00',
+      '31 Desember 2026',
+    ],
   ] as const)(
-    '%p is sent as "%s", listed as %s and read back as the same day',
-    (fields, text, day) => {
+    '%p is sent as %s, listed as its WIB day and read back as picked',
+    (fields, iso, stored, day) => {
       const [y, mo, d, h, mi, s] = fields;
       const picked = new Date(y, mo, d, h, mi, s);
-      expect(toWib(picked)).toBe(text);
-      expect(wibLabel(text, 'DD MMMM YYYY')).toBe(day);
-      expect(fromWib(text).getTime()).toBe(picked.getTime());
-      expect(toWib(fromWib(text))).toBe(text);
+      expect(toUtcIso(picked)).toBe(iso);
+      expect(wibLabel(stored, 'DD MMMM YYYY')).toBe(day);
+      expect(fromUtcText(stored).getTime()).toBe(picked.getTime());
     },
   );
 
   test("a new special price starts at the shop's time now", () => {
     // 18:30 UTC is 01:30 of the next day in WIB
-    expect(toWib(shopNow(Date.parse('2026-12-31T18:30:00Z')))).toBe('2027-01-01 01:30:00');
+    const now = Date.parse('2026-12-31T18:30:00Z');
+    expect(shopNow(now)).toEqual(new Date(2027, 0, 1, 1, 30, 0));
+    expect(toUtcIso(shopNow(now))).toBe('2026-12-31T18:30:00.000Z');
   });
 
-  test('the form shows a stored day as that day', () => {
-    expect(wibLabel('2027-01-05 00:00:00', 'dddd, D MMMM YYYY ')).toBe('Selasa, 5 Januari 2027 ');
+  test('the form shows a stored day as its WIB day', () => {
+    expect(wibLabel('2027-01-04 17:00:00', 'dddd, D MMMM YYYY ')).toBe('Selasa, 5 Januari 2027 ');
   });
 });

@@ -1,10 +1,10 @@
 import { autoCurency, integerPart } from '../../../../core/money';
-import moment from '../../../../core/moment';
+import { wib, wibFormat } from '../../../../core/moment';
 
 /**
  * The special price's two linked fields and its dates. Prices are whole rupiah; every rounding
- * goes to the nearest whole number, halves up. Dates are the shop's clock (WIB) end to end:
- * sent, stored and read back as "YYYY-MM-DD HH:mm:ss" of that clock.
+ * goes to the nearest whole number, halves up. Dates are picked and shown on the shop's clock
+ * (WIB) and carried in UTC.
  */
 
 export const PERCENT_TOO_HIGH = 'Persentase tidak boleh lebih dari 99%';
@@ -63,29 +63,38 @@ export function refusal(percent: unknown, nominal: unknown, start: Date, end: Da
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * A picked date as the shop's wall-clock text "YYYY-MM-DD HH:mm:ss". The seller picks days of
- * the shop's calendar (WIB): the picked day and time go out as they read, whatever zone the
- * phone is set to, so a day never shifts on the way to the server.
+ * The seller picks days of the shop's calendar (WIB) whatever zone the phone is set to: the
+ * pickers hold a date whose own reading is the WIB day and time. These turn it into the moment
+ * it names and back: the API carries the moment as ISO text in UTC, and stores and lists it as
+ * UTC "YYYY-MM-DD HH:mm:ss".
  */
-export function toWib(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+const wibReading = (at: Date) =>
+  `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T` +
+  `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+
+/** A picked date as the API's ISO text in UTC, with milliseconds. */
+export const toUtcIso = (picked: Date) =>
+  new Date(Date.parse(`${wibReading(picked)}+07:00`)).toISOString();
+
+/** The shop's clock (WIB, UTC+7) at a moment, as a date that reads that day and time. */
+export function shopNow(now = Date.now()): Date {
+  const wib = new Date(now + 7 * 3600_000);
+  return new Date(
+    wib.getUTCFullYear(),
+    wib.getUTCMonth(),
+    wib.getUTCDate(),
+    wib.getUTCHours(),
+    wib.getUTCMinutes(),
+    wib.getUTCSeconds(),
   );
 }
 
-/** A stored WIB text as a date that reads the same day and time (now, for a text that is not one). */
-export function fromWib(text: unknown): Date {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(String(text ?? ''));
-  if (!m) return new Date();
-  const [, y, mo, d, h, mi, sec] = m.map(Number);
-  return new Date(y, mo - 1, d, h, mi, Number.isFinite(sec) ? sec : 0);
+/** A stored UTC text as a date that reads its WIB day and time (now, for a text that is not one). */
+export function fromUtcText(text: unknown): Date {
+  const at = wib(`${String(text ?? '').replace(' ', 'T')}Z`);
+  return at ? shopNow(at.valueOf()) : shopNow();
 }
 
-/** The shop's clock now (WIB, UTC+7), as a date that reads that day and time. */
-export const shopNow = (now = Date.now()) =>
-  fromWib(new Date(now + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' '));
-
-/** A stored WIB text shown by pattern, as the day and time it names on the shop's clock. */
+/** A stored UTC text shown by pattern, as the day and time it names on the shop's clock. */
 export const wibLabel = (text: unknown, pattern: string) =>
-  moment(fromWib(text)).locale('id').format(pattern);
+  wibFormat(`${String(text ?? '').replace(' ', 'T')}Z`, pattern);
