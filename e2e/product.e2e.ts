@@ -110,7 +110,7 @@ describe('product and shop pages', () => {
     const field = page.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
     await field.click({ timeout: 40_000 });
     const search = page.getByPlaceholder('Cari...').filter({ visible: true });
-    await search.pressSequentially('Koko', { delay: 50 });
+    await search.pressSequentially('koko bordir', { delay: 40 });
     await search.press('Enter');
     const card = visibleText(page, `${KOKO} - L`).first();
     await card.waitFor({ timeout: 20_000 });
