@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { useApp } from './harness/browser';
-import { eventually, standIn, storeToken } from './harness/standIn';
+import { eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
 
@@ -221,11 +221,7 @@ describe('paying for the checkout', () => {
       .filter({ visible: true })
       .waitFor({ timeout: 20_000 });
     // the invoice covers the window down to its bottom edge: nothing of Home shows below it
-    const bottom = await page.evaluate(() => {
-      const el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 4);
-      return el?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid');
-    });
-    expect(bottom).toBe('screen-VAInvoice');
+    expect(await screenAtBottom(page)).toBe('VAInvoice');
   });
 
   test('an order whose answer is lost on the way is sent again and ends on its invoice', async () => {
