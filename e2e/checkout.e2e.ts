@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
-import { standIn, storeToken } from './harness/standIn';
+import { api, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
 
@@ -48,15 +48,7 @@ describe('checkout from the cart', () => {
     const token = await standIn.session();
     // enough lines of several shops that the list scrolls
     for (const id of [1, 5, 9, 13, 17, 21, 25])
-      await fetch(`${app.info.apiUrl}/cart/add`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-          'Private-Authentication': `Private ${token}`,
-        },
-        body: JSON.stringify({ selprod_id: id, quantity: 1 }),
-      });
+      await api('POST', '/cart/add', token, { selprod_id: id, quantity: 1 });
     const lines = await cartOf(token);
     const last = lines[lines.length - 1];
 
