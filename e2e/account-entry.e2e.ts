@@ -47,17 +47,14 @@ describe('a new account', () => {
       .filter({ visible: true })
       .click({ timeout: 20_000 });
 
-    // nothing typed yet: no field complains; the name left empty does once it is left
+    // nothing typed yet: each of the five fields says what it lacks
     const empty = page.getByText(/tidak boleh kosong/).filter({ visible: true });
     await field('Nama Lengkap').waitFor({ timeout: 20_000 });
-    expect(await empty.count()).toBe(0);
-    await field('Nama Lengkap').click();
-    await field('Username').click();
     await page
       .getByText('Nama lengkap tidak boleh kosong', { exact: true })
       .filter({ visible: true })
       .waitFor({ timeout: 10_000 });
-    expect(await empty.count()).toBe(1);
+    expect(await empty.count()).toBe(5);
 
     await field('Nama Lengkap').fill(NEW_USER.fullname);
     await field('Username').fill(NEW_USER.username);

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { scrollToReach, useApp } from './harness/browser';
-import { eventually, standIn, storeToken } from './harness/standIn';
+import { eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -73,6 +73,9 @@ describe('buying airtime', () => {
     // the receipt
     await shown(page, 'Transaksi Berhasil').waitFor({ timeout: 30_000 });
     await shown(page, 'Total Pembayaran').waitFor();
+    // the receipt covers the window to its bottom edge: nothing of Home shows below it
+    await pinPad.waitFor({ state: 'hidden', timeout: 20_000 });
+    expect(await screenAtBottom(page)).toBe('PPOBInvoiceNew');
     expect(await balance(token)).toBe(before - 11_500);
     await press(page, shown(page, 'Selesai'));
     // back on the home screen, whose wallet strip shows the refreshed balance

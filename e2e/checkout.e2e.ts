@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
-import { standIn, storeToken } from './harness/standIn';
+import { api, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
 
@@ -42,6 +42,45 @@ describe('checkout from the cart', () => {
   // screens lower in a stack stay in the page, hidden: only the visible one is meant
   const visible = (page: Page, testId: string) =>
     page.getByTestId(testId).filter({ visible: true });
+
+  test('the cart stays where the buyer scrolled when a low line is ticked and counted up', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    // enough lines of several shops that the list scrolls
+    for (const id of [1, 5, 9, 13, 17, 21, 25])
+      await api('POST', '/cart/add', token, { selprod_id: id, quantity: 1 });
+    const lines = await cartOf(token);
+    const last = lines[lines.length - 1];
+
+    await storeToken(page, token);
+    await app.open();
+    await page.getByRole('tab', { name: 'Keranjang', exact: true }).click({ timeout: 30_000 });
+    const row = visible(page, `cart-line-${last.cart}`);
+    await row.waitFor({ state: 'attached', timeout: 30_000 });
+    await row.scrollIntoViewIfNeeded();
+    const top = () => row.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    const before = await top();
+    expect(before).toBeGreaterThan(0);
+
+    await row.getByRole('checkbox').click();
+    await visible(page, 'cart-total')
+      .filter({ hasText: money(last.seller_product[0].subtotal) })
+      .waitFor({ timeout: 15_000 });
+    expect(await top()).toBe(before);
+
+    const edited = page.waitForResponse((r) => r.url().endsWith('/cart/edit_qty'));
+    // the cart is loaded again after the change: the line keeps its place once it is back
+    const reloaded = page.waitForResponse((r) => r.url().endsWith('/cart/detail'));
+    await row.getByLabel('Tambah').click();
+    await edited;
+    await reloaded;
+    await visible(page, 'cart-total')
+      .filter({
+        hasText: money(last.seller_product[0].price * (last.seller_product[0].quantity + 1)),
+      })
+      .waitFor({ timeout: 15_000 });
+    expect(await top()).toBe(before);
+  });
 
   test('ticks a line of two shops, edits quantity and note, picks couriers and gets the totals', async () => {
     const { page } = app;

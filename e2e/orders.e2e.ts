@@ -81,6 +81,26 @@ describe('buyer orders', () => {
     await page.screenshot({ path: '/tmp/orders-done.png' });
   });
 
+  test('a tab chosen after its order moved there shows the order', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    const invoice = await placeOrder(token);
+    await api('POST', '/dev/orders/step', token, { order_id: invoice });
+    await storeToken(page, token);
+    await app.open();
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+    await allOrders(page);
+    await orderCard(page, 2, invoice).waitFor({ timeout: 30_000 });
+
+    // the seller accepts and ships it while the list stays open
+    for (let i = 0; i < 2; i += 1)
+      expect((await api('POST', '/dev/orders/step', token, { order_id: invoice })).success).toBe(
+        true,
+      );
+    await tap(page, 'Sedang Dikirim');
+    await orderCard(page, 4, invoice).first().waitFor({ timeout: 30_000 });
+  });
+
   test('an unpaid order cancelled with two reasons shows them under the cancelled tab', async () => {
     const { page } = app;
     const token = await standIn.session();
@@ -101,7 +121,19 @@ describe('buyer orders', () => {
     await alertButton(page, 'Yakin');
     await page.getByRole('alertdialog').getByText('Pesanan berhasil dibatalkan').waitFor();
     await alertButton(page, 'OK');
+
+    // the lines went back to the cart: the home cart bubble, empty since the order, shows them
+    const back = (await api('GET', '/cart/detail', token)).result.shop as { shop_id: number }[];
+    expect(back.length).toBeGreaterThan(0);
     await toHub(page);
+    await page.getByRole('tab', { name: 'Home', exact: true }).click({ timeout: 30_000 });
+    await page
+      .getByTestId('header-cart')
+      .filter({ visible: true })
+      .filter({ hasText: /[1-9]/ })
+      .waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
+
     await allOrders(page);
     await tap(page, 'Pesanan Dibatalkan');
     const cancelled = orderCard(page, 8, second).first();

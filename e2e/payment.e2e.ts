@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { useApp } from './harness/browser';
-import { eventually, standIn, storeToken } from './harness/standIn';
+import { eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
 
@@ -187,6 +187,41 @@ describe('paying for the checkout', () => {
       order_id: answer.result.order_id,
     });
     expect(status.result.status).toBe(1);
+  });
+
+  test('a double tap on "Lanjutkan" still ends on the invoice with its number', async () => {
+    const { page } = app;
+    await setBalances(0);
+    await toPayment(page, true);
+    await chooseOther(page, 'VABCA');
+
+    const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
+    await tap(page, 'Bayar');
+    const go = page.getByRole('alertdialog').getByText('Lanjutkan', { exact: true });
+    await go.waitFor({ timeout: 20_000 });
+    const box = (await go.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    // the second tap of the double tap arrives as the invoice shows
+    const status = visible(page, 'invoice-status');
+    await status.waitFor({ state: 'attached', timeout: 20_000 });
+    await page.mouse.click(x, y);
+    const answer = (await (await placed).json()) as { result: any };
+
+    // once the invoice takes taps again it is still there, with the number to pay to
+    await page.getByTestId('invoice-settling').waitFor({ state: 'detached', timeout: 20_000 });
+    await status.filter({ hasText: 'Menunggu Pembayaran' }).waitFor({ timeout: 20_000 });
+    const va =
+      answer.result.usedPaymentMethod.find(
+        (m: { pmethod_code?: string }) => m.pmethod_code === 'VABCA',
+      ) ?? answer.result.usedPaymentMethod[0];
+    await page
+      .getByText(String(va.billnumber), { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
+    // the invoice covers the window down to its bottom edge: nothing of Home shows below it
+    expect(await screenAtBottom(page)).toBe('VAInvoice');
   });
 
   test('an order whose answer is lost on the way is sent again and ends on its invoice', async () => {

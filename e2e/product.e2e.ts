@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
+import { rupiah } from './harness/person';
 import { eventually, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(120_000);
@@ -9,6 +10,7 @@ jest.setTimeout(120_000);
 const HITAM = 'Pashmina Ceruty Babydoll - Hitam';
 const MOCCA = 'Pashmina Ceruty Babydoll - Mocca';
 const NAVY = 'Pashmina Ceruty Babydoll - Navy';
+const KOKO = 'Koko Pria Lengan Panjang Bordir';
 
 /** Screens lower in a stack stay in the page, hidden: only what is visible is meant. */
 const visibleText = (page: Page, text: string) =>
@@ -86,6 +88,64 @@ describe('product and shop pages', () => {
         r.json() as Promise<{ result: { shop: { seller_product: { product_name: string }[] }[] } }>,
     );
     expect(cart.result.shop.map((l) => l.seller_product[0].product_name)).toContain(HITAM);
+  });
+
+  test('a size on flash sale, reached by its chip from another size, is bought at its flash price', async () => {
+    const { page } = app;
+    const token = await standIn.session();
+    const call = async <T>(path: string) =>
+      (
+        (await fetch(`${app.info.apiUrl}${path}`, {
+          headers: {
+            'Public-Authorization': `Public ${DEFAULT_PUBLIC_TOKEN}`,
+            'Private-Authentication': `Private ${token}`,
+          },
+        }).then((r) => r.json())) as { result: T }
+      ).result;
+    await call('/cart/clear');
+    await storeToken(page, token);
+    await app.open();
+
+    // the L size is found by the search; the M size is the one on sale
+    const field = page.getByPlaceholder('Cari di Sorvana').filter({ visible: true });
+    await field.click({ timeout: 40_000 });
+    const search = page.getByPlaceholder('Cari...').filter({ visible: true });
+    await search.pressSequentially('koko bordir', { delay: 40 });
+    await search.press('Enter');
+    const card = visibleText(page, `${KOKO} - L`).first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await visibleText(page, `${KOKO} - L`).last().waitFor({ timeout: 20_000 });
+
+    await visibleText(page, 'M').click();
+    await visibleText(page, KOKO).waitFor({ timeout: 20_000 });
+    // the product the chip's look-up led to, as the page asked for it
+    const asked = (await standIn.requests())
+      .map((r) => /^\/shop\/product\/(\d+)$/.exec(r.path)?.[1])
+      .filter(Boolean);
+    const m = await call<{
+      selprod_id: number;
+      price: number;
+      is_flashsale: number;
+      selprod_stock_flashsale: number;
+    }>(`/shop/product/${asked[asked.length - 1]}`);
+    expect(m.is_flashsale).toBe(1);
+    expect(m.selprod_stock_flashsale).toBeGreaterThan(0);
+    // the flash price and a button that buys, not "Stock habis"
+    await visibleText(page, rupiah(m.price)).first().waitFor({ timeout: 20_000 });
+    const button = page.getByTestId('cart-button').filter({ visible: true });
+    await button.getByText('+ Keranjang', { exact: true }).waitFor({ timeout: 20_000 });
+    await button.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Menuju Keranjang', { exact: true }).click({ timeout: 20_000 });
+    await visibleText(page, KOKO).first().waitFor({ timeout: 20_000 });
+
+    const cart = await call<{
+      shop: { seller_product: { selprod_id: number; price: number }[] }[];
+    }>('/cart/detail');
+    const lines = cart.shop.flatMap((s) => s.seller_product);
+    expect(lines).toEqual([expect.objectContaining({ selprod_id: m.selprod_id, price: m.price })]);
   });
 
   test("the product's shop lists its products by showcase and by sort order", async () => {

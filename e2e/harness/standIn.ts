@@ -104,6 +104,15 @@ export async function isOnTop(
   }, target);
 }
 
+/** The route whose screen is drawn at the window's bottom edge, in the middle (`screen-<route>`). */
+export async function screenAtBottom(page: Page): Promise<string | undefined> {
+  const id = await page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 4);
+    return hit?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid');
+  });
+  return id?.replace(/^screen-/, '');
+}
+
 /**
  * Whether a text that lets touches through (a toast) is drawn on top at its centre: for the
  * check the text and the layers holding it take part in hit-testing, so what lies above them

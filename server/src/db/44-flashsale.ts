@@ -77,6 +77,19 @@ const flashsale: DataModule = {
         offer.run(lastInsertRowid, p.selprod_id, price, all, sold);
       }
     });
+    // the koko shirt, sold in sizes, is offered in every session: a size on sale is then one
+    // chip away from the other sizes at any hour
+    const koko = db
+      .prepare('SELECT selprod_id, initial_price FROM products WHERE product_name = ?')
+      .get('Koko Pria Lengan Panjang Bordir') as
+      { selprod_id: number; initial_price: number } | undefined;
+    if (koko) {
+      const price = Math.floor((koko.initial_price * 0.7) / 100) * 100;
+      db.prepare(
+        `INSERT OR IGNORE INTO flashsale_products (fsh_id, selprod_id, fs_price, fs_stock_all, fs_stock_sold)
+         SELECT fsh_id, ?, ?, 15, 4 FROM flashsale_sessions`,
+      ).run(koko.selprod_id, price);
+    }
   },
 };
 

@@ -281,6 +281,37 @@ describe('payments finished on a provider page', () => {
     expect(net).toBeGreaterThan(0);
   });
 
+  test('a DANA page lost before its end leaves an unpaid order that its buyer cancels at once, units back', async () => {
+    const t = await started();
+    const stock = () =>
+      t.ctx.db().prepare('SELECT selprod_id, stock FROM products ORDER BY selprod_id').all();
+    const before = stock();
+    const res = await t.pay([{ pmethod_code: 'DANA' }]);
+    expect(res.body.result.status).toBe(true);
+    expect(stock()).not.toEqual(before);
+
+    // the page is never ended: the order waits unpaid, its DANA bill open, so it can be cancelled
+    const list = await t.call('GET', '/buyer/transaction/listnew?status_id=1&limit=10&offset=0', {
+      token: t.token,
+    });
+    const order = list.body.result.data[0];
+    expect(order.order_payment[0]).toMatchObject({
+      obills_pmethod_identifier: 'DANA',
+      obills_status: 'CREATED',
+    });
+    const cancelled = await t.post('/buyer/cancel_order_multipayment', {
+      order_id: order.order_id,
+      op_selprod_user_id: order.order_shops[0].order_shop_user_id,
+      typereason: 'choice',
+      reason: 'Berubah pikiran',
+    });
+    expect(cancelled.body.success).toBe(true);
+    expect(t.orders().every((o) => o.status === 8)).toBe(true);
+    expect(stock()).toEqual(before);
+    const cart = (await t.call('GET', '/cart/detail', { token: t.token })).body.result;
+    expect(cart.shop).toHaveLength(t.shippingList.length);
+  });
+
   test("the DANA page asks for DANA's share only when the wallet paid a part", async () => {
     const { pay, app, net } = await started();
     const res = await pay([{ pmethod_code: 'SORVAPAY', amount: 30_000 }, { pmethod_code: 'DANA' }]);

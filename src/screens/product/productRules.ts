@@ -38,8 +38,20 @@ export type CartButtonState = {
 };
 
 /**
- * The footer's cart button. A flash-sale product goes by the flash stock of the record that
- * opened the screen; any other product by whether its shop takes orders.
+ * The flash-sale units a product has left. The loaded product's own figure counts; the record
+ * the product was listed under is only a fallback for an answer that carries none, since a link,
+ * a notification or a variant chip opens the product without a listed figure (or with the one of
+ * another variant).
+ */
+export function flashStockOf(p: ProductDetail, opening: Record<string, unknown>): number {
+  if (isGiven(p.selprod_stock_flashsale)) return num(p.selprod_stock_flashsale);
+  if (isGiven(p.flashsale_stock)) return num(p.flashsale_stock);
+  return num(opening.selprod_stock_flashsale);
+}
+
+/**
+ * The footer's cart button. A flash-sale product goes by its flash stock; any other product by
+ * whether its shop takes orders.
  */
 export function cartButton(
   p: ProductDetail,
@@ -49,11 +61,11 @@ export function cartButton(
 ): CartButtonState {
   const short = quantity < minOrderOf(p);
   if (isOne(p.is_flashsale)) {
-    const listed = num(opening.selprod_stock_flashsale) > 0;
+    const left = flashStockOf(p, opening) > 0;
     return {
-      title: listed ? '+ Keranjang' : 'Stock habis',
-      disabled: busy || !listed || short,
-      canAdd: listed,
+      title: left ? '+ Keranjang' : 'Stock habis',
+      disabled: busy || !left || short,
+      canAdd: left,
     };
   }
   const open = isSetNonZero(p.shop_supplier_display_status);

@@ -49,22 +49,21 @@ beforeEach(() => {
 });
 
 describe('Register form', () => {
-  test('opens with no message and the button disabled; a field left empty shows its first message', () => {
+  test('opens with the five first messages and the button disabled', () => {
     renderWithProviders(Register, { route: 'Register' });
-    const first = [
-      ['Nama Lengkap', 'Nama lengkap tidak boleh kosong'],
-      ['Username', 'Username tidak boleh kosong'],
-      ['Email', 'Email tidak boleh kosong'],
-      ['No Handphone', 'Nomor telepon tidak boleh kosong'],
-      ['Password (minimal 8 character)', 'Password tidak boleh kosong'],
-    ];
-    expect(screen.queryByText(/tidak boleh kosong/)).toBeNull();
-    expect(isDisabled(registerButton())).toBe(true);
-    for (const [placeholder, text] of first) {
-      expect(screen.queryByText(text)).toBeNull();
-      fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
+    for (const text of [
+      'Nama lengkap tidak boleh kosong',
+      'Username tidak boleh kosong',
+      'Email tidak boleh kosong',
+      'Nomor telepon tidak boleh kosong',
+      'Password tidak boleh kosong',
+    ])
       expect(screen.getByText(text)).toBeTruthy();
-    }
+    expect(isDisabled(registerButton())).toBe(true);
+    // typing in one field answers for that field only
+    type('Nama Lengkap', 'Rahmat Hidayat');
+    expect(screen.queryByText('Nama lengkap tidak boleh kosong')).toBeNull();
+    expect(screen.getByText('Username tidak boleh kosong')).toBeTruthy();
     expect(isDisabled(registerButton())).toBe(true);
   });
 

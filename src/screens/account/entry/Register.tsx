@@ -40,7 +40,7 @@ const RULES: Record<FieldName, (value: string) => ValidatorResult> = {
   password: (v) => isExist(v, 'Password', 8, 30),
 };
 
-/** What each field says before it has been touched. */
+/** What each field says when the form opens, until it is typed in. */
 const FIRST_ERRORS: Record<FieldName, string> = {
   fullname: 'Nama lengkap tidak boleh kosong',
   username: 'Username tidak boleh kosong',
@@ -75,9 +75,6 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
         FieldError
       >,
   );
-  // a field's message shows once the person has typed in it or left it, not on arrival
-  const [touched, setTouched] = useState<Partial<Record<FieldName, boolean>>>({});
-  const touch = (name: FieldName) => setTouched((t) => (t[name] ? t : { ...t, [name]: true }));
   const [promo_code, setPromoCode] = useState('');
   const [security, setSecurity] = useState(true);
   const [showPromoCode, setShowPromoCode] = useState(false);
@@ -90,7 +87,6 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
 
   const change = (name: FieldName) => (text: string) => {
     setValues((v) => ({ ...v, [name]: text }));
-    touch(name);
     const [passed, message] = RULES[name](text);
     setErrors((e) => ({ ...e, [name]: { error: !passed, text: message } }));
   };
@@ -153,9 +149,8 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
   const field = (name: FieldName) => ({
     value: values[name],
     onChangeText: change(name),
-    onBlur: () => touch(name),
-    error: !!touched[name] && errors[name].error,
-    errorText: touched[name] ? errors[name].text : undefined,
+    error: errors[name].error,
+    errorText: errors[name].text,
   });
 
   return (

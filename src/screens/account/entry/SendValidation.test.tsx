@@ -59,8 +59,17 @@ test('an accepted code goes on to the sign-in screen', async () => {
   expect(toast.show).toHaveBeenCalledWith('Akun terverifikasi', 'long');
 });
 
+test('a refused code still goes on to the sign-in screen after its message', async () => {
+  mockAnswers['/auth/submit_wa_verification_code'] = {
+    data: { success: false, message: 'Kode salah' },
+  };
+  open();
+  submit('1111');
+  expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  expect(toast.show).toHaveBeenCalledWith('Kode salah', 'long');
+});
+
 test.each([
-  ['refused by the server', { data: { success: false, message: 'Kode salah' } }, 'Kode salah'],
   [
     'failed with a message',
     { status: 422, data: { message: 'Kode kedaluwarsa' } },
@@ -71,7 +80,7 @@ test.each([
     { status: 502, data: '' },
     'Terjadi kesalahan saat mengirim data, silahkan coba kembali dalam beberapa saat',
   ],
-])('a code %s keeps the user on the code screen', async (_case, reply, message) => {
+])('a code check %s keeps the user on the code screen', async (_case, reply, message) => {
   mockAnswers['/auth/submit_wa_verification_code'] = reply;
   open();
   submit('');

@@ -19,7 +19,7 @@ function failureMessage(failure: unknown): string | undefined {
 
 /**
  * The code screen: asks for a code by WhatsApp/SMS once per opening and checks the typed
- * code. Only an accepted code goes on to the sign-in screen.
+ * code. Any answer to the check goes on to the sign-in screen; only a failed request stays.
  */
 export function SendValidation({ navigation, route }: AppStackScreenProps<'SendValidation'>) {
   const [phone] = useState(() => route.params?.phone ?? '');
@@ -40,8 +40,8 @@ export function SendValidation({ navigation, route }: AppStackScreenProps<'SendV
       .then(({ data }) => {
         const message = messageIn(data);
         if (message) toast.show(message, 'long');
-        // a refused code keeps the user here to try again
-        if (data?.success) navigation.popTo('Login');
+        // accepted or refused, the answer ends here: the sign-in screen tells which
+        navigation.popTo('Login');
       })
       .catch((failure: unknown) => toast.show(failureMessage(failure) ?? SEND_FAILED, 'long'));
   };

@@ -204,7 +204,7 @@ export function Cart({ navigation }: AppStackScreenProps<'Cart'>) {
           next[index] = { ...sel[index], seller_product: [withQuantity(first, quantity), ...rest] };
           setSelection(next);
         }
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        // the list stays where the buyer is: the changed line is the one in view
       },
       () => undefined,
     );

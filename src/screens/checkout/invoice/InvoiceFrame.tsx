@@ -17,6 +17,7 @@ import { SelectionProduct } from '../../home/sections/ProductStrips';
 import { PaymentIntructionNew } from '../guide/PaymentIntruction';
 import type { PaymentGuideEntry } from '../../../core/api/payment';
 import { formatTime } from '../payment/receiptParts';
+import { SettlingShield } from './SettlingShield';
 
 const ALL = require('../../../assets/icons/menu/menu-semua.png');
 
@@ -108,71 +109,74 @@ export function InvoiceFrame({
   const menu = useAppSelector((s) => s.user.datamenu) ?? [];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.status}>
-        <View style={styles.flex}>
-          <Text style={styles.label}>{timeLabel}</Text>
-          <Text style={styles.bold} testID="invoice-time">
-            {formatTime(time)}
-          </Text>
-        </View>
-        <View style={styles.statusRight}>
-          <Text style={styles.label}>Status</Text>
-          <Text
-            testID="invoice-status"
-            style={[styles.bold, { color: status === WAITING ? color.red : color.primary }]}
-          >
-            {status}
-          </Text>
-        </View>
-      </View>
-      <Divider />
-      <View style={styles.block}>
-        {children}
-        <Line />
-        {guide.length > 0 ? <PaymentIntructionNew data={guide} /> : null}
-      </View>
-      <Divider />
-      {verifiedNote ? <Text style={styles.verified}>{verifiedNote}</Text> : null}
-      <Button title="Selesai" onPress={onDone} style={styles.done} />
-      <Divider />
-      <Text style={[styles.bold, styles.menuTitle]}>Top-up & Tagihanmu</Text>
-      <View style={styles.menu}>
-        <Pressable style={styles.tile} onPress={() => nav.push('SemuaKategori')}>
-          <View style={[styles.tileBox, theme.shadow]}>
-            <Image source={ALL} style={styles.tileImage} />
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.status}>
+          <View style={styles.flex}>
+            <Text style={styles.label}>{timeLabel}</Text>
+            <Text style={styles.bold} testID="invoice-time">
+              {formatTime(time)}
+            </Text>
           </View>
-          <Text style={styles.tileText} numberOfLines={2}>
-            Semua Kategori
-          </Text>
-        </Pressable>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator
-          data={menu}
-          keyExtractor={(row) => String(row.title)}
-          renderItem={({ item: row }) => (
-            <Pressable
-              style={styles.tile}
-              onPress={() =>
-                isRouteName(row.route) &&
-                openRoute(navigation, row.route, row.param as RouteParams[RouteName])
-              }
+          <View style={styles.statusRight}>
+            <Text style={styles.label}>Status</Text>
+            <Text
+              testID="invoice-status"
+              style={[styles.bold, { color: status === WAITING ? color.red : color.primary }]}
             >
-              <View style={[styles.tileBox, theme.shadow]}>
-                {row.image ? (
-                  <Image source={{ uri: String(row.image) }} style={styles.tileImage} />
-                ) : null}
-              </View>
-              <Text style={styles.tileText} numberOfLines={2}>
-                {row.title}
-              </Text>
-            </Pressable>
-          )}
-        />
-      </View>
-      <SelectionProduct />
-    </ScrollView>
+              {status}
+            </Text>
+          </View>
+        </View>
+        <Divider />
+        <View style={styles.block}>
+          {children}
+          <Line />
+          {guide.length > 0 ? <PaymentIntructionNew data={guide} /> : null}
+        </View>
+        <Divider />
+        {verifiedNote ? <Text style={styles.verified}>{verifiedNote}</Text> : null}
+        <Button title="Selesai" onPress={onDone} style={styles.done} />
+        <Divider />
+        <Text style={[styles.bold, styles.menuTitle]}>Top-up & Tagihanmu</Text>
+        <View style={styles.menu}>
+          <Pressable style={styles.tile} onPress={() => nav.push('SemuaKategori')}>
+            <View style={[styles.tileBox, theme.shadow]}>
+              <Image source={ALL} style={styles.tileImage} />
+            </View>
+            <Text style={styles.tileText} numberOfLines={2}>
+              Semua Kategori
+            </Text>
+          </Pressable>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator
+            data={menu}
+            keyExtractor={(row) => String(row.title)}
+            renderItem={({ item: row }) => (
+              <Pressable
+                style={styles.tile}
+                onPress={() =>
+                  isRouteName(row.route) &&
+                  openRoute(navigation, row.route, row.param as RouteParams[RouteName])
+                }
+              >
+                <View style={[styles.tileBox, theme.shadow]}>
+                  {row.image ? (
+                    <Image source={{ uri: String(row.image) }} style={styles.tileImage} />
+                  ) : null}
+                </View>
+                <Text style={styles.tileText} numberOfLines={2}>
+                  {row.title}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+        <SelectionProduct />
+      </ScrollView>
+      <SettlingShield />
+    </View>
   );
 }
 

@@ -139,6 +139,8 @@ describe('order detail', () => {
       typereason: 'choice',
       reason: 'Berubah pikiran_Ingin mengubah pesanan',
     });
+    // the lines the cancellation put back are loaded into the cart for its badges
+    expect(http.callsTo('GET /cart/detail')).toHaveLength(1);
     expect(alerts().last()[1]).toBe('Pesanan berhasil dibatalkan');
     await act(async () => alerts().press('OK'));
     await findRoute('Transaction');

@@ -2,9 +2,11 @@ import { useState } from 'react';
 
 import { resultOf } from '../../../core/api/answers';
 import { cancelOrder, cancelReasons } from '../../../core/api/orders';
+import { useAppDispatch } from '../../../core/store';
 import alert from '../../../platform/alert';
 import { cancelReason, OTHER_REASON_ROW, toggleReason } from '../rules';
 import type { BuyerOrder, CancelReason, OrderShop } from '../types';
+import { refreshCartAfterOrder } from '../../checkout/payment/orderEvents';
 import { alertThen } from './alertThen';
 
 const ONE_BILL_CANCEL =
@@ -23,6 +25,7 @@ export type CancelOrderArgs = {
  * chosen in, and the request once the user confirms.
  */
 export function useCancelOrder({ order, status, setLoading, onCancelled }: CancelOrderArgs) {
+  const dispatch = useAppDispatch();
   const shops = order.order_shops ?? [];
   const first = shops[0];
   const [reasons, setReasons] = useState<CancelReason[]>([]);
@@ -70,7 +73,11 @@ export function useCancelOrder({ order, status, setLoading, onCancelled }: Cance
             op_selprod_user_id: (target ?? first).order_shop_user_id,
             ...pair,
           }).then(
-            (answer) => alertThen(resultOf(answer)?.pesan, onCancelled),
+            (answer) => {
+              // a cancelled order may put its lines back in the cart: every cart badge follows
+              refreshCartAfterOrder(dispatch);
+              alertThen(resultOf(answer)?.pesan, onCancelled);
+            },
             () => undefined,
           );
         },

@@ -62,6 +62,17 @@ export function ShopName({ shop, badge }: { shop: OrderShop; badge: boolean }) {
   );
 }
 
+/**
+ * The line's amount before the discount, struck beside the line's amount: the unit's old price
+ * for the whole quantity, as the cart shows it (a line of one when no quantity is given).
+ */
+function lineOldPrice(product: OrderProduct): number | undefined {
+  const unit = product.order_product_initial_price;
+  if (unit === undefined || unit === null || unit === '') return undefined;
+  const quantity = whole(product.order_product_qty);
+  return whole(unit) * (quantity > 0 ? quantity : 1);
+}
+
 export function ProductRow({ product }: { product: OrderProduct }) {
   return (
     <View>
@@ -78,7 +89,7 @@ export function ProductRow({ product }: { product: OrderProduct }) {
           </Text>
           {whole(product.order_product_diskon) > 1 ? (
             <PriceWDisc
-              oldPrice={product.order_product_initial_price ?? undefined}
+              oldPrice={lineOldPrice(product)}
               percent={product.order_product_diskon ?? undefined}
               is_tjv={product.is_tjv}
             />

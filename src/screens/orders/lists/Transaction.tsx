@@ -13,7 +13,8 @@ const LABELS = ORDER_TABS.map((tab) => tab.label);
 
 /**
  * The buyer's order screen: a strip of the eight status labels over their lists. All lists
- * are mounted at once and load by themselves; only the current one is shown.
+ * are mounted at once and load by themselves; only the current one is shown, and choosing a
+ * tab loads its list again.
  */
 export function Transaction() {
   const navigation = useNavigation();
@@ -23,9 +24,11 @@ export function Transaction() {
   const { initial, page, setPage, strip } = useTabs(params?.initialPage, ORDER_TABS.length);
   const lists = useRef<(TransactionListHandle | null)[]>([]);
 
+  // a chosen tab asks for its first page again: an order may have moved into it meanwhile
   const choose = (index: number) => {
     setPage(index);
     strip.current?.show(index, true);
+    lists.current[index]?.refresh();
   };
 
   // parameters handed on a return with an `initialPage` make its tab current; without one the

@@ -91,6 +91,42 @@ describe('order tabs', () => {
     expect(params.item.order_shops.map((s: OrderShop) => s.order_shop_name)).toEqual(['Toko Madu']);
   });
 
+  test('choosing a tab asks for its first page again and shows an order moved there meanwhile', async () => {
+    const http = fakeHttp({ 'GET /buyer/syaratreview': ok(RULES) }, { otherwise: () => page([]) });
+    renderWithProviders(Transaction, { route: 'Transaction', params: { initialPage: 0 } });
+    await settle();
+    const shippedPages = () => http.calls.filter((c) => c.query.status_id === '4');
+    const asked = shippedPages().length;
+
+    http.on(listUrl(4), page([order('SRV7', [part(7, 4, 'Toko Dikirim')])]));
+    fireEvent.press(screen.getByText('Sedang Dikirim'));
+    await settle();
+    expect(within(screen.getByTestId('order-page-4')).getByText('Toko Dikirim')).toBeTruthy();
+    expect(shippedPages().slice(asked)).toEqual([
+      expect.objectContaining({ query: expect.objectContaining({ offset: '0' }) }),
+    ]);
+  });
+
+  test("a discounted line strikes the old price of its whole quantity beside the line's amount", async () => {
+    const line = orderLine({
+      order_product_name: 'Madu Hutan',
+      order_product_qty: 3,
+      order_product_initial_price: 32000,
+      order_product_diskon: 20,
+      order_product_subtotal_price: 76800,
+    });
+    fakeHttp({
+      'GET /buyer/syaratreview': ok(RULES),
+      [listUrl(2)]: page([order('SRV8', [part(8, 2, 'Toko Madu', { order_products: [line] })])]),
+    });
+    renderWithProviders(
+      <TransactionList status={2} orderShop={2} onNavigate={jest.fn()} navigation={focusable()} />,
+    );
+    expect(await screen.findByText('Rp. 96.000')).toBeTruthy();
+    expect(screen.getByText('Rp. 76.800')).toBeTruthy();
+    expect(screen.queryByText('Rp. 32.000')).toBeNull();
+  });
+
   test('a rated first product or a passed deadline: no invitation', async () => {
     const rated = order('SRV2', [
       part(1, 7, 'Toko A', {

@@ -135,6 +135,20 @@ describe('the cart button', () => {
     ],
     ['a flash sale opened from a link', { is_flashsale: 1 }, {}, 'Stock habis', true],
     [
+      'a flash sale opened from a link, with its own flash stock',
+      { is_flashsale: 1, selprod_stock_flashsale: 4 },
+      {},
+      '+ Keranjang',
+      false,
+    ],
+    [
+      'a flash sale listed with stock that its own figure says is gone',
+      { is_flashsale: 1, selprod_stock_flashsale: 0, flashsale_stock: 0 },
+      { selprod_stock_flashsale: 4 },
+      'Stock habis',
+      true,
+    ],
+    [
       'a flash sale of a closed shop',
       { is_flashsale: 1, shop_supplier_display_status: 0 },
       { selprod_stock_flashsale: 4 },
@@ -254,6 +268,25 @@ describe('a failed load', () => {
   });
 });
 
+describe('a failed reload', () => {
+  test('keeps the product and its footer, and says the connection failed', async () => {
+    const http = api(
+      { 73: PRODUCT },
+      { '/user/add_wishlistproduct': ok(null), '/user/wishlist_products': ok({}) },
+    );
+    open({ selprod_id: 73 });
+    await screen.findByText('+ Keranjang');
+    http.on('/shop/product/73', offline());
+    fireEvent.press(screen.getByTestId('wishlist-heart'));
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/^Yahh!/), 'long'),
+    );
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(screen.getByText(PRODUCT.product_name!)).toBeTruthy();
+    expect(screen.getByTestId('detail-footer')).toBeTruthy();
+  });
+});
+
 describe('the variant switch', () => {
   const MOCCA = {
     ...PRODUCT,
@@ -276,6 +309,27 @@ describe('the variant switch', () => {
       expect.arrayContaining(['/shop/selprod_data/PSH/2', '/shop/product/74']),
     );
     expect(screen.getAllByTestId('variant-chip-selected')).toHaveLength(1);
+  });
+
+  test('a flash-sale variant chosen by its chip can be added, by its own flash stock', async () => {
+    const { calls } = api(
+      { 73: PRODUCT, 74: { ...MOCCA, is_flashsale: 1, selprod_stock_flashsale: 4 } },
+      {
+        '/shop/selprod_data/PSH/2': ok([{ selprod_id: 74 }]),
+        '/cart/add': ok(null, { message: 'Produk berhasil ditambahkan ke keranjang' }),
+      },
+    );
+    open({ selprod_id: 73, selprod_stock_flashsale: 0 });
+    fireEvent.press(await screen.findByText('Mocca'));
+    await screen.findByText('Pashmina Ceruty Babydoll - Mocca');
+    expect(screen.getByText('+ Keranjang')).toBeTruthy();
+    fireEvent.press(cartButton());
+    await waitFor(() =>
+      expect(calls.find((r) => r.url === '/cart/add')?.body).toEqual({
+        selprod_id: 74,
+        quantity: 1,
+      }),
+    );
   });
 
   test('an empty lookup keeps the product shown', async () => {

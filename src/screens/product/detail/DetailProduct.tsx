@@ -12,6 +12,7 @@ import {
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Divider } from '../../../components/UiElements';
 import { setEnableVideo, setNavigateVideo } from '../../../core/actions';
+import { isLostAnswer } from '../../../core/api/answers';
 import { useLatestQuery } from '../../../core/api/latest';
 import { getProductDetail, getVariant } from '../../../core/api/product';
 import { followShop, getFollowingStatus, getShop } from '../../../core/api/shop';
@@ -38,6 +39,7 @@ import { DetailHeader } from './DetailHeader';
 import { openRoute } from '../openRoute';
 import {
   cartButton,
+  flashStockOf,
   isGiven,
   isOne,
   isSetNonZero,
@@ -65,6 +67,10 @@ import type {
 } from '../types';
 import { useOwnHeader } from '../useOwnHeader';
 
+/** A request that got no answer at all (no connection, time-out). */
+const isUnanswered = (failure: unknown) =>
+  isLostAnswer(failure) && !(failure as { response?: unknown }).response;
+
 /**
  * One sellable product: media, price and variants, seller, information, coupons, description
  * and more products, with the footer that puts the chosen quantity into the cart.
@@ -84,8 +90,10 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
   const [follow, setFollow] = useState<Field>(0);
   const [busy, setBusy] = useState(false);
   const [loader, setLoader] = useState(false);
-  // the last product load failed: the page offers to load it again
+  // the first product load failed: the page offers to load it again
   const [failed, setFailed] = useState(false);
+  // a product has been shown: a later load that fails keeps it
+  const shownRef = useRef(false);
   const [isReportOpen, setReportOpen] = useState(false);
   const [isDescriptionOpen, setDescriptionOpen] = useState(false);
   const [isWishlistOpen, setWishlistOpen] = useState(false);
@@ -125,6 +133,16 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
       .finally(() => setBusy(false));
   }, []);
 
+  const loadFailed = useCallback((failure: unknown) => {
+    if (!shownRef.current) {
+      setFailed(true);
+      return;
+    }
+    // the product shown stays, with its footer; an answer that never came says so here, since
+    // the response filter only speaks for answers
+    if (isUnanswered(failure)) toast.show(TOASTNETWORK, 'long');
+  }, []);
+
   const loadProduct = useCallback(
     (id?: Field) => {
       const ticket = productQuery.restart();
@@ -136,6 +154,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
             setFailed(false);
             const p = answer?.data?.result;
             if (!p || typeof p !== 'object') return;
+            shownRef.current = true;
             setSelected(selectedOptionsOf(p.select));
             setProduct(p);
             setCoupons(Array.isArray(p.shop_kupon) ? p.shop_kupon : []);
@@ -147,11 +166,11 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
               product_name: p.product_name ?? '',
             });
           },
-          () => ticket.live() && setFailed(true),
+          (failure: unknown) => ticket.live() && loadFailed(failure),
         )
         .finally(() => ticket.live() && setLoader(false));
     },
-    [readFollow, productQuery],
+    [readFollow, productQuery, loadFailed],
   );
 
   useEffect(() => {
@@ -290,7 +309,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
 
   const button = cartButton(product, opening, quantity, busy);
   const canTapAdd = isOne(product.is_flashsale)
-    ? num(opening.selprod_stock_flashsale) > 0
+    ? flashStockOf(product, opening) > 0
     : isSetNonZero(product.shop_supplier_display_status);
   const ownShop = isOwnShop(product.shop_id, merchant);
   const other = Array.isArray(product.other_product_at_shop) ? product.other_product_at_shop : [];
