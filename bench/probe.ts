@@ -50,6 +50,8 @@ declare global {
 export function installProbe(options: ProbeOptions): void {
   const marks: Marks = {};
   const now = () => performance.now();
+  // where a trace of the start begins: the page's first script
+  performance.mark('bench:open');
 
   /** Whether an element is drawn on top at the centre of its part inside the viewport. */
   const onTop = (el: Element): boolean => {
@@ -119,6 +121,7 @@ export function installProbe(options: ProbeOptions): void {
       const waiting = priceCandidates.filter((el) => el.isConnected);
       if (waiting.some(onTop)) {
         marks.firstPrice = t;
+        performance.mark('bench:first-price');
         observer.disconnect();
         priceCandidates = [];
       } else {

@@ -2,7 +2,7 @@ import type { APIResponse, Browser, BrowserContext, Page } from 'playwright-core
 
 import { PHONE } from '../e2e/harness/browser';
 import { probeScript, type Marks } from './probe';
-import { breakdown, TRACE_CATEGORIES, type Breakdown } from './trace';
+import { breakdown, TRACE_CATEGORIES, type Breakdown, type NetworkBusy } from './trace';
 import type { LoggedRequest, StandIn } from './standIn';
 
 /** The home screen's list loads, in the order each waits for the one before it. */
@@ -79,6 +79,50 @@ function scriptsBy(page: Page, by: number): Promise<string[]> {
         .map((u) => u.pathname),
     by,
   );
+}
+
+/**
+ * From the page's resource timings: the wall time by `by` during which at least one request
+ * was in flight (the page itself counted), and the same for its scripts, for requests to other
+ * origins (the stand-in's API) and for the rest (fonts, pictures).
+ */
+function networkBy(page: Page, by: number): Promise<NetworkBusy> {
+  return page.evaluate((t) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const spans = entries
+      .filter((e) => e.startTime <= t)
+      .map((e) => {
+        const url = new URL(e.name);
+        const kind =
+          url.origin !== location.origin
+            ? 'api'
+            : url.pathname.endsWith('.js')
+              ? 'scripts'
+              : 'other';
+        return { kind, s: e.startTime, e: Math.min(e.responseEnd || t, t) };
+      });
+    const union = (list: { s: number; e: number }[]) => {
+      let total = 0;
+      let end = -Infinity;
+      for (const x of [...list].sort((a, b) => a.s - b.s)) {
+        if (x.e <= end) continue;
+        total += x.e - Math.max(x.s, end);
+        end = x.e;
+      }
+      return total;
+    };
+    const of = (kind: string) => union(spans.filter((x) => x.kind === kind));
+    return {
+      all: union(spans),
+      scripts: of('scripts'),
+      api: of('api'),
+      other: of('other'),
+      requests: spans.length,
+    };
+  }, by);
 }
 
 /** The used JS heap after two full collections, in bytes. */
@@ -160,6 +204,9 @@ export type AppRun = {
   tapStandIn: number;
   /** where the main thread's time went from the tap to the detail painted (traced runs only) */
   tapBreakdown?: Breakdown;
+  /** the same from the page's first script to the first price, and the network by then */
+  startBreakdown?: Breakdown;
+  startNetwork?: NetworkBusy;
 };
 
 /**
@@ -167,7 +214,8 @@ export type AppRun = {
  * asked for by then, the home chain from the request log; then a tap on the grid's first
  * product to its detail painted, with the stand-in's time for what was asked meanwhile. A
  * traced run records a Chromium performance trace of the tap, for its breakdown (the tracing
- * itself costs some time, so its figures are kept apart).
+ * itself costs some time, so its figures are kept apart), and of the start up to the first
+ * price, with the network's busy time by then.
  */
 export async function appRun(
   browser: Browser,
@@ -178,8 +226,17 @@ export async function appRun(
   await standIn.reset();
   const { context, page } = await phone(browser, options.slowdown);
   try {
+    if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(webUrl);
     const marks = await mark(page, 'firstPrice');
+    const startBreakdown = options.trace
+      ? breakdown(
+          JSON.parse((await browser.stopTracing()).toString('utf8')),
+          'bench:open',
+          'bench:first-price',
+        )
+      : undefined;
+    const startNetwork = options.trace ? await networkBy(page, marks.firstPrice!) : undefined;
     const { splashShown, splashGone } = await mark(page, 'splashGone');
     const initialScripts = await scriptsBy(page, marks.firstPrice!);
 
@@ -228,6 +285,8 @@ export async function appRun(
       tapToDetail: done.detailPainted! - done.tap!,
       tapStandIn: busyTime(meanwhile),
       tapBreakdown,
+      startBreakdown,
+      startNetwork,
     };
   } finally {
     await context.close();

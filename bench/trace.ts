@@ -162,3 +162,23 @@ export function describe(b: Breakdown | undefined): string {
     `${b.animationFrames} animation frames; longest task ${f(b.longestTask)})`
   );
 }
+
+/** How long the network was busy in a stretch, all and by kind of request (ms). */
+export type NetworkBusy = {
+  all: number;
+  scripts: number;
+  /** requests to other origins: the stand-in's API */
+  api: number;
+  /** the page itself, fonts, pictures */
+  other: number;
+  requests: number;
+};
+
+/** The network's busy time, for the report. */
+export function describeNetwork(n: NetworkBusy): string {
+  const f = (x: number) => `${Math.round(x)} ms`;
+  return (
+    `${f(n.all)} over ${n.requests} requests (scripts ${f(n.scripts)}, the API ${f(n.api)}, ` +
+    `the rest ${f(n.other)})`
+  );
+}
