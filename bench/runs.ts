@@ -86,43 +86,32 @@ function scriptsBy(page: Page, by: number): Promise<string[]> {
  * was in flight (the page itself counted), and the same for its scripts, for requests to other
  * origins (the stand-in's API) and for the rest (fonts, pictures).
  */
-function networkBy(page: Page, by: number): Promise<NetworkBusy> {
-  return page.evaluate((t) => {
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ] as PerformanceResourceTiming[];
-    const spans = entries
-      .filter((e) => e.startTime <= t)
-      .map((e) => {
-        const url = new URL(e.name);
-        const kind =
-          url.origin !== location.origin
-            ? 'api'
-            : url.pathname.endsWith('.js')
-              ? 'scripts'
-              : 'other';
-        return { kind, s: e.startTime, e: Math.min(e.responseEnd || t, t) };
-      });
-    const union = (list: { s: number; e: number }[]) => {
-      let total = 0;
-      let end = -Infinity;
-      for (const x of [...list].sort((a, b) => a.s - b.s)) {
-        if (x.e <= end) continue;
-        total += x.e - Math.max(x.s, end);
-        end = x.e;
-      }
-      return total;
-    };
-    const of = (kind: string) => union(spans.filter((x) => x.kind === kind));
-    return {
-      all: union(spans),
-      scripts: of('scripts'),
-      api: of('api'),
-      other: of('other'),
-      requests: spans.length,
-    };
-  }, by);
+async function networkBy(page: Page, by: number): Promise<NetworkBusy> {
+  const spans = await page.evaluate(
+    (t) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e.startTime <= t)
+        .map((e) => {
+          const url = new URL(e.name);
+          const kind =
+            url.origin !== location.origin
+              ? 'api'
+              : url.pathname.endsWith('.js')
+                ? 'scripts'
+                : 'other';
+          const end = (e as PerformanceResourceTiming).responseEnd || t;
+          return { kind, span: [e.startTime, Math.min(end, t)] as [number, number] };
+        }),
+    by,
+  );
+  const of = (kind: string) => unionTime(spans.filter((x) => x.kind === kind).map((x) => x.span));
+  return {
+    all: unionTime(spans.map((x) => x.span)),
+    scripts: of('scripts'),
+    api: of('api'),
+    other: of('other'),
+    requests: spans.length,
+  };
 }
 
 /** The used JS heap after two full collections, in bytes. */
@@ -155,20 +144,23 @@ export function chainOf(log: LoggedRequest[]): LoggedRequest[] | null {
   return chain;
 }
 
-/** Wall time during which at least one of the requests was being answered. */
-export function busyTime(requests: LoggedRequest[]): number {
-  const spans = requests
-    .filter((r) => r.endedAt !== null)
-    .map((r) => [r.startedAt, r.endedAt!] as const)
-    .sort((a, b) => a[0] - b[0]);
+/** Wall time covered by at least one of the spans. */
+function unionTime(spans: (readonly [number, number])[]): number {
   let total = 0;
   let end = -Infinity;
-  for (const [s, e] of spans) {
+  for (const [s, e] of [...spans].sort((a, b) => a[0] - b[0])) {
     if (e <= end) continue;
     total += e - Math.max(s, end);
     end = e;
   }
   return total;
+}
+
+/** Wall time during which at least one of the requests was being answered. */
+export function busyTime(requests: LoggedRequest[]): number {
+  return unionTime(
+    requests.filter((r) => r.endedAt !== null).map((r) => [r.startedAt, r.endedAt!] as const),
+  );
 }
 
 export type BaselineRun = { firstRender: number; initialScripts: string[]; heap: number };
