@@ -544,7 +544,9 @@ async function main() {
         }
       }
       if (wanted('start')) {
-        log(`a traced cold start${at}, for the breakdowns of the start and the tap (not counted)`);
+        log(
+          `a traced cold start${at}, for the breakdowns of the start, the chain and the tap (not counted)`,
+        );
         await attempt('the traced cold start', m.traced, () =>
           appRun(browser!, appUrl, standIn!, { slowdown, trace: true }),
         );
@@ -611,6 +613,7 @@ async function main() {
         return [
           `- page open to first price${at}: ${describe(run?.startBreakdown)}` +
             (run?.startNetwork ? `; network busy ${describeNetwork(run.startNetwork)}` : ''),
+          `- home chain, first load sent to last answered${at}: ${describe(run?.chainBreakdown)}`,
           `- tap to detail${at}: ` +
             describe(run?.tapBreakdown) +
             (run ? `; the traced tap took ${format(run.tapToDetail, 'ms')}` : ''),

@@ -162,6 +162,27 @@ export function installProbe(options: ProbeOptions): void {
     marks.tapWall = Date.now();
     performance.mark('bench:tap');
   };
+  // each request's sending and answer, for a trace's breakdown between two of them
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  const paths = new WeakMap<XMLHttpRequest, string>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    try {
+      paths.set(this, new URL(String(args[1]), location.href).pathname);
+    } catch {
+      // an address the page cannot read is not marked
+    }
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+    const path = paths.get(this);
+    if (path) {
+      performance.mark(`bench:send ${path}`);
+      this.addEventListener('loadend', () => performance.mark(`bench:answered ${path}`));
+    }
+    return send.call(this, body);
+  };
+
   window.addEventListener('pointerup', onTap, true);
   window.addEventListener('touchend', onTap, true);
 

@@ -199,6 +199,8 @@ export type AppRun = {
   /** the same from the page's first script to the first price, and the network by then */
   startBreakdown?: Breakdown;
   startNetwork?: NetworkBusy;
+  /** the same from the chain's first load sent to its last answered */
+  chainBreakdown?: Breakdown;
 };
 
 /**
@@ -221,14 +223,6 @@ export async function appRun(
     if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(webUrl);
     const marks = await mark(page, 'firstPrice');
-    const startBreakdown = options.trace
-      ? breakdown(
-          JSON.parse((await browser.stopTracing()).toString('utf8')),
-          'bench:open',
-          'bench:first-price',
-        )
-      : undefined;
-    const startNetwork = options.trace ? await networkBy(page, marks.firstPrice!) : undefined;
     const { splashShown, splashGone } = await mark(page, 'splashGone');
     const initialScripts = await scriptsBy(page, marks.firstPrice!);
 
@@ -237,6 +231,21 @@ export async function appRun(
       async () => chainOf(await standIn.requests()),
       90_000,
     );
+    // the start's trace: page open to the first price, and the chain's first send to its last answer
+    const started = options.trace
+      ? (JSON.parse((await browser.stopTracing()).toString('utf8')) as Parameters<
+          typeof breakdown
+        >[0])
+      : undefined;
+    const startBreakdown = started && breakdown(started, 'bench:open', 'bench:first-price');
+    const chainBreakdown =
+      started &&
+      breakdown(
+        started,
+        `bench:send ${HOME_CHAIN[0]}`,
+        `bench:answered ${HOME_CHAIN[HOME_CHAIN.length - 1]}`,
+      );
+    const startNetwork = options.trace ? await networkBy(page, marks.firstPrice!) : undefined;
     const chainSpan = chain[chain.length - 1].endedAt! - chain[0].startedAt;
     const chainStandIn = chain.reduce((sum, r) => sum + (r.endedAt! - r.startedAt), 0);
 
@@ -279,6 +288,7 @@ export async function appRun(
       tapBreakdown,
       startBreakdown,
       startNetwork,
+      chainBreakdown,
     };
   } finally {
     await context.close();

@@ -88,6 +88,7 @@ export function breakdown(
 ): Breakdown | undefined {
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const thread = mainThreadOf(events, from);
+  // the first of the marks `from`, the last of the marks `to`
   const start = events.find((e) => e.name === from)?.ts;
   const end = events.filter((e) => e.name === to).pop()?.ts;
   if (!thread || start === undefined || end === undefined || end <= start) return undefined;
