@@ -231,7 +231,16 @@ export async function appRun(
       async () => chainOf(await standIn.requests()),
       90_000,
     );
-    // the start's trace: page open to the first price, and the chain's first send to its last answer
+    // the start's trace: page open to the first price, and the chain's first send to its last
+    // answer (once the page, too, has heard that answer)
+    if (options.trace) {
+      const last = `bench:answered ${HOME_CHAIN[HOME_CHAIN.length - 1]}`;
+      await until(
+        'the chain’s last answer in the page',
+        () => page.evaluate((name) => performance.getEntriesByName(name).length > 0, last),
+        30_000,
+      );
+    }
     const started = options.trace
       ? (JSON.parse((await browser.stopTracing()).toString('utf8')) as Parameters<
           typeof breakdown
