@@ -45,7 +45,7 @@ import {
   type VideoRun,
 } from './screenRuns';
 import { freePort, startStandIn, type StandIn } from './standIn';
-import { describe } from './trace';
+import { describe, describeNetwork } from './trace';
 import { format, formatSpread, ratio, spread, type Spread, type Unit } from './stats';
 
 const ROOT = join(__dirname, '..');
@@ -544,7 +544,9 @@ async function main() {
         }
       }
       if (wanted('start')) {
-        log(`a traced cold start${at}, for the breakdown of the tap (not counted)`);
+        log(
+          `a traced cold start${at}, for the breakdowns of the start, the chain and the tap (not counted)`,
+        );
         await attempt('the traced cold start', m.traced, () =>
           appRun(browser!, appUrl, standIn!, { slowdown, trace: true }),
         );
@@ -605,12 +607,18 @@ async function main() {
     const date = new Date().toISOString().slice(0, 16).replace('T', ' ');
     const breakdowns = [plain, slowed]
       .filter((m): m is Measured => !!m)
-      .map(
-        (m) =>
-          `- tap to detail${m.slowdown === 1 ? '' : ` at ${m.slowdown}× slowdown`}: ` +
-          describe(m.traced[0]?.tapBreakdown) +
-          (m.traced[0] ? `; the traced tap took ${format(m.traced[0].tapToDetail, 'ms')}` : ''),
-      );
+      .flatMap((m) => {
+        const at = m.slowdown === 1 ? '' : ` at ${m.slowdown}× slowdown`;
+        const run = m.traced[0];
+        return [
+          `- page open to first price${at}: ${describe(run?.startBreakdown)}` +
+            (run?.startNetwork ? `; network busy ${describeNetwork(run.startNetwork)}` : ''),
+          `- home chain, first load sent to last answered${at}: ${describe(run?.chainBreakdown)}`,
+          `- tap to detail${at}: ` +
+            describe(run?.tapBreakdown) +
+            (run ? `; the traced tap took ${format(run.tapToDetail, 'ms')}` : ''),
+        ];
+      });
     const report = [
       `${RUNS} runs of each${counted(plain)}, ${date} UTC; ${about}.`,
       'Medians, with the range over the runs in brackets. The load average is that of the whole machine: other work on it slows every timing figure.',

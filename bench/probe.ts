@@ -50,6 +50,8 @@ declare global {
 export function installProbe(options: ProbeOptions): void {
   const marks: Marks = {};
   const now = () => performance.now();
+  // where a trace of the start begins: the page's first script
+  performance.mark('bench:open');
 
   /** Whether an element is drawn on top at the centre of its part inside the viewport. */
   const onTop = (el: Element): boolean => {
@@ -119,6 +121,7 @@ export function installProbe(options: ProbeOptions): void {
       const waiting = priceCandidates.filter((el) => el.isConnected);
       if (waiting.some(onTop)) {
         marks.firstPrice = t;
+        performance.mark('bench:first-price');
         observer.disconnect();
         priceCandidates = [];
       } else {
@@ -159,6 +162,27 @@ export function installProbe(options: ProbeOptions): void {
     marks.tapWall = Date.now();
     performance.mark('bench:tap');
   };
+  // each request's sending and answer, for a trace's breakdown between two of them
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  const paths = new WeakMap<XMLHttpRequest, string>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    try {
+      paths.set(this, new URL(String(args[1]), location.href).pathname);
+    } catch {
+      // an address the page cannot read is not marked
+    }
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+    const path = paths.get(this);
+    if (path) {
+      performance.mark(`bench:send ${path}`);
+      this.addEventListener('loadend', () => performance.mark(`bench:answered ${path}`));
+    }
+    return send.call(this, body);
+  };
+
   window.addEventListener('pointerup', onTap, true);
   window.addEventListener('touchend', onTap, true);
 

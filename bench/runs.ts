@@ -2,7 +2,7 @@ import type { APIResponse, Browser, BrowserContext, Page } from 'playwright-core
 
 import { PHONE } from '../e2e/harness/browser';
 import { probeScript, type Marks } from './probe';
-import { breakdown, TRACE_CATEGORIES, type Breakdown } from './trace';
+import { breakdown, TRACE_CATEGORIES, type Breakdown, type NetworkBusy } from './trace';
 import type { LoggedRequest, StandIn } from './standIn';
 
 /** The home screen's list loads, in the order each waits for the one before it. */
@@ -81,6 +81,39 @@ function scriptsBy(page: Page, by: number): Promise<string[]> {
   );
 }
 
+/**
+ * From the page's resource timings: the wall time by `by` during which at least one request
+ * was in flight (the page itself counted), and the same for its scripts, for requests to other
+ * origins (the stand-in's API) and for the rest (fonts, pictures).
+ */
+async function networkBy(page: Page, by: number): Promise<NetworkBusy> {
+  const spans = await page.evaluate(
+    (t) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e.startTime <= t)
+        .map((e) => {
+          const url = new URL(e.name);
+          const kind =
+            url.origin !== location.origin
+              ? 'api'
+              : url.pathname.endsWith('.js')
+                ? 'scripts'
+                : 'other';
+          const end = (e as PerformanceResourceTiming).responseEnd || t;
+          return { kind, span: [e.startTime, Math.min(end, t)] as [number, number] };
+        }),
+    by,
+  );
+  const of = (kind: string) => unionTime(spans.filter((x) => x.kind === kind).map((x) => x.span));
+  return {
+    all: unionTime(spans.map((x) => x.span)),
+    scripts: of('scripts'),
+    api: of('api'),
+    other: of('other'),
+    requests: spans.length,
+  };
+}
+
 /** The used JS heap after two full collections, in bytes. */
 export async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -111,20 +144,23 @@ export function chainOf(log: LoggedRequest[]): LoggedRequest[] | null {
   return chain;
 }
 
-/** Wall time during which at least one of the requests was being answered. */
-export function busyTime(requests: LoggedRequest[]): number {
-  const spans = requests
-    .filter((r) => r.endedAt !== null)
-    .map((r) => [r.startedAt, r.endedAt!] as const)
-    .sort((a, b) => a[0] - b[0]);
+/** Wall time covered by at least one of the spans. */
+function unionTime(spans: (readonly [number, number])[]): number {
   let total = 0;
   let end = -Infinity;
-  for (const [s, e] of spans) {
+  for (const [s, e] of [...spans].sort((a, b) => a[0] - b[0])) {
     if (e <= end) continue;
     total += e - Math.max(s, end);
     end = e;
   }
   return total;
+}
+
+/** Wall time during which at least one of the requests was being answered. */
+export function busyTime(requests: LoggedRequest[]): number {
+  return unionTime(
+    requests.filter((r) => r.endedAt !== null).map((r) => [r.startedAt, r.endedAt!] as const),
+  );
 }
 
 export type BaselineRun = { firstRender: number; initialScripts: string[]; heap: number };
@@ -160,6 +196,11 @@ export type AppRun = {
   tapStandIn: number;
   /** where the main thread's time went from the tap to the detail painted (traced runs only) */
   tapBreakdown?: Breakdown;
+  /** the same from the page's first script to the first price, and the network by then */
+  startBreakdown?: Breakdown;
+  startNetwork?: NetworkBusy;
+  /** the same from the chain's first load sent to its last answered */
+  chainBreakdown?: Breakdown;
 };
 
 /**
@@ -167,7 +208,8 @@ export type AppRun = {
  * asked for by then, the home chain from the request log; then a tap on the grid's first
  * product to its detail painted, with the stand-in's time for what was asked meanwhile. A
  * traced run records a Chromium performance trace of the tap, for its breakdown (the tracing
- * itself costs some time, so its figures are kept apart).
+ * itself costs some time, so its figures are kept apart), and of the start up to the first
+ * price, with the network's busy time by then.
  */
 export async function appRun(
   browser: Browser,
@@ -178,6 +220,7 @@ export async function appRun(
   await standIn.reset();
   const { context, page } = await phone(browser, options.slowdown);
   try {
+    if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(webUrl);
     const marks = await mark(page, 'firstPrice');
     const { splashShown, splashGone } = await mark(page, 'splashGone');
@@ -188,6 +231,30 @@ export async function appRun(
       async () => chainOf(await standIn.requests()),
       90_000,
     );
+    // the start's trace: page open to the first price, and the chain's first send to its last
+    // answer (once the page, too, has heard that answer)
+    if (options.trace) {
+      const last = `bench:answered ${HOME_CHAIN[HOME_CHAIN.length - 1]}`;
+      await until(
+        'the chain’s last answer in the page',
+        () => page.evaluate((name) => performance.getEntriesByName(name).length > 0, last),
+        30_000,
+      );
+    }
+    const started = options.trace
+      ? (JSON.parse((await browser.stopTracing()).toString('utf8')) as Parameters<
+          typeof breakdown
+        >[0])
+      : undefined;
+    const startBreakdown = started && breakdown(started, 'bench:open', 'bench:first-price');
+    const chainBreakdown =
+      started &&
+      breakdown(
+        started,
+        `bench:send ${HOME_CHAIN[0]}`,
+        `bench:answered ${HOME_CHAIN[HOME_CHAIN.length - 1]}`,
+      );
+    const startNetwork = options.trace ? await networkBy(page, marks.firstPrice!) : undefined;
     const chainSpan = chain[chain.length - 1].endedAt! - chain[0].startedAt;
     const chainStandIn = chain.reduce((sum, r) => sum + (r.endedAt! - r.startedAt), 0);
 
@@ -228,6 +295,9 @@ export async function appRun(
       tapToDetail: done.detailPainted! - done.tap!,
       tapStandIn: busyTime(meanwhile),
       tapBreakdown,
+      startBreakdown,
+      startNetwork,
+      chainBreakdown,
     };
   } finally {
     await context.close();

@@ -88,6 +88,7 @@ export function breakdown(
 ): Breakdown | undefined {
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const thread = mainThreadOf(events, from);
+  // the first of the marks `from`, the last of the marks `to`
   const start = events.find((e) => e.name === from)?.ts;
   const end = events.filter((e) => e.name === to).pop()?.ts;
   if (!thread || start === undefined || end === undefined || end <= start) return undefined;
@@ -160,5 +161,25 @@ export function describe(b: Breakdown | undefined): string {
     `paint ${f(b.paint)}, GC ${f(b.gc)}, other ${f(b.other)}, idle ${f(b.idle)} ` +
     `(${b.timersFired} timers fired, the longest set ${f(b.longestTimer)}; ` +
     `${b.animationFrames} animation frames; longest task ${f(b.longestTask)})`
+  );
+}
+
+/** How long the network was busy in a stretch, all and by kind of request (ms). */
+export type NetworkBusy = {
+  all: number;
+  scripts: number;
+  /** requests to other origins: the stand-in's API */
+  api: number;
+  /** the page itself, fonts, pictures */
+  other: number;
+  requests: number;
+};
+
+/** The network's busy time, for the report. */
+export function describeNetwork(n: NetworkBusy): string {
+  const f = (x: number) => `${Math.round(x)} ms`;
+  return (
+    `${f(n.all)} over ${n.requests} requests (scripts ${f(n.scripts)}, the API ${f(n.api)}, ` +
+    `the rest ${f(n.other)})`
   );
 }

@@ -110,6 +110,9 @@ describe('the Quran and the qibla compass', () => {
     expect(fontAsked).toEqual([]);
 
     await tap(page, visible(page, 'Muslim Care'));
+    // the services menu fetches the face, so that the reader finds it there
+    await visible(page, 'Baca Al-quran').first().waitFor();
+    await eventually(async () => fontAsked.length > 0, 10_000);
     await tap(page, visible(page, 'Baca Al-quran'));
     await tap(page, visible(page, 'Al-Baqarah'));
     await visible(page, '286 Ayat').waitFor({ timeout: 30_000 });
@@ -124,7 +127,6 @@ describe('the Quran and the qibla compass', () => {
     expect(verse6.arab).toMatch(/[\u064B-\u0652]/);
     expect(await arab6.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/AmiriQuran/);
     expect(await page.evaluate(() => document.fonts.check('26px AmiriQuran'))).toBe(true);
-    expect(fontAsked.length).toBeGreaterThan(0);
     // no sample stands in for any verse the reader drew
     expect(await page.getByText(/CONTOH|تجريبي/).count()).toBe(0);
 

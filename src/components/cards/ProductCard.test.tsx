@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ProductCard } from './ProductCard';
 import type { ProductRecord } from './types';
@@ -76,29 +76,50 @@ describe('ProductCard', () => {
     expect(!!screen.queryByText('Stok Habis')).toBe(soldOut);
   });
 
-  test('the sold bar is measured on 97 points until its track is laid out', () => {
-    const data = {
-      ...base,
-      is_flashsale: 1,
-      flashsale_stock: 20,
-      selprod_stock_all_flashsale: 100,
-      selprod_stock_sold_flashsale: 30,
-    };
-    render(<ProductCard data={data} />);
-    const barWidth = () => StyleSheet.flatten(screen.getByTestId('sold-bar').props.style).width;
-    expect(barWidth()).toBe(29);
+  const selling = {
+    ...base,
+    is_flashsale: 1,
+    flashsale_stock: 20,
+    selprod_stock_all_flashsale: 100,
+    selprod_stock_sold_flashsale: 30,
+  };
+  const barWidth = () => StyleSheet.flatten(screen.getByTestId('sold-bar').props.style).width;
+  const layOut = (width: number) =>
     fireEvent(screen.getByTestId('sold-track'), 'layout', {
-      nativeEvent: { layout: { width: 150, height: 20, x: 0, y: 0 } },
+      nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
     });
+
+  test.each([
+    // card, free shipping, the track's width: the card less its insets (and the badge's 30%)
+    ['a tile of 200', { style: { width: 200 } }, 0, 200 - 16],
+    ['a tile of 200 with free shipping', { style: { width: 200 } }, 1, (200 - 16) * 0.7],
+    [
+      'a row of 300',
+      { columnList: 1, styleCard: { width: 300 } },
+      0,
+      300 - 10 - Dimensions.get('window').width / 5 - 10,
+    ],
+  ])('%s draws its sold bar from its own width, never measuring', (_, props, free, track) => {
+    render(<ProductCard data={{ ...selling, Isfree_ongkir: free }} {...props} />);
+    expect(barWidth()).toBe(Math.trunc(0.3 * track));
+    expect(screen.getByTestId('sold-track').props.onLayout).toBeUndefined();
+  });
+
+  test('a card of no set width measures its track, on 97 points until laid out', () => {
+    render(<ProductCard data={selling} style={{ width: '50%' }} />);
+    expect(barWidth()).toBe(29);
+    layOut(150);
     expect(barWidth()).toBe(45);
   });
 
   test('a flash sale that sold out fills its track', () => {
-    render(<ProductCard data={{ ...base, is_flashsale: 1, flashsale_stock: 0 }} />);
-    fireEvent(screen.getByTestId('sold-track'), 'layout', {
-      nativeEvent: { layout: { width: 150, height: 20, x: 0, y: 0 } },
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('sold-bar').props.style).width).toBe(150);
+    render(
+      <ProductCard
+        data={{ ...base, is_flashsale: 1, flashsale_stock: 0 }}
+        style={{ width: 166 }}
+      />,
+    );
+    expect(barWidth()).toBe(150);
   });
 
   test.each([

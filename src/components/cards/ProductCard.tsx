@@ -23,8 +23,10 @@ import { above, equals, isPresent, orElse } from './readingRules';
 import type { ProductRecord } from './types';
 
 const NAME_SIZE = Platform.OS === 'ios' && hasNotch() ? 14 : 12;
-/** the sold-bar track's width until it has been laid out */
+/** the sold-bar track's width until it has been laid out (a card of no known width) */
 const INITIAL_TRACK = 97;
+/** the free-shipping badge's share of the flash-sale row, beside the track */
+const FREE_SHIPPING_SHARE = 0.3;
 
 export type ProductCardProps = {
   data: ProductRecord;
@@ -53,9 +55,18 @@ export function ProductCard({
 }: ProductCardProps) {
   const { width: W } = useWindowDimensions();
   const styles = stylesFor(W);
-  const [trackWidth, setTrackWidth] = useState(INITIAL_TRACK);
   const isRow = equals(columnList, 1);
   const isFlashSale = equals(data.is_flashsale, 1);
+  const freeShipping = equals(data.Isfree_ongkir, 1);
+  // the track's width follows from the card's own: only a card of no set width measures it
+  const knownTrack = trackWidthOf(
+    W,
+    isRow,
+    [isRow ? styles.row : [styles.tile, style], styleCard],
+    freeShipping,
+  );
+  const [measuredTrack, setTrackWidth] = useState(INITIAL_TRACK);
+  const trackWidth = knownTrack ?? measuredTrack;
   const picture = orElse(data.product_img_url, data.product_display);
   const name = orElse(data.product_name, data.selprod_title);
 
@@ -148,7 +159,9 @@ export function ProductCard({
         <View
           testID="sold-track"
           style={styles.track}
-          onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
+          onLayout={
+            knownTrack === undefined ? (e) => setTrackWidth(e.nativeEvent.layout.width) : undefined
+          }
         >
           <LinearGradient
             testID="sold-bar"
@@ -161,7 +174,7 @@ export function ProductCard({
           </LinearGradient>
         </View>
       ) : null}
-      {equals(data.Isfree_ongkir, 1) ? (
+      {freeShipping ? (
         <Image
           testID="badge-free-shipping"
           source={badges.freeShipping}
@@ -263,7 +276,7 @@ const makeStyles = (W: number) =>
     track: { flex: 1, height: 20, borderRadius: 10, backgroundColor: color.g500 },
     bar: { position: 'absolute', left: 0, top: 0, height: 20, borderRadius: 10, zIndex: 1 },
     fire: { position: 'absolute', left: 5, top: 2, width: 10, height: 15 },
-    freeShipping: { width: '30%', height: 20 },
+    freeShipping: { width: `${FREE_SHIPPING_SHARE * 100}%`, height: 20 },
     preOrderGrid: {
       position: 'absolute',
       left: 0,
@@ -287,6 +300,26 @@ const makeStyles = (W: number) =>
     rowPicture: { width: W / 5, height: W / 4, borderRadius: 8, backgroundColor: color.g100 },
     rowInfo: { flex: 1, marginLeft: 10 },
   });
+
+/** The tile's inner sides and the row's padding, picture and gap (as the sheet sets them). */
+const TILE_INSET = 2 * 8;
+const rowInset = (W: number) => 2 * 5 + W / 5 + 10;
+
+/**
+ * The width of the sold bar's track on a card whose width is set (a number): the card less its
+ * insets, less the free-shipping badge's share of the row when it shows; else undefined.
+ */
+export function trackWidthOf(
+  W: number,
+  isRow: boolean,
+  cardStyle: StyleProp<ViewStyle>,
+  freeShipping: boolean,
+): number | undefined {
+  const width = StyleSheet.flatten(cardStyle)?.width;
+  if (typeof width !== 'number') return undefined;
+  const row = width - (isRow ? rowInset(W) : TILE_INSET);
+  return Math.max(0, freeShipping ? row * (1 - FREE_SHIPPING_SHARE) : row);
+}
 
 // every card of a screen shares one sheet: made again only when the window's width changes
 let shared: { width: number; styles: ReturnType<typeof makeStyles> } | null = null;

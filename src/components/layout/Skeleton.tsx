@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../../platform/animation';
+import { pulseStyle, useNativeDriver } from '../../platform/animation';
 import { color } from '../Theme';
 
 // the browser has no native animation driver
@@ -21,7 +21,8 @@ export function Skeleton({ containerStyle, isLoading, layout, children }: Skelet
   const [pulse] = useState(() => new Animated.Value(0.5));
 
   useEffect(() => {
-    if (!isLoading) return;
+    // the browser pulses the boxes itself
+    if (!isLoading || pulseStyle) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver }),
@@ -39,7 +40,7 @@ export function Skeleton({ containerStyle, isLoading, layout, children }: Skelet
         <Animated.View
           key={i}
           testID="skeleton-box"
-          style={[styles.box, box, { opacity: pulse }]}
+          style={[styles.box, box, pulseStyle ?? { opacity: pulse }]}
         />
       ))}
     </View>

@@ -72,24 +72,41 @@ export function ProductList({
           inverted={inverted}
           onScroll={onScroll}
           contentContainerStyle={[styles.content, contentContainerStyle]}
-          // a strip shows two and a half cards: it draws the first five at once and the rest as
-          // they come near, each card laid out (and measured) once it is about to be seen
-          initialNumToRender={5}
+          // a strip shows two and a half cards: it draws those first and the rest as they come
+          // near; every card's place follows from its set width, so none is measured to place it
+          initialNumToRender={ON_SCREEN}
           maxToRenderPerBatch={5}
           windowSize={5}
+          getItemLayout={(_, index) => placeOf(S, index, !!marginCard)}
           renderItem={({ item, index }) => (
             <ProductCard
               data={item}
               onPress={openProduct}
               selectionStore={selectionStore}
               style={styles.card}
-              styleCard={{ marginLeft: index === 0 && marginCard ? 2 : 12 }}
+              styleCard={{ marginLeft: index === 0 && marginCard ? FIRST_GAP : GAP }}
             />
           )}
         />
       )}
     </View>
   );
+}
+
+/** The cards a strip shows before it is scrolled: two and a half. */
+const ON_SCREEN = 3;
+const GAP = 12;
+const FIRST_GAP = 2;
+
+/** A card's length along the strip (its width and the gap before it) and its offset. */
+export function placeOf(S: number, index: number, marginCard: boolean) {
+  const card = S / 2.5 + GAP;
+  const first = S / 2.5 + (marginCard ? FIRST_GAP : GAP);
+  return {
+    index,
+    length: index === 0 ? first : card,
+    offset: index === 0 ? 0 : first + (index - 1) * card,
+  };
 }
 
 const makeStyles = (S: number) =>

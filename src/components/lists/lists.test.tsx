@@ -53,7 +53,8 @@ describe('ProductList', () => {
   ])('marginCard %p puts the first card %p from the edge', (marginCard, margin) => {
     renderWithProviders(<ProductList data={products(5)} marginCard={marginCard} />);
     expect(screen.queryByTestId('skeleton-box')).toBeNull();
-    expect(screen.getAllByText(/^Produk \d$/)).toHaveLength(5);
+    // the strip draws the cards on screen (two and a half) first
+    expect(screen.getAllByText(/^Produk \d$/)).toHaveLength(3);
     // the card is the pressable that holds the name
     const cardOf = (name: string) => {
       let node = screen.getByText(name).parent;

@@ -1,3 +1,4 @@
+import { gatherLayoutReads } from '../../platform/layout';
 import { configurePlatform } from '../../platform/settings';
 import {
   DYNAMIC_LINK_DOMAIN,
@@ -18,4 +19,5 @@ export function configurePlatformServices(): void {
     mapsApiKey: MAPS_API_KEY,
     mapsTileUrl: MAPS_TILE_URL,
   });
+  gatherLayoutReads();
 }

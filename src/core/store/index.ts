@@ -1,7 +1,14 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import { dispatchHandle, promiseMiddleware } from './middleware';
+import { notifyLater } from './notifyLater';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AsyncAction, PlainAction } from './types';
 
@@ -22,7 +29,7 @@ export function makeStore(preloaded?: Partial<RootState>): AppStore {
   const store = createStore(
     rootReducer,
     preloaded as RootState | undefined,
-    applyMiddleware(dispatchHandle, promiseMiddleware),
+    compose(applyMiddleware(dispatchHandle, promiseMiddleware), notifyLater) as StoreEnhancer,
   );
   return store as unknown as AppStore;
 }
@@ -36,6 +43,7 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export { rootReducer };
 export { promiseMiddleware } from './middleware';
+export { NOTIFY_LATER } from './notifyLater';
 export type { RootState };
 export type { ApiAnswer, ApiBody, AsyncAction, PlainAction, StoreAction } from './types';
 export type * from './records';

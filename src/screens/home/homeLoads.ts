@@ -20,7 +20,7 @@ import {
   getStatusReferal,
   getUserCashback,
 } from '../../core/actions';
-import type { AppDispatch } from '../../core/store';
+import { NOTIFY_LATER, type AppDispatch } from '../../core/store';
 
 type Load = () => { type: string; payload: Promise<unknown> };
 
@@ -70,12 +70,14 @@ export function sendAll(dispatch: AppDispatch, loads: Load[]): void {
 /**
  * Runs the chain of home lists; the first failed load ends it (the response filter has told the
  * user). Resolves with the number of loads that succeeded. A load's outcome is its answer's: the
- * next load goes out as soon as the answer is in, before the store's update of it is drawn.
+ * next load goes out as soon as the answer is in, before the store's update of it is drawn (the
+ * screens hear of the chain's updates after the task that sent it, one answer with the next
+ * load's pending state, drawn once).
  */
 export async function runHomeChain(dispatch: AppDispatch): Promise<number> {
   let done = 0;
   for (const load of HOME_CHAIN) {
-    const action = load();
+    const action = { ...load(), meta: NOTIFY_LATER };
     // asked before the store hears of the answer, so this runs first
     const succeeded = Promise.resolve(action.payload).then(
       () => true,

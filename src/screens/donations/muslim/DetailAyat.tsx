@@ -35,7 +35,7 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
   const [record, setRecord] = useState<Partial<QuranSurah>>({ ayahs: [] });
   const [verses, setVerses] = useState<QuranAyah[]>([]);
   const [player, setPlayerState] = useState<SurahPlayer>(IDLE);
-  const fontReady = useQuranFont();
+  const inFace = useQuranFont();
   const list = useRef<FlatList<QuranAyah>>(null);
   // what the finished event and the controls act on: always the latest
   const latest = useRef({ player: IDLE, verses: [] as QuranAyah[] });
@@ -118,12 +118,12 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
   const framedIndex = player.playing ? player.index : -1;
   const renderVerse = useCallback(
     ({ item, index }: { item: QuranAyah; index: number }) => (
-      <VerseBlock ayah={item} index={index} isFramed={framedIndex === index} />
+      <VerseBlock ayah={item} index={index} isFramed={framedIndex === index} inFace={inFace} />
     ),
-    [framedIndex],
+    [framedIndex, inFace],
   );
 
-  if (isLoading || !fontReady) {
+  if (isLoading) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={color.primary} />
@@ -161,6 +161,7 @@ export function DetailAyat({ route }: AppStackScreenProps<'DetailAyat'>) {
                 arab={record.bismillah?.arab}
                 translation={record.bismillah?.translation}
                 background="#fff"
+                inFace={inFace}
               />
             ) : null}
           </>

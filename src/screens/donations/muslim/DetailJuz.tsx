@@ -41,7 +41,7 @@ export function DetailJuz({ route }: AppStackScreenProps<'DetailJuz'>) {
   const [isLoading, setLoading] = useState(true);
   const [verses, setVerses] = useState<QuranAyah[]>([]);
   const list = useRef<FlatList<QuranAyah>>(null);
-  const fontReady = useQuranFont();
+  const inFace = useQuranFont();
 
   useEffect(() => {
     const clear = () => {
@@ -131,7 +131,7 @@ export function DetailJuz({ route }: AppStackScreenProps<'DetailJuz'>) {
     scrollToRow(list.current, next);
   };
 
-  if (isLoading || !fontReady) {
+  if (isLoading) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={color.primary} />
@@ -170,11 +170,17 @@ export function DetailJuz({ route }: AppStackScreenProps<'DetailJuz'>) {
                       arab={BISMILLAH.arab}
                       translation={BISMILLAH.translation}
                       background={index % 2 === 0 ? '#fff' : BEIGE}
+                      inFace={inFace}
                     />
                   ) : null}
                 </>
               ) : null}
-              <VerseBlock ayah={item} index={index} isFramed={play && ayat === index} />
+              <VerseBlock
+                ayah={item}
+                index={index}
+                isFramed={play && ayat === index}
+                inFace={inFace}
+              />
             </View>
           );
         }}

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { RouteName, RouteParams } from '../../../navigation/types';
 import toast from '../../../platform/toast';
 import { openRoute } from '../../product/openRoute';
+import { prefetchQuranFont } from './quranFont';
 
 const programmeBanner = require('../../../assets/icons/home/UI_Banner_TJV.webp');
 
@@ -68,13 +70,17 @@ const COLUMNS = 4;
 /**
  * The four Muslim services in a grid: the Quran, the qibla compass, the halal check and the
  * programme's products. It acts only while the network is up; every route it opens gets the
- * store's dispatch.
+ * store's dispatch. While it shows, the readers' Arabic face is fetched, so a reader opened
+ * from here draws in it at once.
  */
 export function MuslimServices() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const koneksi = useAppSelector((s) => s.user.koneksi);
   const { width } = useWindowDimensions();
+  useEffect(() => {
+    void prefetchQuranFont();
+  }, []);
 
   const tap = (tile: Tile) => {
     if (koneksi !== true) {

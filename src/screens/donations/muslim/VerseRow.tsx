@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { color } from '../../../components/Theme';
 import type { QuranAyah } from '../../../core/api/quran';
@@ -11,19 +11,25 @@ const banner = require('../../../assets/icons/header.png');
 export const BEIGE = '#F5F5DC';
 export const READER_GREEN = '#2E8B57';
 
+/** The Arabic's style: in the readers' own face once it is there, else in the default face. */
+const arabStyle = (inFace: boolean) => (inFace ? styles.arabInFace : styles.arab);
+
 /**
  * One verse at place `index` of a reader's list: its number on the medallion, the Arabic text
  * and its translation, on alternating backgrounds. Memoised: a long surah's list redraws only
- * the rows whose frame changed.
+ * the rows whose frame changed (and every row once, when the Arabic face arrives).
  */
 export const VerseBlock = memo(function VerseBlock({
   ayah,
   index,
   isFramed,
+  inFace,
 }: {
   ayah: QuranAyah;
   index: number;
   isFramed: boolean;
+  /** whether the Arabic face is there to draw in */
+  inFace: boolean;
 }) {
   return (
     <View
@@ -38,7 +44,7 @@ export const VerseBlock = memo(function VerseBlock({
         <Image source={medallion} style={styles.medallionImage} resizeMode="contain" />
         <Text style={styles.number}>{String(ayah.number?.inSurah ?? '')}</Text>
       </View>
-      <Text style={styles.arab}>{ayah.arab ?? ''}</Text>
+      <Text style={arabStyle(inFace)}>{ayah.arab ?? ''}</Text>
       <Text style={styles.translation}>{ayah.translation ?? ''}</Text>
     </View>
   );
@@ -49,14 +55,16 @@ export function Bismillah({
   arab,
   translation,
   background,
+  inFace,
 }: {
   arab?: string;
   translation?: string;
   background: string;
+  inFace: boolean;
 }) {
   return (
     <View testID="bismillah" style={[styles.verse, { backgroundColor: background }]}>
-      <Text style={styles.arab}>{arab ?? ''}</Text>
+      <Text style={arabStyle(inFace)}>{arab ?? ''}</Text>
       <Text style={styles.translation}>{translation ?? ''}</Text>
     </View>
   );
@@ -77,21 +85,24 @@ export function SurahBanner({ columns }: { columns: [string, [string, string], s
   );
 }
 
+// the same size, line height and direction in either face: its lines keep their height
+const arab: TextStyle = {
+  fontSize: 26,
+  lineHeight: 56,
+  textAlign: 'right',
+  writingDirection: 'rtl',
+  color: color.g900,
+  marginTop: 4,
+};
+
 const styles = StyleSheet.create({
   verse: { paddingHorizontal: 16, paddingVertical: 12 },
   framed: { borderWidth: 3, borderColor: READER_GREEN },
   medallion: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   medallionImage: { position: 'absolute', width: 36, height: 36 },
   number: { fontSize: 11, fontFamily: 'Poppins-SemiBold', color: color.g800 },
-  arab: {
-    fontFamily: QURAN_FONT,
-    fontSize: 26,
-    lineHeight: 56,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    color: color.g900,
-    marginTop: 4,
-  },
+  arab,
+  arabInFace: { ...arab, fontFamily: QURAN_FONT },
   translation: { fontSize: 13, textAlign: 'right', color: color.g700, marginTop: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', minHeight: 96, paddingHorizontal: 8 },
   bannerMiddle: { flex: 1, alignItems: 'center' },

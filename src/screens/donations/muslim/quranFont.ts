@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** The family the readers draw the Arabic in: a face that draws every mark of the Uthmani text. */
 export const QURAN_FONT = 'AmiriQuran';
@@ -7,11 +8,43 @@ const quranFonts = {
   [QURAN_FONT]: require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf'),
 };
 
+/** The face's state: asked for once, then there (or failed, so the default face stays). */
+let face: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
+let arrival: Promise<void> | null = null;
+
 /**
- * Loads the Arabic face when a reader opens (never at start-up): true once it is there, or once
- * it could not be loaded, so the text is drawn in the default face rather than never.
+ * Starts fetching the Arabic face, once (the Muslim services menu asks for it, so the readers
+ * opened from it find it there). Never at start-up: the first screen does not need it.
+ */
+export function prefetchQuranFont(): Promise<void> {
+  if (!arrival) {
+    face = 'loading';
+    arrival = Promise.resolve()
+      .then(() => loadAsync(quranFonts))
+      .then(
+        () => void (face = 'ready'),
+        () => void (face = 'failed'),
+      );
+  }
+  return arrival;
+}
+
+/**
+ * Whether the readers draw the Arabic in their own face: true once it is there. A reader
+ * opened before it arrived draws at once in the default face and redraws in its own when it
+ * arrives (it asks for the face itself, if the menu did not).
  */
 export function useQuranFont(): boolean {
-  const [loaded, error] = useFonts(quranFonts);
-  return loaded || !!error;
+  const [ready, setReady] = useState(face === 'ready');
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void prefetchQuranFont().then(() => {
+      if (live && face === 'ready') setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }

@@ -235,20 +235,23 @@ describe('both readers', () => {
   ] as const;
 
   test.each(readers)(
-    'the %s reader keeps its loader until the Arabic face is there, then draws the text in it',
+    'the %s reader draws its verses without waiting for the Arabic face, then redraws them in it',
     async (_, Reader, route, params, query, answer) => {
       fakeHttp({ [`GET /user/quran?${query}`]: ok(answer) });
       mockFont.ready = false;
       renderWithProviders(Reader as never, { route, params });
       await settle();
-      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-      expect(screen.queryByTestId('ayat-0')).toBeNull();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      const before = StyleSheet.flatten(screen.getByText('arab 2:1').props.style);
+      expect(before.fontFamily).toBeUndefined();
 
       fontArrives();
       await settle();
-      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-      const arab = screen.getByText('arab 2:1');
-      expect(StyleSheet.flatten(arab.props.style).fontFamily).toBe(QURAN_FONT);
+      const after = StyleSheet.flatten(screen.getByText('arab 2:1').props.style);
+      expect(after.fontFamily).toBe(QURAN_FONT);
+      // only the face changes: the Arabic keeps its size, line height and direction
+      expect({ ...after, fontFamily: undefined }).toEqual(before);
+      expect(after).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
       // a long surah is drawn a window at a time, not all 286 verses at once
       const drawn = screen.queryAllByTestId(/^ayat-\d+$/).length;
       expect(drawn).toBeGreaterThan(0);

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  Loading,
-  ProductDescription,
-  ProductInformation,
-  ProductSlider,
-  ShopInformationProduct,
-  WishlistModal,
-} from '../../CommonComponents';
+import { Loading, ProductDescription, ProductSlider, WishlistModal } from '../../CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Divider } from '../../../components/UiElements';
 import { setEnableVideo, setNavigateVideo } from '../../../core/actions';
@@ -32,8 +25,8 @@ import toast from '../../../platform/toast';
 import { addProductToCart } from './addProductToCart';
 import { logProductEvent } from './ads';
 import { openCart, resetToCart } from './cartRoutes';
-import { CouponStrip } from './CouponStrip';
-import { DescriptionModal, DescriptionSection } from './DescriptionSection';
+import { DetailBelowFold, usePaintedOnce } from './DetailBelowFold';
+import { DescriptionModal } from './DescriptionSection';
 import { DetailFooter } from './DetailFooter';
 import { DetailHeader } from './DetailHeader';
 import { openRoute } from '../openRoute';
@@ -52,7 +45,6 @@ import {
   selectedOptionsOf,
   volumeDiscountToast,
 } from '../productRules';
-import { MoreRecomendationProduct, OptionalProduct } from './RecommendationRows';
 import { ReportMenu } from './ReportMenu';
 import { shareProduct } from '../shareLinks';
 import { isOwnShop } from './ShopInformationProduct';
@@ -71,6 +63,9 @@ import { useOwnHeader } from '../useOwnHeader';
 const isUnanswered = (failure: unknown) =>
   isLostAnswer(failure) && !(failure as { response?: unknown }).response;
 
+/** The product before its first answer. */
+const EMPTY: ProductDetail = {};
+
 /**
  * One sellable product: media, price and variants, seller, information, coupons, description
  * and more products, with the footer that puts the chosen quantity into the cart.
@@ -82,7 +77,7 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
   const [opening] = useState<Record<string, unknown>>(() => route.params?.item ?? {});
   const [openThread] = useState(() => opening.thread === true);
   const [currentId, setCurrentId] = useState<Field>(() => productIdOf(route.params));
-  const [product, setProduct] = useState<ProductDetail>({});
+  const [product, setProduct] = useState<ProductDetail>(EMPTY);
   const [quantity, setQuantity] = useState(1);
   const [options, setOptions] = useState<ProductOptionGroup[]>([]);
   const [selected, setSelected] = useState<SelectedOption[]>([]);
@@ -105,6 +100,8 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
   const [sender] = useState(() => profileUser);
   const cartCount = useAppSelector(selectCartCount);
   const isSignedIn = !!token;
+  // the page first paints what is above the fold; the rest once that has been drawn
+  const belowFold = usePaintedOnce(product !== EMPTY);
 
   // the latest id and sign-in state, for answers that arrive after a change
   const idRef = useRef(currentId);
@@ -312,10 +309,6 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
     ? flashStockOf(product, opening) > 0
     : isSetNonZero(product.shop_supplier_display_status);
   const ownShop = isOwnShop(product.shop_id, merchant);
-  const other = Array.isArray(product.other_product_at_shop) ? product.other_product_at_shop : [];
-  const related = Array.isArray(product.related_category_product)
-    ? product.related_category_product
-    : [];
 
   return (
     <View style={styles.screen}>
@@ -351,35 +344,18 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
           onPressWishlist={pressWishlist}
           thread={openThread}
         />
-        <Divider style={styles.divider} />
-        <ShopInformationProduct
-          data={product}
-          merchant={merchant}
-          stat={follow}
-          loading={busy}
-          onPress={(shopId) => openShop(shopId)}
-          onPressFollow={pressFollow}
-        />
-        <Divider style={styles.divider} />
-        <ProductInformation data={product} GetShop={(shopId, name) => openShop(shopId, name)} />
-        {coupons.length ? (
-          <CouponStrip coupons={coupons} official={product.shop_official_store} />
-        ) : null}
-        <DescriptionSection
-          description={product.description}
-          onReadMore={() => setDescriptionOpen(true)}
-        />
-        {other.length ? (
-          <>
-            <Divider style={styles.divider} />
-            <OptionalProduct otherProduct={other} ShopId={currentId} />
-          </>
-        ) : null}
-        {related.length ? (
-          <>
-            <Divider style={styles.divider} />
-            <MoreRecomendationProduct relatedProduct={related} ShopId={currentId} />
-          </>
+        {belowFold ? (
+          <DetailBelowFold
+            product={product}
+            merchant={merchant}
+            follow={follow}
+            busy={busy}
+            coupons={coupons}
+            currentId={currentId}
+            onOpenShop={openShop}
+            onFollow={pressFollow}
+            onReadMore={() => setDescriptionOpen(true)}
+          />
         ) : null}
         <Divider style={styles.divider} />
       </ScrollView>
