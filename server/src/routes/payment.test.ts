@@ -173,9 +173,10 @@ describe('placing an order', () => {
     const coupons = (await post('/coupon/getcouponavailable_v2', { picked_shipping: [] })).body
       .result;
     expect(coupons.map((c: any) => c.coupon_code)).toContain('JUMAT5');
-    expect((await post('/coupon/applypromocode', { coupon_code: 'JUMAT5' })).body.success).toBe(
-      true,
-    );
+    expect(
+      (await post('/coupon/applypromocode', { coupon_code: 'JUMAT5', picked_shipping: [] })).body
+        .success,
+    ).toBe(true);
     const res = await pay([{ pmethod_code: 'VABCA' }]);
     const va = res.body.result.usedPaymentMethod[0];
     expect(va.payment).toBeLessThan(net + 4000);

@@ -1,9 +1,10 @@
+import { topupRequest } from '../../../src/core/contract/wallet';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { WIB_NOW, wibTime } from '../time';
-import { field } from './authEntry';
 import { picture } from './home';
 import { KEYED } from '../keyed';
 import { BILL_MSG, freeTransferCode } from './shared/bills';
@@ -72,10 +73,11 @@ const walletTopup: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const code = field(req.body, 'payment_method');
+    const b = bodyOf(req, topupRequest);
+    const code = b.payment_method;
     const method = topupMethods(db).find((m) => m.pmethod_code === code);
     if (!method) return fail(MSG.method);
-    const amount = amountOf(field(req.body, 'amount'));
+    const amount = amountOf(b.amount);
     if (!Number.isInteger(amount) || amount < TOPUP_LIMITS.min || amount > TOPUP_LIMITS.max) {
       return fail(MSG.amount(TOPUP_LIMITS.min, TOPUP_LIMITS.max));
     }

@@ -79,6 +79,17 @@ const voucher = couponRecord.extend({
 
 const method = z.string();
 
+/** A bill paid after its look-up (`trace_id`); a card's bill names the amount. */
+export const billPaymentRequest = z.object({
+  idpel: z.string(),
+  product: z.string(),
+  product_type: z.string(),
+  bill: maybeMoney,
+  trace_id: z.string(),
+  periode: z.number().int().optional(),
+  payment_method: method,
+});
+
 export const endpoints: Endpoints = {
   'GET /PPOB/digiprod_channels': { answer: envelope(listOf(digiprodChannel)) },
   'POST /PPOB/getPrice': {
@@ -102,15 +113,7 @@ export const endpoints: Endpoints = {
   },
   // a balance too short to pay answers no result, with the reason as its message
   'POST /PPOB/payment': {
-    request: z.object({
-      idpel: z.string(),
-      product: z.string(),
-      product_type: z.string(),
-      bill: maybeMoney,
-      trace_id: z.string(),
-      periode: z.number().int().optional(),
-      payment_method: method,
-    }),
+    request: billPaymentRequest,
     answer: envelope(paidBill.nullable()),
   },
   'POST /PPOB/purchase': {

@@ -13,6 +13,7 @@ import {
   multipaymentResult,
   paymentGroup,
   record,
+  selectedMethod,
   totalOrder,
   z,
 } from './records-kit';
@@ -69,6 +70,35 @@ const maybeTotals = { TotalOrder: totalOrder.optional() };
 const shippingEntry = z.looseObject({ cart: field.nullish() });
 const keyed = z.looseObject({ picked_shipping: z.array(shippingEntry) });
 
+/** A list sent as JSON text, as the order forms send their lists. */
+const jsonList = <T extends z.ZodType>(item: T) =>
+  z
+    .string()
+    .transform((text, ctx): unknown => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        ctx.addIssue({ code: 'custom', message: 'a list as JSON text' });
+        return z.NEVER;
+      }
+    })
+    .pipe(z.array(item));
+
+/** The split payment's chosen methods, each with what it pays. */
+export const multipaymentRequest = z.looseObject({
+  payment_methods: jsonList(selectedMethod.extend({ pmethod_code: z.string().min(1) })),
+  shipping_list: z.array(shippingEntry),
+});
+
+/** A card or e-wallet payment that finishes on the provider's page. */
+export const pagePaymentRequest = z.looseObject({
+  payment_method: z.string().optional(),
+  shipping_list: z.array(shippingEntry),
+  /** the card page's token and the card's number (0 for an e-wallet) */
+  xendit_token: z.string().optional(),
+  ccnumber: field.optional(),
+});
+
 export const endpoints: Endpoints = {
   // the cart
   'GET /cart/detail': {
@@ -115,16 +145,13 @@ export const endpoints: Endpoints = {
     request: z.object({ price: z.number() }),
     answer: envelope(listOf(record({ period: field, installmentAmount: field }))),
   },
-  'POST /user/secure_pin': { request: z.object({ pin: z.string() }), answer: acknowledged },
+  'POST /user/secure_pin': { request: z.object({ pin: field }), answer: acknowledged },
   'POST /checkout/multipayment': {
-    request: z.looseObject({ payment_methods: z.string(), shipping_list: z.array(shippingEntry) }),
+    request: multipaymentRequest,
     answer: envelope(multipaymentResult, maybeTotals),
   },
   'POST /checkout/pay_v2': {
-    request: z.looseObject({
-      payment_method: z.string().optional(),
-      shipping_list: z.array(shippingEntry),
-    }),
+    request: pagePaymentRequest,
     answer: envelope(cardPaymentResult, maybeTotals),
   },
   'POST /checkout/check_order_status_paid/1': { answer: envelope(cardPaymentResult) },

@@ -146,6 +146,14 @@ const campaign = record({
 
 const names = z.array(z.string());
 
+/** A donation without a partner's programme. */
+export const donationRequest = z.object({
+  amount: money,
+  type: field,
+  description: maybeText,
+  payment_method: z.string(),
+});
+
 export const endpoints: Endpoints = {
   'GET /donation/dompet-dhuafa-status': {
     answer: envelope(record({ status: maybeField, is_active: maybeField })),
@@ -178,12 +186,7 @@ export const endpoints: Endpoints = {
 
   // the payments
   'POST /donation/add_transaction': {
-    request: z.object({
-      amount: money,
-      type: field,
-      description: maybeText,
-      payment_method: z.string(),
-    }),
+    request: donationRequest,
     answer: paid,
   },
   'POST /donation/dompet-duafa': {
