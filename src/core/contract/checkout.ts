@@ -140,7 +140,10 @@ export const endpoints: Endpoints = {
   },
   'POST /checkout/check_order': { request: keyed, answer: envelope(z.unknown(), totals) },
   'POST /coupon/applypromocode': { request: keyed, answer: envelope(z.unknown(), maybeTotals) },
-  'POST /coupon/removepromocode': { answer: envelope(z.unknown(), maybeTotals) },
+  'POST /coupon/removepromocode': {
+    request: z.object({ coupon_code: z.string().optional() }),
+    answer: envelope(z.unknown(), maybeTotals),
+  },
   'POST /payment/duhasyariah/simulation': {
     request: z.object({ price: z.number() }),
     answer: envelope(listOf(record({ period: field, installmentAmount: field }))),
@@ -154,8 +157,12 @@ export const endpoints: Endpoints = {
     request: pagePaymentRequest,
     answer: envelope(cardPaymentResult, maybeTotals),
   },
-  'POST /checkout/check_order_status_paid/1': { answer: envelope(cardPaymentResult) },
+  'POST /checkout/check_order_status_paid/1': {
+    request: z.object({ cart_list: z.array(anyRecord).optional(), order_id: field }),
+    answer: envelope(cardPaymentResult),
+  },
   'POST /dana/balanceinquiry': {
+    request: z.object({ device_id: maybeText }),
     answer: envelope(
       record({
         response: record({

@@ -172,7 +172,7 @@ export const endpoints: Endpoints = {
     request: z.object({ verification_code: z.string() }),
     answer: acknowledged,
   },
-  'POST /sorvapay/resend_otp': { answer: acknowledged },
+  'POST /sorvapay/resend_otp': { request: z.object({}), answer: acknowledged },
   'GET /sorvapay/topup': {
     answer: envelope(record({ data: listOf(record({ bankName: z.string(), vacctNo: field })) })),
   },
