@@ -5,9 +5,9 @@ import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { WIB_NOW, wibTime } from '../time';
-import { picture } from './home';
 import { KEYED } from '../keyed';
 import { BILL_MSG, freeTransferCode } from './shared/bills';
+import { methodGroups } from './shared/paymentMethods';
 import {
   balanceOf,
   expireTopups,
@@ -50,18 +50,7 @@ const walletTopup: RouteModule = (app, ctx) => {
   app.get('/payment/list_topupnew', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const groups: { type: string; data: Record<string, unknown>[] }[] = [];
-    for (const m of topupMethods(ctx.db())) {
-      let group = groups.find((g) => g.type === m.group_type);
-      if (!group) groups.push((group = { type: m.group_type, data: [] }));
-      group.data.push({
-        pmethod_code: m.pmethod_code,
-        pmethod_identifier: m.pmethod_identifier,
-        pmethod_img_url: picture(ctx, m.pmethod_img),
-        admin_cost: String(m.admin_cost),
-      });
-    }
-    return ok(groups);
+    return ok(methodGroups(ctx, topupMethods(ctx.db())));
   });
 
   app.get('/user/min_max_topup', async (req, reply) => {
