@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { billPaymentRequest } from '../../../src/core/contract/bills';
+import { billPaymentRequest, purchaseRequest } from '../../../src/core/contract/bills';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import { bodyOf } from '../bodies';
@@ -456,13 +456,14 @@ const ppob: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const method = text(req.body, 'payment_method');
+    const b = bodyOf(req, purchaseRequest);
+    const method = b.payment_method.trim();
     if (method !== 'SORVAPAY' && method !== 'VIZOZODODOD') return fail(MSG.method);
-    const phone = text(req.body, 'phone_number');
+    const phone = b.phone_number.trim();
     if (!/^0[0-9]{9,12}$/.test(phone)) return fail(MSG.phone);
     const row = db
       .prepare(`SELECT * FROM ppob_prices WHERE type = ? AND product = ?`)
-      .get(text(req.body, 'type'), text(req.body, 'product')) as
+      .get((b.type ?? '').trim(), b.product) as
       | {
           product: string;
           product_type: string;

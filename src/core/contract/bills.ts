@@ -90,6 +90,15 @@ export const billPaymentRequest = z.object({
   payment_method: method,
 });
 
+/** Airtime, a data package or an e-wallet's balance bought for a phone number. */
+export const purchaseRequest = z.object({
+  phone_number: z.string(),
+  product: z.enum(['pulsa', 'data', 'saldo']),
+  type: z.string().optional(),
+  payment_method: method,
+  product_type: z.literal(''),
+});
+
 export const endpoints: Endpoints = {
   'GET /PPOB/digiprod_channels': { answer: envelope(listOf(digiprodChannel)) },
   'POST /PPOB/getPrice': {
@@ -117,13 +126,7 @@ export const endpoints: Endpoints = {
     answer: envelope(paidBill.nullable()),
   },
   'POST /PPOB/purchase': {
-    request: z.object({
-      phone_number: z.string(),
-      product: z.enum(['pulsa', 'data', 'saldo']),
-      type: z.string().optional(),
-      payment_method: method,
-      product_type: z.literal(''),
-    }),
+    request: purchaseRequest,
     answer: envelope(transaction.nullable()),
   },
   'GET /PPOB/coupon_digiprod': { answer: envelope(listOf(voucher)) },
