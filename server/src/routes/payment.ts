@@ -1,10 +1,11 @@
 import { amountOf } from '../amount';
+import { pinRequest } from '../../../src/core/contract/checkout';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { grantPinPass, lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { checkSecret } from '../security';
-import { field } from './authEntry';
 import { picture } from './home';
 import { checkoutCoupons } from './checkout';
 import { adminCost, ownPayment, type MethodRow } from './order';
@@ -133,7 +134,7 @@ const payment: RouteModule = (app, ctx) => {
     const key = `pin:${user.user_id}`;
     const locked = lockedUntil(db, key);
     if (locked) return fail(lockedMessage('PIN', locked));
-    const pin = field(req.body, 'pin');
+    const pin = String(bodyOf(req, pinRequest).pin);
     if (!/^[0-9]{6}$/.test(pin) || !checkSecret(pin, user.pin_hash)) {
       const until = wrongTry(db, key);
       return fail(until ? lockedMessage('PIN', until) : MSG.wrongPin);

@@ -22,11 +22,14 @@ const registerRequest = z.object({
   fullname: z.string(),
 });
 
-const bankAccountRequest = z.looseObject({
+/** An own bank account, as the bank form sends it (a change names its `ub_id` too). */
+export const bankAccountRequest = z.looseObject({
   ub_bank_id: field,
   ub_account_holder_name: z.string(),
   ub_account_number: z.string(),
 });
+
+export const bankAccountChange = bankAccountRequest.extend({ ub_id: field });
 
 /** An address form: the add form sends only what was entered, the edit form the whole record. */
 const addressRequest = z.looseObject({
@@ -108,7 +111,7 @@ export const endpoints: Endpoints = {
   'GET /user/bank_list': { answer: envelope(listOf(bank)) },
   'POST /user/add_bank': { request: bankAccountRequest, answer: acknowledged },
   'POST /user/edit_bank': {
-    request: bankAccountRequest.extend({ ub_id: field }),
+    request: bankAccountChange,
     answer: acknowledged,
   },
   'GET /user/my_banks': { answer: envelope(listOf(myBank)) },

@@ -70,6 +70,12 @@ const maybeTotals = { TotalOrder: totalOrder.optional() };
 const shippingEntry = z.looseObject({ cart: field.nullish() });
 const keyed = z.looseObject({ picked_shipping: z.array(shippingEntry) });
 
+/** A product and its quantity in the cart. */
+export const cartLineRequest = z.object({ selprod_id: field, quantity: z.number() });
+export const cartProductRequest = z.object({ selprod_id: field });
+/** The PIN check before a balance pays; the PIN is read as its digits. */
+export const pinRequest = z.object({ pin: field });
+
 /** A list sent as JSON text, as the order forms send their lists. */
 const jsonList = <T extends z.ZodType>(item: T) =>
   z
@@ -104,15 +110,9 @@ export const endpoints: Endpoints = {
   'GET /cart/detail': {
     answer: envelope(record({ shop: listOf(cartLine).optional() }).nullish()),
   },
-  'POST /cart/add': {
-    request: z.object({ selprod_id: field, quantity: z.number() }),
-    answer: acknowledged,
-  },
-  'POST /cart/edit_qty': {
-    request: z.object({ selprod_id: field, quantity: z.number() }),
-    answer: acknowledged,
-  },
-  'POST /cart/delete': { request: z.object({ selprod_id: field }), answer: acknowledged },
+  'POST /cart/add': { request: cartLineRequest, answer: acknowledged },
+  'POST /cart/edit_qty': { request: cartLineRequest, answer: acknowledged },
+  'POST /cart/delete': { request: cartProductRequest, answer: acknowledged },
   'GET /cart/clear': { answer: acknowledged },
   'GET /cart/syarattjv': { answer: envelope(record({ min_tip: field, max_tip: field })) },
 
@@ -148,7 +148,7 @@ export const endpoints: Endpoints = {
     request: z.object({ price: z.number() }),
     answer: envelope(listOf(record({ period: field, installmentAmount: field }))),
   },
-  'POST /user/secure_pin': { request: z.object({ pin: field }), answer: acknowledged },
+  'POST /user/secure_pin': { request: pinRequest, answer: acknowledged },
   'POST /checkout/multipayment': {
     request: multipaymentRequest,
     answer: envelope(multipaymentResult, maybeTotals),
