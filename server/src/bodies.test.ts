@@ -68,13 +68,20 @@ describe('a body off the API description', () => {
     }
   });
 
-  test('a body the app sends as a form, numbers as text, is read where the description takes text', async () => {
+  test.each([
+    ['a form, its numbers as text', 'amount=50000&type=4&description=&payment_method=VABCA', true],
+    [
+      'a form whose amount is no digits',
+      'amount=lima&type=4&description=&payment_method=VABCA',
+      false,
+    ],
+  ])('a general donation sent as %s is read through the description', async (_n, form, ok) => {
     const t = testServer();
-    const token = signIn(t, DEMO_BUYER.user_id);
     const res = await t.call('POST', '/donation/add_transaction', {
-      token,
-      body: { amount: '50000', type: '4', description: '', payment_method: 'VABCA' },
+      token: signIn(t, DEMO_BUYER.user_id),
+      body: form,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
-    expect(res.body.success).toBe(true);
+    expect(res.body).toMatchObject(ok ? { success: true } : { success: false, message: MSG_BODY });
   });
 });

@@ -11,8 +11,11 @@ type Parsed = { schema: z.ZodType; data: unknown };
 
 const parsedBodies = new WeakMap<FastifyRequest, Parsed>();
 
+/** A JSON object, or a form's fields (a record without a prototype). */
 const isPlain = (body: unknown) =>
-  body !== null && typeof body === 'object' && Object.getPrototypeOf(body) === Object.prototype;
+  body !== null &&
+  typeof body === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(body));
 
 /**
  * Reads every request body through the API's description, after the gate has named the user
