@@ -411,6 +411,7 @@ describe('paying for the checkout', () => {
     const rejected = await api('POST', '/seller/changeorderstatussellermultipayment', seller, {
       order_id: `${invoice}-1`,
       op_status_id: 8,
+      tracking_number: '',
       typereason: 'other',
       reason: 'Stok habis',
     });

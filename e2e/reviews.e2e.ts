@@ -27,6 +27,7 @@ describe('reviews', () => {
       order_id: invoice,
       op_selprod_user_id: part.order_shop_user_id,
       op_status_id: '7',
+      tracking_number: '',
     });
     expect(done.success).toBe(true);
     return part.order_products as { order_product_name: string; selprod_id: number }[];

@@ -40,6 +40,7 @@ describe('stored HTML of shop and product descriptions', () => {
       shop_status: '1',
       shop_description: stored('Madu hutan Sumbawa', missing),
       shop_note: '',
+      shop_bpom: '',
     });
     expect(shopSaved).toMatchObject({ success: true });
     const productSaved = await api('POST', '/selprod/editnew/1', seller, {

@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse as parseQuery } from 'node:querystring';
 
+import { readBodies } from './bodies';
 import { Db, openDb } from './db';
 import { fail } from './envelope';
 import { SESSION_IDLE_DAYS } from './guards';
@@ -190,7 +191,10 @@ export function buildServer(opts: ServerOptions = {}): { app: FastifyInstance; c
     return reply.code(401).send(fail('Sesi telah berakhir, silakan masuk kembali'));
   });
 
-  // 4. A request that moves money or creates a record acts once under its idempotency key.
+  // 4. A body off the API's description is refused before anything acts on it.
+  readBodies(app);
+
+  // 5. A request that moves money or creates a record acts once under its idempotency key.
   installKeyGuard(app, ctx);
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('404 Invalid Page')));

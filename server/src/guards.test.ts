@@ -1,3 +1,4 @@
+import { MSG_BODY } from './bodies';
 import { UNVERIFIED_DEMO_USER } from './db/50-verification';
 import { DEMO_BUYER, signIn, testServer } from './test-utils';
 
@@ -36,7 +37,7 @@ describe('PIN check', () => {
   });
 
   test.each([[{ toString: 1 }], [['123456']], [null], [true]])(
-    'a PIN of %p is answered with the envelope',
+    'a PIN of %p is refused as a body off the description',
     async (pin) => {
       const t = testServer();
       const res = await t.call('POST', '/user/secure_pin', {
@@ -44,7 +45,7 @@ describe('PIN check', () => {
         body: { pin },
       });
       expect(res.status).toBe(200);
-      expect(res.body).toMatchObject({ success: false, message: 'PIN yang anda masukkan salah' });
+      expect(res.body).toMatchObject({ success: false, message: MSG_BODY });
     },
   );
 

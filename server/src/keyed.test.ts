@@ -46,6 +46,7 @@ async function received(t: T, post: Post) {
       order_id: o.invoice,
       op_selprod_user_id: s.order_shop_user_id,
       op_status_id: '7',
+      tracking_number: '',
     });
   return o;
 }
@@ -99,7 +100,12 @@ const ROADS: [path: string, ready: Ready][] = [
     async (t, post) => {
       const banks = (await t.call('GET', '/user/my_banks', { token: token(t) })).body.result;
       await passPin(post);
-      return { withdrawal_bank: banks[0].ub_bank_id, withdrawal_amount: 100_000 };
+      return {
+        withdrawal_bank: banks[0].ub_bank_id,
+        withdrawal_account: banks[0].ub_id,
+        withdrawal_amount: 100_000,
+        withdrawal_comments: '',
+      };
     },
   ],
   ['/user/topup_balance', async () => ({ payment_method: 'VABCA', amount: 150_000 })],
@@ -157,6 +163,7 @@ const ROADS: [path: string, ready: Ready][] = [
         jml_pendanaan: 30_000,
         jenis_dana: 101,
         pmethod_id: await baznasMethod(t, 'SORVAPAY'),
+        pin: '',
         pendana: '',
         id_kurban: 0,
         user_name: 'Ahmad',
@@ -300,7 +307,9 @@ const ROADS: [path: string, ready: Ready][] = [
         order_id: o.invoice,
         list_product: [
           {
+            order_id: o.invoice,
             selprod_id: selprod,
+            url_image: '',
             title: 'Sangat Puas',
             description: 'Kurmanya manis dan masih segar sekali',
             rate_product: 5,

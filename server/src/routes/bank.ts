@@ -1,5 +1,9 @@
+import type { z } from 'zod';
+
+import { bankAccountChange, bankAccountRequest } from '../../../src/core/contract/account';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { field } from './authEntry';
@@ -44,10 +48,10 @@ const idOf = (value: string) => {
 };
 
 /** The first problem of an account's fields, or the cleaned fields. */
-function accountFields(db: Db, body: unknown) {
-  const holder = field(body, 'ub_account_holder_name').trim();
-  const number = field(body, 'ub_account_number').replace(/[\s-]/g, '');
-  const bankId = idOf(field(body, 'ub_bank_id'));
+function accountFields(db: Db, body: z.output<typeof bankAccountRequest>) {
+  const holder = body.ub_account_holder_name.trim();
+  const number = body.ub_account_number.replace(/[\s-]/g, '');
+  const bankId = idOf(String(body.ub_bank_id));
   if (holder.length < 1 || holder.length > 50) return MSG.holder;
   if (!/^[0-9]{5,20}$/.test(number)) return MSG.number;
   if (!bankId || !db.prepare('SELECT 1 FROM banks WHERE bank_id = ?').get(bankId)) return MSG.bank;
@@ -129,7 +133,7 @@ const bank: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const f = accountFields(db, req.body);
+    const f = accountFields(db, bodyOf(req, bankAccountRequest));
     if (typeof f === 'string') return fail(f);
     const taken = db
       .prepare(
@@ -151,14 +155,15 @@ const bank: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const ubId = idOf(field(req.body, 'ub_id'));
+    const b = bodyOf(req, bankAccountChange);
+    const ubId = idOf(String(b.ub_id));
     const current = ubId
       ? (db
           .prepare('SELECT * FROM user_banks WHERE ub_id = ? AND ub_user_id = ?')
           .get(ubId, user.user_id) as AccountRow | undefined)
       : undefined;
     if (!current) return fail(MSG.notFound);
-    const f = accountFields(db, req.body);
+    const f = accountFields(db, b);
     if (typeof f === 'string') return fail(f);
     const taken = db
       .prepare(

@@ -89,6 +89,7 @@ describe('life cycle of an order', () => {
       order_id: o.invoice,
       op_selprod_user_id: part.order_shop_user_id,
       op_status_id: '7',
+      tracking_number: '',
     });
     expect(again.body.success).toBe(false);
   });
@@ -224,7 +225,7 @@ describe('complaints', () => {
     const line = (await o.record()).order_shops[0].order_products[0].order_product_id;
     const res = await o.post('/buyer/add_complaint', {
       order_id: o.invoice,
-      order_product_id: product ? line : undefined,
+      order_product_id: product ? line : '',
       selprod_id: product ? line : undefined,
       complaint_reasons: reasons,
     });
@@ -351,9 +352,10 @@ describe('the figures of an order are what its payment charged', () => {
       [6, 6],
       [9, 1],
     ]);
-    expect((await c.post('/coupon/applypromocode', { coupon_code: 'KURMA15' })).body.success).toBe(
-      true,
-    );
+    expect(
+      (await c.post('/coupon/applypromocode', { coupon_code: 'KURMA15', picked_shipping: [] })).body
+        .success,
+    ).toBe(true);
     const invoice = (await c.multipay([{ pmethod_code: method }])).body.result.order_id as string;
     const record = (
       await t.call('GET', '/buyer/transaction/listnew?status_id=1&limit=10&offset=0', {

@@ -1,8 +1,9 @@
+import { cartLineRequest, cartProductRequest } from '../../../src/core/contract/checkout';
 import type { Ctx, RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { MSG_QUANTITY, quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
-import { field } from './authEntry';
 import { PRODUCT_COLUMNS, picture, type ProductRow } from './home';
 import { flashOffer } from './product';
 
@@ -68,7 +69,7 @@ export function marginFits(db: Db, tjv: number, quantity: number): boolean {
   return Number.isInteger(perUnit) && perUnit >= min_tip && perUnit <= max_tip;
 }
 
-const idOf = (value: string) => {
+const idOf = (value: string | number) => {
   const n = Number(value);
   return value !== '' && Number.isInteger(n) && n > 0 ? n : undefined;
 };
@@ -135,8 +136,9 @@ const cart: RouteModule = (app, ctx) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
     const db = ctx.db();
-    const selprodId = idOf(field(req.body, 'selprod_id'));
-    const quantity = quantityOf(field(req.body, 'quantity'));
+    const b = bodyOf(req, cartLineRequest);
+    const selprodId = idOf(b.selprod_id);
+    const quantity = quantityOf(b.quantity);
     const line = cartLines(db, u.user_id).find((l) => l.selprod_id === selprodId);
     if (!line) return fail(MSG.notInCart);
     if (Number.isNaN(quantity)) return fail(MSG_QUANTITY);
@@ -177,7 +179,7 @@ const cart: RouteModule = (app, ctx) => {
   app.post('/cart/delete', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
-    const selprodId = idOf(field(req.body, 'selprod_id'));
+    const selprodId = idOf(bodyOf(req, cartProductRequest).selprod_id);
     const gone = ctx
       .db()
       .prepare('DELETE FROM cart_items WHERE user_id = ? AND selprod_id = ?')

@@ -90,7 +90,14 @@ describe('chat beside the realtime database', () => {
     const notif = (token: string, body: object) =>
       call('POST', '/user/ChatNotif', {
         token,
-        body: { sender_id: '1', receiver_id: '2', room_id: '1_2', ...body },
+        body: {
+          user_id: '1',
+          sender_id: '1',
+          receiver_id: '2',
+          room_id: '1_2',
+          photo: '',
+          ...body,
+        },
       });
     const forged = {
       title: 'Sorvana Resmi',
@@ -126,7 +133,13 @@ describe('chat beside the realtime database', () => {
 
     // the seller's picture reaches the buyer under the shop's name
     await write(await database('2'), '1_2', '2', 'http://x/storage/chat/a.png', 'IMAGE');
-    await notif(seller, { ...forged, to: 'seller', photo: 'http://x/storage/chat/a.png' });
+    await notif(seller, {
+      ...forged,
+      to: 'seller',
+      type: 'seller',
+      message: '',
+      photo: 'http://x/storage/chat/a.png',
+    });
     expect(ctx.push.tray('device-buyer')).toEqual([
       expect.objectContaining({ title: 'Madu Hutan Nusantara', message: 'Gambar' }),
     ]);

@@ -1,3 +1,4 @@
+import { MSG_BODY } from '../bodies';
 import { newToken, tokenHash } from '../security';
 import { testServer } from '../test-utils';
 
@@ -51,8 +52,8 @@ describe('cart and checkout', () => {
     ['a new quantity', 3, true, undefined],
     ['zero', 0, false, 'Jumlah pembelian tidak boleh 0'],
     ['beyond the stock', 999, false, 'Stok produk tidak mencukupi'],
-    ['an exponent', '1e1', false, 'Jumlah pembelian hanya dapat diisi dengan angka'],
-    ['hexadecimal', '0x2', false, 'Jumlah pembelian hanya dapat diisi dengan angka'],
+    ['an exponent', '1e1', false, MSG_BODY],
+    ['hexadecimal', '0x2', false, MSG_BODY],
   ])('edit quantity: %s', async (_case, quantity, success, message) => {
     const { shop } = await detail();
     const selprod = shop[0].seller_product[0].selprod_id;

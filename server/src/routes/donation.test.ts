@@ -1,3 +1,4 @@
+import { MSG_BODY } from '../bodies';
 import { DEMO_BUYER, signIn, testServer } from '../test-utils';
 
 describe('charity partners', () => {
@@ -149,7 +150,7 @@ describe('charity partners', () => {
       ],
       ['an unknown programme', { uuid: 'x' }, 'Program donasi tidak ditemukan'],
       ['too little', { amount: 9999 }, 'Nominal donasi tidak valid'],
-      ['a fraction', { amount: 10000.5 }, 'Nominal donasi tidak valid'],
+      ['a fraction', { amount: 10000.5 }, MSG_BODY],
     ])('%s is refused', async (_name, over, message) => {
       const token = signIn(server, DEMO_BUYER.user_id);
       const res = await call('POST', '/donation/dompet-duafa', { token, body: body(over) });
@@ -175,7 +176,12 @@ describe('charity partners', () => {
       });
       const goat = await call('POST', '/kurban/dompet-duafa/', {
         token,
-        body: { kurban_id: 'dd-kambing-a', payment_method: 'VABCA', name: ['A', 'B'] },
+        body: {
+          kurban_id: 'dd-kambing-a',
+          uuid: 'dd-kambing-a',
+          payment_method: 'VABCA',
+          name: ['A', 'B'],
+        },
       });
       expect(goat.body.message).toBe('Nama tidak valid');
     });
@@ -224,7 +230,14 @@ describe('charity partners', () => {
         'a BAZNAS transfer',
         '/baznas/checkout',
         'TRANSFERBRI',
-        { jml_pendanaan: 50000, jenis_dana: 101, pendana: '', id_kurban: 0, user_name: 'Ahmad' },
+        {
+          jml_pendanaan: 50000,
+          jenis_dana: 101,
+          pin: '',
+          pendana: '',
+          id_kurban: 0,
+          user_name: 'Ahmad',
+        },
         {
           // the first transfer into the account carries the lowest unique code
           jml_bayar: 50100,
@@ -277,6 +290,7 @@ describe('charity partners', () => {
       const body = {
         jml_pendanaan: 10000,
         pmethod_id: await methodId(token, 'VABCA'),
+        pin: '',
         pendana: '',
         id_kurban: 0,
         user_name: 'Ahmad',
@@ -296,6 +310,7 @@ describe('charity partners', () => {
         jml_pendanaan: 30000,
         jenis_dana: 101,
         pmethod_id: await methodId(token, 'SORVAPAY'),
+        pin: '',
         pendana: '',
         id_kurban: 0,
         user_name: 'Ahmad',

@@ -1,5 +1,7 @@
+import { dhuafaDonationRequest, dhuafaQurbanRequest } from '../../../src/core/contract/donations';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
 import { picture } from './home';
@@ -54,8 +56,8 @@ const donation: RouteModule = (app, ctx) => {
   app.post('/donation/dompet-duafa', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const uuid = String(b.uuid ?? '');
+    const b = bodyOf(req, dhuafaDonationRequest);
+    const uuid = b.uuid;
     const program = Object.values(DD_PROGRAMS)
       .flat()
       .find((p) => p.uuid === uuid);
@@ -77,10 +79,10 @@ const donation: RouteModule = (app, ctx) => {
   app.post('/kurban/dompet-duafa/', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const animal = DD_QURBAN.find((q) => q.uuid === String(b.kurban_id ?? ''));
+    const b = bodyOf(req, dhuafaQurbanRequest);
+    const animal = DD_QURBAN.find((q) => q.uuid === b.kurban_id);
     if (!animal) return fail(DD_MSG.animal);
-    const names = Array.isArray(b.name) ? b.name : [];
+    const names = b.name;
     if (!names.length || names.length > (animal.type === 'SAPI' ? 7 : 1)) return fail(DD_MSG.names);
     return donate(req, user.user_id, {
       kind: 7,

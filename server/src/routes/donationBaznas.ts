@@ -1,5 +1,7 @@
 import { amountOf } from '../amount';
+import { baznasRequest } from '../../../src/core/contract/donations';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
 import { KEYED } from '../keyed';
@@ -45,21 +47,18 @@ const donationBaznas: RouteModule = (app, ctx) => {
   app.post('/baznas/checkout', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const fund = BAZNAS_FUNDS.find((f) => Number(f.jb_code) === Number(b.jenis_dana));
+    const b = bodyOf(req, baznasRequest);
+    const fund = BAZNAS_FUNDS.find((f) => Number(f.jb_code) === b.jenis_dana);
     if (!fund) return fail(DD_MSG.program);
-    const code = [...methodIds()].find(([, id]) => id === Number(b.pmethod_id))?.[0];
-    const donors =
-      typeof b.pendana === 'string' && b.pendana !== ''
-        ? b.pendana.split(',').map((n) => n.trim())
-        : [];
+    const code = [...methodIds()].find(([, id]) => id === b.pmethod_id)?.[0];
+    const donors = b.pendana !== '' ? b.pendana.split(',').map((n) => n.trim()) : [];
     if (donors.some((n) => !n || n.length > 160)) return fail(DD_MSG.names);
-    const donor = String(b.user_name ?? '').trim();
+    const donor = b.user_name.trim();
     if (!donor || donor.length > 160) return fail(DD_MSG.names);
     let amount = amountOf(b.jml_pendanaan);
     let title: string = fund.jb_name;
     if (fund.kind === 'qurban') {
-      const animal = BAZNAS_QURBAN.find((q) => q.kb_id === Number(b.id_kurban));
+      const animal = BAZNAS_QURBAN.find((q) => q.kb_id === b.id_kurban);
       if (!animal) return fail(DD_MSG.animal);
       if (donors.length > (animal.kb_type === 1 ? 6 : 0)) return fail(DD_MSG.names);
       amount = animal.kb_price;

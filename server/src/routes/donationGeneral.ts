@@ -1,5 +1,7 @@
+import { donationRequest } from '../../../src/core/contract/donations';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { KEYED } from '../keyed';
 import { DD_CATEGORIES, DD_CHIPS, DD_MSG, donationKit } from './shared/donation';
@@ -23,7 +25,7 @@ const donationGeneral: RouteModule = (app, ctx) => {
   app.post('/donation/add_transaction', KEYED, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req, donationRequest);
     const category = DD_CATEGORIES.slice(0, 3).find((c) => c.id === Number(b.type));
     if (!category) return fail(DD_MSG.program);
     const amount = amountOf(b.amount);

@@ -1,14 +1,16 @@
+import type { z } from 'zod';
+
+import { multipaymentRequest } from '../../../src/core/contract/checkout';
 import type { RouteModule } from '../app';
 import { amountOf } from '../amount';
+import { bodyOf } from '../bodies';
 import { fail, ok, type Envelope } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
 import { KEYED } from '../keyed';
 import {
   BALANCES,
-  body,
   checkedCartIds,
   type Entry,
-  listOf,
   methodRow,
   MSG,
   PAGE_METHODS,
@@ -21,16 +23,14 @@ import {
  * what they leave to pay.
  */
 
+type Selection = z.output<typeof multipaymentRequest>['payment_methods'];
+
 /** The sent selection: at most one entry per balance and at most one other method. */
-function readEntries(value: unknown): Entry[] | string {
-  const list = listOf(value);
-  if (!list) return MSG.methods;
+function readEntries(list: Selection): Entry[] | string {
   const entries: Entry[] = [];
-  for (const raw of list) {
-    const e = (raw ?? {}) as Record<string, unknown>;
-    const code = typeof e.pmethod_code === 'string' ? e.pmethod_code : '';
-    if (!code || entries.some((x) => x.pmethod_code === code)) return MSG.methods;
-    const amount = amountOf(e.amount ?? 0);
+  for (const { pmethod_code: code, amount: sent } of list) {
+    if (entries.some((x) => x.pmethod_code === code)) return MSG.methods;
+    const amount = amountOf(sent ?? 0);
     entries.push({ pmethod_code: code, amount: Number.isFinite(amount) ? amount : 0 });
   }
   if (entries.filter((e) => !BALANCES.includes(e.pmethod_code as never)).length > 1)
@@ -45,7 +45,7 @@ const orderMultipayment: RouteModule = (app, ctx) => {
     return underKey(req, () => {
       const refuse = (answer: Envelope) => ({ placed: false, answer });
       const db = ctx.db();
-      const b = body(req);
+      const b = bodyOf(req, multipaymentRequest);
       const entries = readEntries(b.payment_methods);
       if (typeof entries === 'string') return refuse(fail(entries));
       if (!entries.length) return refuse(fail(MSG.noMethod));

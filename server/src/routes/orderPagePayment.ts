@@ -1,17 +1,11 @@
+import { pagePaymentRequest } from '../../../src/core/contract/checkout';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { KEYED } from '../keyed';
 import { tokenHash } from '../security';
-import {
-  body,
-  checkedCartIds,
-  methodRow,
-  MSG,
-  PAGE_METHODS,
-  placeOrder,
-  underKey,
-} from './shared/order';
+import { checkedCartIds, methodRow, MSG, PAGE_METHODS, placeOrder, underKey } from './shared/order';
 
 /** The card and e-wallet payments that finish on a provider's page. */
 
@@ -39,8 +33,8 @@ const orderPagePayment: RouteModule = (app, ctx) => {
     return underKey(req, () => {
       const refuse = (message: string) => ({ placed: false, answer: fail(message) });
       const db = ctx.db();
-      const b = body(req);
-      const code = String(b.payment_method ?? '');
+      const b = bodyOf(req, pagePaymentRequest);
+      const code = b.payment_method ?? '';
       if (!PAGE_METHODS.includes(code)) return refuse(MSG.unavailable);
       const other = methodRow(db, code);
       if (!other) return refuse(MSG.unavailable);

@@ -170,7 +170,10 @@ describe('coupons', () => {
     const offered = (await c.post('/coupon/getcouponavailable_v2', { picked_shipping: [] })).body
       .result;
     expect(offered.map((x: any) => x.coupon_code)).not.toContain('BUSANA15');
-    const applied = await c.post('/coupon/applypromocode', { coupon_code: 'BUSANA15' });
+    const applied = await c.post('/coupon/applypromocode', {
+      coupon_code: 'BUSANA15',
+      picked_shipping: [],
+    });
     expect(applied.body).toMatchObject({ success: false, message: 'Kode promo tidak valid' });
     expect((await c.check()).coupondiscounttotal).toBe(0);
   });
@@ -183,9 +186,10 @@ describe('coupons', () => {
       [9, 1],
     ]);
     const without = await c.check();
-    expect((await c.post('/coupon/applypromocode', { coupon_code: 'BUSANA15' })).body.success).toBe(
-      true,
-    );
+    expect(
+      (await c.post('/coupon/applypromocode', { coupon_code: 'BUSANA15', picked_shipping: [] }))
+        .body.success,
+    ).toBe(true);
     const checked = await c.check();
     // 15 % of the fashion goods alone
     expect(checked.coupondiscounttotal).toBe(24_300);
@@ -200,7 +204,8 @@ describe('coupons', () => {
     // honey of 112,500 from the coupon's shop
     const first = await startCheckout(t, 1, [[1, 1]]);
     expect(
-      (await first.post('/coupon/applypromocode', { coupon_code: 'MADU10' })).body.success,
+      (await first.post('/coupon/applypromocode', { coupon_code: 'MADU10', picked_shipping: [] }))
+        .body.success,
     ).toBe(true);
     expect((await first.check()).coupondiscounttotal).toBe(11_250);
     // the same buyer checks out dates of another shop instead

@@ -173,9 +173,10 @@ describe('placing an order', () => {
     const coupons = (await post('/coupon/getcouponavailable_v2', { picked_shipping: [] })).body
       .result;
     expect(coupons.map((c: any) => c.coupon_code)).toContain('JUMAT5');
-    expect((await post('/coupon/applypromocode', { coupon_code: 'JUMAT5' })).body.success).toBe(
-      true,
-    );
+    expect(
+      (await post('/coupon/applypromocode', { coupon_code: 'JUMAT5', picked_shipping: [] })).body
+        .success,
+    ).toBe(true);
     const res = await pay([{ pmethod_code: 'VABCA' }]);
     const va = res.body.result.usedPaymentMethod[0];
     expect(va.payment).toBeLessThan(net + 4000);
@@ -370,4 +371,28 @@ describe('provider pages', () => {
     const { call } = testServer();
     expect((await call('POST', '/__e2e__/balances', { body: { balance: 5 } })).status).toBe(404);
   });
+});
+
+test('the checkout, the donation form and the top-up list show a method they share alike', async () => {
+  const t = testServer();
+  const token = signIn(t, DEMO_BUYER.user_id);
+  const get = async (url: string) => (await t.call('GET', url, { token })).body.result;
+  const find = (groups: any[], code: string) =>
+    groups.flatMap((g) => g.data).find((m: any) => m.pmethod_code === code);
+  const lists = {
+    checkout: await get('/payment/listnew'),
+    donation: (await get('/donation/form_transactionnew')).payment_methods,
+    topup: await get('/payment/list_topupnew'),
+  };
+  const shown = Object.values(lists).map((groups) => find(groups, 'VABCA'));
+  expect(shown[0]).toMatchObject({ admin_cost: expect.any(String), admin_percent: '0' });
+  expect(shown).toEqual([shown[0], shown[0], shown[0]]);
+  // the balance shows what it holds where it can pay
+  const balance = t.ctx
+    .db()
+    .prepare('SELECT balance FROM users WHERE user_id = ?')
+    .pluck()
+    .get(DEMO_BUYER.user_id);
+  expect(find(lists.checkout, 'SORVAPAY').saldo).toBe(balance);
+  expect(find(lists.donation, 'SORVAPAY').saldo).toBe(balance);
 });

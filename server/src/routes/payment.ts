@@ -1,13 +1,15 @@
 import { amountOf } from '../amount';
+import { pinRequest } from '../../../src/core/contract/checkout';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { grantPinPass, lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { checkSecret } from '../security';
-import { field } from './authEntry';
 import { picture } from './home';
 import { checkoutCoupons } from './checkout';
 import { adminCost, ownPayment, type MethodRow } from './order';
+import { balancesOf, methodGroups } from './shared/paymentMethods';
 
 /**
  * The payment step around the order: the grouped method list with the user's balances, the
@@ -52,32 +54,11 @@ const payment: RouteModule = (app, ctx) => {
   app.get('/payment/listnew', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const db = ctx.db();
-    const methods = db
+    const methods = ctx
+      .db()
       .prepare('SELECT * FROM payment_methods WHERE is_active = 1 ORDER BY position')
       .all() as MethodRow[];
-    const balances = db
-      .prepare('SELECT balance, points FROM users WHERE user_id = ?')
-      .get(user.user_id) as {
-      balance: number;
-      points: number;
-    };
-    const groups: { type: string; data: Record<string, unknown>[] }[] = [];
-    for (const m of methods) {
-      let group = groups.find((g) => g.type === m.group_type);
-      if (!group) groups.push((group = { type: m.group_type, data: [] }));
-      group.data.push({
-        pmethod_code: m.pmethod_code,
-        pmethod_identifier: m.pmethod_identifier,
-        pmethod_img_url: picture(ctx, m.pmethod_img),
-        admin_cost: String(m.admin_cost),
-        admin_max: String(m.admin_max),
-        admin_percent: String(m.admin_percent),
-        ...(m.pmethod_code === 'SORVAPAY' ? { saldo: balances.balance } : {}),
-        ...(m.pmethod_code === 'VIZOZODODOD' ? { saldo: balances.points } : {}),
-      });
-    }
-    return ok(groups);
+    return ok(methodGroups(ctx, methods, balancesOf(ctx, user.user_id)));
   });
 
   app.post('/payment/duhasyariah/simulation', async (req, reply) => {
@@ -153,7 +134,7 @@ const payment: RouteModule = (app, ctx) => {
     const key = `pin:${user.user_id}`;
     const locked = lockedUntil(db, key);
     if (locked) return fail(lockedMessage('PIN', locked));
-    const pin = field(req.body, 'pin');
+    const pin = String(bodyOf(req, pinRequest).pin);
     if (!/^[0-9]{6}$/.test(pin) || !checkSecret(pin, user.pin_hash)) {
       const until = wrongTry(db, key);
       return fail(until ? lockedMessage('PIN', until) : MSG.wrongPin);

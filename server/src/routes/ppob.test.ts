@@ -44,7 +44,11 @@ describe('price lists', () => {
     });
     expect(telkomsel.success).toBe(true);
     expect(new Set(telkomsel.result.map((r: any) => r.provider))).toEqual(new Set(['Telkomsel']));
-    const unknown = await s.post('/PPOB/getPrice', { prefix: '0800', product: 'pulsa' });
+    const unknown = await s.post('/PPOB/getPrice', {
+      prefix: '0800',
+      product: 'pulsa',
+      product_type: '',
+    });
     expect(unknown.result).toEqual([]);
   });
 
@@ -124,6 +128,7 @@ describe('prepaid purchase', () => {
         product: 'pulsa',
         type: 'TEL10',
         payment_method: 'SORVAPAY',
+        product_type: '',
       },
     });
     expect(fromOther.body.message).toMatch(/PIN/);

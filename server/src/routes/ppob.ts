@@ -1,7 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { billPaymentRequest, purchaseRequest } from '../../../src/core/contract/bills';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { OPERATOR_PREFIXES } from '../db/76-bills';
 import { fail, ok } from '../envelope';
@@ -342,12 +344,13 @@ const ppob: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const method = text(req.body, 'payment_method');
+    const b = bodyOf(req, billPaymentRequest);
+    const method = b.payment_method.trim();
     if (method !== 'SORVAPAY' && method !== 'VIZOZODODOD') return fail(MSG.method);
     if (!hasPinPass(db, req, user.user_id)) return fail(MSG.pin);
     const inquiry = db
       .prepare('SELECT * FROM ppob_inquiries WHERE trace_id = ? AND user_id = ?')
-      .get(text(req.body, 'trace_id'), user.user_id) as
+      .get(b.trace_id.trim(), user.user_id) as
       | {
           trace_id: string;
           idpel: string;
@@ -364,9 +367,9 @@ const ppob: RouteModule = (app, ctx) => {
           used: number;
         }
       | undefined;
-    if (!inquiry || inquiry.idpel !== text(req.body, 'idpel')) return fail(MSG.trace);
+    if (!inquiry || inquiry.idpel !== b.idpel.trim()) return fail(MSG.trace);
     const card = inquiry.product === 'KARTU';
-    const bill = card ? amountOf(text(req.body, 'bill')) : inquiry.tagihan;
+    const bill = card ? amountOf(String(b.bill ?? '').trim()) : inquiry.tagihan;
     if (!Number.isFinite(bill) || bill < (card ? 1000 : 1)) return fail(MSG.amount);
     const prepaid = inquiry.product === 'PLN' && inquiry.product_type === 'PREPAID';
     const price = prepaid
@@ -453,13 +456,14 @@ const ppob: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const method = text(req.body, 'payment_method');
+    const b = bodyOf(req, purchaseRequest);
+    const method = b.payment_method.trim();
     if (method !== 'SORVAPAY' && method !== 'VIZOZODODOD') return fail(MSG.method);
-    const phone = text(req.body, 'phone_number');
+    const phone = b.phone_number.trim();
     if (!/^0[0-9]{9,12}$/.test(phone)) return fail(MSG.phone);
     const row = db
       .prepare(`SELECT * FROM ppob_prices WHERE type = ? AND product = ?`)
-      .get(text(req.body, 'type'), text(req.body, 'product')) as
+      .get((b.type ?? '').trim(), b.product) as
       | {
           product: string;
           product_type: string;

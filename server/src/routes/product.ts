@@ -1,4 +1,6 @@
+import { cartLineRequest } from '../../../src/core/contract/checkout';
 import type { Ctx, RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { MSG_QUANTITY, quantityOf } from '../amount';
 import { fail, ok } from '../envelope';
@@ -277,8 +279,9 @@ const product: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const selprodId = idOf(field(req.body, 'selprod_id'));
-    const quantity = quantityOf(field(req.body, 'quantity'));
+    const b = bodyOf(req, cartLineRequest);
+    const selprodId = idOf(b.selprod_id);
+    const quantity = quantityOf(b.quantity);
     const p = selprodId
       ? (db
           .prepare(

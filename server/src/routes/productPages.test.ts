@@ -1,4 +1,4 @@
-import { MSG_QUANTITY } from '../amount';
+import { MSG_BODY } from '../bodies';
 import { newToken, tokenHash } from '../security';
 import { testServer } from '../test-utils';
 import { runningSession } from './flashsale';
@@ -144,8 +144,8 @@ describe('cart add', () => {
       'Jumlah pembelian minimal produk ini 2',
     ],
     ['beyond the stock', { selprod_id: 2, quantity: 26 }, buyer, 'Stok produk tidak mencukupi'],
-    ['an exponent', { selprod_id: 2, quantity: '1e1' }, buyer, MSG_QUANTITY],
-    ['hexadecimal', { selprod_id: 2, quantity: '0x2' }, buyer, MSG_QUANTITY],
+    ['an exponent', { selprod_id: 2, quantity: '1e1' }, buyer, MSG_BODY],
+    ['hexadecimal', { selprod_id: 2, quantity: '0x2' }, buyer, MSG_BODY],
     [
       'beyond the maximum',
       { selprod_id: PASHMINA, quantity: 3 },

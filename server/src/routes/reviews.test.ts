@@ -45,6 +45,7 @@ async function doneOrder() {
       order_id: invoice,
       op_selprod_user_id: s.order_shop_user_id,
       op_status_id: '7',
+      tracking_number: '',
     });
   const first = shops[0];
   const selprod = first.order_products[0].selprod_id as number;

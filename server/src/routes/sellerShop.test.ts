@@ -1,3 +1,4 @@
+import { MSG_BODY } from '../bodies';
 import { Canvas, hex } from '../png';
 import { signIn, startCheckout, testServer } from '../test-utils';
 
@@ -42,6 +43,10 @@ const ADDRESS = {
   postal_code: '10110',
   shop_address_line_1: 'Jl. Medan Merdeka Barat No. 12',
   ...GAMBIR,
+  ua_masterprov_name: 'DKI JAKARTA',
+  ua_mastercity_name: 'KOTA JAKARTA PUSAT',
+  ua_masterdistrict_name: 'GAMBIR',
+  ua_mastersubdistrict_name: 'GAMBIR',
 };
 
 describe('opening a shop', () => {
@@ -69,7 +74,7 @@ describe('opening a shop', () => {
   });
 
   test.each([
-    [{ shop_status: {} }, 'Silahkan pilih status toko'],
+    [{ shop_status: {} }, MSG_BODY],
     [{ shop_name: 'Toko-Demo' }, 'Nama Toko hanya dapat diisi dengan huruf dan angka'],
     [{ shop_url: 'madu hutan' }, 'Url toko hanya dapat berisi huruf, angka, "-" dan "_"'],
     [{ shop_url: 'maduhutannusantara' }, 'Url toko sudah digunakan toko lain'],

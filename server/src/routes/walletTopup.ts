@@ -1,12 +1,13 @@
+import { topupRequest } from '../../../src/core/contract/wallet';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { WIB_NOW, wibTime } from '../time';
-import { field } from './authEntry';
-import { picture } from './home';
 import { KEYED } from '../keyed';
 import { BILL_MSG, freeTransferCode } from './shared/bills';
+import { methodGroups } from './shared/paymentMethods';
 import {
   balanceOf,
   expireTopups,
@@ -49,18 +50,7 @@ const walletTopup: RouteModule = (app, ctx) => {
   app.get('/payment/list_topupnew', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const groups: { type: string; data: Record<string, unknown>[] }[] = [];
-    for (const m of topupMethods(ctx.db())) {
-      let group = groups.find((g) => g.type === m.group_type);
-      if (!group) groups.push((group = { type: m.group_type, data: [] }));
-      group.data.push({
-        pmethod_code: m.pmethod_code,
-        pmethod_identifier: m.pmethod_identifier,
-        pmethod_img_url: picture(ctx, m.pmethod_img),
-        admin_cost: String(m.admin_cost),
-      });
-    }
-    return ok(groups);
+    return ok(methodGroups(ctx, topupMethods(ctx.db())));
   });
 
   app.get('/user/min_max_topup', async (req, reply) => {
@@ -72,10 +62,11 @@ const walletTopup: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const code = field(req.body, 'payment_method');
+    const b = bodyOf(req, topupRequest);
+    const code = b.payment_method;
     const method = topupMethods(db).find((m) => m.pmethod_code === code);
     if (!method) return fail(MSG.method);
-    const amount = amountOf(field(req.body, 'amount'));
+    const amount = amountOf(b.amount);
     if (!Number.isInteger(amount) || amount < TOPUP_LIMITS.min || amount > TOPUP_LIMITS.max) {
       return fail(MSG.amount(TOPUP_LIMITS.min, TOPUP_LIMITS.max));
     }

@@ -1,9 +1,12 @@
+import type { z } from 'zod';
+
+import { withdrawalRequest } from '../../../src/core/contract/wallet';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
-import { field } from './authEntry';
 import { KEYED } from '../keyed';
 import { balanceOf, MSG } from './shared/wallet';
 
@@ -18,9 +21,13 @@ type PayoutAccount = { ub_id: number; bank_identifier: string; ub_account_number
  * the bank `withdrawal_bank` when that is given too; without it, the only account the user
  * holds at `withdrawal_bank` (several there leave the choice open, and none is paid).
  */
-function withdrawalAccount(db: Db, userId: number, body: unknown): PayoutAccount | undefined {
-  const bankId = Number(field(body, 'withdrawal_bank')) || undefined;
-  const accountId = Number(field(body, 'withdrawal_account')) || undefined;
+function withdrawalAccount(
+  db: Db,
+  userId: number,
+  body: z.output<typeof withdrawalRequest>,
+): PayoutAccount | undefined {
+  const bankId = Number(body.withdrawal_bank) || undefined;
+  const accountId = Number(body.withdrawal_account) || undefined;
   if (!bankId && !accountId) return undefined;
   const rows = db
     .prepare(
@@ -49,13 +56,14 @@ const walletWithdrawal: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     if (!hasPinPass(db, req, user.user_id)) return fail(MSG.pin);
-    const account = withdrawalAccount(db, user.user_id, req.body);
+    const b = bodyOf(req, withdrawalRequest);
+    const account = withdrawalAccount(db, user.user_id, b);
     if (!account) return fail(MSG.bank);
-    const amount = amountOf(field(req.body, 'withdrawal_amount'));
+    const amount = amountOf(b.withdrawal_amount);
     if (!Number.isInteger(amount) || amount < WITHDRAW_LIMITS.min || amount > WITHDRAW_LIMITS.max) {
       return fail(MSG.amount(WITHDRAW_LIMITS.min, WITHDRAW_LIMITS.max));
     }
-    const comments = field(req.body, 'withdrawal_comments').slice(0, 200);
+    const comments = (b.withdrawal_comments ?? '').slice(0, 200);
     const done = db.transaction(() => {
       const taken = db
         .prepare('UPDATE users SET balance = balance - ? WHERE user_id = ? AND balance >= ?')

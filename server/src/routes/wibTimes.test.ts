@@ -112,6 +112,7 @@ test.each<[string, () => Promise<unknown>]>([
         order_id: invoice,
         op_selprod_user_id: shop.order_shop_user_id,
         op_status_id: '7',
+        tracking_number: '',
       });
       const waiting = (await get('/buyer/listnotreview?limit=10&offset=0')).result;
       return waiting.find((o: { order_id: string }) => o.order_id === invoice).shop[0]

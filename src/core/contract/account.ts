@@ -13,6 +13,38 @@ import type { Endpoints } from './registry';
 
 /** Signing in and up, and the signed-in user's account: banks, addresses, follows, PIN. */
 
+const registerRequest = z.object({
+  username: z.string(),
+  email: z.string(),
+  password: z.string(),
+  phone: z.string(),
+  promo_code: z.string().optional(),
+  fullname: z.string(),
+});
+
+/** An own bank account, as the bank form sends it (a change names its `ub_id` too). */
+export const bankAccountRequest = z.looseObject({
+  ub_bank_id: field,
+  ub_account_holder_name: z.string(),
+  ub_account_number: z.string(),
+});
+
+export const bankAccountChange = bankAccountRequest.extend({ ub_id: field });
+
+/** An address form: the add form sends only what was entered, the edit form the whole record. */
+const addressRequest = z.looseObject({
+  ua_id: maybeField,
+  ua_identifier: maybeText,
+  ua_name: maybeText,
+  ua_address1: maybeText,
+  ua_phone: maybeText,
+  ua_zip: maybeText,
+  ua_masterprov_id: maybeField,
+  ua_mastercity_id: maybeField,
+  ua_masterdistrict_id: maybeField,
+  ua_mastersubdistrict_id: maybeField,
+});
+
 const bank = record({ bank_id: field, bank_identifier: z.string() });
 
 const myBank = record({
@@ -50,11 +82,20 @@ export const endpoints: Endpoints = {
     request: z.looseObject({ password: z.string() }),
     answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),
   },
-  'POST /auth/register': { answer: envelope(z.unknown().optional()) },
-  'POST /auth/check_promo_code': { answer: acknowledged },
+  'POST /auth/register': { request: registerRequest, answer: envelope(z.unknown().optional()) },
+  'POST /auth/check_promo_code': {
+    request: z.object({ promo_code: z.string() }),
+    answer: acknowledged,
+  },
   'POST /auth/forgot_pass': { request: z.object({ email: z.string() }), answer: acknowledged },
-  'POST /auth/get_wa_verification_code': { answer: acknowledged },
-  'POST /auth/submit_wa_verification_code': { answer: envelope(z.unknown().optional()) },
+  'POST /auth/get_wa_verification_code': {
+    request: z.object({ phone: z.string() }),
+    answer: acknowledged,
+  },
+  'POST /auth/submit_wa_verification_code': {
+    request: z.object({ phone: z.string(), wacode: z.string() }),
+    answer: envelope(z.unknown().optional()),
+  },
   'DELETE /api/auth/logout': { answer: acknowledged },
 
   'GET /user/config': { answer: envelope(anyRecord) },
@@ -68,16 +109,29 @@ export const endpoints: Endpoints = {
     answer: envelope(followStatus.partial().nullish()),
   },
   'GET /user/bank_list': { answer: envelope(listOf(bank)) },
-  'POST /user/add_bank': { answer: acknowledged },
-  'POST /user/edit_bank': { answer: acknowledged },
+  'POST /user/add_bank': { request: bankAccountRequest, answer: acknowledged },
+  'POST /user/edit_bank': {
+    request: bankAccountChange,
+    answer: acknowledged,
+  },
   'GET /user/my_banks': { answer: envelope(listOf(myBank)) },
   'GET /user/delete_bank/:bankId': { answer: acknowledged },
   'GET /user/addresses': { answer: envelope(listOf(address)) },
   'POST /user/default_address': { request: z.object({ ua_id: field }), answer: acknowledged },
   'GET /user/delete_address/:uaId': { answer: acknowledged },
-  'POST /user/add_addressnewjne': { answer: acknowledged },
-  'POST /user/edit_addressnewjne': { answer: acknowledged },
-  'POST /buyer/save_address_gmaps': { answer: acknowledged },
+  'POST /user/add_addressnewjne': { request: addressRequest, answer: acknowledged },
+  'POST /user/edit_addressnewjne': {
+    request: addressRequest.extend({ ua_id: field }),
+    answer: acknowledged,
+  },
+  'POST /buyer/save_address_gmaps': {
+    request: addressRequest.extend({
+      ua_handphone: maybeText,
+      ua_latitude: maybeField,
+      ua_longitude: maybeField,
+    }),
+    answer: acknowledged,
+  },
   'GET /masterAddress/province': { answer: envelope(z.union([listOf(region), region])) },
   'GET /masterAddress/city/:id': { answer: envelope(z.union([listOf(region), region])) },
   'GET /masterAddress/district/:id': { answer: envelope(z.union([listOf(region), region])) },

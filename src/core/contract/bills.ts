@@ -79,6 +79,26 @@ const voucher = couponRecord.extend({
 
 const method = z.string();
 
+/** A bill paid after its look-up (`trace_id`); a card's bill names the amount. */
+export const billPaymentRequest = z.object({
+  idpel: z.string(),
+  product: z.string(),
+  product_type: z.string(),
+  bill: maybeMoney,
+  trace_id: z.string(),
+  periode: z.number().int().optional(),
+  payment_method: method,
+});
+
+/** Airtime, a data package or an e-wallet's balance bought for a phone number. */
+export const purchaseRequest = z.object({
+  phone_number: z.string(),
+  product: z.enum(['pulsa', 'data', 'saldo']),
+  type: z.string().optional(),
+  payment_method: method,
+  product_type: z.literal(''),
+});
+
 export const endpoints: Endpoints = {
   'GET /PPOB/digiprod_channels': { answer: envelope(listOf(digiprodChannel)) },
   'POST /PPOB/getPrice': {
@@ -102,25 +122,11 @@ export const endpoints: Endpoints = {
   },
   // a balance too short to pay answers no result, with the reason as its message
   'POST /PPOB/payment': {
-    request: z.object({
-      idpel: z.string(),
-      product: z.string(),
-      product_type: z.string(),
-      bill: maybeMoney,
-      trace_id: z.string(),
-      periode: z.number().int().optional(),
-      payment_method: method,
-    }),
+    request: billPaymentRequest,
     answer: envelope(paidBill.nullable()),
   },
   'POST /PPOB/purchase': {
-    request: z.object({
-      phone_number: z.string(),
-      product: z.enum(['pulsa', 'data', 'saldo']),
-      type: z.string().optional(),
-      payment_method: method,
-      product_type: z.literal(''),
-    }),
+    request: purchaseRequest,
     answer: envelope(transaction.nullable()),
   },
   'GET /PPOB/coupon_digiprod': { answer: envelope(listOf(voucher)) },

@@ -30,7 +30,7 @@ export const endpoints: Endpoints = {
     ),
   },
   'GET /home/search': { answer: envelope(record({ toko: listOf(shopRecord) })) },
-  'POST /home/add_history_by_id': { answer: acknowledged },
+  'POST /home/add_history_by_id': { request: z.object({ sw_id: field }), answer: acknowledged },
   'GET /home/delete_history/:segment': { answer: acknowledged },
   'GET /shop/products/sortparam': {
     answer: envelope(record({ sortparam: listOf(sortParam) })),
@@ -49,10 +49,24 @@ export const endpoints: Endpoints = {
   'GET /user/wishlist_products': {
     answer: envelope(record({ products_info: listOf(wishlistProduct) })),
   },
-  'POST /user/remove_product': { answer: acknowledged },
-  'POST /user/add_wishlistproduct': { answer: acknowledged },
-  'POST /user/create_wishlist': { answer: acknowledged },
-  'POST /user/remove_wishlist': { answer: acknowledged },
+  'POST /user/remove_product': {
+    request: z.looseObject({ selprod_id: field, uwlist_id: field.nullish() }),
+    answer: acknowledged,
+  },
+  // the product's page sends its id; the wishlist's sheet names the group too
+  'POST /user/add_wishlistproduct': {
+    request: z.looseObject({
+      selprod_id: field.optional(),
+      uwlp_selprod_id: field.optional(),
+      uwlp_uwlist_id: field.optional(),
+    }),
+    answer: acknowledged,
+  },
+  'POST /user/create_wishlist': {
+    request: z.looseObject({ uwlist_title: z.string().optional() }),
+    answer: acknowledged,
+  },
+  'POST /user/remove_wishlist': { request: z.object({ uwlist_id: field }), answer: acknowledged },
   'POST /selprod/addthread': {
     request: z.object({ text_thread: z.string(), product_id: field }),
     answer: acknowledged,
@@ -64,7 +78,10 @@ export const endpoints: Endpoints = {
   'GET /buyer/report_product/list': {
     answer: envelope(listOf(record({ report_detail: z.string() }))),
   },
-  'POST /buyer/report_produk/add': { answer: acknowledged },
+  'POST /buyer/report_produk/add': {
+    request: z.object({ product_id: field, selprod_id: field, repprod_detail: z.string() }),
+    answer: acknowledged,
+  },
 
   // the shop page
   'GET /shop/:shopKey': { answer: envelope(shopRecord) },
@@ -81,7 +98,14 @@ export const endpoints: Endpoints = {
       listOf(record({ reportreason_id: field, reportreason_identifier: z.string() })),
     ),
   },
-  'POST /shop/report_shop/add': { answer: acknowledged },
+  'POST /shop/report_shop/add': {
+    request: z.object({
+      shop_id: field,
+      sreport_reportreason_id: field,
+      sreport_message: maybeText,
+    }),
+    answer: acknowledged,
+  },
 
   // promotions
   'GET /promosi/detail/:segment': {

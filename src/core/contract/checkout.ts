@@ -13,6 +13,7 @@ import {
   multipaymentResult,
   paymentGroup,
   record,
+  selectedMethod,
   totalOrder,
   z,
 } from './records-kit';
@@ -69,20 +70,49 @@ const maybeTotals = { TotalOrder: totalOrder.optional() };
 const shippingEntry = z.looseObject({ cart: field.nullish() });
 const keyed = z.looseObject({ picked_shipping: z.array(shippingEntry) });
 
+/** A product and its quantity in the cart. */
+export const cartLineRequest = z.object({ selprod_id: field, quantity: z.number() });
+export const cartProductRequest = z.object({ selprod_id: field });
+/** The PIN check before a balance pays; the PIN is read as its digits. */
+export const pinRequest = z.object({ pin: field });
+
+/** A list sent as JSON text, as the order forms send their lists. */
+const jsonList = <T extends z.ZodType>(item: T) =>
+  z
+    .string()
+    .transform((text, ctx): unknown => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        ctx.addIssue({ code: 'custom', message: 'a list as JSON text' });
+        return z.NEVER;
+      }
+    })
+    .pipe(z.array(item));
+
+/** The split payment's chosen methods, each with what it pays. */
+export const multipaymentRequest = z.looseObject({
+  payment_methods: jsonList(selectedMethod.extend({ pmethod_code: z.string().min(1) })),
+  shipping_list: z.array(shippingEntry),
+});
+
+/** A card or e-wallet payment that finishes on the provider's page. */
+export const pagePaymentRequest = z.looseObject({
+  payment_method: z.string().optional(),
+  shipping_list: z.array(shippingEntry),
+  /** the card page's token and the card's number (0 for an e-wallet) */
+  xendit_token: z.string().optional(),
+  ccnumber: field.optional(),
+});
+
 export const endpoints: Endpoints = {
   // the cart
   'GET /cart/detail': {
     answer: envelope(record({ shop: listOf(cartLine).optional() }).nullish()),
   },
-  'POST /cart/add': {
-    request: z.object({ selprod_id: field, quantity: z.number() }),
-    answer: acknowledged,
-  },
-  'POST /cart/edit_qty': {
-    request: z.object({ selprod_id: field, quantity: z.number() }),
-    answer: acknowledged,
-  },
-  'POST /cart/delete': { request: z.object({ selprod_id: field }), answer: acknowledged },
+  'POST /cart/add': { request: cartLineRequest, answer: acknowledged },
+  'POST /cart/edit_qty': { request: cartLineRequest, answer: acknowledged },
+  'POST /cart/delete': { request: cartProductRequest, answer: acknowledged },
   'GET /cart/clear': { answer: acknowledged },
   'GET /cart/syarattjv': { answer: envelope(record({ min_tip: field, max_tip: field })) },
 
@@ -110,25 +140,29 @@ export const endpoints: Endpoints = {
   },
   'POST /checkout/check_order': { request: keyed, answer: envelope(z.unknown(), totals) },
   'POST /coupon/applypromocode': { request: keyed, answer: envelope(z.unknown(), maybeTotals) },
-  'POST /coupon/removepromocode': { answer: envelope(z.unknown(), maybeTotals) },
+  'POST /coupon/removepromocode': {
+    request: z.object({ coupon_code: z.string().optional() }),
+    answer: envelope(z.unknown(), maybeTotals),
+  },
   'POST /payment/duhasyariah/simulation': {
     request: z.object({ price: z.number() }),
     answer: envelope(listOf(record({ period: field, installmentAmount: field }))),
   },
-  'POST /user/secure_pin': { request: z.object({ pin: z.string() }), answer: acknowledged },
+  'POST /user/secure_pin': { request: pinRequest, answer: acknowledged },
   'POST /checkout/multipayment': {
-    request: z.looseObject({ payment_methods: z.string(), shipping_list: z.array(shippingEntry) }),
+    request: multipaymentRequest,
     answer: envelope(multipaymentResult, maybeTotals),
   },
   'POST /checkout/pay_v2': {
-    request: z.looseObject({
-      payment_method: z.string().optional(),
-      shipping_list: z.array(shippingEntry),
-    }),
+    request: pagePaymentRequest,
     answer: envelope(cardPaymentResult, maybeTotals),
   },
-  'POST /checkout/check_order_status_paid/1': { answer: envelope(cardPaymentResult) },
+  'POST /checkout/check_order_status_paid/1': {
+    request: z.object({ cart_list: z.array(anyRecord).optional(), order_id: field }),
+    answer: envelope(cardPaymentResult),
+  },
   'POST /dana/balanceinquiry': {
+    request: z.object({ device_id: maybeText }),
     answer: envelope(
       record({
         response: record({

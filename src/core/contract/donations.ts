@@ -146,6 +146,44 @@ const campaign = record({
 
 const names = z.array(z.string());
 
+/** A donation without a partner's programme. */
+export const donationRequest = z.object({
+  amount: money,
+  type: field,
+  description: maybeText,
+  payment_method: z.string(),
+});
+
+/** A Dompet Dhuafa programme's donation, with the names it is given for. */
+export const dhuafaDonationRequest = z.object({
+  type: z.number(),
+  payment_method: z.string(),
+  amount: z.number().int(),
+  description: z.string().optional(),
+  name: names,
+  uuid: z.string(),
+});
+
+/** A qurban through Dompet Dhuafa: the animal, and a name per share. */
+export const dhuafaQurbanRequest = z.object({
+  kurban_id: z.string(),
+  uuid: z.string(),
+  payment_method: z.string(),
+  name: names,
+  description: z.string().optional(),
+});
+
+/** A BAZNAS donation: the fund, the method's id, the donors beside the user (comma-separated). */
+export const baznasRequest = z.object({
+  jml_pendanaan: z.number().int(),
+  jenis_dana: z.number(),
+  pmethod_id: z.number(),
+  pin: z.string(),
+  pendana: z.string(),
+  id_kurban: z.number(),
+  user_name: z.string(),
+});
+
 export const endpoints: Endpoints = {
   'GET /donation/dompet-dhuafa-status': {
     answer: envelope(record({ status: maybeField, is_active: maybeField })),
@@ -178,45 +216,19 @@ export const endpoints: Endpoints = {
 
   // the payments
   'POST /donation/add_transaction': {
-    request: z.object({
-      amount: money,
-      type: field,
-      description: maybeText,
-      payment_method: z.string(),
-    }),
+    request: donationRequest,
     answer: paid,
   },
   'POST /donation/dompet-duafa': {
-    request: z.object({
-      type: z.number(),
-      payment_method: z.string(),
-      amount: z.number().int(),
-      description: z.string().optional(),
-      name: names,
-      uuid: z.string(),
-    }),
+    request: dhuafaDonationRequest,
     answer: paid,
   },
   'POST /kurban/dompet-duafa': {
-    request: z.object({
-      kurban_id: z.string(),
-      uuid: z.string(),
-      payment_method: z.string(),
-      name: names,
-      description: z.string().optional(),
-    }),
+    request: dhuafaQurbanRequest,
     answer: paid,
   },
   'POST /baznas/checkout': {
-    request: z.object({
-      jml_pendanaan: z.number().int(),
-      jenis_dana: z.number(),
-      pmethod_id: z.number(),
-      pin: z.string(),
-      pendana: z.string(),
-      id_kurban: z.number(),
-      user_name: z.string(),
-    }),
+    request: baznasRequest,
     answer: paid,
   },
 

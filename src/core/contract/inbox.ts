@@ -51,7 +51,10 @@ export const endpoints: Endpoints = {
     answer: envelope(listOf(videoPromo.required({ vp_id: true, vp_url: true }))),
   },
   'POST /promosi/Likevideo': {
-    request: z.object({ vpId: z.unknown(), isLike: z.union([z.literal(0), z.literal(1)]) }),
+    request: z.object({
+      vpId: z.unknown(),
+      isLike: z.union([z.literal(0), z.literal(1)]).optional(),
+    }),
     answer: envelope(
       record({ vp_id: z.unknown(), IsLike: z.unknown(), vp_like: z.unknown() }).partial(),
     ),

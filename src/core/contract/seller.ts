@@ -168,6 +168,13 @@ const shopAddressBody = z.object({
   ua_mastersubdistrict_name: z.string(),
 });
 
+/** A product with variants: the product's form and a line per variant. */
+const variantsRequest = z.looseObject({
+  category_id: maybeField,
+  product_etalase: z.array(anyRecord).optional(),
+  varian: z.array(anyRecord),
+});
+
 const shopReturnBody = z.object({
   return_name: z.string(),
   return_contact: z.string(),
@@ -310,8 +317,11 @@ export const endpoints: Endpoints = {
       }),
     ),
   },
-  'POST /selprod/addvarian': { answer: envelope(z.unknown()) },
-  'POST /selprod/updatevarian': { answer: envelope(z.unknown()) },
+  'POST /selprod/addvarian': { request: variantsRequest, answer: envelope(z.unknown()) },
+  'POST /selprod/updatevarian': {
+    request: variantsRequest.extend({ product_id: maybeField }),
+    answer: envelope(z.unknown()),
+  },
 
   // the shop's set-up
   'POST /seller/create_shop': {
@@ -364,7 +374,7 @@ export const endpoints: Endpoints = {
     request: z.object({ ongkir: z.string(), shipping_product: z.string() }),
     answer: acknowledged,
   },
-  'POST /seller/delete_shop_shipping_fee_all': { answer: acknowledged },
+  'POST /seller/delete_shop_shipping_fee_all': { request: z.object({}), answer: acknowledged },
   'GET /shipper/get_province_shipperpade': {
     answer: regionList('province', 'shipper_province_id', 'shipper_province_name'),
   },
@@ -383,7 +393,14 @@ export const endpoints: Endpoints = {
   'GET /checkout/shipping_listnew': {
     answer: envelope(record({ shipping_detail: listOf(anyRecord) })),
   },
-  'POST /seller/set_shop_shippingaddressnew': { answer: acknowledged },
+  'POST /seller/set_shop_shippingaddressnew': {
+    request: z.looseObject({
+      handphone_number: maybeText,
+      postal_code: maybeText,
+      shop_address_line_1: maybeText,
+    }),
+    answer: acknowledged,
+  },
 
   // the seller's orders
   'GET /seller/orderlist': {

@@ -104,6 +104,16 @@ const qrScan = record({
 
 const qrInquiry = record({ inquiry_id: z.string(), amount: money, fee: money, total: money });
 
+export const topupRequest = z.object({ payment_method: z.string(), amount: z.number().int() });
+
+/** A withdrawal to an own account: the bank, and the account there when the user holds several. */
+export const withdrawalRequest = z.object({
+  withdrawal_bank: field,
+  withdrawal_account: maybeField,
+  withdrawal_amount: z.number().int(),
+  withdrawal_comments: z.string().optional(),
+});
+
 export const endpoints: Endpoints = {
   // the balance and the points as the store keeps them
   'GET /user/credits_info': {
@@ -117,7 +127,7 @@ export const endpoints: Endpoints = {
   },
   'GET /user/min_max_topup': { answer: envelope(limits) },
   'POST /user/topup_balance': {
-    request: z.object({ payment_method: z.string(), amount: z.number().int() }),
+    request: topupRequest,
     answer: envelope(topupBill),
   },
   'GET /user/topup_transaction': {
@@ -127,12 +137,7 @@ export const endpoints: Endpoints = {
   // withdrawal
   'GET /user/min_max_withdraw': { answer: envelope(limits) },
   'POST /user/withdrawal_requests': {
-    request: z.object({
-      withdrawal_bank: field,
-      withdrawal_account: field,
-      withdrawal_amount: z.number().int(),
-      withdrawal_comments: z.string(),
-    }),
+    request: withdrawalRequest,
     answer: acknowledged,
   },
 
@@ -167,7 +172,7 @@ export const endpoints: Endpoints = {
     request: z.object({ verification_code: z.string() }),
     answer: acknowledged,
   },
-  'POST /sorvapay/resend_otp': { answer: acknowledged },
+  'POST /sorvapay/resend_otp': { request: z.object({}), answer: acknowledged },
   'GET /sorvapay/topup': {
     answer: envelope(record({ data: listOf(record({ bankName: z.string(), vacctNo: field })) })),
   },

@@ -6,6 +6,7 @@ import { picture } from '../home';
 import { adminCost, type MethodRow } from '../order';
 import { paymentGuide, recordMove } from '../wallet';
 import { BILL_MSG, donationNumber, freeTransferCode } from './bills';
+import { balancesOf, methodGroups } from './paymentMethods';
 
 /**
  * What the donation routes share: the partners' programmes, categories and qurban products,
@@ -124,26 +125,7 @@ export function donationKit(ctx: Ctx) {
         `SELECT * FROM payment_methods WHERE is_active = 1 AND ${DONATION_METHODS} ORDER BY position`,
       )
       .all() as MethodRow[];
-    const balances = db
-      .prepare('SELECT balance, points FROM users WHERE user_id = ?')
-      .get(userId) as { balance: number; points: number };
-    const groups: { type: string; data: Record<string, unknown>[] }[] = [];
-    for (const m of methods) {
-      let group = groups.find((g) => g.type === m.group_type);
-      if (!group) groups.push((group = { type: m.group_type, data: [] }));
-      group.data.push({
-        pmethod_code: m.pmethod_code,
-        pmethod_identifier: m.pmethod_identifier,
-        pmethod_img_url: picture(ctx, m.pmethod_img),
-        admin: String(m.admin_cost),
-        admin_cost: String(m.admin_cost),
-        admin_max: String(m.admin_max),
-        admin_percent: String(m.admin_percent),
-        ...(m.pmethod_code === 'SORVAPAY' ? { saldo: balances.balance } : {}),
-        ...(m.pmethod_code === 'VIZOZODODOD' ? { saldo: balances.points } : {}),
-      });
-    }
-    return groups;
+    return methodGroups(ctx, methods, balancesOf(ctx, userId));
   };
 
   const STORED = ['SORVAPAY', 'VIZOZODODOD'];

@@ -1,0 +1,47 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
+
+import { contract } from '../../src/core/contract';
+import { fail } from './envelope';
+
+/** The refusal of a body that is not what the endpoint takes. */
+export const MSG_BODY = 'Data permintaan tidak valid';
+
+type Parsed = { schema: z.ZodType; data: unknown };
+
+const parsedBodies = new WeakMap<FastifyRequest, Parsed>();
+
+/** A JSON object, or a form's fields (a record without a prototype). */
+const isPlain = (body: unknown) =>
+  body !== null &&
+  typeof body === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(body));
+
+/**
+ * Reads every request body through the API's description, after the gate has named the user
+ * and before anything acts on it: a body off the description is refused (the envelope's
+ * refusal, nothing done), and a route takes the parsed body with `bodyOf`. A request that
+ * sends no body is read as an empty one.
+ */
+export function readBodies(app: FastifyInstance): void {
+  app.addHook('preHandler', async (req, reply) => {
+    const schema = contract.find(req.method, req.url)?.endpoint.request;
+    if (!schema) return;
+    const body = req.body ?? {};
+    const parsed = isPlain(body) ? schema.safeParse(body) : undefined;
+    if (!parsed?.success) return reply.send(fail(MSG_BODY));
+    parsedBodies.set(req, { schema, data: parsed.data });
+  });
+}
+
+/**
+ * The body of a request as the description parsed it. `schema` is the endpoint's request
+ * description; a route that names another one is a mistake and throws.
+ */
+export function bodyOf<S extends z.ZodType>(req: FastifyRequest, schema: S): z.output<S> {
+  const parsed = parsedBodies.get(req);
+  if (parsed?.schema !== schema) {
+    throw new Error(`${req.method} ${req.routeOptions.url}: the body was not read as described`);
+  }
+  return parsed.data as z.output<S>;
+}
