@@ -4,7 +4,7 @@ import type { RouteModule } from '../app';
 import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { WIB_NOW, wibTime } from '../time';
+import { wibTime } from '../time';
 import { KEYED } from '../keyed';
 import { BILL_MSG, freeTransferCode } from './shared/bills';
 import { methodGroups } from './shared/paymentMethods';
