@@ -152,7 +152,6 @@ describe('buying airtime', () => {
     expect(Math.abs(boxes[5].x - boxes[0].x)).toBeLessThan(2);
     expect(boxes[4].x).toBeGreaterThan(boxes[3].x);
     expect(new Set(tops).size).toBe(4);
-    await page.screenshot({ path: '/tmp/bills-history-sheet.png' });
 
     await press(page, shown(page, 'Tutup Menu'));
     await shown(page, 'Pasca Bayar & Prabayar').waitFor({ state: 'hidden', timeout: 20_000 });

@@ -16,9 +16,6 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const tap = (page: Page, text: string) =>
   visibleText(page, text).first().click({ timeout: 20_000 });
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}` });
-};
 
 /** The position of the lit dot under the product's media, -1 when none is lit. */
 const litDot = (page: Page) =>
@@ -74,7 +71,6 @@ describe('finishing touches a buyer meets on the web', () => {
       // let the carousel come to rest before the next swipe
       await page.waitForTimeout(600);
     }
-    await shot(page, 'carousel.png');
   });
 
   test('the split invoice shows the logo of every method it names', async () => {
@@ -136,7 +132,6 @@ describe('finishing touches a buyer meets on the web', () => {
     const time = (await visible(page, 'invoice-time').boundingBox())!;
     const status = (await visible(page, 'invoice-status').boundingBox())!;
     expect(time.x + time.width).toBeLessThan(status.x);
-    await shot(page, 'split-invoice.png');
 
     // the order emptied the cart: the badges follow without opening the cart
     const after = (await api('GET', '/cart/detail', token)).result;
@@ -167,6 +162,5 @@ describe('finishing touches a buyer meets on the web', () => {
       (el) => el.parentElement!.parentElement!.getBoundingClientRect().bottom,
     );
     expect(tab.y + tab.height).toBeLessThanOrEqual(strip + 0.5);
-    await shot(page, 'shop-tabs.png');
   });
 });

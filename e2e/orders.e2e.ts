@@ -9,8 +9,7 @@ describe('buyer orders', () => {
   const app = useApp();
 
   const shows = (page: Page, text: string) =>
-    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
-      await page.screenshot({ path: '/tmp/orders-failed.png' });
+    eventually(() => isOnTop(page, { text }), 30_000).catch((err) => {
       throw new Error(`"${text}" not shown: ${String(err)}`);
     });
   /** Scrolls to the text drawn on top and taps it. */
@@ -52,7 +51,6 @@ describe('buyer orders', () => {
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
     await tap(page, 'Menunggu Pembayaran');
     await shows(page, `#${invoice}`);
-    await page.screenshot({ path: '/tmp/orders-unpaid.png' });
 
     // the stand-in settles it: the order waits for the seller
     expect((await api('POST', '/dev/orders/step', token, { order_id: invoice })).success).toBe(
@@ -78,7 +76,6 @@ describe('buyer orders', () => {
     await alertButton(page, 'OK');
     await tap(page, 'Selesai');
     await orderCard(page, 7, invoice).first().waitFor({ timeout: 30_000 });
-    await page.screenshot({ path: '/tmp/orders-done.png' });
   });
 
   test('a tab chosen after its order moved there shows the order', async () => {
@@ -116,7 +113,6 @@ describe('buyer orders', () => {
     await tap(page, 'Batalkan Pesanan');
     await tap(page, 'Berubah pikiran');
     await tap(page, 'Ingin mengubah pesanan');
-    await page.screenshot({ path: '/tmp/orders-reasons.png' });
     await tap(page, 'Batalkan');
     await alertButton(page, 'Yakin');
     await page.getByRole('alertdialog').getByText('Pesanan berhasil dibatalkan').waitFor();
@@ -141,7 +137,6 @@ describe('buyer orders', () => {
     await cancelled.click();
     await shows(page, '• Berubah pikiran');
     await shows(page, '• Ingin mengubah pesanan');
-    await page.screenshot({ path: '/tmp/orders-cancelled.png' });
   });
 
   /** The horizontal room an element leaves to the window's edges. */
@@ -235,7 +230,6 @@ describe('buyer orders', () => {
       await tap(page, `#${invoice}`);
       const shown = page.getByTestId('order-total').filter({ visible: true }).last();
       await shown.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      await page.screenshot({ path: `/tmp/orders-figures-${method}.png` });
       expect(rupiah(await shown.textContent())).toBe(total);
       await shows(page, 'Diskon');
       if (method === 'VABCA') await shows(page, 'Admin');

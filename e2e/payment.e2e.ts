@@ -177,8 +177,6 @@ describe('paying for the checkout', () => {
         }
       }),
     ).toBe('out of reach');
-    if (process.env.E2E_SHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/guide.png` });
 
     // the stand-in took exactly the wallet part, and the order is the buyer's
     const list = (await api('GET', '/payment/listnew', token)).result;

@@ -33,8 +33,7 @@ describe('reviews', () => {
   }
 
   const shows = (page: Page, text: string) =>
-    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
-      await page.screenshot({ path: '/tmp/reviews-failed.png' });
+    eventually(() => isOnTop(page, { text }), 30_000).catch((err) => {
       throw new Error(`"${text}" not shown: ${String(err)}`);
     });
   /** Scrolls to the text drawn on top and taps it. */
@@ -71,7 +70,6 @@ describe('reviews', () => {
       .filter({ visible: true })
       .nth(index);
     const reached = await scrollToReach(page, field);
-    if (!reached) await page.screenshot({ path: '/tmp/reviews-reason.png' });
     expect(reached).toBe(true);
     await field.click();
     await field.fill('');
@@ -138,7 +136,6 @@ describe('reviews', () => {
     await eventually(
       async () => (await page.getByTestId('photos-0').getByTestId('review-thumb').count()) === 2,
     );
-    await page.screenshot({ path: '/tmp/reviews-writing.png' });
 
     // the second product's reason is short: the bonus question comes first
     await tap(page, 'Simpan');
@@ -148,7 +145,6 @@ describe('reviews', () => {
       'Lanjutkan',
     );
     await shows(page, 'Kamu Berhasil Mendapatkan Rp.150 Sorvana Points');
-    await page.screenshot({ path: '/tmp/reviews-points.png' });
     expect(await points()).toBe(before + 150);
     await tap(page, 'OK');
 
@@ -198,14 +194,12 @@ describe('reviews', () => {
       .filter({ has: page.getByTestId('review-photo') })
       .last();
     expect(await card.getByTestId('review-photo').count()).toBe(2);
-    await page.screenshot({ path: '/tmp/reviews-product.png' });
     // a photo opens on black over the list, and the close mark shuts it
     await card.getByTestId('review-photo').last().click();
     const close = page.getByTestId('review-viewer-close').filter({ visible: true });
     await close.waitFor({ timeout: 20_000 });
     // once it has slid in
     await eventually(() => isOnTop(page, { testId: 'review-viewer-close' }));
-    await page.screenshot({ path: '/tmp/reviews-viewer.png' });
     await close.click();
     await close.waitFor({ state: 'hidden', timeout: 20_000 });
     await eventually(() => isOnTop(page, { text: 'Madunya kental, harum, dan cepat sampai' }));

@@ -25,8 +25,7 @@ describe('seller orders', () => {
    * courier whose waybill the seller types), paid by virtual account: the invoice number.
    */
   const shows = (page: Page, text: string) =>
-    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
-      await page.screenshot({ path: '/tmp/seller-orders-failed.png' });
+    eventually(() => isOnTop(page, { text }), 30_000).catch((err) => {
       throw new Error(`"${text}" not shown: ${String(err)}`);
     });
   /** Scrolls to the text as a person does and taps it where it is drawn on top. */
@@ -119,10 +118,8 @@ describe('seller orders', () => {
     await tap(page, 'Pesanan Baru');
     await shows(page, 'Menunggu Konfirmasi');
     await shows(page, `#${orderId}`);
-    await page.screenshot({ path: '/tmp/seller-orders-new.png' });
     await openSellerOrder(page, 2, orderId);
     await shows(page, 'Nomor Pesanan');
-    await page.screenshot({ path: '/tmp/seller-orders-detail.png' });
 
     // accepts it: the list reloads and the order moves on
     await tap(page, 'Terima');
@@ -139,7 +136,6 @@ describe('seller orders', () => {
     const field = page.getByPlaceholder('Nomor Resi').filter({ visible: true }).last();
     await field.click();
     await field.pressSequentially(WAYBILL);
-    await page.screenshot({ path: '/tmp/seller-orders-waybill.png' });
     await tap(page, 'Simpan');
     await answerAlert(page, 'Pesanan berhasil dikirim');
     await tap(page, 'Sedang Dikirim');
@@ -148,7 +144,6 @@ describe('seller orders', () => {
     await tap(page, 'Lihat Detail Pengiriman');
     await shows(page, 'Riwayat Pengiriman');
     await shows(page, 'Paket diterima oleh kurir');
-    await page.screenshot({ path: '/tmp/seller-orders-tracking.png' });
     await back(page);
 
     // the buyer, on a phone of their own, sees it shipped with the waybill's history
@@ -191,7 +186,6 @@ describe('seller orders', () => {
       const recent = [wibClock(0), wibClock(60_000), wibClock(120_000)];
       expect(times.some((t) => recent.some((hhmm) => t.includes(`${hhmm}:`)))).toBe(true);
       expect(await mine.getByText('Paket diberangkatkan dari gudang asal').count()).toBe(0);
-      await mine.screenshot({ path: '/tmp/seller-orders-buyer-tracking.png' });
     } finally {
       await phone.close();
     }

@@ -17,7 +17,6 @@ const PNG = new Canvas(40, 40, hex('#00C853')).png();
 describe('opening a shop', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/seller-shop-${name}.png` });
 
   /** Scrolls a target into view, checks it is on top where a finger lands, and taps it. */
   async function tap(target: Locator) {
@@ -93,7 +92,6 @@ describe('opening a shop', () => {
       await openAndSell();
     } catch (err) {
       // where the run stopped, for whoever reads the failure
-      await shot('stopped').catch(() => undefined);
       throw err;
     }
   });
@@ -132,7 +130,6 @@ describe('opening a shop', () => {
     await tapText('Buka');
     await tap(button('SELANJUTNYA'));
     await onTop('Selamat.!!');
-    await shot('created');
     await tap(button('Lanjutkan'));
 
     // the shop's address in Gambir, Jakarta Pusat, where the instant couriers go
@@ -144,7 +141,6 @@ describe('opening a shop', () => {
     await type('Kode Pos', '10120');
     await type('Alamat Lengkap', 'Jl. Kebon Kelapa Raya No. 8');
     await type('Nomor handphone', '081234567801');
-    await shot('address');
     await tap(button('SELANJUTNYA'));
 
     // the return address
@@ -169,13 +165,11 @@ describe('opening a shop', () => {
     await tapText('Kota Bogor');
     await type('Ongkir Kota Bogor', '012000');
     expect(await field('Ongkir Kota Bogor').inputValue()).toBe('12000');
-    await shot('fees');
     await tap(button('Simpan Perubahan'));
     await onTop('Perubahan data berhasil di simpan');
     await tapText('OK');
     const own = page().getByRole('checkbox', { name: 'Kurir Toko Antar Langsung' }).last();
     await eventually(async () => (await own.getAttribute('aria-checked')) === 'true');
-    await shot('couriers');
     await tap(button('Selanjutnya'));
 
     // the logo, then the shop tab shows the new shop
@@ -192,7 +186,6 @@ describe('opening a shop', () => {
     await onTop('Penjualan');
     // a new shop's followers: the stand-in counts none yet
     await onTop('Pengikut 0');
-    await shot('shop-tab');
 
     const shop = (await api('/seller/get_shop_info', owner)).result;
     expect(shop).toMatchObject({ shop_name: 'Madu Demo', shop_isarea_shipper: 1 });
@@ -233,7 +226,6 @@ describe('opening a shop', () => {
     await tap(box);
     await page().getByTestId('courier-option-0-0').waitFor({ timeout: 20_000 });
     const options = await page().locator('[data-testid^="courier-option-0-"]').allInnerTexts();
-    await shot('checkout-couriers');
     expect(options).toHaveLength(2);
     expect(options[0]).toContain('JNE');
     expect(options[0]).toContain('REG');

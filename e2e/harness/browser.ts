@@ -1,6 +1,10 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { Browser, chromium, Locator, Page } from 'playwright-core';
 
-import { runInfo } from './run';
+import { runInfo, testNow } from './run';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -47,6 +51,7 @@ export function useApp(options: { args?: string[] } = {}) {
     state.page = await context.newPage();
   });
   afterEach(async () => {
+    await keepIfFailed(state.page);
     await state.page?.context().close();
     // every answer the stand-in gave this test fits the API's description
     const res = await fetch(`${info.apiUrl}/__e2e__/off_contract`);
@@ -61,6 +66,22 @@ export function useApp(options: { args?: string[] } = {}) {
     },
     open: (path = '/') => state.page.goto(`${info.webUrl}${path}`),
   };
+}
+
+/**
+ * When the test now ending has failed, a picture of what `page` shows, in a temp folder of
+ * that test's own (parallel runs never overwrite each other's); its place is printed.
+ */
+export async function keepIfFailed(page: Page | undefined): Promise<void> {
+  const now = testNow();
+  if (!page || page.isClosed() || !now?.failed) return;
+  const folder = mkdtempSync(join(tmpdir(), 'sorvana-e2e-'));
+  const path = join(folder, 'failed.png');
+  const taken = await page.screenshot({ path, timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (taken) console.log(`"${now.title}" failed; the page then: ${path}`);
 }
 
 /**
