@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { useApp } from './harness/browser';
+import { person } from './harness/person';
 import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
@@ -12,27 +13,8 @@ describe('donations', () => {
   const app = useApp();
   const page = () => app.page;
   const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
-  const byTestId = (id: string) => page().getByTestId(id).filter({ visible: true }).last();
-
-  /** Scrolls a target into view and taps it where a finger would. */
-  async function tap(target: Locator) {
-    await target.scrollIntoViewIfNeeded();
-    await target.click();
-  }
-
-  const setBalance = (balance: number) =>
-    fetch(`${app.info.apiUrl}/__e2e__/balances`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: BUYER.user_id, balance, points: 0 }),
-    });
-
-  async function typePin() {
-    const pinPad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
-    for (const digit of BUYER.pin)
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-  }
+  const { byTestId, tap, typePin } = person(page, BUYER.pin);
+  const setBalance = (balance: number) => standIn.balances(BUYER.user_id, balance, 0);
 
   test('a signed-in user computes wealth zakat, takes it into the Dompet Dhuafa form and pays with the wallet', async () => {
     // too little at first: the short-balance alert can be closed in every way

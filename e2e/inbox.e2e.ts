@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { scrollToReach, useApp } from './harness/browser';
+import { person } from './harness/person';
 import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
@@ -14,12 +15,7 @@ describe('inbox, notifications and the video feed', () => {
   const visible = (p: Page, id: string) => p.getByTestId(id).filter({ visible: true });
   const textOn = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
 
-  /** Scrolls a target into reach, checks nothing covers it, and taps it there. */
-  async function tap(target: Locator) {
-    await target.waitFor({ timeout: 20_000 });
-    expect(await scrollToReach(page(), target)).toBe(true);
-    await target.click();
-  }
+  const { tap } = person(page);
 
   const count = async (id: string) =>
     (await visible(page(), id).count())

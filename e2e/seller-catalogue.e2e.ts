@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pictureOf } from '../server/src/routes/storage';
 import { answerAlert, PHONE, tapsOpeningChooser, useApp } from './harness/browser';
-import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { person } from './harness/person';
+import { api, eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 import { Canvas, hex } from '../server/src/png';
 
 jest.setTimeout(150_000);
@@ -19,11 +19,7 @@ describe('seller catalogue', () => {
   const page = () => app.page;
   const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
 
-  /** Scrolls a target into view and taps it where a finger would. */
-  async function tap(target: Locator) {
-    await target.scrollIntoViewIfNeeded();
-    await target.click();
-  }
+  const { tap } = person(page);
 
   /** Signs the seller in and opens the shop tab of Akun. */
   async function openShopTab(): Promise<string> {
@@ -160,13 +156,7 @@ describe('seller catalogue', () => {
     const tile = page().getByTestId('banner-tile').filter({ visible: true }).last();
     await tile.waitFor({ timeout: 20_000 });
     expect(await isOnTop(page(), { text: 'Tidak ada file' })).toBe(false);
-    const publicPage = await (
-      await fetch(`${app.info.apiUrl}/shop/1`, {
-        headers: {
-          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        },
-      })
-    ).json();
+    const publicPage = await api('GET', '/shop/1');
     const shown = (await tile.locator('img').first().getAttribute('src')) ?? '';
     expect(new URL(shown).pathname).toBe(new URL(publicPage.result.shop_banner_url).pathname);
   });
@@ -255,14 +245,7 @@ describe('seller catalogue', () => {
     await eventually(async () => (await photos.count()) === 0, 20_000);
     const listed = (await standIn.requests()).filter((r) => r.url.startsWith('/selprod/images/'));
     const productId = listed.at(-1)!.url.split('/')[3];
-    const kept = await (
-      await fetch(`${app.info.apiUrl}/selprod/images/${productId}`, {
-        headers: {
-          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-          'Private-Authentication': `Private ${sellerToken}`,
-        },
-      })
-    ).json();
+    const kept = await api('GET', `/selprod/images/${productId}`, sellerToken);
     expect(kept.result ?? []).toEqual([]);
     expect(await photos.count()).toBe(0);
     await expect(
@@ -324,15 +307,9 @@ describe('seller catalogue', () => {
     });
   });
   test('a showcase the seller switches off is no longer offered to a buyer on the shop page', async () => {
-    const publicApi = (path: string) =>
-      fetch(`${app.info.apiUrl}${path}`, {
-        headers: {
-          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        },
-      }).then((r) => r.json() as Promise<{ result: any }>);
     const offered = async () =>
       (
-        (await publicApi('/shop/etalase/1?limit=100&offset=0')).result.list_etalase as {
+        (await api('GET', '/shop/etalase/1?limit=100&offset=0')).result.list_etalase as {
           etalase_name: string;
         }[]
       ).map((e) => e.etalase_name);

@@ -1,9 +1,9 @@
 import type { Locator } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { Canvas, hex } from '../server/src/png';
 import { tapsOpeningChooser, useApp } from './harness/browser';
-import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
+import { person } from './harness/person';
+import { api, eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -18,19 +18,7 @@ describe('opening a shop', () => {
   const app = useApp();
   const page = () => app.page;
 
-  /** Scrolls a target into view, checks it is on top where a finger lands, and taps it. */
-  async function tap(target: Locator) {
-    await target.waitFor({ timeout: 20_000 });
-    await target.scrollIntoViewIfNeeded();
-    await eventually(() =>
-      target.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return hit !== null && (hit === el || el.contains(hit));
-      }),
-    );
-    await target.click();
-  }
+  const { tap } = person(page);
 
   /** The element showing exactly `text` drawn on top now (screens below stay in the page). */
   async function findOnTop(text: string, last = false): Promise<Locator | undefined> {
@@ -74,26 +62,8 @@ describe('opening a shop', () => {
     await eventually(() => isOnTop(page(), { text: entry }));
   }
 
-  async function api(path: string, token: string, body?: object) {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      method: body ? 'POST' : 'GET',
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-        ...(body ? { 'Content-Type': 'application/json' } : {}),
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return (await res.json()) as { success?: boolean; result?: any };
-  }
-
   test('a user without a shop opens one step by step, and a buyer is offered its two couriers', async () => {
-    try {
-      await openAndSell();
-    } catch (err) {
-      // where the run stopped, for whoever reads the failure
-      throw err;
-    }
+    await openAndSell();
   });
 
   async function openAndSell() {
@@ -187,10 +157,10 @@ describe('opening a shop', () => {
     // a new shop's followers: the stand-in counts none yet
     await onTop('Pengikut 0');
 
-    const shop = (await api('/seller/get_shop_info', owner)).result;
+    const shop = (await api('GET', '/seller/get_shop_info', owner)).result;
     expect(shop).toMatchObject({ shop_name: 'Madu Demo', shop_isarea_shipper: 1 });
     expect(shop.return_address).toMatchObject({ subdistrict_name: 'Kebon Kelapa' });
-    const chosen = (await api('/shop/shippingdata/list', owner)).result as {
+    const chosen = (await api('GET', '/shop/shippingdata/list', owner)).result as {
       sscproduct_id: number;
     }[];
     expect(chosen.map((c) => c.sscproduct_id)).toEqual([1, 54]);
@@ -204,10 +174,10 @@ describe('opening a shop', () => {
     const selprodId = ((await product.json()) as { result: { selprod_id: number } }).result
       .selprod_id;
     const buyer = await standIn.session(BUYER);
-    expect((await api('/cart/add', buyer, { selprod_id: selprodId, quantity: 1 })).success).toBe(
-      true,
-    );
-    const lines = (await api('/cart/detail', buyer)).result.shop as {
+    expect(
+      (await api('POST', '/cart/add', buyer, { selprod_id: selprodId, quantity: 1 })).success,
+    ).toBe(true);
+    const lines = (await api('GET', '/cart/detail', buyer)).result.shop as {
       cart: number;
       seller_product: { selprod_id: number }[];
     }[];
