@@ -1,5 +1,6 @@
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { answerAlert, useApp } from './harness/browser';
+import { tapText } from './harness/person';
 import { isOnTop } from './harness/standIn';
 
 jest.setTimeout(120_000);
@@ -36,8 +37,7 @@ describe('a new account', () => {
     // screens lower in a stack stay in the page, hidden: only the visible one is meant
     const field = (placeholder: string) =>
       page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-    const tap = (text: string) =>
-      page.getByText(text, { exact: true }).filter({ visible: true }).click();
+    const tap = (t: string) => tapText(page, t);
     await app.open();
 
     // the guest's Akun tab holds the sign-in screen

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { answerAlert, PHONE, scrollToReach, useApp } from './harness/browser';
+import { tapText } from './harness/person';
 import {
   api,
   eventually,
@@ -28,13 +29,6 @@ describe('seller orders', () => {
     eventually(() => isOnTop(page, { text }), 30_000).catch((err) => {
       throw new Error(`"${text}" not shown: ${String(err)}`);
     });
-  /** Scrolls to the text as a person does and taps it where it is drawn on top. */
-  async function tap(page: Page, text: string) {
-    const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
-    await target.waitFor({ timeout: 30_000 });
-    expect(await scrollToReach(page, target)).toBe(true);
-    await target.click({ timeout: 20_000 });
-  }
   /** The seller's order card under the tab of `status`, scrolled to and tapped. */
   async function openSellerOrder(page: Page, status: number, orderId: string) {
     const card = page
@@ -115,33 +109,33 @@ describe('seller orders', () => {
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Akun Toko' }).last().click({ timeout: 30_000 });
     await shows(page, 'Penjualan');
-    await tap(page, 'Pesanan Baru');
+    await tapText(page, 'Pesanan Baru');
     await shows(page, 'Menunggu Konfirmasi');
     await shows(page, `#${orderId}`);
     await openSellerOrder(page, 2, orderId);
     await shows(page, 'Nomor Pesanan');
 
     // accepts it: the list reloads and the order moves on
-    await tap(page, 'Terima');
+    await tapText(page, 'Terima');
     await answerAlert(page, 'Pesanan berhasil diterima');
     await shows(page, 'Menunggu Konfirmasi');
-    await tap(page, 'Pesanan Diproses');
+    await tapText(page, 'Pesanan Diproses');
     await openSellerOrder(page, 3, orderId);
 
     // ships it: an empty waybill is refused, a typed one sent
-    await tap(page, 'Kirim');
+    await tapText(page, 'Kirim');
     await shows(page, 'Kirim Pesanan');
-    await tap(page, 'Simpan');
+    await tapText(page, 'Simpan');
     await answerAlert(page, 'Nomor resi tidak boleh kosong');
     const field = page.getByPlaceholder('Nomor Resi').filter({ visible: true }).last();
     await field.click();
     await field.pressSequentially(WAYBILL);
-    await tap(page, 'Simpan');
+    await tapText(page, 'Simpan');
     await answerAlert(page, 'Pesanan berhasil dikirim');
-    await tap(page, 'Sedang Dikirim');
+    await tapText(page, 'Sedang Dikirim');
     await openSellerOrder(page, 4, orderId);
     await shows(page, 'Selesai Otomatis');
-    await tap(page, 'Lihat Detail Pengiriman');
+    await tapText(page, 'Lihat Detail Pengiriman');
     await shows(page, 'Riwayat Pengiriman');
     await shows(page, 'Paket diterima oleh kurir');
     await back(page);
@@ -165,7 +159,7 @@ describe('seller orders', () => {
       await allOrders.waitFor({ timeout: 30_000 });
       expect(await scrollToReach(mine, allOrders)).toBe(true);
       await allOrders.click({ timeout: 20_000 });
-      await tap(mine, 'Sedang Dikirim');
+      await tapText(mine, 'Sedang Dikirim');
       const card = mine
         .getByTestId('order-page-4')
         .filter({ visible: true })
@@ -176,7 +170,7 @@ describe('seller orders', () => {
       await card.click();
       await shows(mine, 'Sedang Dikirim');
       await shows(mine, WAYBILL);
-      await tap(mine, 'Lihat Detail');
+      await tapText(mine, 'Lihat Detail');
       await shows(mine, 'Riwayat Pengiriman');
       await shows(mine, 'Paket diterima oleh kurir');
       // shipped a moment ago: the courier's time is the WIB clock's, no later step yet

@@ -85,15 +85,20 @@ export async function keepIfFailed(page: Page | undefined): Promise<void> {
 }
 
 /**
- * Scrolls as a person does, with the wheel over the middle of the window, until `target`
- * stands wholly inside the window; then tells whether it is on top at its centre (a press
- * there reaches it). False when no amount of scrolling brings it in.
+ * Scrolls as a person does, with the wheel over the middle of the window (or sideways over
+ * the row, for a target in a row that stands beside the window, such as a bar of tabs), until
+ * `target` stands wholly inside the window; then tells whether it is on top at its centre (a
+ * press there reaches it). False when no amount of scrolling brings it in.
  */
 export async function scrollToReach(page: Page, target: Locator, turns = 30): Promise<boolean> {
   const { width, height } = page.viewportSize() ?? PHONE;
   for (let turn = 0; turn <= turns; turn += 1) {
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) {
+    const inRows = box !== null && box.y >= 0 && box.y + box.height <= height;
+    // a target wider than the window counts as in it where its middle is
+    const inColumns =
+      box !== null && (box.width > width || (box.x >= 0 && box.x + box.width <= width));
+    if (box && inRows && inColumns) {
       const onTop = await target.evaluate((el) => {
         const r = el.getBoundingClientRect();
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -101,6 +106,9 @@ export async function scrollToReach(page: Page, target: Locator, turns = 30): Pr
       });
       if (onTop) return true;
       // a sheet or dialog still closing covers it for a moment
+    } else if (box && inRows) {
+      await page.mouse.move(width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.x < 0 ? -200 : 200, 0);
     } else {
       await page.mouse.move(width / 2, height / 2);
       await page.mouse.wheel(0, box && box.y < 0 ? -400 : 400);

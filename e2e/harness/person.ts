@@ -66,3 +66,9 @@ export function person(page: () => Page, pin = '123456') {
     openAccount,
   };
 }
+
+/** Taps the text exactly `t` on `page` as a person does (`person(…).tap`), for tests that hold several pages. */
+export function tapText(page: Page, t: string): Promise<void> {
+  const { tap, text } = person(() => page);
+  return tap(text(t));
+}
