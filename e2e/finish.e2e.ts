@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { useApp } from './harness/browser';
+import { typePin, useApp } from './harness/browser';
 import { tapText } from './harness/person';
 import { api, eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
@@ -60,11 +60,7 @@ describe('finishing touches a buyer meets on the web', () => {
 
   test('the split invoice shows the logo of every method it names', async () => {
     const { page } = app;
-    await fetch(`${app.info.apiUrl}/__e2e__/balances`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: BUYER.user_id, balance: 20_000, points: 0 }),
-    });
+    await standIn.balances(BUYER.user_id, 20_000, 0);
     const token = await standIn.session();
     const lines = (await api('GET', '/cart/detail', token)).result.shop as {
       cart: number;
@@ -93,11 +89,7 @@ describe('finishing touches a buyer meets on the web', () => {
     await visible(page, 'other-method').click();
     await visible(page, 'method-VABCA').click({ timeout: 20_000 });
     await tapText(page, 'Bayar');
-    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
-    for (const digit of String(BUYER.pin)) {
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
+    await typePin(page, String(BUYER.pin));
 
     await visibleText(page, 'Batas Akhir Pembayaran').first().waitFor({ timeout: 20_000 });
     const logos = visible(page, 'method-logo');

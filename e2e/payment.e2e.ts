@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { useApp } from './harness/browser';
+import { typePin, useApp } from './harness/browser';
 import { tapText } from './harness/person';
 import { api, eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
 
@@ -90,12 +90,7 @@ describe('paying for the checkout', () => {
 
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
     await tapText(page, 'Bayar');
-    // the digits are the keys of the PIN pad itself, not any "2" left on the screens beneath
-    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
-    for (const digit of String(BUYER.pin)) {
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
+    await typePin(page, String(BUYER.pin));
     const answer = (await (await placed).json()) as { result: any };
     const sent = JSON.parse((await placed).request().postDataJSON().payment_methods);
     expect(sent[0]).toMatchObject({ pmethod_code: 'SORVAPAY', amount: walletPart });

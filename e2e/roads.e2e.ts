@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { scrollToReach, useApp } from './harness/browser';
+import { scrollToReach, typePin, useApp } from './harness/browser';
 import { api, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
@@ -77,10 +77,7 @@ describe('routes another tab registers', () => {
     await visibleId(page, 'other-method').click();
     await visibleId(page, 'method-TRANSFERBCA').click({ timeout: 20_000 });
     await visibleText(page, 'Bayar').click();
-    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    for (const digit of String(BUYER.pin)) {
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
+    await typePin(page, String(BUYER.pin));
     await visibleText(page, 'Menunggu Pembayaran').waitFor({ timeout: 20_000 });
   }
 
