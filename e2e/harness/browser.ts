@@ -86,18 +86,17 @@ export async function keepIfFailed(page: Page | undefined): Promise<void> {
 
 /**
  * Scrolls as a person does, with the wheel over the middle of the window (or sideways over
- * the row, for a target in a row that stands beside the window, such as a bar of tabs), until
- * `target` stands wholly inside the window; then tells whether it is on top at its centre (a
- * press there reaches it). False when no amount of scrolling brings it in.
+ * the row, for a target in a row whose middle stands beside the window, such as a bar of
+ * tabs), until `target` stands inside the window; then tells whether it is on top at its
+ * centre (a press there reaches it). False when no amount of scrolling brings it in.
  */
 export async function scrollToReach(page: Page, target: Locator, turns = 30): Promise<boolean> {
   const { width, height } = page.viewportSize() ?? PHONE;
   for (let turn = 0; turn <= turns; turn += 1) {
     const box = await target.boundingBox();
     const inRows = box !== null && box.y >= 0 && box.y + box.height <= height;
-    // a target wider than the window counts as in it where its middle is
-    const inColumns =
-      box !== null && (box.width > width || (box.x >= 0 && box.x + box.width <= width));
+    // across, its middle in the window is enough: that is where the press lands
+    const inColumns = box !== null && box.x + box.width / 2 >= 0 && box.x + box.width / 2 < width;
     if (box && inRows && inColumns) {
       const onTop = await target.evaluate((el) => {
         const r = el.getBoundingClientRect();
