@@ -1,6 +1,6 @@
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { answerAlert, useApp } from './harness/browser';
-import { isOnTop } from './harness/standIn';
+import { tapText } from './harness/person';
+import { api, isOnTop } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
@@ -36,8 +36,7 @@ describe('a new account', () => {
     // screens lower in a stack stay in the page, hidden: only the visible one is meant
     const field = (placeholder: string) =>
       page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-    const tap = (text: string) =>
-      page.getByText(text, { exact: true }).filter({ visible: true }).click();
+    const tap = (t: string) => tapText(page, t);
     await app.open();
 
     // the guest's Akun tab holds the sign-in screen
@@ -101,13 +100,9 @@ describe('a new account', () => {
     await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
     const token = await page.evaluate(() => window.localStorage.getItem('token'));
     expect(token).toBeTruthy();
-    const profile = await fetch(`${app.info.apiUrl}/user/get_profile`, {
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-    });
-    const body = (await profile.json()) as { result: { user: { name: string }; pin: unknown } };
+    const body = (await api('GET', '/user/get_profile', token!)) as {
+      result: { user: { name: string }; pin: unknown };
+    };
     expect(body.result.user.name).toBe(NEW_USER.fullname);
     expect(body.result.pin).toBeTruthy();
   });

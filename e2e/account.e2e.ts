@@ -1,6 +1,5 @@
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { api, eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
@@ -12,15 +11,10 @@ const ITB = { latitude: -6.8915, longitude: 107.6107 };
 type Address = Record<string, unknown>;
 
 /** The user's addresses as the stand-in keeps them; rejects when the token is refused. */
-async function addressesOf(apiUrl: string, token: string): Promise<Address[]> {
-  const res = await fetch(`${apiUrl}/user/addresses`, {
-    headers: {
-      'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-      'Private-Authentication': `Private ${token}`,
-    },
-  });
-  if (!res.ok) throw new Error(`addresses: ${res.status}`);
-  return ((await res.json()) as { result: Address[] }).result;
+async function addressesOf(token: string): Promise<Address[]> {
+  const answer = await api('GET', '/user/addresses', token);
+  if (answer.success !== true) throw new Error(`addresses: ${answer.message}`);
+  return answer.result as Address[];
 }
 
 describe('account', () => {
@@ -91,7 +85,7 @@ describe('account', () => {
     // back in the address book
     await shows('Kosan');
     await shows('Dago 40135');
-    let [saved] = await addressesOf(app.info.apiUrl, token);
+    let [saved] = await addressesOf(token);
     expect(saved).toMatchObject({
       ua_masterprov_name: 'Jawa Barat',
       ua_mastercity_name: 'Kota Bandung',
@@ -123,7 +117,7 @@ describe('account', () => {
     await button('Simpan').click();
 
     await shows('Kosan');
-    [saved] = await addressesOf(app.info.apiUrl, token);
+    [saved] = await addressesOf(token);
     expect(saved.ua_handphone).toBe('081234567803');
     expect(saved.ua_phone).toBe('');
     // dragged away from the device's position, towards the south-east
@@ -136,7 +130,7 @@ describe('account', () => {
     await shows('Jadikan Alamat Default Anda ?');
     await page().getByRole('button', { name: 'Lanjutkan' }).last().click();
     await page().getByRole('button', { name: 'Alamat default' }).last().waitFor();
-    [saved] = await addressesOf(app.info.apiUrl, token);
+    [saved] = await addressesOf(token);
     expect(saved.ua_is_default).toBe(1);
   });
 
@@ -156,7 +150,7 @@ describe('account', () => {
     const logout = (await standIn.requests()).find((r) => r.path === '/api/auth/logout');
     expect(logout?.privateAuthentication).toBe(`Private ${token}`);
     // the token no longer opens anything
-    expect(await addressesOf(app.info.apiUrl, token).catch(() => 'refused')).toBe('refused');
+    expect(await addressesOf(token).catch(() => 'refused')).toBe('refused');
 
     await page().reload();
     await tab('Video').waitFor({ timeout: 30_000 });

@@ -1,6 +1,5 @@
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { api, eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
@@ -145,13 +144,10 @@ describe('the address map', () => {
     await button('Simpan').click();
     await shows('Kantor');
 
-    const res = await fetch(`${app.info.apiUrl}/user/addresses`, {
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-    });
-    const [saved] = ((await res.json()) as { result: Record<string, unknown>[] }).result;
+    const [saved] = (await api('GET', '/user/addresses', token)).result as Record<
+      string,
+      unknown
+    >[];
     expect(saved).toMatchObject({ ua_identifier: 'Kantor', ua_handphone: '081234567803' });
     expect([Number(saved.ua_latitude), Number(saved.ua_longitude)]).toEqual([
       final.latitude,

@@ -18,7 +18,6 @@ describe('bills paid at the bank', () => {
   const page = () => app.page;
   const you = person(page, BUYER.pin);
   const { seen, text, byTestId, tap, shows, beside } = you;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/bank-settle-${name}.png` });
 
   /** Pays `amount` into `number` on the bank's page in a tab of its own; the bank's answer. */
   async function payAtBank(number: string, amount: number) {
@@ -78,7 +77,6 @@ describe('bills paid at the bank', () => {
       const answer = await orderBy(page(), token, method, name);
       const number = await shownBeside(numberLabel);
       const total = figure(await shownBeside('Total Pembayaran'));
-      await shot(`invoice-${method}`);
       // the invoice shows what the stand-in billed
       const bill = answer.usedPaymentMethod[0];
       expect([number, total]).toEqual([bill.billnumber, bill.payment + bill.unique_code]);
@@ -108,7 +106,6 @@ describe('bills paid at the bank', () => {
       await card.waitFor({ timeout: 30_000 });
       expect(await scrollToReach(page(), card)).toBe(true);
     }
-    await shot('orders-paid');
     const unpaid = (
       await api('GET', '/buyer/transaction/listnew?status_id=1&limit=50&offset=0', token)
     ).result.data as { order_id: string }[];
@@ -143,7 +140,6 @@ describe('bills paid at the bank', () => {
     const account = text('Transfer ke rekening :').locator('xpath=following-sibling::*[1]');
     const number = (await account.innerText()).trim();
     const total = figure(await shownBeside('Jumlah yg harus ditransfer'));
-    await shot('donation-receipt');
     expect([number, total]).toEqual([answer.billNumber, answer.totalAmountPlusAdmin]);
     expect(total).toBe(50000 + 4000);
 
@@ -160,6 +156,5 @@ describe('bills paid at the bank', () => {
     await eventually(() => isOnTop(page(), { testId: 'history-row-0' }), 20_000);
     expect(await byTestId('history-row-0').innerText()).toContain('Infak');
     expect(await byTestId('history-status-0').innerText()).toBe('Complete');
-    await shot('donation-history');
   });
 });

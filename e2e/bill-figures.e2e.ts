@@ -9,7 +9,6 @@ const BUYER = { email: 'demo@sorvana.id', pin: '123456' };
 describe('bill figures read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/bill-figures-${name}.png` });
   const { seen, text, byTestId, tap, typePin, shows, beside } = person(page, BUYER.pin);
 
   /** On a confirmation: the voucher `title` (its code `code`) taken from "Gunakan Voucher Promo". */
@@ -53,7 +52,6 @@ describe('bill figures read as a person reads them', () => {
     expect(await beside(text('Potongan Voucher')).innerText()).toBe(`- ${rupiah(1_000)}`);
     expect(await beside(text('Total Bayar')).innerText()).toBe(rupiah(charged));
     expect(await beside(text('Saldo Sorvana')).innerText()).toBe(rupiah(charged));
-    await shot('airtime-detail');
   });
 
   test.each([
@@ -104,10 +102,8 @@ describe('bill figures read as a person reads them', () => {
     for (const [label, value] of Object.entries(c.rows))
       expect(await byTestId(`row-${label}`).innerText()).toBe(value);
     const total = figure(await byTestId('row-Total').innerText());
-    await shot(`confirm-${c.charged}`);
     await payFromWallet();
     expect(before - (await walletBalance(token))).toBe(total);
     expect(total).toBe(c.charged);
-    await shot(`receipt-${c.charged}`);
   });
 });

@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { scrollToReach, useApp } from './harness/browser';
-import { eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
+import { scrollToReach, typePin, useApp } from './harness/browser';
+import { eventually, screenAtBottom, standIn, storeToken, walletBalance } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -13,15 +12,7 @@ const NUMBER = '081234567890';
 describe('buying airtime', () => {
   const app = useApp();
 
-  const balance = async (token: string) => {
-    const res = await fetch(`${app.info.apiUrl}/user/credits_info`, {
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-    });
-    return Number(((await res.json()) as { result: { user_wallet: number } }).result.user_wallet);
-  };
+  const balance = walletBalance;
   const shown = (page: Page, text: string) =>
     page.getByText(text, { exact: true }).filter({ visible: true }).first();
   /** Scrolls to what a person taps, checks nothing covers it, and taps it. */
@@ -59,11 +50,7 @@ describe('buying airtime', () => {
     await press(page, shown(page, 'Saldo Sorvana'));
     const bought = page.waitForResponse((r) => r.url().includes('/PPOB/purchase'));
     await press(page, shown(page, 'Bayar'));
-    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor({ timeout: 20_000 });
-    for (const digit of String(BUYER.pin)) {
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
+    await typePin(page, String(BUYER.pin));
     expect((await bought).request().postDataJSON()).toMatchObject({
       phone_number: NUMBER,
       product: 'pulsa',
@@ -74,7 +61,10 @@ describe('buying airtime', () => {
     await shown(page, 'Transaksi Berhasil').waitFor({ timeout: 30_000 });
     await shown(page, 'Total Pembayaran').waitFor();
     // the receipt covers the window to its bottom edge: nothing of Home shows below it
-    await pinPad.waitFor({ state: 'hidden', timeout: 20_000 });
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Masukan PIN' })
+      .waitFor({ state: 'hidden', timeout: 20_000 });
     expect(await screenAtBottom(page)).toBe('PPOBInvoiceNew');
     expect(await balance(token)).toBe(before - 11_500);
     await press(page, shown(page, 'Selesai'));
@@ -152,7 +142,6 @@ describe('buying airtime', () => {
     expect(Math.abs(boxes[5].x - boxes[0].x)).toBeLessThan(2);
     expect(boxes[4].x).toBeGreaterThan(boxes[3].x);
     expect(new Set(tops).size).toBe(4);
-    await page.screenshot({ path: '/tmp/bills-history-sheet.png' });
 
     await press(page, shown(page, 'Tutup Menu'));
     await shown(page, 'Pasca Bayar & Prabayar').waitFor({ state: 'hidden', timeout: 20_000 });

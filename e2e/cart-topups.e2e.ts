@@ -10,7 +10,6 @@ const NUMBER = '081234567890';
 describe('top-ups bought from the Keranjang tab', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/cart-topups-${name}.png` });
   const { seen, text, byTestId, tap, typePin, shows } = person(page, BUYER.pin);
   /** From the Keranjang tab: the first cart line, its first courier, the payment screen. */
   async function toPayment(token: string) {
@@ -75,9 +74,7 @@ describe('top-ups bought from the Keranjang tab', () => {
     await text('Top-up & Tagihanmu').waitFor();
     await tap(text('Pulsa'));
     await buy(11_500);
-    await shot('confirm-from-invoice');
     await payFromWallet(token, 11_500);
-    await shot('receipt-from-invoice');
   });
 
   test('DANA too low at checkout: "Isi Saldo DANA" buys DANA balance through the confirmation and the receipt', async () => {
@@ -99,6 +96,5 @@ describe('top-ups bought from the Keranjang tab', () => {
     await shows('Pembelian DANA');
     await buy(21_000);
     await payFromWallet(token, 21_000);
-    await shot('receipt-dana');
   });
 });

@@ -11,7 +11,6 @@ const BUYER = { email: 'demo@sorvana.id', pin: '123456' };
 describe('every charge is shown before it is taken', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/charges-${name}.png` });
   const { seen, text, byTestId, tap, typePin, shows } = person(page, BUYER.pin);
 
   /** From Home, the all-categories menu, one of its sections and a tile of it. */
@@ -53,7 +52,6 @@ describe('every charge is shown before it is taken', () => {
       total: rupiah(28_500),
     });
     expect(await isOnTop(page(), { testId: 'qris-Total' })).toBe(true);
-    await shot('qris-confirm');
 
     await tap(text('Konfirmasi'));
     await typePin();
@@ -65,7 +63,6 @@ describe('every charge is shown before it is taken', () => {
       total: await byTestId('qris-Total').innerText(),
     };
     expect(receipt).toEqual(confirmed);
-    await shot('qris-receipt');
     // what the stand-in's wallet lost is the total the screen told
     expect(before - (await sorvapaySaldo(token))).toBe(figure(confirmed.total));
   });
@@ -96,7 +93,6 @@ describe('every charge is shown before it is taken', () => {
     expect(await page().getByText('Kode voucher DIGI5K digunakan').count()).toBe(0);
     expect(await page().getByTestId('row-Potongan Voucher').count()).toBe(0);
     expect(await byTestId('row-Total').innerText()).toBe(total);
-    await shot('bpjs-voucher-short');
 
     await tap(seen(page().getByRole('radio', { name: 'Saldo Sorvana' })));
     await tap(byTestId('pay'));
@@ -126,6 +122,5 @@ describe('every charge is shown before it is taken', () => {
     expect(await byTestId('row-Total').innerText()).toBe(rupiah(92_500));
     expect(await page().getByTestId('voucher-line').count()).toBe(0);
     expect(await page().getByTestId('row-Potongan Voucher').count()).toBe(0);
-    await shot('pdam-without-voucher');
   });
 });

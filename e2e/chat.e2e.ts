@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { PHONE, useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken, webPushToken } from './harness/standIn';
+import { api, eventually, isOnTop, standIn, storeToken, webPushToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -79,15 +78,7 @@ describe('chat between a buyer and a shop, the database guarded by its rules', (
     });
     const sellerToken = await standIn.session(SELLER_EMAIL);
     // a shop owner who has used the app before: the PIN is set
-    await fetch(`${app.info.apiUrl}/pin/create`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${sellerToken}`,
-      },
-      body: JSON.stringify({ pin: '246810' }),
-    });
+    await api('POST', '/pin/create', sellerToken, { pin: '246810' });
     await storeToken(seller, sellerToken);
     await seller.goto(`${app.info.webUrl}/`);
     await seller.getByRole('tab', { name: 'Akun', exact: true }).click();

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { jakartaPhone, useApp } from './harness/browser';
-import { standIn, storeToken } from './harness/standIn';
+import { api, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -21,14 +20,7 @@ const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visi
 describe('a chat room opened from a flash-sale product', () => {
   const app = useApp();
 
-  const get = async <T>(path: string) => {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-      },
-    });
-    return ((await res.json()) as { result: T }).result;
-  };
+  const get = async <T>(path: string) => (await api('GET', path)).result as T;
 
   test('the card carries the flash price; the header shows the whole shop name', async () => {
     // the sessions are given in Western Indonesian Time, as the phones in Indonesia keep it

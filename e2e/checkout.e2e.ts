@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
 import { api, standIn, storeToken } from './harness/standIn';
 
@@ -30,13 +29,7 @@ describe('checkout from the cart', () => {
   const app = useApp();
 
   async function cartOf(token: string): Promise<Line[]> {
-    const res = await fetch(`${app.info.apiUrl}/cart/detail`, {
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-    });
-    return ((await res.json()) as { result: { shop: Line[] } }).result.shop;
+    return (await api('GET', '/cart/detail', token)).result.shop as Line[];
   }
 
   // screens lower in a stack stay in the page, hidden: only the visible one is meant

@@ -13,7 +13,6 @@ type Bill = { obills_number: string; obills_amount: number };
 describe('donation figures read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/donation-figures-${name}.png` });
   const { seen, text, byTestId, button, tap, typePin, shows, beside } = person(page, BUYER.pin);
 
   /** From Home, the partner menu and one partner's form. */
@@ -38,7 +37,6 @@ describe('donation figures read as a person reads them', () => {
     const field = byTestId('amount');
     await tap(field);
     await field.pressSequentially(String(amount));
-    await shot('baznas-form');
     await tap(byTestId('next'));
     await shows('Total Donasi');
   }
@@ -59,7 +57,6 @@ describe('donation figures read as a person reads them', () => {
       expect(await byTestId('donation-fee').innerText()).toBe(rupiah(fee));
       const total = await byTestId('donation-total').innerText();
       expect(total).toBe(rupiah(50_000 + fee));
-      await shot(`confirm-${fee}`);
 
       await tap(byTestId('pay'));
       await answerAlert(page(), 'Lanjutkan Donasi ?', 'Lanjutkan');
@@ -79,7 +76,6 @@ describe('donation figures read as a person reads them', () => {
         async () =>
           (await page().evaluate(() => navigator.clipboard.readText())) === kept.obills_number,
       );
-      await shot(`receipt-${fee}`);
     },
   );
 
@@ -98,7 +94,6 @@ describe('donation figures read as a person reads them', () => {
     expect(await total.innerText()).toBe(rupiah(60_000));
     const after = await walletBalance(token);
     expect(before - after).toBe(figure(await total.innerText()));
-    await shot('wallet-receipt');
   });
 
   test('a Dompet Dhuafa qurban paid by a virtual account goes through and lands in the qurban history', async () => {
@@ -117,7 +112,6 @@ describe('donation figures read as a person reads them', () => {
     expect(kept).toMatchObject({ ko_hewan_name: 'Kambing Tipe A', ko_name: ['Ahmad Fauzi'] });
     expect(kept.obills_amount).toBe(figure(total));
     await shows(kept.obills_number);
-    await shot('qurban-receipt');
 
     // the history of the profile's wallet sheet, its qurban tab
     await tap(button('Selesai'));
@@ -129,6 +123,5 @@ describe('donation figures read as a person reads them', () => {
     await tap(seen(page().getByRole('tab', { name: 'Qurban' })));
     await eventually(() => isOnTop(page(), { testId: 'history-row-0' }), 20_000);
     expect(await byTestId('history-row-0').innerText()).toContain('Kambing Tipe A');
-    await shot('qurban-history');
   });
 });

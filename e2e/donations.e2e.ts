@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { useApp } from './harness/browser';
+import { person } from './harness/person';
 import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
@@ -12,28 +13,8 @@ describe('donations', () => {
   const app = useApp();
   const page = () => app.page;
   const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
-  const shot = (name: string) => page().screenshot({ path: `/tmp/donations-${name}.png` });
-  const byTestId = (id: string) => page().getByTestId(id).filter({ visible: true }).last();
-
-  /** Scrolls a target into view and taps it where a finger would. */
-  async function tap(target: Locator) {
-    await target.scrollIntoViewIfNeeded();
-    await target.click();
-  }
-
-  const setBalance = (balance: number) =>
-    fetch(`${app.info.apiUrl}/__e2e__/balances`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: BUYER.user_id, balance, points: 0 }),
-    });
-
-  async function typePin() {
-    const pinPad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
-    for (const digit of BUYER.pin)
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-  }
+  const { byTestId, tap, typePin } = person(page, BUYER.pin);
+  const setBalance = (balance: number) => standIn.balances(BUYER.user_id, balance, 0);
 
   test('a signed-in user computes wealth zakat, takes it into the Dompet Dhuafa form and pays with the wallet', async () => {
     // too little at first: the short-balance alert can be closed in every way
@@ -47,7 +28,6 @@ describe('donations', () => {
     await tap(page().getByText('Semua Donasi', { exact: true }).filter({ visible: true }).first());
     await shows('Semua Donasi');
     await shows('Dompet Sosial Madani');
-    await shot('partners');
     await tap(byTestId('partner-Donation'));
     await shows('Kategori Donasi');
 
@@ -65,7 +45,6 @@ describe('donations', () => {
     await savings.pressSequentially('100000000');
     expect(await byTestId('zakat-nisab').inputValue()).toBe('85.000.000');
     expect(await byTestId('zakat-wajib').inputValue()).toBe('YA');
-    await shot('calculator');
     await tap(page().getByText('Simpan', { exact: true }).last());
 
     // the sheet has gone and the form shows the amount handed back
@@ -75,12 +54,10 @@ describe('donations', () => {
     await eventually(async () => (await sheet.count()) === 0);
     await eventually(() => isOnTop(page(), { testId: 'zakat-amount' }));
     expect(await byTestId('zakat-amount').inputValue()).toBe('2500000');
-    await shot('form');
     await tap(byTestId('next'));
     await shows('Konfirmasi Dompet Dhuafa');
     await shows('ZAKAT MAAL');
     await shows('Rp. 2.500.000');
-    await shot('confirm');
 
     // the wallet is the first method: the PIN, then the donation; too little is told, and the
     // alert closes by Escape, by its backdrop and by "Tutup", leaving the confirmation as it was
@@ -105,7 +82,6 @@ describe('donations', () => {
     await eventually(() => isOnTop(page(), { testId: 'ppob-receipt' }), 30_000);
     await shows('Pembayaran Donasi ');
     await shows('Berhasil');
-    await shot('receipt');
     const asked = (await standIn.requests()).map((r) => r.url);
     expect(asked).toContain('/donation/dompet-duafa/listprogram?category=zakat');
     expect(asked.filter((u) => u === '/donation/dompet-duafa')).toHaveLength(4);
@@ -136,13 +112,11 @@ describe('donations', () => {
     await eventually(() => isOnTop(page(), { testId: 'history-row-0' }), 20_000);
     expect(await byTestId('history-row-0').innerText()).toContain('Zakat Maal');
     expect(await byTestId('history-status-0').innerText()).toBe('Complete');
-    await shot('history');
     await tap(byTestId('history-row-0'));
     await shows('Detail History');
     await eventually(() => isOnTop(page(), { testId: 'detail-title' }));
     expect(await byTestId('detail-title').innerText()).toBe('Zakat Maal');
     expect(await byTestId('detail-amount').innerText()).toBe('Rp. 2.500.000');
     expect(await byTestId('detail-keterangan').innerText()).toBe('Complete');
-    await shot('detail');
   });
 });

@@ -9,7 +9,6 @@ const BUYER = { email: 'demo@sorvana.id', pin: '123456' };
 describe('money figures read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/figures-${name}.png` });
   const { seen, text, byTestId, tap, typePin } = person(page, BUYER.pin);
   const openAccount = (token: string) => person(page).openAccount(token, () => app.open());
 
@@ -34,12 +33,10 @@ describe('money figures read as a person reads them', () => {
     expect(await byTestId('topup-admin').innerText()).toBe('Rp. 0');
     expect(await byTestId('topup-total').innerText()).toBe('Rp. 50.000');
     await seen(page().getByText(/kode unik 3 digit ditambahkan/)).waitFor();
-    await shot('topup-transfer');
 
     await tap(byTestId('topup-button'));
     await typePin();
     await byTestId('invoice-unique-code').waitFor({ timeout: 30_000 });
-    await shot('transfer-invoice');
 
     // what the stand-in billed: its pending top-up, read from its own history
     const kept = (await api('GET', '/user/topup_transaction?limit=1&offset=0', token)).result
@@ -86,7 +83,6 @@ describe('money figures read as a person reads them', () => {
     const declinedRow = seen(page().getByRole('button').filter({ has: declined }));
     expect(await declinedRow.innerText()).toContain('Dibatalkan');
     expect(await declinedRow.innerText()).not.toContain('Uang Masuk');
-    await shot('mutations');
     expect(await isOnTop(page(), { text: 'Dibatalkan' })).toBe(true);
   });
 });

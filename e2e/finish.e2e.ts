@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { typePin, useApp } from './harness/browser';
+import { tapText } from './harness/person';
+import { api, eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
 
@@ -14,11 +14,6 @@ const HITAM = 'Pashmina Ceruty Babydoll - Hitam';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const tap = (page: Page, text: string) =>
-  visibleText(page, text).first().click({ timeout: 20_000 });
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}` });
-};
 
 /** The position of the lit dot under the product's media, -1 when none is lit. */
 const litDot = (page: Page) =>
@@ -35,19 +30,6 @@ const litDot = (page: Page) =>
 
 describe('finishing touches a buyer meets on the web', () => {
   const app = useApp();
-
-  const api = async (method: string, path: string, token: string, body?: object) => {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return (await res.json()) as { result: any };
-  };
 
   test("a swipe over a product's pictures moves the lit dot, and the loop goes round", async () => {
     const { page } = app;
@@ -74,16 +56,11 @@ describe('finishing touches a buyer meets on the web', () => {
       // let the carousel come to rest before the next swipe
       await page.waitForTimeout(600);
     }
-    await shot(page, 'carousel.png');
   });
 
   test('the split invoice shows the logo of every method it names', async () => {
     const { page } = app;
-    await fetch(`${app.info.apiUrl}/__e2e__/balances`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: BUYER.user_id, balance: 20_000, points: 0 }),
-    });
+    await standIn.balances(BUYER.user_id, 20_000, 0);
     const token = await standIn.session();
     const lines = (await api('GET', '/cart/detail', token)).result.shop as {
       cart: number;
@@ -98,25 +75,21 @@ describe('finishing touches a buyer meets on the web', () => {
       await tick.click({ timeout: 30_000 });
       await eventually(async () => (await tick.getAttribute('aria-checked')) === 'true');
     }
-    await tap(page, 'Beli');
+    await tapText(page, 'Beli');
     const shops = new Set(lines.map((l) => l.shop_id)).size;
     for (let i = 0; i < shops; i += 1) {
       await visible(page, `courier-box-${i}`).click({ timeout: 20_000 });
       await page.getByTestId(`courier-option-${i}-0`).click();
       await page.getByTestId(`courier-done-${i}`).click();
     }
-    await tap(page, 'Selanjutnya');
+    await tapText(page, 'Selanjutnya');
     await visible(page, 'other-method').waitFor({ timeout: 30_000 });
 
     await visible(page, 'switch-SORVAPAY').click();
     await visible(page, 'other-method').click();
     await visible(page, 'method-VABCA').click({ timeout: 20_000 });
-    await tap(page, 'Bayar');
-    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
-    for (const digit of String(BUYER.pin)) {
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
+    await tapText(page, 'Bayar');
+    await typePin(page, String(BUYER.pin));
 
     await visibleText(page, 'Batas Akhir Pembayaran').first().waitFor({ timeout: 20_000 });
     const logos = visible(page, 'method-logo');
@@ -136,7 +109,6 @@ describe('finishing touches a buyer meets on the web', () => {
     const time = (await visible(page, 'invoice-time').boundingBox())!;
     const status = (await visible(page, 'invoice-status').boundingBox())!;
     expect(time.x + time.width).toBeLessThan(status.x);
-    await shot(page, 'split-invoice.png');
 
     // the order emptied the cart: the badges follow without opening the cart
     const after = (await api('GET', '/cart/detail', token)).result;
@@ -167,6 +139,5 @@ describe('finishing touches a buyer meets on the web', () => {
       (el) => el.parentElement!.parentElement!.getBoundingClientRect().bottom,
     );
     expect(tab.y + tab.height).toBeLessThanOrEqual(strip + 0.5);
-    await shot(page, 'shop-tabs.png');
   });
 });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { jakartaPhone, useApp } from './harness/browser';
-import { isOnTop, standIn, storeToken } from './harness/standIn';
+import { person } from './harness/person';
+import { api, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -24,27 +24,18 @@ const visibleText = (page: Page, text: string) =>
 describe('buying in a flash sale', () => {
   const app = useApp();
 
-  const api = async <T>(method: string, path: string, token?: string, body?: object) => {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        ...(token ? { 'Private-Authentication': `Private ${token}` } : {}),
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return ((await res.json()) as { result: T }).result;
-  };
+  /** What the stand-in answers a request of `token` (or of a guest) with. */
+  const resultOf = async <T>(method: string, path: string, token?: string) =>
+    (await api(method, path, token)).result as T;
   const flashStock = async (id: number) =>
-    (await api<Listed>('GET', `/shop/product/${id}`)).selprod_stock_flashsale;
+    (await resultOf<Listed>('GET', `/shop/product/${id}`)).selprod_stock_flashsale;
 
   /** Opens the product under the tapped card and adds one unit: the flash stock lets it. */
   async function addFromCard(page: Page, product: Listed, card: ReturnType<Page['getByText']>) {
+    // a card of the strip may stand beside the window: the strip is swiped sideways first
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    expect(await isOnTop(page, { text: product.product_name })).toBe(true);
-    await card.click();
+    // then it is reached and tapped where the finger lands on it
+    await person(() => page).tap(card);
     const detail = visibleId(page, 'screen-DetailProduct');
     await detail.waitFor({ timeout: 20_000 });
     // the flash price, as the card showed it, and a button that buys
@@ -63,10 +54,10 @@ describe('buying in a flash sale', () => {
     try {
       const token = await standIn.session();
       await api('GET', '/cart/clear', token);
-      const strip = (await api<{ dataproduk: Listed[] }>('GET', '/Flashsale/getFlashsale'))
+      const strip = (await resultOf<{ dataproduk: Listed[] }>('GET', '/Flashsale/getFlashsale'))
         .dataproduk;
       const fromStrip = strip.find((p) => (p.selprod_stock_flashsale ?? 0) > 1)!;
-      const grid = (await api<{ product_list: Listed[] }>('GET', '/home/all_product?limit=20'))
+      const grid = (await resultOf<{ product_list: Listed[] }>('GET', '/home/all_product?limit=20'))
         .product_list;
       // one the strip does not show, so that it can only be bought from the grid
       const onSale = grid.filter(
@@ -110,7 +101,7 @@ describe('buying in a flash sale', () => {
       await page.getByRole('alertdialog').getByText('Menuju Keranjang', { exact: true }).click();
 
       // the cart holds the two lines at their flash prices; both are bought
-      const lines = await api<{ shop: { cart: number; shop_id: number }[] }>(
+      const lines = await resultOf<{ shop: { cart: number; shop_id: number }[] }>(
         'GET',
         '/cart/detail',
         token,
@@ -146,7 +137,7 @@ describe('buying in a flash sale', () => {
         await flashStock(fromStrip.selprod_id),
         await flashStock(fromGrid.selprod_id),
       ]).toEqual(stockBefore.map((n) => Number(n) - 1));
-      const orders = await api<{
+      const orders = await resultOf<{
         data: { order_shops: { order_products: Record<string, number>[] }[] }[];
       }>('GET', '/buyer/transaction/listnew?status_id=1&limit=10&offset=0', token);
       const bought = Object.fromEntries(

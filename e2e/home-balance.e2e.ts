@@ -10,7 +10,6 @@ const DONATION = 50_000;
 describe("Home's balance after paying from the wallet", () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/home-balance-${name}.png` });
   const you = person(page, BUYER.pin);
   const { seen, text, byTestId, tap, typePin, shows } = you;
   const tab = (name: string) => page().getByRole('tab', { name, exact: true });
@@ -77,6 +76,5 @@ describe("Home's balance after paying from the wallet", () => {
         .filter({ hasText: rupiah(after) }),
     ).waitFor({ timeout: 30_000 });
     expect(await walletTile().innerText()).not.toContain(rupiah(before));
-    await shot(what.replace(/\s/g, '-'));
   });
 });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { jakartaPhone, useApp } from './harness/browser';
-import { eventually, standIn } from './harness/standIn';
+import { api, eventually, standIn } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
@@ -89,7 +88,7 @@ describe('the home screen of a guest', () => {
       );
 
       // a product of that list opens its detail
-      const name = await bestSellerFirst(app.info.apiUrl);
+      const name = await bestSellerFirst();
       await visibleId(page, 'screen-SeeAllScreen')
         .getByText(name, { exact: true })
         .first()
@@ -102,10 +101,7 @@ describe('the home screen of a guest', () => {
 });
 
 /** The name of the first best seller, as the stand-in lists them. */
-async function bestSellerFirst(apiUrl: string): Promise<string> {
-  const res = await fetch(`${apiUrl}/home/bestseller?limit=20&offset=0`, {
-    headers: { 'Public-Authorization': `Public ${DEFAULT_PUBLIC_TOKEN}` },
-  });
-  const body = (await res.json()) as { result: { product_name: string }[] };
-  return body.result[0].product_name;
+async function bestSellerFirst(): Promise<string> {
+  const { result } = await api('GET', '/home/bestseller?limit=20&offset=0');
+  return (result as { product_name: string }[])[0].product_name;
 }

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { scrollToReach, useApp } from './harness/browser';
+import { person } from './harness/person';
 import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
@@ -11,16 +12,10 @@ const BUYER = 'demo@sorvana.id';
 describe('inbox, notifications and the video feed', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/inbox-${name}.png` });
   const visible = (p: Page, id: string) => p.getByTestId(id).filter({ visible: true });
   const textOn = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
 
-  /** Scrolls a target into reach, checks nothing covers it, and taps it there. */
-  async function tap(target: Locator) {
-    await target.waitFor({ timeout: 20_000 });
-    expect(await scrollToReach(page(), target)).toBe(true);
-    await target.click();
-  }
+  const { tap } = person(page);
 
   const count = async (id: string) =>
     (await visible(page(), id).count())
@@ -36,20 +31,17 @@ describe('inbox, notifications and the video feed', () => {
     await tap(visible(page(), 'header-inbox'));
     await textOn('Diskusi Produk');
     await eventually(async () => (await count('inbox-bell-count')) === '4');
-    await shot('inbox');
 
     await tap(visible(page(), 'inbox-bell'));
     await textOn('Terbaru');
     const promo = page()
       .getByText('Kupon Pengguna Baru', { exact: true })
       .filter({ visible: true });
-    await shot('notifications');
     // the page scrolls down to the products seen last, and back up to the promotion
     const lastSeen = page()
       .getByText('Terakhir Kamu Lihat', { exact: true })
       .filter({ visible: true });
     expect(await scrollToReach(page(), lastSeen.first())).toBe(true);
-    await shot('notifications-bottom');
     await page().mouse.wheel(0, -4000);
     await tap(promo.first());
     await textOn('Detail Kupon');
@@ -59,7 +51,6 @@ describe('inbox, notifications and the video feed', () => {
     });
     const couponPage = requests.find((r) => r.path.startsWith('/coupon/'));
     expect(couponPage?.path).toMatch(/^\/coupon\/\d+\//);
-    await shot('coupon');
 
     // back in the inbox the bell keeps what it counted; the next start counts again
     await tap(visible(page(), 'header-back').last());
@@ -69,7 +60,6 @@ describe('inbox, notifications and the video feed', () => {
     await eventually(async () => (await count('header-notifications-count')) === '3', 30_000);
     await tap(visible(page(), 'header-inbox'));
     await eventually(async () => (await count('inbox-bell-count')) === '3');
-    await shot('inbox-after');
   });
 
   test('the video tab pages through the videos, skips a broken one, and a like survives a reload', async () => {
@@ -87,7 +77,6 @@ describe('inbox, notifications and the video feed', () => {
         .evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2)
         .catch(() => false);
     await eventually(() => playing(1), 30_000);
-    await shot('video-1');
 
     /** One page on, as a swipe up does. */
     const next = async () => {
@@ -108,7 +97,6 @@ describe('inbox, notifications and the video feed', () => {
       async () => (await visible(page(), 'video-like-count-2').textContent()) === '946',
     );
     await eventually(async () => (await like.getAttribute('aria-label')) === 'Batal suka');
-    await shot('video-liked');
 
     // the file of the fourth video is missing: the fifth takes its place
     await next();
@@ -120,7 +108,6 @@ describe('inbox, notifications and the video feed', () => {
       20_000,
     );
     await eventually(() => playing(5), 30_000);
-    await shot('video-after-broken');
 
     await page().reload();
     const again = page().getByRole('tab', { name: 'Video', exact: true });

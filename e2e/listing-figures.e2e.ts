@@ -9,7 +9,6 @@ const BUYER = { email: 'demo@sorvana.id', pin: '123456' };
 describe('figures of the listings read as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/listing-figures-${name}.png` });
   const { seen, text, byTestId, tap, shows, beside } = person(page, BUYER.pin);
 
   test('the Dana Syariah list gives each project its yearly return as a percentage', async () => {
@@ -30,7 +29,6 @@ describe('figures of the listings read as a person reads them', () => {
       const row = card.getByText('Imbal Hasil/Tahun', { exact: true });
       expect(await beside(row).innerText()).toBe(`${project.dsi_year_yield}%`);
     }
-    await shot('dana-syariah');
   });
 
   test('a coupon opened from its notification shows the coupon the notification names', async () => {
@@ -58,7 +56,6 @@ describe('figures of the listings read as a person reads them', () => {
     const until = await beside(text('Berlaku sampai').locator('..')).innerText();
     expect(until).toMatch(new RegExp(`^${day} \\S+ ${year}, ${time}$`));
     expect(await beside(text('Minimum transaksi').locator('..')).innerText()).toBe(rupiah(50_000));
-    await shot('coupon-about');
 
     await tap(text('SYARAT & KETENTUAN'));
     const terms = byTestId('promo-terms');
@@ -74,6 +71,5 @@ describe('figures of the listings read as a person reads them', () => {
       return said.every((piece) => shown.includes(piece));
     });
     expect(await terms.innerText()).not.toContain('Kupon Belum Tersedia');
-    await shot('coupon-terms');
   });
 });

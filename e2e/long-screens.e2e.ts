@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { scrollToReach, useApp } from './harness/browser';
-import { runInfo } from './harness/run';
-import { eventually, standIn, storeToken } from './harness/standIn';
+import { api, eventually, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(150_000);
 
@@ -17,13 +15,8 @@ const visibleText = (page: Page, text: string) =>
 
 /** The names of the best sellers from `offset` on, as the stand-in lists them. */
 async function bestSellers(offset: number): Promise<string[]> {
-  const res = await fetch(`${runInfo().apiUrl}/home/bestseller?limit=20&offset=${offset}`, {
-    headers: {
-      'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-    },
-  });
-  const body = (await res.json()) as { result: { product_name: string }[] };
-  return body.result.map((p) => p.product_name);
+  const { result } = await api('GET', `/home/bestseller?limit=20&offset=${offset}`);
+  return (result as { product_name: string }[]).map((p) => p.product_name);
 }
 
 const gridPages = async () =>
@@ -104,7 +97,12 @@ describe('a list that is not in front', () => {
 
   test('the home grid asks for no page while a screen of another tab is in front', async () => {
     const { page } = app;
-    await storeToken(page, await standIn.session());
+    const token = await standIn.session();
+    const accounts = (await api('GET', '/user/my_banks', token)).result as {
+      ub_account_number: string;
+    }[];
+    expect(accounts.length).toBeGreaterThan(0);
+    await storeToken(page, token);
     await app.open();
     await visibleId(page, 'home-list').waitFor({ timeout: 30_000 });
     await eventually(async () => (await gridPages()) === 1, 20_000);
@@ -115,7 +113,10 @@ describe('a list that is not in front', () => {
     await visibleText(page, 'Daftar Bank').click();
     await visibleId(page, 'screen-Bank').waitFor();
 
-    await page.waitForTimeout(4_000);
+    // the bank screen, asked for well after the grid went behind, has its own list answered
+    // and drawn: a hidden grid that pages would have asked by then
+    for (const { ub_account_number } of accounts)
+      await visibleText(page, ub_account_number).waitFor({ timeout: 20_000 });
     expect(await gridPages()).toBe(1);
   });
 });

@@ -1,7 +1,6 @@
-import type { Locator } from 'playwright-core';
-
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { scrollToReach, typePin, useApp } from './harness/browser';
+import { typePin, useApp } from './harness/browser';
+import { person } from './harness/person';
 import { api, eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
@@ -18,18 +17,9 @@ const rupiah = (n: number) => `Rp. ${n.toLocaleString('id-ID')}`;
 describe('a lost answer', () => {
   const app = useApp();
   const page = () => app.page;
-  // screens lower in a stack stay in the page, hidden: only the visible one is meant
-  const seen = (locator: Locator) => locator.filter({ visible: true }).last();
-  const text = (t: string) => seen(page().getByText(t, { exact: true }));
+  const { seen, text, tap } = person(page);
   const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 30_000);
   const toast = (t: string) => eventually(() => isDrawnOnTop(page(), t), 30_000);
-
-  /** Scrolls a target into reach and taps it where a finger would, once it is on top. */
-  async function tap(target: Locator) {
-    await target.waitFor({ timeout: 30_000 });
-    expect(await scrollToReach(page(), target)).toBe(true);
-    await target.click();
-  }
 
   async function signIn(email: string) {
     const token = await standIn.session(email);

@@ -7,7 +7,6 @@ jest.setTimeout(150_000);
 describe('the Muslim services as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/muslim-pages-${name}.png` });
   const { seen, text, byTestId, tap } = person(page);
 
   async function openServices() {
@@ -31,7 +30,6 @@ describe('the Muslim services as a person reads them', () => {
       const b = [await back.boundingBox(), await title.boundingBox()];
       return a.every((x, i) => x && b[i] && x.y === b[i]!.y && x.x === b[i]!.x) ? b : undefined;
     }, 20_000);
-    await shot('halal');
     const [button, heading] = boxes.map((b) => b!);
     const apart =
       button.y + button.height <= heading.y ||
@@ -58,7 +56,6 @@ describe('the Muslim services as a person reads them', () => {
       await row.waitFor({ timeout: 30_000 });
       expect(await scrollToReach(page(), row)).toBe(true);
     }
-    await shot('juz');
     // no name in the juz list keeps another mark for the apostrophe
     const juzTexts = await page()
       .getByText(/Ayat \d+ - /)

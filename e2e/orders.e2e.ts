@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness/browser';
+import { person, tapText } from './harness/person';
 import { api, eventually, isOnTop, placeOrder, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
@@ -9,27 +10,14 @@ describe('buyer orders', () => {
   const app = useApp();
 
   const shows = (page: Page, text: string) =>
-    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
-      await page.screenshot({ path: '/tmp/orders-failed.png' });
+    eventually(() => isOnTop(page, { text }), 30_000).catch((err) => {
       throw new Error(`"${text}" not shown: ${String(err)}`);
     });
-  /** Scrolls to the text drawn on top and taps it. */
-  async function tap(page: Page, text: string) {
-    const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
-    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await shows(page, text);
-    await target.click({ timeout: 20_000 });
-  }
   /** "Semua Transaksi" of the order card; the digital-history card below it has one too. */
-  async function allOrders(page: Page) {
-    const target = page
-      .getByText('Semua Transaksi', { exact: true })
-      .filter({ visible: true })
-      .first();
-    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await shows(page, 'Semua Transaksi');
-    await target.click({ timeout: 20_000 });
-  }
+  const allOrders = (page: Page) =>
+    person(() => page).tap(
+      page.getByText('Semua Transaksi', { exact: true }).filter({ visible: true }).first(),
+    );
   /** Back one screen with the header's chevron. */
   const toHub = (page: Page) =>
     page.getByTestId('header-back').filter({ visible: true }).last().click({ timeout: 20_000 });
@@ -50,9 +38,8 @@ describe('buyer orders', () => {
 
     // unpaid, from the profile's order card
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
-    await tap(page, 'Menunggu Pembayaran');
+    await tapText(page, 'Menunggu Pembayaran');
     await shows(page, `#${invoice}`);
-    await page.screenshot({ path: '/tmp/orders-unpaid.png' });
 
     // the stand-in settles it: the order waits for the seller
     expect((await api('POST', '/dev/orders/step', token, { order_id: invoice })).success).toBe(
@@ -68,17 +55,16 @@ describe('buyer orders', () => {
     // the lists reload when their screen is opened again
     await toHub(page);
     await allOrders(page);
-    await tap(page, 'Pesanan Terkirim');
+    await tapText(page, 'Pesanan Terkirim');
     const delivered = orderCard(page, 5, invoice).first();
     await delivered.waitFor({ timeout: 30_000 });
     await delivered.click();
-    await tap(page, 'Selesaikan Pesanan');
+    await tapText(page, 'Selesaikan Pesanan');
     await alertButton(page, 'Selesai');
     await page.getByRole('alertdialog').getByText('Pesanan telah diselesaikan').waitFor();
     await alertButton(page, 'OK');
-    await tap(page, 'Selesai');
+    await tapText(page, 'Selesai');
     await orderCard(page, 7, invoice).first().waitFor({ timeout: 30_000 });
-    await page.screenshot({ path: '/tmp/orders-done.png' });
   });
 
   test('a tab chosen after its order moved there shows the order', async () => {
@@ -97,7 +83,7 @@ describe('buyer orders', () => {
       expect((await api('POST', '/dev/orders/step', token, { order_id: invoice })).success).toBe(
         true,
       );
-    await tap(page, 'Sedang Dikirim');
+    await tapText(page, 'Sedang Dikirim');
     await orderCard(page, 4, invoice).first().waitFor({ timeout: 30_000 });
   });
 
@@ -111,13 +97,12 @@ describe('buyer orders', () => {
     await storeToken(page, token);
     await app.open();
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
-    await tap(page, 'Menunggu Pembayaran');
-    await tap(page, `#${second}`);
-    await tap(page, 'Batalkan Pesanan');
-    await tap(page, 'Berubah pikiran');
-    await tap(page, 'Ingin mengubah pesanan');
-    await page.screenshot({ path: '/tmp/orders-reasons.png' });
-    await tap(page, 'Batalkan');
+    await tapText(page, 'Menunggu Pembayaran');
+    await tapText(page, `#${second}`);
+    await tapText(page, 'Batalkan Pesanan');
+    await tapText(page, 'Berubah pikiran');
+    await tapText(page, 'Ingin mengubah pesanan');
+    await tapText(page, 'Batalkan');
     await alertButton(page, 'Yakin');
     await page.getByRole('alertdialog').getByText('Pesanan berhasil dibatalkan').waitFor();
     await alertButton(page, 'OK');
@@ -135,13 +120,12 @@ describe('buyer orders', () => {
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
 
     await allOrders(page);
-    await tap(page, 'Pesanan Dibatalkan');
+    await tapText(page, 'Pesanan Dibatalkan');
     const cancelled = orderCard(page, 8, second).first();
     await cancelled.waitFor({ timeout: 30_000 });
     await cancelled.click();
     await shows(page, '• Berubah pikiran');
     await shows(page, '• Ingin mengubah pesanan');
-    await page.screenshot({ path: '/tmp/orders-cancelled.png' });
   });
 
   /** The horizontal room an element leaves to the window's edges. */
@@ -165,7 +149,7 @@ describe('buyer orders', () => {
       await app.open();
       await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
       await allOrders(page);
-      await tap(page, tab);
+      await tapText(page, tab);
       // one card per shop part of the order
       const card = orderCard(page, from, invoice).first();
       await card.waitFor({ timeout: 30_000 });
@@ -173,11 +157,11 @@ describe('buyer orders', () => {
       await card.click();
 
       if (to === 7) {
-        await tap(page, 'Selesaikan Pesanan');
+        await tapText(page, 'Selesaikan Pesanan');
         await alertButton(page, 'Selesai');
         await page.getByRole('alertdialog').getByText('Pesanan telah diselesaikan').waitFor();
       } else {
-        await tap(page, 'Komplain');
+        await tapText(page, 'Komplain');
         const sheet = page.getByTestId('complaint-sheet').filter({ visible: true });
         await sheet.waitFor({ timeout: 20_000 });
         const row = sheet.getByRole('radio').first();
@@ -231,11 +215,10 @@ describe('buyer orders', () => {
       await storeToken(page, token);
       await app.open();
       await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
-      await tap(page, 'Menunggu Pembayaran');
-      await tap(page, `#${invoice}`);
+      await tapText(page, 'Menunggu Pembayaran');
+      await tapText(page, `#${invoice}`);
       const shown = page.getByTestId('order-total').filter({ visible: true }).last();
       await shown.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      await page.screenshot({ path: `/tmp/orders-figures-${method}.png` });
       expect(rupiah(await shown.textContent())).toBe(total);
       await shows(page, 'Diskon');
       if (method === 'VABCA') await shows(page, 'Admin');

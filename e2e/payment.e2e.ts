@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { useApp } from './harness/browser';
-import { eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
+import { typePin, useApp } from './harness/browser';
+import { tapText } from './harness/person';
+import { api, eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
 
@@ -12,34 +12,12 @@ const BUYER = DEMO_USERS[0];
 describe('paying for the checkout', () => {
   const app = useApp();
 
-  const api = async (method: string, path: string, token: string, body?: object) => {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return (await res.json()) as { result: any };
-  };
   const setBalances = (balance: number, points = 0) =>
-    fetch(`${app.info.apiUrl}/__e2e__/balances`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: BUYER.user_id, balance, points }),
-    });
+    standIn.balances(BUYER.user_id, balance, points);
 
   // screens lower in a stack stay in the page, hidden: only the visible one is meant
   const visible = (page: Page, testId: string) =>
     page.getByTestId(testId).filter({ visible: true });
-  const tap = (page: Page, text: string) =>
-    page
-      .getByText(text, { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 20_000 });
   const alertButton = (page: Page, text: string) =>
     page.getByRole('alertdialog').getByText(text, { exact: true }).click({ timeout: 20_000 });
 
@@ -71,7 +49,7 @@ describe('paying for the checkout', () => {
       await page.getByTestId(`courier-option-${i}-0`).click();
       await page.getByTestId(`courier-done-${i}`).click();
     }
-    await tap(page, 'Selanjutnya');
+    await tapText(page, 'Selanjutnya');
     await visible(page, 'other-method').waitFor({ timeout: 30_000 });
     return token;
   }
@@ -111,13 +89,8 @@ describe('paying for the checkout', () => {
     await visible(page, 'deduction-SORVAPAY').filter({ hasText: 'Rp. 20.000' }).waitFor();
 
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
-    await tap(page, 'Bayar');
-    // the digits are the keys of the PIN pad itself, not any "2" left on the screens beneath
-    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pinPad.getByText('Masukan PIN', { exact: true }).waitFor();
-    for (const digit of String(BUYER.pin)) {
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
+    await tapText(page, 'Bayar');
+    await typePin(page, String(BUYER.pin));
     const answer = (await (await placed).json()) as { result: any };
     const sent = JSON.parse((await placed).request().postDataJSON().payment_methods);
     expect(sent[0]).toMatchObject({ pmethod_code: 'SORVAPAY', amount: walletPart });
@@ -148,7 +121,7 @@ describe('paying for the checkout', () => {
 
     // the payment guide: a section's steps in a sandboxed frame, as tall as they are, whose
     // page cannot reach the app's storage
-    await tap(page, 'Lihat Cara Pembayaran');
+    await tapText(page, 'Lihat Cara Pembayaran');
     const section = visible(page, 'guide-section-0');
     await section.scrollIntoViewIfNeeded();
     await section.click();
@@ -177,8 +150,6 @@ describe('paying for the checkout', () => {
         }
       }),
     ).toBe('out of reach');
-    if (process.env.E2E_SHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/guide.png` });
 
     // the stand-in took exactly the wallet part, and the order is the buyer's
     const list = (await api('GET', '/payment/listnew', token)).result;
@@ -196,7 +167,7 @@ describe('paying for the checkout', () => {
     await chooseOther(page, 'VABCA');
 
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
-    await tap(page, 'Bayar');
+    await tapText(page, 'Bayar');
     const go = page.getByRole('alertdialog').getByText('Lanjutkan', { exact: true });
     await go.waitFor({ timeout: 20_000 });
     const box = (await go.boundingBox())!;
@@ -243,7 +214,7 @@ describe('paying for the checkout', () => {
       await route.fetch();
       await route.abort('connectionreset');
     });
-    await tap(page, 'Bayar');
+    await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
 
     await page
@@ -283,7 +254,7 @@ describe('paying for the checkout', () => {
         .data as { billNumber: string }[];
     const before = (await unpaid()).length;
     await standIn.loseAnswer('/checkout/multipayment', 'after');
-    await tap(page, 'Bayar');
+    await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
     await page
       .getByText('Menunggu Pembayaran', { exact: true })
@@ -317,7 +288,7 @@ describe('paying for the checkout', () => {
     await chooseOther(page, 'VABCA');
     // every sending of the attempt fails before it reaches the stand-in
     await standIn.loseAnswer('/checkout/multipayment', 'before', 4);
-    await tap(page, 'Bayar');
+    await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
     await visible(page, 'unknown-outcome').waitFor({ timeout: 30_000 });
     await page
@@ -352,7 +323,7 @@ describe('paying for the checkout', () => {
     const { page } = app;
     await toPayment(page);
     await chooseOther(page, 'CREDITCARD');
-    await tap(page, 'Bayar');
+    await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
 
     const card = page.frameLocator('iframe');
@@ -384,7 +355,7 @@ describe('paying for the checkout', () => {
       'Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran Rudo Zavudud.',
     );
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
-    await tap(page, 'Bayar');
+    await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
     const answer = (await (await placed).json()) as { result: any };
     const invoice = answer.result.order_id as string;
@@ -424,7 +395,7 @@ describe('paying for the checkout', () => {
       .first();
     await all.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await all.click();
-    await tap(page, 'Pesanan Dibatalkan');
+    await tapText(page, 'Pesanan Dibatalkan');
     const card = page
       .getByTestId('order-page-8')
       .filter({ visible: true })
@@ -445,7 +416,7 @@ describe('paying for the checkout', () => {
     const token = await toPayment(page);
     await chooseOther(page, 'DANA');
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
-    await tap(page, 'Bayar');
+    await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
     const answer = (await (await placed).json()) as { result: any };
 

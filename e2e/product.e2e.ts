@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
 import { rupiah } from './harness/person';
-import { eventually, standIn, storeToken } from './harness/standIn';
+import { api, eventually, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
@@ -78,30 +77,16 @@ describe('product and shop pages', () => {
     await dialog.getByText('Menuju Keranjang', { exact: true }).click();
     await visibleText(page, 'Keranjang').first().waitFor({ timeout: 20_000 });
 
-    const cart = await fetch(`${app.info.apiUrl}/cart/detail`, {
-      headers: {
-        'Public-Authorization': `Public ${DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-    }).then(
-      (r) =>
-        r.json() as Promise<{ result: { shop: { seller_product: { product_name: string }[] }[] } }>,
-    );
+    const cart = (await api('GET', '/cart/detail', token)) as {
+      result: { shop: { seller_product: { product_name: string }[] }[] };
+    };
     expect(cart.result.shop.map((l) => l.seller_product[0].product_name)).toContain(HITAM);
   });
 
   test('a size on flash sale, reached by its chip from another size, is bought at its flash price', async () => {
     const { page } = app;
     const token = await standIn.session();
-    const call = async <T>(path: string) =>
-      (
-        (await fetch(`${app.info.apiUrl}${path}`, {
-          headers: {
-            'Public-Authorization': `Public ${DEFAULT_PUBLIC_TOKEN}`,
-            'Private-Authentication': `Private ${token}`,
-          },
-        }).then((r) => r.json())) as { result: T }
-      ).result;
+    const call = async <T>(path: string) => (await api('GET', path, token)).result as T;
     await call('/cart/clear');
     await storeToken(page, token);
     await app.open();

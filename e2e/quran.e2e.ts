@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withoutFootnoteMarks } from '../server/src/quran';
 import { PHONE, scrollToReach, useApp } from './harness/browser';
+import { person } from './harness/person';
 import { eventually, isOnTop, standIn } from './harness/standIn';
 
 jest.setTimeout(150_000);
@@ -20,13 +21,8 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** Scrolls to an element as a person does, checks it is on top, and taps it. */
-async function tap(page: Page, target: ReturnType<typeof visible>) {
-  await target.first().waitFor({ timeout: 30_000 });
-  const reached = await scrollToReach(page, target.first());
-  expect(reached).toBe(true);
-  await target.first().click();
-}
+/** The first of `target` on `page`, tapped as a person does. */
+const tap = (page: Page, target: Locator) => person(() => page).tap(target.first());
 
 /** The header's back control of the screen in front. */
 const back = (page: Page) => visibleId(page, 'header-back').last().click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Canvas, hex, shapes } from '../server/src/png';
 import { answerAlert, scrollToReach, useApp } from './harness/browser';
+import { person, tapText } from './harness/person';
 import { api, eventually, isOnTop, placeOrder, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(300_000);
@@ -34,27 +35,14 @@ describe('reviews', () => {
   }
 
   const shows = (page: Page, text: string) =>
-    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
-      await page.screenshot({ path: '/tmp/reviews-failed.png' });
+    eventually(() => isOnTop(page, { text }), 30_000).catch((err) => {
       throw new Error(`"${text}" not shown: ${String(err)}`);
     });
-  /** Scrolls to the text drawn on top and taps it. */
-  async function tap(page: Page, text: string) {
-    const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
-    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await shows(page, text);
-    await target.click({ timeout: 20_000 });
-  }
   /** "Semua Transaksi" of the order card; the digital-history card below it has one too. */
-  async function allOrders(page: Page) {
-    const target = page
-      .getByText('Semua Transaksi', { exact: true })
-      .filter({ visible: true })
-      .first();
-    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await shows(page, 'Semua Transaksi');
-    await target.click({ timeout: 20_000 });
-  }
+  const allOrders = (page: Page) =>
+    person(() => page).tap(
+      page.getByText('Semua Transaksi', { exact: true }).filter({ visible: true }).first(),
+    );
   /** Taps star `n` of the row of stars marked `group`. */
   async function star(page: Page, group: string, n: number) {
     const target = page
@@ -72,7 +60,6 @@ describe('reviews', () => {
       .filter({ visible: true })
       .nth(index);
     const reached = await scrollToReach(page, field);
-    if (!reached) await page.screenshot({ path: '/tmp/reviews-reason.png' });
     expect(reached).toBe(true);
     await field.click();
     await field.fill('');
@@ -87,7 +74,7 @@ describe('reviews', () => {
       .first();
     expect(await scrollToReach(page, target)).toBe(true);
     await target.click();
-    await tap(page, title);
+    await tapText(page, title);
     // the choices close before anything else is touched
     await page
       .getByText('Sangat Tidak Puas', { exact: true })
@@ -100,7 +87,7 @@ describe('reviews', () => {
     await shows(page, 'Pilih foto dari');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser', { timeout: 20_000 }),
-      tap(page, 'Buka Gallery'),
+      tapText(page, 'Buka Gallery'),
     ]);
     await chooser.setFiles({ name, mimeType: 'image/png', buffer: photo(tint) });
   }
@@ -119,10 +106,10 @@ describe('reviews', () => {
 
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
     await allOrders(page);
-    await tap(page, 'Selesai');
+    await tapText(page, 'Selesai');
     await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
     await shows(page, 'Dapatkan Rp.150 Sorvana Points');
-    await tap(page, 'Berikan Ulasan');
+    await tapText(page, 'Berikan Ulasan');
 
     // the shop's stars, then both products
     await shows(page, 'Berikan penilaian kamu');
@@ -139,30 +126,28 @@ describe('reviews', () => {
     await eventually(
       async () => (await page.getByTestId('photos-0').getByTestId('review-thumb').count()) === 2,
     );
-    await page.screenshot({ path: '/tmp/reviews-writing.png' });
 
     // the second product's reason is short: the bonus question comes first
-    await tap(page, 'Simpan');
+    await tapText(page, 'Simpan');
     await answerAlert(
       page,
       'Apakah anda yakin untuk melewatkan bonus Sorvana Points?',
       'Lanjutkan',
     );
     await shows(page, 'Kamu Berhasil Mendapatkan Rp.150 Sorvana Points');
-    await page.screenshot({ path: '/tmp/reviews-points.png' });
     expect(await points()).toBe(before + 150);
-    await tap(page, 'OK');
+    await tapText(page, 'OK');
 
     // back on the finished orders: the review is there to see and change
     await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
     await orderCard(page, invoice).first().click();
-    await tap(page, 'Lihat Ulasan');
+    await tapText(page, 'Lihat Ulasan');
     await shows(page, 'Penilaian kamu');
     await shows(page, 'Madunya kental dan harum, asli sekali');
     expect(await page.getByTestId('photos-0').getByTestId('review-thumb').count()).toBe(2);
-    await tap(page, 'Ubah Penilaianmu');
+    await tapText(page, 'Ubah Penilaianmu');
     await typeReason(page, 0, 'Madunya kental, harum, dan cepat sampai');
-    await tap(page, 'Simpan');
+    await tapText(page, 'Simpan');
     await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
     // nothing of the old review is left below: one Back reaches the profile
     await page.getByText('Penilaian kamu', { exact: true }).waitFor({ state: 'hidden' });
@@ -170,14 +155,14 @@ describe('reviews', () => {
     await shows(page, 'Semua Transaksi');
     expect(await isOnTop(page, { text: 'Ubah Penilaianmu' })).toBe(false);
     await allOrders(page);
-    await tap(page, 'Selesai');
+    await tapText(page, 'Selesai');
     await orderCard(page, invoice).first().waitFor({ timeout: 30_000 });
 
     // the product page lists the changed review with its photos
     await orderCard(page, invoice).first().click();
-    await tap(page, 'Lihat Ulasan');
+    await tapText(page, 'Lihat Ulasan');
     await shows(page, 'Madunya kental, harum, dan cepat sampai');
-    await tap(page, products[0].order_product_name);
+    await tapText(page, products[0].order_product_name);
     const chip = page.getByTestId('rating-chip').filter({ visible: true }).last();
     await chip.waitFor({ timeout: 30_000 });
     expect(await scrollToReach(page, chip)).toBe(true);
@@ -199,14 +184,12 @@ describe('reviews', () => {
       .filter({ has: page.getByTestId('review-photo') })
       .last();
     expect(await card.getByTestId('review-photo').count()).toBe(2);
-    await page.screenshot({ path: '/tmp/reviews-product.png' });
     // a photo opens on black over the list, and the close mark shuts it
     await card.getByTestId('review-photo').last().click();
     const close = page.getByTestId('review-viewer-close').filter({ visible: true });
     await close.waitFor({ timeout: 20_000 });
     // once it has slid in
     await eventually(() => isOnTop(page, { testId: 'review-viewer-close' }));
-    await page.screenshot({ path: '/tmp/reviews-viewer.png' });
     await close.click();
     await close.waitFor({ state: 'hidden', timeout: 20_000 });
     await eventually(() => isOnTop(page, { text: 'Madunya kental, harum, dan cepat sampai' }));

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { scrollToReach, useApp } from './harness/browser';
-import { isOnTop, standIn, storeToken } from './harness/standIn';
+import { scrollToReach, typePin, useApp } from './harness/browser';
+import { api, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
 
@@ -41,28 +40,14 @@ describe('roads that end on a screen already in the stack', () => {
 describe('routes another tab registers', () => {
   const app = useApp();
 
-  const api = async (path: string, token: string) => {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-      },
-    });
-    return (await res.json()) as { result: any };
-  };
-
   /** Pays the cart's lines out of a flash sale by wallet and bank transfer from the Keranjang tab: the invoice. */
   async function toInvoice(page: Page) {
     const token = await standIn.session();
     // a wallet part, so that the order asks for the PIN
-    await fetch(`${app.info.apiUrl}/__e2e__/balances`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: BUYER.user_id, balance: 20_000, points: 0 }),
-    });
+    await standIn.balances(BUYER.user_id, 20_000, 0);
     // the lines out of a flash sale: those may not be bought together with the others
     const lines = (
-      (await api('/cart/detail', token)).result.shop as {
+      (await api('GET', '/cart/detail', token)).result.shop as {
         cart: number;
         shop_id: number;
         seller_product?: { is_flashsale?: number | string }[];
@@ -92,10 +77,7 @@ describe('routes another tab registers', () => {
     await visibleId(page, 'other-method').click();
     await visibleId(page, 'method-TRANSFERBCA').click({ timeout: 20_000 });
     await visibleText(page, 'Bayar').click();
-    const pinPad = page.getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    for (const digit of String(BUYER.pin)) {
-      await pinPad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-    }
+    await typePin(page, String(BUYER.pin));
     await visibleText(page, 'Menunggu Pembayaran').waitFor({ timeout: 20_000 });
   }
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { useApp } from './harness/browser';
-import { eventually, standIn, storeToken } from './harness/standIn';
+import { api, eventually, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(120_000);
 
@@ -12,12 +11,9 @@ const visible = (page: Page, text: string) =>
 const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The product names of a search answer of the stand-in, as the app would ask for them. */
-async function answerNames(apiUrl: string, query: string): Promise<string[]> {
-  const res = await fetch(`${apiUrl}/shop/v2/searching/product?${query}`, {
-    headers: { 'Public-Authorization': `Public ${DEFAULT_PUBLIC_TOKEN}` },
-  });
-  const body = (await res.json()) as { result: { product: { product_name: string }[] } };
-  return body.result.product.map((p) => p.product_name);
+async function answerNames(query: string): Promise<string[]> {
+  const { result } = await api('GET', `/shop/v2/searching/product?${query}`);
+  return (result.product as { product_name: string }[]).map((p) => p.product_name);
 }
 
 const searchRequests = async () =>
@@ -71,7 +67,6 @@ describe('product search', () => {
       (await searchRequests()).some((r) => /sortby=price&sorttype=ASC/.test(r.url)),
     );
     const [cheapest] = await answerNames(
-      app.info.apiUrl,
       'keyword=kurma&limit=6&offset=0&sortby=price&sorttype=ASC',
     );
     await visibleId(page, 'filter-chip').getByText('Harga Terendah').waitFor({ timeout: 20_000 });
@@ -90,10 +85,10 @@ describe('product search', () => {
     expect(narrowed.url).toMatch(/&location=\d+&/);
     // which kurma fall in the range depends on the flash sales running now: the screen shows
     // what the stand-in answers for the narrowed search, and none of what it left out
-    const [wanted, ...others] = await answerNames(app.info.apiUrl, narrowed.url.split('?')[1]);
+    const [wanted, ...others] = await answerNames(narrowed.url.split('?')[1]);
     expect(wanted).toBeDefined();
     await visible(page, wanted).first().waitFor({ timeout: 20_000 });
-    const all = await answerNames(app.info.apiUrl, 'keyword=kurma&limit=50&offset=0');
+    const all = await answerNames('keyword=kurma&limit=50&offset=0');
     const left = all.filter((name) => name !== wanted && !others.includes(name));
     for (const name of left) {
       await eventually(async () => (await visible(page, name).count()) === 0);

@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pictureOf } from '../server/src/routes/storage';
 import { answerAlert, PHONE, tapsOpeningChooser, useApp } from './harness/browser';
-import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
+import { person } from './harness/person';
+import { api, eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 import { Canvas, hex } from '../server/src/png';
 
 jest.setTimeout(150_000);
@@ -18,13 +18,8 @@ describe('seller catalogue', () => {
   const app = useApp();
   const page = () => app.page;
   const shows = (t: string) => eventually(() => isOnTop(page(), { text: t }), 20_000);
-  const shot = (name: string) => page().screenshot({ path: `/tmp/seller-${name}.png` });
 
-  /** Scrolls a target into view and taps it where a finger would. */
-  async function tap(target: Locator) {
-    await target.scrollIntoViewIfNeeded();
-    await target.click();
-  }
+  const { tap } = person(page);
 
   /** Signs the seller in and opens the shop tab of Akun. */
   async function openShopTab(): Promise<string> {
@@ -77,7 +72,6 @@ describe('seller catalogue', () => {
     await tap(page().getByRole('tab', { name: 'Akun Toko' }).last());
     await shows('Madu Hutan Nusantara');
     await shows('Penjualan');
-    await shot('shop-tab');
 
     // showcases: add one through the header's "+"
     await tap(page().getByText('Etalase Anda', { exact: true }).last());
@@ -85,7 +79,6 @@ describe('seller catalogue', () => {
     await page().getByLabel('Nama Etalase').last().fill('Promo Ramadhan');
     await tap(page().getByText('Simpan', { exact: true }).last());
     await shows('Promo Ramadhan');
-    await shot('showcases');
     await tap(page().getByTestId('header-back').last());
 
     // the product list, then a search with a slash and a percent sign in it
@@ -96,11 +89,9 @@ describe('seller catalogue', () => {
       .first();
     await first.waitFor({ timeout: 20_000 });
     const name = ((await first.getAttribute('aria-label')) ?? '').replace(/^Aktif /, '');
-    await shot('products');
     const box = page().getByPlaceholder('Cari produk atau SKU').last();
     await box.fill('50% / tidak ada');
     await box.press('Enter');
-    await shot('search-none');
     await eventually(
       async () =>
         (await page()
@@ -115,7 +106,6 @@ describe('seller catalogue', () => {
       .getByRole('switch', { name: `Aktif ${name}` })
       .filter({ visible: true });
     await found.first().waitFor({ timeout: 20_000 });
-    await shot('search-found');
     const paths = (await standIn.requests()).map((r) => r.url);
     expect(paths).toContain(`/selprod/search/${encodeURIComponent('50% / tidak ada')}`);
 
@@ -130,7 +120,6 @@ describe('seller catalogue', () => {
         (r) => r.url.startsWith('/selprod/active/') && r.status === 200,
       ),
     );
-    await shot('switched');
   });
 
   test('an empty search in the product list lists the products again', async () => {
@@ -147,7 +136,6 @@ describe('seller catalogue', () => {
     await box.fill('');
     await box.press('Enter');
     await rows.first().waitFor({ timeout: 20_000 });
-    await shot('search-empty');
     expect(await isOnTop(page(), { text: '404 Invalid Page' })).toBe(false);
     const empty = (await standIn.requests()).filter((r) => r.url === '/selprod/search/');
     expect(empty.length).toBeGreaterThan(0);
@@ -167,15 +155,8 @@ describe('seller catalogue', () => {
     await tap(page().getByText('Mobile', { exact: true }).last());
     const tile = page().getByTestId('banner-tile').filter({ visible: true }).last();
     await tile.waitFor({ timeout: 20_000 });
-    await shot('banner-mobile');
     expect(await isOnTop(page(), { text: 'Tidak ada file' })).toBe(false);
-    const publicPage = await (
-      await fetch(`${app.info.apiUrl}/shop/1`, {
-        headers: {
-          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        },
-      })
-    ).json();
+    const publicPage = await api('GET', '/shop/1');
     const shown = (await tile.locator('img').first().getAttribute('src')) ?? '';
     expect(new URL(shown).pathname).toBe(new URL(publicPage.result.shop_banner_url).pathname);
   });
@@ -220,7 +201,6 @@ describe('seller catalogue', () => {
     await field('Deskripsi produk').fill(
       '<p>Madu klanceng <b>asli</b> &amp; mentah</p><p>250 ml</p>',
     );
-    await shot('form');
     await tap(next);
 
     // the photo grid holds the seller: the header's arrow and the browser's back
@@ -265,14 +245,7 @@ describe('seller catalogue', () => {
     await eventually(async () => (await photos.count()) === 0, 20_000);
     const listed = (await standIn.requests()).filter((r) => r.url.startsWith('/selprod/images/'));
     const productId = listed.at(-1)!.url.split('/')[3];
-    const kept = await (
-      await fetch(`${app.info.apiUrl}/selprod/images/${productId}`, {
-        headers: {
-          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-          'Private-Authentication': `Private ${sellerToken}`,
-        },
-      })
-    ).json();
+    const kept = await api('GET', `/selprod/images/${productId}`, sellerToken);
     expect(kept.result ?? []).toEqual([]);
     expect(await photos.count()).toBe(0);
     await expect(
@@ -284,7 +257,6 @@ describe('seller catalogue', () => {
     ).resolves.toBe('true');
 
     await addPhotos(['depan.png', 'samping.png']);
-    await shot('photos');
     await tap(page().getByText('Selanjutnya', { exact: true }).last());
 
     // the main photo: the second one
@@ -297,7 +269,6 @@ describe('seller catalogue', () => {
     await tap(page().getByLabel('Tambah Harga Spesial').last());
     await field('Persentase Diskon').fill('10');
     await eventually(async () => (await field('Nominal Diskon').inputValue()) === '20000');
-    await shot('special-price');
     await tap(page().getByText('Simpan', { exact: true }).last());
     await shows('Diskon: 10 %');
 
@@ -309,7 +280,6 @@ describe('seller catalogue', () => {
     await field('Potongan (%)').fill('5');
     await tap(page().getByText('Simpan', { exact: true }).last());
     await shows('Minimal Pembelian: 3');
-    await shot('volume-discount');
     await tap(page().getByText('Selesai', { exact: true }).last());
     await eventually(() => isDrawnOnTop(page(), 'Produk berhasil ditambahkan'), 10_000);
 
@@ -325,7 +295,6 @@ describe('seller catalogue', () => {
         (r) => r.url.startsWith('/selprod/active/') && r.status === 200,
       ),
     );
-    await shot('turned-on');
 
     // a buyer searches for it and sees the special price on its page
     await asBuyerOpening('Klanceng Uji Rasa', NAME, async (buyer) => {
@@ -335,19 +304,12 @@ describe('seller catalogue', () => {
       const description = buyer.getByTestId('description-text').filter({ visible: true });
       await description.scrollIntoViewIfNeeded({ timeout: 20_000 });
       expect(await description.innerText()).toBe('Madu klanceng asli & mentah\n250 ml');
-      await buyer.screenshot({ path: '/tmp/seller-buyer-page.png' });
     });
   });
   test('a showcase the seller switches off is no longer offered to a buyer on the shop page', async () => {
-    const publicApi = (path: string) =>
-      fetch(`${app.info.apiUrl}${path}`, {
-        headers: {
-          'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        },
-      }).then((r) => r.json() as Promise<{ result: any }>);
     const offered = async () =>
       (
-        (await publicApi('/shop/etalase/1?limit=100&offset=0')).result.list_etalase as {
+        (await api('GET', '/shop/etalase/1?limit=100&offset=0')).result.list_etalase as {
           etalase_name: string;
         }[]
       ).map((e) => e.etalase_name);
@@ -381,7 +343,6 @@ describe('seller catalogue', () => {
           .filter({ visible: true })
           .click({ timeout: 20_000 });
         await eventually(() => isOnTop(buyer, { text: kept }), 20_000);
-        await buyer.screenshot({ path: '/tmp/seller-showcases-buyer.png' });
         expect(
           await buyer.getByText(hidden, { exact: true }).filter({ visible: true }).count(),
         ).toBe(0);

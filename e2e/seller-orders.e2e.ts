@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { answerAlert, PHONE, scrollToReach, useApp } from './harness/browser';
+import { tapText } from './harness/person';
 import {
   api,
   eventually,
@@ -25,17 +26,9 @@ describe('seller orders', () => {
    * courier whose waybill the seller types), paid by virtual account: the invoice number.
    */
   const shows = (page: Page, text: string) =>
-    eventually(() => isOnTop(page, { text }), 30_000).catch(async (err) => {
-      await page.screenshot({ path: '/tmp/seller-orders-failed.png' });
+    eventually(() => isOnTop(page, { text }), 30_000).catch((err) => {
       throw new Error(`"${text}" not shown: ${String(err)}`);
     });
-  /** Scrolls to the text as a person does and taps it where it is drawn on top. */
-  async function tap(page: Page, text: string) {
-    const target = page.getByText(text, { exact: true }).filter({ visible: true }).last();
-    await target.waitFor({ timeout: 30_000 });
-    expect(await scrollToReach(page, target)).toBe(true);
-    await target.click({ timeout: 20_000 });
-  }
   /** The seller's order card under the tab of `status`, scrolled to and tapped. */
   async function openSellerOrder(page: Page, status: number, orderId: string) {
     const card = page
@@ -116,39 +109,35 @@ describe('seller orders', () => {
     await page.getByRole('tab', { name: 'Akun', exact: true }).click({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Akun Toko' }).last().click({ timeout: 30_000 });
     await shows(page, 'Penjualan');
-    await tap(page, 'Pesanan Baru');
+    await tapText(page, 'Pesanan Baru');
     await shows(page, 'Menunggu Konfirmasi');
     await shows(page, `#${orderId}`);
-    await page.screenshot({ path: '/tmp/seller-orders-new.png' });
     await openSellerOrder(page, 2, orderId);
     await shows(page, 'Nomor Pesanan');
-    await page.screenshot({ path: '/tmp/seller-orders-detail.png' });
 
     // accepts it: the list reloads and the order moves on
-    await tap(page, 'Terima');
+    await tapText(page, 'Terima');
     await answerAlert(page, 'Pesanan berhasil diterima');
     await shows(page, 'Menunggu Konfirmasi');
-    await tap(page, 'Pesanan Diproses');
+    await tapText(page, 'Pesanan Diproses');
     await openSellerOrder(page, 3, orderId);
 
     // ships it: an empty waybill is refused, a typed one sent
-    await tap(page, 'Kirim');
+    await tapText(page, 'Kirim');
     await shows(page, 'Kirim Pesanan');
-    await tap(page, 'Simpan');
+    await tapText(page, 'Simpan');
     await answerAlert(page, 'Nomor resi tidak boleh kosong');
     const field = page.getByPlaceholder('Nomor Resi').filter({ visible: true }).last();
     await field.click();
     await field.pressSequentially(WAYBILL);
-    await page.screenshot({ path: '/tmp/seller-orders-waybill.png' });
-    await tap(page, 'Simpan');
+    await tapText(page, 'Simpan');
     await answerAlert(page, 'Pesanan berhasil dikirim');
-    await tap(page, 'Sedang Dikirim');
+    await tapText(page, 'Sedang Dikirim');
     await openSellerOrder(page, 4, orderId);
     await shows(page, 'Selesai Otomatis');
-    await tap(page, 'Lihat Detail Pengiriman');
+    await tapText(page, 'Lihat Detail Pengiriman');
     await shows(page, 'Riwayat Pengiriman');
     await shows(page, 'Paket diterima oleh kurir');
-    await page.screenshot({ path: '/tmp/seller-orders-tracking.png' });
     await back(page);
 
     // the buyer, on a phone of their own, sees it shipped with the waybill's history
@@ -170,7 +159,7 @@ describe('seller orders', () => {
       await allOrders.waitFor({ timeout: 30_000 });
       expect(await scrollToReach(mine, allOrders)).toBe(true);
       await allOrders.click({ timeout: 20_000 });
-      await tap(mine, 'Sedang Dikirim');
+      await tapText(mine, 'Sedang Dikirim');
       const card = mine
         .getByTestId('order-page-4')
         .filter({ visible: true })
@@ -181,7 +170,7 @@ describe('seller orders', () => {
       await card.click();
       await shows(mine, 'Sedang Dikirim');
       await shows(mine, WAYBILL);
-      await tap(mine, 'Lihat Detail');
+      await tapText(mine, 'Lihat Detail');
       await shows(mine, 'Riwayat Pengiriman');
       await shows(mine, 'Paket diterima oleh kurir');
       // shipped a moment ago: the courier's time is the WIB clock's, no later step yet
@@ -191,7 +180,6 @@ describe('seller orders', () => {
       const recent = [wibClock(0), wibClock(60_000), wibClock(120_000)];
       expect(times.some((t) => recent.some((hhmm) => t.includes(`${hhmm}:`)))).toBe(true);
       expect(await mine.getByText('Paket diberangkatkan dari gudang asal').count()).toBe(0);
-      await mine.screenshot({ path: '/tmp/seller-orders-buyer-tracking.png' });
     } finally {
       await phone.close();
     }

@@ -1,9 +1,9 @@
 import type { Locator } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { Canvas, hex } from '../server/src/png';
 import { tapsOpeningChooser, useApp } from './harness/browser';
-import { eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
+import { person } from './harness/person';
+import { api, eventually, isDrawnOnTop, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -17,21 +17,8 @@ const PNG = new Canvas(40, 40, hex('#00C853')).png();
 describe('opening a shop', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/seller-shop-${name}.png` });
 
-  /** Scrolls a target into view, checks it is on top where a finger lands, and taps it. */
-  async function tap(target: Locator) {
-    await target.waitFor({ timeout: 20_000 });
-    await target.scrollIntoViewIfNeeded();
-    await eventually(() =>
-      target.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return hit !== null && (hit === el || el.contains(hit));
-      }),
-    );
-    await target.click();
-  }
+  const { tap } = person(page);
 
   /** The element showing exactly `text` drawn on top now (screens below stay in the page). */
   async function findOnTop(text: string, last = false): Promise<Locator | undefined> {
@@ -75,27 +62,8 @@ describe('opening a shop', () => {
     await eventually(() => isOnTop(page(), { text: entry }));
   }
 
-  async function api(path: string, token: string, body?: object) {
-    const res = await fetch(`${app.info.apiUrl}${path}`, {
-      method: body ? 'POST' : 'GET',
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        'Private-Authentication': `Private ${token}`,
-        ...(body ? { 'Content-Type': 'application/json' } : {}),
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return (await res.json()) as { success?: boolean; result?: any };
-  }
-
   test('a user without a shop opens one step by step, and a buyer is offered its two couriers', async () => {
-    try {
-      await openAndSell();
-    } catch (err) {
-      // where the run stopped, for whoever reads the failure
-      await shot('stopped').catch(() => undefined);
-      throw err;
-    }
+    await openAndSell();
   });
 
   async function openAndSell() {
@@ -132,7 +100,6 @@ describe('opening a shop', () => {
     await tapText('Buka');
     await tap(button('SELANJUTNYA'));
     await onTop('Selamat.!!');
-    await shot('created');
     await tap(button('Lanjutkan'));
 
     // the shop's address in Gambir, Jakarta Pusat, where the instant couriers go
@@ -144,7 +111,6 @@ describe('opening a shop', () => {
     await type('Kode Pos', '10120');
     await type('Alamat Lengkap', 'Jl. Kebon Kelapa Raya No. 8');
     await type('Nomor handphone', '081234567801');
-    await shot('address');
     await tap(button('SELANJUTNYA'));
 
     // the return address
@@ -169,13 +135,11 @@ describe('opening a shop', () => {
     await tapText('Kota Bogor');
     await type('Ongkir Kota Bogor', '012000');
     expect(await field('Ongkir Kota Bogor').inputValue()).toBe('12000');
-    await shot('fees');
     await tap(button('Simpan Perubahan'));
     await onTop('Perubahan data berhasil di simpan');
     await tapText('OK');
     const own = page().getByRole('checkbox', { name: 'Kurir Toko Antar Langsung' }).last();
     await eventually(async () => (await own.getAttribute('aria-checked')) === 'true');
-    await shot('couriers');
     await tap(button('Selanjutnya'));
 
     // the logo, then the shop tab shows the new shop
@@ -192,12 +156,11 @@ describe('opening a shop', () => {
     await onTop('Penjualan');
     // a new shop's followers: the stand-in counts none yet
     await onTop('Pengikut 0');
-    await shot('shop-tab');
 
-    const shop = (await api('/seller/get_shop_info', owner)).result;
+    const shop = (await api('GET', '/seller/get_shop_info', owner)).result;
     expect(shop).toMatchObject({ shop_name: 'Madu Demo', shop_isarea_shipper: 1 });
     expect(shop.return_address).toMatchObject({ subdistrict_name: 'Kebon Kelapa' });
-    const chosen = (await api('/shop/shippingdata/list', owner)).result as {
+    const chosen = (await api('GET', '/shop/shippingdata/list', owner)).result as {
       sscproduct_id: number;
     }[];
     expect(chosen.map((c) => c.sscproduct_id)).toEqual([1, 54]);
@@ -211,10 +174,10 @@ describe('opening a shop', () => {
     const selprodId = ((await product.json()) as { result: { selprod_id: number } }).result
       .selprod_id;
     const buyer = await standIn.session(BUYER);
-    expect((await api('/cart/add', buyer, { selprod_id: selprodId, quantity: 1 })).success).toBe(
-      true,
-    );
-    const lines = (await api('/cart/detail', buyer)).result.shop as {
+    expect(
+      (await api('POST', '/cart/add', buyer, { selprod_id: selprodId, quantity: 1 })).success,
+    ).toBe(true);
+    const lines = (await api('GET', '/cart/detail', buyer)).result.shop as {
       cart: number;
       seller_product: { selprod_id: number }[];
     }[];
@@ -233,7 +196,6 @@ describe('opening a shop', () => {
     await tap(box);
     await page().getByTestId('courier-option-0-0').waitFor({ timeout: 20_000 });
     const options = await page().locator('[data-testid^="courier-option-0-"]').allInnerTexts();
-    await shot('checkout-couriers');
     expect(options).toHaveLength(2);
     expect(options[0]).toContain('JNE');
     expect(options[0]).toContain('REG');

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { RawClient } from '../server/src/realtimeTestClient';
 import { DEFAULT_REALTIME_SECRET, tokensFor } from '../server/src/realtimeTokens';
 import { PHONE, useApp } from './harness/browser';
-import { eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { api, eventually, isOnTop, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -20,20 +19,14 @@ const visibleText = (page: Page, text: string) =>
 
 describe('a password change ends the chat on the other phone', () => {
   const app = useApp();
-  const api = (path: string, token?: string) =>
-    fetch(`${app.info.apiUrl}${path}`, {
-      headers: {
-        'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-        ...(token ? { 'Private-Authentication': `Private ${token}` } : {}),
-      },
-    }).then((r) => r.json() as Promise<{ result: any }>);
 
   test('the buyer on two phones changes the password on one; the other stops hearing the room and is signed out', async () => {
     // the shop writes into the room from its own connection to the database
-    const seller = (await api('/user/get_profile', await standIn.session(SELLER_EMAIL))).result;
+    const seller = (await api('GET', '/user/get_profile', await standIn.session(SELLER_EMAIL)))
+      .result;
     const sellerId = String(seller.user.user_id);
     const room = `${BUYER.user_id}_${sellerId}`;
-    const { databaseURL } = (await api('/admin/firebaseConfig')).result;
+    const { databaseURL } = (await api('GET', '/admin/firebaseConfig')).result;
     const shop = await RawClient.open(Number(new URL(databaseURL).port));
     const { idToken } = tokensFor({ uid: sellerId, name: 'hijabamanah' }, DEFAULT_REALTIME_SECRET);
     expect(await shop.ask('auth', { cred: idToken })).toBe('ok');

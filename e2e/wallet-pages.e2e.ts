@@ -15,7 +15,6 @@ const MENU_ICONS = join(__dirname, '../src/assets/icons/menu');
 describe('wallet pages as a person reads them', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/wallet-pages-${name}.png` });
   const you = person(page, BUYER.pin);
   const { seen, text, byTestId, button, tap, shows } = you;
 
@@ -77,7 +76,6 @@ describe('wallet pages as a person reads them', () => {
         operator,
         logo: `menu-${operator}.png`,
       });
-      await shot(`pulsa-${operator}`);
     }
     // three operators, three drawings
     expect(new Set(Object.values(drawn)).size).toBe(3);
@@ -127,7 +125,6 @@ describe('wallet pages as a person reads them', () => {
     expect(await danaBalance()).toBe(before);
     await tap(tile);
     await shows(rupiah(before!));
-    await shot('dana-relinked');
   });
 
   /** Whether a press at the centre of `target` reaches it. */
@@ -215,7 +212,6 @@ describe('wallet pages as a person reads them', () => {
         .filter({ visible: true })
         .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
       expect(figures.filter((v) => !/^(-?\d{1,3}(\.\d{3})*|YA|TIDAK|\d+)$/.test(v))).toEqual([]);
-      await shot(`zakat-${program}-${zakat}`);
 
       const save = seen(page().getByRole('button', { name: 'Simpan', exact: true }));
       if (zakat === '0') {

@@ -14,7 +14,6 @@ const WITHDRAW = 100_000;
 describe('wallet', () => {
   const app = useApp();
   const page = () => app.page;
-  const shot = (name: string) => page().screenshot({ path: `/tmp/wallet-${name}.png` });
   const you = person(page, BUYER.pin);
   const { seen, text, tap, typePin, toast } = you;
 
@@ -54,7 +53,6 @@ describe('wallet', () => {
     await tap(amount);
     await amount.pressSequentially(String(TOP_UP));
     await eventually(async () => (await amount.inputValue()).replace(/\D/g, '') === String(TOP_UP));
-    await shot('topup');
     await tap(seen(page().getByTestId('topup-button')));
     const made = page().waitForResponse((r) => r.url().includes('/user/topup_balance'));
     await typePin();
@@ -75,7 +73,6 @@ describe('wallet', () => {
         .filter({ visible: true })
         .count(),
     ).toBe(0);
-    await shot('va-invoice');
 
     // the person pays it in the bank's page
     const bank = await page().context().newPage();
@@ -95,7 +92,6 @@ describe('wallet', () => {
     const topupRow = text('Top up saldo via BCA Virtual Account');
     await topupRow.waitFor({ timeout: 20_000 });
     expect(await scrollToReach(page(), topupRow)).toBe(true);
-    await shot('mutations-after-topup');
     await backToAccount();
 
     // withdrawal: amount, an own account, the terms, the PIN
@@ -122,7 +118,6 @@ describe('wallet', () => {
       async () =>
         (await seen(page().getByRole('checkbox')).getAttribute('aria-checked')) === 'true',
     );
-    await shot('withdraw');
     await tap(tarik);
     const asked = page().waitForResponse((r) => r.url().includes('/user/withdrawal_requests'));
     await typePin();
@@ -140,7 +135,6 @@ describe('wallet', () => {
     const withdrawRow = text('Tarik saldo ke Bank Central Asia (BCA) ****4321');
     await withdrawRow.waitFor({ timeout: 20_000 });
     expect(await isOnTop(page(), { text: 'Uang Keluar' })).toBe(true);
-    await shot('mutations-after-withdraw');
 
     // Home, shown again, tells the balance after both movements
     await backToAccount();
@@ -182,13 +176,11 @@ describe('wallet', () => {
     await text('Konfirmasi pembayaran QRIS').waitFor({ timeout: 20_000 });
     await text('Kedai Kopi Amanah').waitFor();
     await text('28000').waitFor();
-    await shot('qris-confirm');
     await tap(text('Konfirmasi'));
     const paid = page().waitForResponse((r) => r.url().includes('sorvapay/payment_confirm'));
     await typePin();
     expect(((await (await paid).json()) as { success: boolean }).success).toBe(true);
     await text('Pembayaran QRIS berhasil').waitFor({ timeout: 20_000 });
-    await shot('qris-paid');
     // the PIN pad slides away over the result
     await eventually(() => isOnTop(page(), { text: 'Pembayaran QRIS berhasil' }), 10_000);
   });
@@ -213,13 +205,11 @@ describe('wallet', () => {
     await typeCode('000000');
     const wrong = 'Kode otp yang anda masukan salah atau sudah expired';
     await eventually(() => isOnTop(page(), { text: wrong }), 20_000);
-    await shot('sorvapay-wrong-code');
 
     const res = await fetch(`${app.info.apiUrl}/dev/sorvapay?format=json`);
     const rows = ((await res.json()) as { result: { code: string }[] }).result;
     await typeCode(rows[0].code);
     await toast('Akun SorvaPay berhasil terhubung');
     await page().getByPlaceholder('Cari di Sorvana').filter({ visible: true }).waitFor();
-    await shot('sorvapay-linked');
   });
 });

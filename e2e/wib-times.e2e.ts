@@ -48,7 +48,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
   const you = person(() => page, BUYER.pin);
   const { seen, text, byTestId, button, tap, typePin, shows, beside } = you;
   const { chooseMethod, qurbanGoat } = donationSteps(() => page);
-  const shot = (name: string) => page.screenshot({ path: `/tmp/wib-times-${name}.png` });
 
   /** A phone set to Jakarta, as the shop's buyers' are. */
   async function jakarta() {
@@ -73,7 +72,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     await text('Menunggu Pembayaran').waitFor({ timeout: 20_000 });
     const deadline = minuteOf(await byTestId('invoice-time').innerText());
     sameMinute(deadline, wibMinuteNow() + DAY_MINUTES);
-    await shot('topup-invoice');
 
     // the history of top-ups: listed when it was made, cancelled at the invoice's deadline
     await tap(text('Selesai'));
@@ -93,7 +91,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     const cancelAt = minuteOf((await cancels.innerText()).replace('Batal Otomatis ', ''));
     sameMinute(cancelAt, deadline);
     expect(cancelAt).toBe(Math.floor(minuteOf(kept.obills_expired_date)));
-    await shot('topup-history');
     await phone.close();
   });
 
@@ -112,7 +109,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     await shows('Transfer ke rekening :');
     const before = minuteOf(await beside(text('SEGERA TRANSFER DONASI ANDA SEBELUM')).innerText());
     sameMinute(before, wibMinuteNow() + DAY_MINUTES);
-    await shot('qurban-receipt');
 
     await tap(button('Selesai'));
     await page.getByRole('tab', { name: 'Akun', exact: true }).click();
@@ -132,7 +128,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     const kept = (await api('GET', '/kurban/history_transaction?limit=1&offset=0', token))
       .result[0] as { ko_date_add: string };
     expect(minuteOf(listed)).toBe(Math.floor(minuteOf(kept.ko_date_add)));
-    await shot('qurban-history');
     await phone.close();
   });
 
@@ -156,7 +151,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     await text('Transaksi Berhasil').waitFor({ timeout: 30_000 });
     const paidAt = minuteOf(await beside(text('Waktu Transaksi')).innerText());
     sameMinute(paidAt, wibMinuteNow());
-    await shot('airtime-receipt');
 
     await tap(text('Selesai'));
     await page.getByRole('tab', { name: 'Akun', exact: true }).click();
@@ -169,7 +163,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     const kept = (await api('GET', '/PPOB/transaction?type=1&limit=10&offset=0', token))
       .result[0] as { dph_date_add: string };
     expect(minuteOf(listed)).toBe(Math.floor(minuteOf(kept.dph_date_add)));
-    await shot('airtime-history');
   });
 
   test('"Terakhir Kamu Lihat" on the profile starts with the product just opened', async () => {
@@ -179,10 +172,8 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
     // the newest product, first in the home grid, and not among the seeded last seen
     const product = (await api('GET', '/home/all_product?limit=20&offset=0', token)).result
       .product_list[0].product_identifier as string;
-    await shot('home');
     await tap(text(product));
     await byTestId('detail-share').waitFor({ timeout: 20_000 });
-    await shot('product');
     await tap(byTestId('detail-back'));
     await page.getByRole('tab', { name: 'Akun', exact: true }).click();
     await text('Dana Di Sorvana').waitFor({ timeout: 30_000 });
@@ -194,7 +185,6 @@ describe('times read on the WIB clock, the stand-in on a UTC host', () => {
       const lines = (await strip.innerText()).split('\n').filter((l) => l.trim() !== '');
       return lines[1] === product;
     }, 20_000);
-    await shot('last-seen');
     await phone.close();
   });
 });

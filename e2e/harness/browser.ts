@@ -1,6 +1,10 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { Browser, chromium, Locator, Page } from 'playwright-core';
 
-import { runInfo } from './run';
+import { runInfo, testNow } from './run';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -47,6 +51,7 @@ export function useApp(options: { args?: string[] } = {}) {
     state.page = await context.newPage();
   });
   afterEach(async () => {
+    await keepIfFailed(state.page);
     await state.page?.context().close();
     // every answer the stand-in gave this test fits the API's description
     const res = await fetch(`${info.apiUrl}/__e2e__/off_contract`);
@@ -64,15 +69,35 @@ export function useApp(options: { args?: string[] } = {}) {
 }
 
 /**
- * Scrolls as a person does, with the wheel over the middle of the window, until `target`
- * stands wholly inside the window; then tells whether it is on top at its centre (a press
- * there reaches it). False when no amount of scrolling brings it in.
+ * When the test now ending has failed, a picture of what `page` shows, in a temp folder of
+ * that test's own (parallel runs never overwrite each other's); its place is printed.
+ */
+export async function keepIfFailed(page: Page | undefined): Promise<void> {
+  const now = testNow();
+  if (!page || page.isClosed() || !now?.failed) return;
+  const folder = mkdtempSync(join(tmpdir(), 'sorvana-e2e-'));
+  const path = join(folder, 'failed.png');
+  const taken = await page.screenshot({ path, timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (taken) console.log(`"${now.title}" failed; the page then: ${path}`);
+}
+
+/**
+ * Scrolls as a person does, with the wheel over the middle of the window (or sideways over
+ * the row, for a target in a row whose middle stands beside the window, such as a bar of
+ * tabs), until `target` stands inside the window; then tells whether it is on top at its
+ * centre (a press there reaches it). False when no amount of scrolling brings it in.
  */
 export async function scrollToReach(page: Page, target: Locator, turns = 30): Promise<boolean> {
   const { width, height } = page.viewportSize() ?? PHONE;
   for (let turn = 0; turn <= turns; turn += 1) {
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) {
+    const inRows = box !== null && box.y >= 0 && box.y + box.height <= height;
+    // across, its middle in the window is enough: that is where the press lands
+    const inColumns = box !== null && box.x + box.width / 2 >= 0 && box.x + box.width / 2 < width;
+    if (box && inRows && inColumns) {
       const onTop = await target.evaluate((el) => {
         const r = el.getBoundingClientRect();
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -80,6 +105,9 @@ export async function scrollToReach(page: Page, target: Locator, turns = 30): Pr
       });
       if (onTop) return true;
       // a sheet or dialog still closing covers it for a moment
+    } else if (box && inRows) {
+      await page.mouse.move(width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.x < 0 ? -200 : 200, 0);
     } else {
       await page.mouse.move(width / 2, height / 2);
       await page.mouse.wheel(0, box && box.y < 0 ? -400 : 400);

@@ -2,12 +2,24 @@ import { readFileSync } from 'node:fs';
 
 import NodeEnvironment from 'jest-environment-node';
 
-import type { RunInfo, SharedRun } from './run';
+import type { RunInfo, SharedRun, TestNow } from './run';
+
+/** The part of Jest's test events read here. */
+type TestEvent = { name: string; test?: { name: string; parent?: Block } };
+type Block = { name: string; parent?: Block };
+
+/** The test's name with the names of the blocks around it. */
+function titleOf(test: { name: string; parent?: Block }): string {
+  const names = [test.name];
+  for (let block = test.parent; block?.parent; block = block.parent) names.unshift(block.name);
+  return names.join(' › ');
+}
 
 /**
  * The browser tests' environment: before a test file runs, its worker's own stand-in and
  * web server are asked of the global set-up's pool (started on the worker's first file) and
- * handed to the file as `runInfo()`.
+ * handed to the file as `runInfo()`. It also tells the file's hooks whether the test now
+ * running has failed (`testNow()`), so that the page is kept as a picture only then.
  */
 export default class BrowserTestEnvironment extends NodeEnvironment {
   async setup() {
@@ -21,5 +33,14 @@ export default class BrowserTestEnvironment extends NodeEnvironment {
     const servers = (await res.json()) as Omit<RunInfo, 'chromium'>;
     const info: RunInfo = { ...servers, chromium: shared.chromium };
     this.global.__E2E_RUN__ = info;
+  }
+
+  handleTestEvent(event: TestEvent) {
+    if (event.name === 'test_start' && event.test) {
+      this.global.__E2E_TEST__ = { title: titleOf(event.test), failed: false } satisfies TestNow;
+    } else if (event.name === 'test_fn_failure' || event.name === 'hook_failure') {
+      const now = this.global.__E2E_TEST__ as TestNow | undefined;
+      if (now) now.failed = true;
+    }
   }
 }

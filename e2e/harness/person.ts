@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { scrollToReach } from './browser';
+import { scrollToReach, typePin as typePinOn } from './browser';
 import { eventually, isDrawnOnTop, isOnTop, storeToken } from './standIn';
 
 /** Whole rupiah as the app writes them: "Rp. 112.500". */
@@ -29,12 +29,8 @@ export function person(page: () => Page, pin = '123456') {
     await target.click();
   }
 
-  async function typePin() {
-    const pad = page().getByRole('dialog').filter({ hasText: 'Masukan PIN' });
-    await pad.getByText('Masukan PIN', { exact: true }).waitFor({ timeout: 20_000 });
-    for (const digit of pin)
-      await pad.getByRole('button', { name: digit, exact: true }).click({ timeout: 20_000 });
-  }
+  /** Types the person's PIN on the pad's own keys. */
+  const typePin = () => typePinOn(page(), pin);
 
   const toast = (t: string) => eventually(() => isDrawnOnTop(page(), t), 20_000);
   /** Waits until a text, exactly `t`, is drawn on top where it stands. */
@@ -69,4 +65,10 @@ export function person(page: () => Page, pin = '123456') {
     openHome,
     openAccount,
   };
+}
+
+/** Taps the text exactly `t` on `page` as a person does (`person(…).tap`), for tests that hold several pages. */
+export function tapText(page: Page, t: string): Promise<void> {
+  const { tap, text } = person(() => page);
+  return tap(text(t));
 }

@@ -23,3 +23,10 @@ export function runInfo(): RunInfo {
   if (!info) throw new Error('the browser tests run through jest (its e2e project)');
   return info;
 }
+
+/** The test now running in this file, and whether it (or one of its hooks) has failed so far. */
+export type TestNow = { title: string; failed: boolean };
+
+export function testNow(): TestNow | undefined {
+  return (globalThis as { __E2E_TEST__?: TestNow }).__E2E_TEST__;
+}

@@ -145,14 +145,14 @@ export async function isDrawnOnTop(page: Page, text: string): Promise<boolean> {
   }, text);
 }
 
-/** An API request of a signed-in user, with the headers the app sends. */
-export async function api(method: string, path: string, token: string, body?: object) {
+/** An API request with the headers the app sends: a signed-in user's, given a `token`. */
+export async function api(method: string, path: string, token?: string, body?: object) {
   const res = await fetch(`${runInfo().apiUrl}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
       'Public-Authorization': `Public ${process.env.PUBLIC_TOKEN ?? DEFAULT_PUBLIC_TOKEN}`,
-      'Private-Authentication': `Private ${token}`,
+      ...(token ? { 'Private-Authentication': `Private ${token}` } : {}),
     },
     body: body ? JSON.stringify(body) : undefined,
   });

@@ -15,6 +15,7 @@
  * - Routes: `await findRoute('DetailProduct')` waits for the probe and gives its parameters;
  *   `routeParams(name)` reads one shown now; `settle()` lets given answers arrive.
  * - `alertsOf(alertMock)` reads the last alert and presses its buttons.
+ * - `enterPin('123456')` presses the open PIN pad's keys, as a person types the PIN.
  * - `donationMethod`, `donationReceipt`, `historyBill`: donation records as the stand-in sends them.
  * - `sendAgainAtOnce()`: requests safe to repeat are sent again after a lost answer at once.
  * The shared set-up (`src/test-setup.ts`) installs the adapter, loads the icon fonts and mutes
@@ -23,6 +24,7 @@
 export { alertsOf } from './alerts';
 export { donationMethod, donationReceipt, historyBill } from './donations';
 export { sendAgainAtOnce } from './once';
+export { enterPin } from './pin';
 export {
   findRoute,
   METRICS,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { enterPin } from '../../test-utils';
 import { color } from '../Theme';
 import { PinModal } from './PinModal';
 
@@ -9,10 +10,6 @@ const filledDots = () =>
     .getAllByTestId('pin-dot')
     .filter((d) => StyleSheet.flatten(d.props.style).backgroundColor === color.primary).length;
 
-const type = (digits: string) => {
-  for (const d of digits) fireEvent.press(screen.getByText(d));
-};
-
 describe('PinModal', () => {
   test('opens with six empty dots and no backspace; one digit shows it, backspace hides it again', () => {
     render(<PinModal visible />);
@@ -20,7 +17,7 @@ describe('PinModal', () => {
     expect(filledDots()).toBe(0);
     expect(screen.queryByLabelText('Hapus')).toBeNull();
 
-    type('1');
+    enterPin('1');
     expect(filledDots()).toBe(1);
     fireEvent.press(screen.getByLabelText('Hapus'));
     expect(filledDots()).toBe(0);
@@ -30,31 +27,31 @@ describe('PinModal', () => {
   test('the sixth digit calls onComplete once, in typing order; a seventh press does nothing', () => {
     const onComplete = jest.fn();
     render(<PinModal visible onComplete={onComplete} />);
-    type('90817');
+    enterPin('90817');
     expect(onComplete).not.toHaveBeenCalled();
-    type('2');
+    enterPin('2');
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledWith('908172');
-    type('5');
+    enterPin('5');
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(filledDots()).toBe(6);
 
     // replacing the last digit completes again with the new six
     fireEvent.press(screen.getByLabelText('Hapus'));
-    type('3');
+    enterPin('3');
     expect(onComplete).toHaveBeenLastCalledWith('908173');
   });
 
   test('never shows the typed digits as text', () => {
     render(<PinModal visible />);
-    type('1357');
+    enterPin('1357');
     expect(screen.queryByText(/1357|\*{4}/)).toBeNull();
     expect(screen.getByLabelText('4 dari 6 angka PIN')).toBeTruthy();
   });
 
   test('closing with digits typed and opening again starts empty', () => {
     const { rerender } = render(<PinModal visible />);
-    type('123');
+    enterPin('123');
     rerender(<PinModal visible={false} />);
     rerender(<PinModal visible />);
     expect(filledDots()).toBe(0);

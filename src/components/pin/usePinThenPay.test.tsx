@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { fakeHttp, held, ok, refused, settle } from '../../test-utils';
+import { enterPin, fakeHttp, held, ok, refused, settle } from '../../test-utils';
 import { PinModal } from './PinModal';
 import { usePinThenPay } from './usePinThenPay';
 
@@ -18,10 +18,6 @@ function Payer({ pay }: { pay: () => Promise<unknown> }) {
   );
 }
 
-const typePin = () => {
-  for (const d of '123456') fireEvent.press(screen.getByText(d));
-};
-
 describe('usePinThenPay', () => {
   test('busy from the sixth digit until the payment settles; pays once', async () => {
     const check = held(ok({}));
@@ -31,7 +27,7 @@ describe('usePinThenPay', () => {
     render(<Payer pay={pay} />);
 
     fireEvent.press(screen.getByText('Bayar'));
-    typePin();
+    enterPin();
     expect(screen.getByText('sibuk')).toBeTruthy();
     // the pad is gone and the button is off while the PIN is checked
     expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
@@ -52,7 +48,7 @@ describe('usePinThenPay', () => {
     const pay = jest.fn(async () => undefined);
     render(<Payer pay={pay} />);
     fireEvent.press(screen.getByText('Bayar'));
-    typePin();
+    enterPin();
     await settle();
     expect(pay).not.toHaveBeenCalled();
     expect(screen.queryByText('sibuk')).toBeNull();

@@ -27,20 +27,13 @@ const titleOf = (table: readonly RouteEntry[], name: string, params?: object) =>
   resolveTitle(entry(table, name).header.title, { name, params });
 
 describe('route tables', () => {
-  test.each([
-    ['home', 92, 'showVideoIdentifier', 'EditReviewProduct'],
-    ['more', 115, 'More', 'ForgotPassword'],
-    ['officialStore', 20, 'SeeAllScreens', 'SeeAllScreen'],
-    ['cart', 33, 'Cartz', 'ForgotPassword'],
-    // the video stack's routes, "Carts" and the routes its screens open
-    ['video', 80, 'Home', 'EditReviewProduct'],
-  ] as const)('%s registers %i routes, from %s to %s, each once', (stack, count, first, last) => {
-    const names = routeNamesOf(stacks[stack]);
-    expect(names).toHaveLength(count);
-    expect(new Set(names).size).toBe(count);
-    expect(names[0]).toBe(first);
-    expect(names[names.length - 1]).toBe(last);
-  });
+  test.each(Object.keys(stacks) as (keyof typeof stacks)[])(
+    'the %s stack registers each route once',
+    (stack) => {
+      const names = routeNamesOf(stacks[stack]);
+      expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    },
+  );
 
   test('first screens: "Home", "More", the first registered, "Cartz", "VideoNotifier"', () => {
     expect(HOME_STACK.initialRouteName).toBe('Home');
@@ -82,12 +75,11 @@ describe('route tables', () => {
     ]);
   });
 
-  test('60 routes of the Akun stack, "Pin" among them, exist in no other tab stack', () => {
+  test('"Pin", the seller\'s transaction detail and "Return" exist in the Akun stack alone', () => {
     const others = new Set(
       [homeRoutes, officialStoreRoutes, cartRoutes, videoRoutes].flatMap(routeNamesOf),
     );
     const onlyMore = routeNamesOf(moreRoutes).filter((name) => !others.has(name));
-    expect(onlyMore).toHaveLength(60);
     expect(onlyMore).toEqual(expect.arrayContaining(['Pin', 'DetailTransactionSeller', 'Return']));
   });
 

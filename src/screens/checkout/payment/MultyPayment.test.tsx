@@ -6,14 +6,15 @@ import { PinModal } from '../../../components/pin/PinModal';
 import { MSG_UNKNOWN_OUTCOME } from '../../../core/api/once';
 import toast from '../../../platform/toast';
 import {
+  type Answer,
+  enterPin,
   fakeHttp,
   offline,
   ok,
   refused,
   renderWithProviders,
-  sendAgainAtOnce,
   reply,
-  type Answer,
+  sendAgainAtOnce,
 } from '../../../test-utils';
 import { MultyPayment } from './MultyPayment';
 
@@ -98,15 +99,6 @@ async function chooseOther(code: string) {
   fireEvent.press(await screen.findByTestId(`method-${code}`));
 }
 
-async function enterPin() {
-  jest.useFakeTimers();
-  act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('123456'));
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  jest.useRealTimers();
-}
-
 beforeEach(() => {
   wallet = 150000;
   net = 120000;
@@ -125,7 +117,7 @@ test('wallet plus a transfer: PIN, one order with the wallet part, then the spli
   expect(screen.getByText('Rp. 90.000')).toBeTruthy();
   fireEvent.press(screen.getByText('Bayar'));
   expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(true);
-  await enterPin();
+  enterPin();
   await waitFor(() => expect(orderBody()).toHaveLength(1));
   expect(http.calls.find((s) => s.url === '/user/secure_pin')?.body).toEqual({ pin: '123456' });
   const methods = JSON.parse(orderBody()[0].payment_methods);
@@ -183,7 +175,7 @@ test('a coupon that lowers the total brings the wallet amount down before the or
   );
   expect(screen.getByText('Kode voucher HEMAT digunakan')).toBeTruthy();
   fireEvent.press(screen.getByText('Bayar'));
-  await enterPin();
+  enterPin();
   await waitFor(() => expect(orderBody()).toHaveLength(1));
   expect(JSON.parse(orderBody()[0].payment_methods)).toEqual([
     expect.objectContaining({ pmethod_code: 'SORVAPAY', amount: 90000 }),
@@ -213,7 +205,7 @@ test('a wallet refused with no result offers another method or a top-up', async 
   await screen.findByText('Saldo Sorvana');
   fireEvent(screen.getByTestId('switch-SORVAPAY'), 'valueChange', true);
   fireEvent.press(screen.getByText('Bayar'));
-  await enterPin();
+  enterPin();
   await waitFor(() =>
     expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       '',

@@ -6,6 +6,7 @@ import {
   alertsOf,
   donationMethod,
   donationReceipt,
+  enterPin,
   fakeHttp,
   findRoute,
   ok,
@@ -42,16 +43,6 @@ const open = (params: object) =>
     state: { user: { token: 't' } },
   });
 
-async function enterPin() {
-  jest.useFakeTimers();
-  act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('123456'));
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  jest.useRealTimers();
-  await settle();
-}
-
 beforeEach(() => (alert.alert as jest.Mock).mockClear());
 
 describe('BAZNAS and general donation confirmation', () => {
@@ -71,7 +62,8 @@ describe('BAZNAS and general donation confirmation', () => {
       expect(screen.getByTestId('donation-total').props.children).toBe('Rp. 21.000.000');
       fireEvent.press(screen.getByTestId('pay'));
       expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(true);
-      await enterPin();
+      enterPin();
+      await settle();
       expect(http.callsTo('POST /baznas/checkout').map((c) => c.body)).toEqual([
         {
           jml_pendanaan: 21000000,
@@ -96,7 +88,8 @@ describe('BAZNAS and general donation confirmation', () => {
     const http = fakeHttp({ 'POST /user/secure_pin': refused('PIN yang anda masukkan salah') });
     open(baznas());
     fireEvent.press(screen.getByTestId('pay'));
-    await enterPin();
+    enterPin();
+    await settle();
     expect(http.callsTo('POST /baznas/checkout')).toHaveLength(0);
     expect(screen.getByTestId('pay')).toBeEnabled();
   });
@@ -108,7 +101,8 @@ describe('BAZNAS and general donation confirmation', () => {
     });
     open(baznas());
     fireEvent.press(screen.getByTestId('pay'));
-    await enterPin();
+    enterPin();
+    await settle();
     expect(alerts.last()[1]).toBe('Saldo Sorvana anda tidak mencukupi');
     act(() => alerts.press('Isi Saldo '));
     await findRoute('TopUp');

@@ -6,6 +6,7 @@ import {
   alertsOf,
   donationMethod,
   donationReceipt,
+  enterPin,
   fakeHttp,
   findRoute,
   ok,
@@ -42,16 +43,6 @@ const open = (params: object) =>
     state: { user: { token: 't' } },
   });
 
-async function enterPin() {
-  jest.useFakeTimers();
-  act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('123456'));
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  jest.useRealTimers();
-  await settle();
-}
-
 beforeEach(() => (alert.alert as jest.Mock).mockClear());
 
 describe('Dompet Dhuafa confirmation', () => {
@@ -69,7 +60,8 @@ describe('Dompet Dhuafa confirmation', () => {
     expect(screen.queryByText(/Catatan/)).toBeNull();
     fireEvent.press(screen.getByTestId('pay'));
     expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(true);
-    await enterPin();
+    enterPin();
+    await settle();
     expect(http.callsTo('POST /donation/dompet-duafa').map((c) => c.body)).toEqual([
       {
         type: 6,
@@ -92,7 +84,8 @@ describe('Dompet Dhuafa confirmation', () => {
     open({ ...fitrah, paymentList: [{ type: 'Saldo', data: [POINTS] }] });
     fireEvent.press(screen.getByTestId('pay'));
     expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(true);
-    await enterPin();
+    enterPin();
+    await settle();
     expect(http.callsTo('POST /donation/dompet-duafa')).toHaveLength(0);
     expect(screen.getByTestId('pay')).toBeEnabled();
   });
@@ -104,7 +97,8 @@ describe('Dompet Dhuafa confirmation', () => {
     });
     open(fitrah);
     fireEvent.press(screen.getByTestId('pay'));
-    await enterPin();
+    enterPin();
+    await settle();
     expect(alerts.last()[1]).toBe('Saldo Sorvana anda tidak mencukupi');
     act(() => alerts.press('Isi Saldo '));
     await findRoute('TopUp');
@@ -157,7 +151,8 @@ describe('Dompet Dhuafa confirmation', () => {
       expect(screen.getByText('QURBAN - Sapi')).toBeTruthy();
       expect(screen.getByTestId('participant-0').props.children).toBe('1. Keluarga Ahmad');
       fireEvent.press(screen.getByTestId('pay'));
-      await enterPin();
+      enterPin();
+      await settle();
       expect(http.callsTo('POST /kurban/dompet-duafa/')[0].body).toEqual({
         kurban_id: 'dd-sapi',
         uuid: 'dd-sapi',

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PinModal } from '../../../components/pin/PinModal';
 import storage from '../../../platform/storage';
 import toast from '../../../platform/toast';
-import { fakeHttp, findRoute, ok, refused, renderWithProviders, settle } from '../../../test-utils';
+import {
+  enterPin,
+  fakeHttp,
+  findRoute,
+  ok,
+  refused,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import { Listrik } from './Listrik';
 import { ListrikConfirm } from './ListrikConfirm';
 import { PascabayarPayment } from './PascabayarPayment';
@@ -34,7 +41,6 @@ beforeEach(async () => {
 
 const isOff = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const enterPin = () => act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('123456'));
 
 /** A paid bill as the stand-in answers its payment. */
 const paidBill = (over: object = {}) => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
-import { PinModal } from '../../../components/pin/PinModal';
 import storage from '../../../platform/storage';
 import {
   alertsOf,
+  enterPin,
   fakeHttp,
   findRoute,
   held,
@@ -68,7 +68,6 @@ describe('PPOBPayment', () => {
       params,
       state: { user: { token: 't', data: { pin } } },
     });
-  const enterPin = () => act(() => screen.UNSAFE_getByType(PinModal).props.onComplete('012345'));
 
   test('busy from the sixth digit until the purchase settles; one purchase; the receipt and the recent number follow', async () => {
     const purchase = held(reply({ success: true, message: 'ok', result: transaction(9) }, 201));
@@ -78,12 +77,13 @@ describe('PPOBPayment', () => {
     await settle();
     fireEvent.press(screen.getByText('Saldo Sorvana'));
     fireEvent.press(screen.getByTestId('pay'));
-    enterPin();
+    enterPin('012345');
     expect(isOff('pay')).toBe(true);
     await waitFor(() => expect(http.callsTo('POST /PPOB/purchase')).toHaveLength(1));
     expect(http.callsTo('POST /user/secure_pin')[0].body).toEqual({ pin: '012345' });
+    // a second press while it runs opens no pad
     fireEvent.press(screen.getByTestId('pay'));
-    enterPin();
+    expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
     expect(isOff('pay')).toBe(true);
     purchase.release();
     // a success status other than 200 with a result is still a purchase
@@ -113,7 +113,7 @@ describe('PPOBPayment', () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('pay'));
-    enterPin();
+    enterPin('012345');
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     const [title, message, buttons] = alerts.last();
     expect([title, message]).toEqual(['', 'Saldo anda tidak mencukupi']);
@@ -141,7 +141,7 @@ describe('PPOBPayment', () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('pay'));
-    enterPin();
+    enterPin('012345');
     await waitFor(() => expect(alerts.last()?.slice(0, 2)).toEqual(['', message]));
     expect(isOff('pay')).toBe(false);
     expect(await storage.getItem('pulsa')).toBeNull();
@@ -153,7 +153,7 @@ describe('PPOBPayment', () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('pay'));
-    enterPin();
+    enterPin('012345');
     await screen.findByText('Hasil transaksi belum diketahui');
     expect(alerts.last()).toBeUndefined();
     expect(screen.queryByTestId('pay')).toBeNull();
@@ -166,7 +166,7 @@ describe('PPOBPayment', () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('pay'));
-    enterPin();
+    enterPin('012345');
     await settle();
     expect(http.callsTo('POST /PPOB/purchase')).toHaveLength(0);
     expect(isOff('pay')).toBe(false);

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHttp, held, ok, refused, renderWithProviders, settle } from '../../../test-utils';
+import {
+  enterPin,
+  fakeHttp,
+  held,
+  ok,
+  refused,
+  renderWithProviders,
+  settle,
+} from '../../../test-utils';
 import { Qrcode, shownPrice } from './Qrcode';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -56,10 +64,6 @@ const scan = async (code: string) => {
 };
 const shownRows = () =>
   ['Harga', 'Biaya', 'Total'].map((l) => screen.getByTestId(`qris-${l}`).props.children);
-const typePin = () => {
-  for (const d of '123456') fireEvent.press(screen.getByText(d));
-};
-
 describe('QRIS payment', () => {
   test('scan, inquiry, PIN: the confirmation carries that inquiry and the PIN; paid shows its line and reloads the wallet', async () => {
     api.on('POST /sorvapay/scan', ok({ data: SCAN }));
@@ -91,7 +95,7 @@ describe('QRIS payment', () => {
       acquirer: 'Bank Syariah',
       merchant_city: 'Jakarta',
     });
-    typePin();
+    enterPin();
     // no separate check of the marketplace PIN: the wallet's PIN goes with the confirmation
     expect(api.callsTo('POST /user/secure_pin')).toHaveLength(0);
     await act(async () => confirm.release());
@@ -128,7 +132,7 @@ describe('QRIS payment', () => {
     await scan('QRIS-KOPI');
     fireEvent.press(screen.getByText('Konfirmasi'));
     await settle();
-    typePin();
+    enterPin();
     await settle();
     expect(screen.getByText('Kedai Kopi Amanah')).toBeTruthy();
     expect(screen.queryByText('Pembayaran QRIS berhasil')).toBeNull();

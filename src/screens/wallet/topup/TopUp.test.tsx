@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import toast from '../../../platform/toast';
 import {
+  enterPin,
   fakeHttp,
   findRoute,
   held,
@@ -48,10 +49,6 @@ const show = () =>
 const button = () => screen.getByTestId('topup-button');
 const isOff = () => button().props.accessibilityState?.disabled === true;
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('Nominal'), text);
-const typePin = () => {
-  for (const d of '123456') fireEvent.press(screen.getByText(d));
-};
-
 describe('wallet top-up', () => {
   test.each([
     ['a virtual account', 0, 'Rp. 4.000', 'Rp. 54.000', false],
@@ -111,7 +108,7 @@ describe('wallet top-up', () => {
     await screen.findByText('BCA Virtual Account');
     typeAmount('50.000');
     fireEvent.press(button());
-    typePin();
+    enterPin();
     expect(isOff()).toBe(true);
     fireEvent.press(button());
     expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
@@ -136,7 +133,7 @@ describe('wallet top-up', () => {
     await screen.findByText('BCA Virtual Account');
     typeAmount('120000');
     fireEvent.press(button());
-    typePin();
+    enterPin();
     expect(await screen.findByTestId('unknown-outcome')).toBeTruthy();
     expect(screen.queryByTestId('topup-button')).toBeNull();
     // a new amount typed meanwhile does not replace the one the open attempt carries
@@ -169,7 +166,7 @@ describe('wallet top-up', () => {
     await screen.findByText('BCA Virtual Account');
     typeAmount('120000');
     fireEvent.press(button());
-    typePin();
+    enterPin();
     await screen.findByTestId('unknown-outcome');
     first.unmount();
     show();
@@ -185,7 +182,7 @@ describe('wallet top-up', () => {
     await screen.findByText('BCA Virtual Account');
     typeAmount('20000');
     fireEvent.press(button());
-    typePin();
+    enterPin();
     await settle();
     await waitFor(() => expect(isOff()).toBe(false));
     expect(screen.queryByTestId('route-VAInvoice')).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import toast from '../../../platform/toast';
 import {
+  enterPin,
   fakeHttp,
   held,
   offline,
@@ -51,9 +52,6 @@ const show = () =>
   });
 const tarik = () => screen.getByTestId('withdraw-button');
 const isOff = () => tarik().props.accessibilityState?.disabled === true;
-const typePin = () => {
-  for (const d of '123456') fireEvent.press(screen.getByText(d));
-};
 const chooseBank = (name: string) => {
   fireEvent.press(screen.getAllByText('Pilih Bank').at(-1)!);
   fireEvent.press(screen.getByText(name));
@@ -106,7 +104,7 @@ describe('balance withdrawal', () => {
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'Zakat');
     acceptTerms();
     fireEvent.press(tarik());
-    typePin();
+    enterPin();
     expect(isOff()).toBe(true);
     fireEvent.press(tarik());
     expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
@@ -133,7 +131,7 @@ describe('balance withdrawal', () => {
     chooseBank('Bank Syariah Indonesia (BSI)');
     acceptTerms();
     fireEvent.press(tarik());
-    typePin();
+    enterPin();
     await settle();
     expect(screen.queryByTestId('route-Akun')).toBeNull();
     expect(isOff()).toBe(false);
@@ -151,7 +149,7 @@ describe('balance withdrawal', () => {
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'Zakat');
     acceptTerms();
     fireEvent.press(tarik());
-    typePin();
+    enterPin();
     expect(await screen.findByTestId('unknown-outcome')).toBeTruthy();
     // what is typed or chosen meanwhile does not change the attempt the notice stands for
     fireEvent.changeText(screen.getByLabelText('Nominal'), '90000');
