@@ -45,7 +45,7 @@ const followedShop = record({ shop_id: field, shop_identifier: maybeText, img: m
 
 const region = anyRecord;
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'POST /auth/login': {
     request: z.looseObject({ password: z.string() }),
     answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),
@@ -88,4 +88,4 @@ export const endpoints: Endpoints = {
   },
   'POST /user/delete_user': { request: z.object({ password: z.string() }), answer: acknowledged },
   'POST /pin/create': { request: z.object({ pin: z.string() }), answer: acknowledged },
-};
+} satisfies Endpoints;

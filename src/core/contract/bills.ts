@@ -79,7 +79,7 @@ const voucher = couponRecord.extend({
 
 const method = z.string();
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /PPOB/digiprod_channels': { answer: envelope(listOf(digiprodChannel)) },
   'POST /PPOB/getPrice': {
     request: z.object({ prefix: z.string(), product: z.string(), product_type: z.string() }),
@@ -134,4 +134,4 @@ export const endpoints: Endpoints = {
     answer: acknowledged,
   },
   'GET /PPOB/transaction': { answer: envelope(listOf(transaction)) },
-};
+} satisfies Endpoints;

@@ -20,7 +20,7 @@ import type { Endpoints } from './registry';
 
 const productList = envelope(listOf(productRecord));
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // search
   'GET /home/suggestion_word/:text': {
     answer: envelope(
@@ -93,4 +93,4 @@ export const endpoints: Endpoints = {
       }),
     ),
   },
-};
+} satisfies Endpoints;

@@ -42,6 +42,12 @@ const cartLine = record({
   shop_name: z.string(),
   shop_image: maybeText,
   shop_user_id: maybeField,
+  shop_official_store: maybeField,
+  shop_is_tjv: maybeField,
+  // a line can be bought only from a shop that is active and open
+  shop_active: field,
+  shop_is_opened: field,
+  shop_free_ongkir: field,
   seller_product: listOf(cartProduct),
   notes: maybeText,
 });
@@ -69,7 +75,7 @@ const maybeTotals = { TotalOrder: totalOrder.optional() };
 const shippingEntry = z.looseObject({ cart: field.nullish() });
 const keyed = z.looseObject({ picked_shipping: z.array(shippingEntry) });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // the cart
   'GET /cart/detail': {
     answer: envelope(record({ shop: listOf(cartLine).optional() }).nullish()),
@@ -138,4 +144,4 @@ export const endpoints: Endpoints = {
       }).nullish(),
     ),
   },
-};
+} satisfies Endpoints;

@@ -13,7 +13,7 @@ const isDescribed = (key: string) => {
 describe('the description covers what the app calls', () => {
   it('reads the endpoints off the source', () => {
     expect(called.map((e) => e.key)).toEqual(
-      expect.arrayContaining(['GET /home/all_product', 'POST /cart/add']),
+      expect.arrayContaining(['GET /cart/detail', 'POST /checkout/pick_shipping_v2']),
     );
   });
 

@@ -146,7 +146,7 @@ const campaign = record({
 
 const names = z.array(z.string());
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /donation/dompet-dhuafa-status': {
     answer: envelope(record({ status: maybeField, is_active: maybeField })),
   },
@@ -230,4 +230,4 @@ export const endpoints: Endpoints = {
   'GET /dompetSosialMadani/getListData': {
     answer: envelope(record({ listDonasi: listOf(campaign), urgentDonasi: listOf(campaign) })),
   },
-};
+} satisfies Endpoints;

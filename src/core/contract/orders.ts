@@ -49,7 +49,7 @@ const shipperTracking = record({
 
 const reviewsBody = z.object({ order_id: field, list_product: z.array(reviewEntryBody) });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /buyer/transaction/listnew': { answer: orderPage(buyerOrder) },
   'GET /buyer/syaratreview': { answer: envelope(syaratReview) },
   'POST /buyer/panduanBayar': {
@@ -108,4 +108,4 @@ export const endpoints: Endpoints = {
     answer: envelope(record({ point: maybeMoney })),
   },
   'POST /buyer/editreview': { request: reviewsBody, answer: acknowledged },
-};
+} satisfies Endpoints;

@@ -216,7 +216,7 @@ const statusBody = z.looseObject({
   reason: z.string(),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // the own shop and its showcases
   // a user without a shop gets an empty record
   'GET /seller/get_shop_info': {
@@ -402,4 +402,4 @@ export const endpoints: Endpoints = {
     request: z.object({ order_id: field, shop_id: field }),
     answer: acknowledged,
   },
-};
+} satisfies Endpoints;

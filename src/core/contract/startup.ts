@@ -22,7 +22,7 @@ const flashSaleTab = record({
   dataproduct: listOf(productRecord),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /user/get_profile': { answer: envelope(profile) },
   'GET /user/wishlist_groups': {
     answer: envelope(record({ wishlists: listOf(wishlistGroup.required({ uwlist_id: true })) })),
@@ -40,4 +40,4 @@ export const endpoints: Endpoints = {
       banner: maybeText,
     }),
   },
-};
+} satisfies Endpoints;

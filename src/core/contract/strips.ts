@@ -27,7 +27,7 @@ const stripShop = shopRecord.extend({ shop_id: field, shop_name: z.string() });
 
 const products = { answer: envelope(listOf(stripProduct)) };
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /home/slides': { answer: envelope(listOf(promoBanner)) },
   'GET /home/getslidekuponnew': { answer: envelope(couponSlides) },
   'GET /shop/latest/listold': { answer: envelope(listOf(stripShop)) },
@@ -42,4 +42,4 @@ export const endpoints: Endpoints = {
       record({ prodcat_identifier: z.string().optional(), product_list: listOf(stripProduct) }),
     ),
   },
-};
+} satisfies Endpoints;

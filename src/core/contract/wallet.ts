@@ -104,7 +104,7 @@ const qrScan = record({
 
 const qrInquiry = record({ inquiry_id: z.string(), amount: money, fee: money, total: money });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // the balance and the points as the store keeps them
   'GET /user/credits_info': {
     answer: envelope(walletBalance.extend({ user_wallet: money, user_balance: money })),
@@ -226,4 +226,4 @@ export const endpoints: Endpoints = {
       record({ response: record({ responseCode: z.string(), responseMessage: maybeText }) }),
     ),
   },
-};
+} satisfies Endpoints;
