@@ -2,7 +2,6 @@ import type { RouteModule } from '../app';
 import { amountOf } from '../amount';
 import { fail, ok, type Envelope } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
-import { KEYED } from '../keyed';
 import {
   BALANCES,
   body,
@@ -39,7 +38,7 @@ function readEntries(value: unknown): Entry[] | string {
 }
 
 const orderMultipayment: RouteModule = (app, ctx) => {
-  app.post('/checkout/multipayment', KEYED, async (req, reply) => {
+  app.post('/checkout/multipayment', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return underKey(req, () => {

@@ -5,7 +5,6 @@ import { fail, ok } from '../envelope';
 import { WIB_NOW, wibTime } from '../time';
 import { field } from './authEntry';
 import { picture } from './home';
-import { KEYED } from '../keyed';
 import { BILL_MSG, freeTransferCode } from './shared/bills';
 import {
   balanceOf,
@@ -68,7 +67,7 @@ const walletTopup: RouteModule = (app, ctx) => {
     return ok({ min_topup: String(TOPUP_LIMITS.min), max_topup: String(TOPUP_LIMITS.max) });
   });
 
-  app.post('/user/topup_balance', KEYED, async (req, reply) => {
+  app.post('/user/topup_balance', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

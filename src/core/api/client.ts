@@ -22,7 +22,7 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'timeout' | 'headers' | 's
 
 type Method = 'GET' | 'POST' | 'DELETE';
 /** An address written out instead of a key: being replaced by keys, one module at a time. */
-type Written<P extends string> = P extends `${Method} ${string}` ? never : P;
+export type Written<P extends string> = P extends `${Method} ${string}` ? never : P;
 
 /** The address of a request to `key`: its path parameters filled in, its query after it. */
 export function addressOf(key: string, where?: { query?: Query; [name: string]: unknown }): string {

@@ -17,8 +17,18 @@ export type KeyOf<M extends string> = Extract<Key, `${M} ${string}`>;
 /** The keys marked `keyed`: requests that carry an `Idempotency-Key` and act once per key. */
 export type KeyedKey = { [K in Key]: Api[K] extends { keyed: true } ? K : never }[Key];
 
+/**
+ * A record as the description names it: the fields it names and no others, so that reading a
+ * field the description does not name (or names otherwise) does not compile.
+ */
+export type Known<T> = T extends readonly (infer E)[]
+  ? Known<E>[]
+  : T extends object
+    ? { [F in keyof T as string extends F ? never : F]: Known<T[F]> }
+    : T;
+
 /** The whole body an endpoint answers with on success. */
-export type AnswerOf<K extends Key> = z.output<Api[K]['answer']>;
+export type AnswerOf<K extends Key> = Known<z.output<Api[K]['answer']>>;
 /** The `result` of an endpoint's answer. */
 export type ResultOf<K extends Key> = AnswerOf<K> extends { result?: infer R } ? R : unknown;
 /** The body an endpoint is sent (anything, while the description names none). */

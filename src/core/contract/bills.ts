@@ -102,6 +102,7 @@ export const endpoints = {
   },
   // a balance too short to pay answers no result, with the reason as its message
   'POST /PPOB/payment': {
+    keyed: true,
     request: z.object({
       idpel: z.string(),
       product: z.string(),
@@ -114,6 +115,7 @@ export const endpoints = {
     answer: envelope(paidBill.nullable()),
   },
   'POST /PPOB/purchase': {
+    keyed: true,
     request: z.object({
       phone_number: z.string(),
       product: z.enum(['pulsa', 'data', 'saldo']),

@@ -123,10 +123,12 @@ export const endpoints = {
   },
   'POST /user/secure_pin': { request: z.object({ pin: z.string() }), answer: acknowledged },
   'POST /checkout/multipayment': {
+    keyed: true,
     request: z.looseObject({ payment_methods: z.string(), shipping_list: z.array(shippingEntry) }),
     answer: envelope(multipaymentResult, maybeTotals),
   },
   'POST /checkout/pay_v2': {
+    keyed: true,
     request: z.looseObject({
       payment_method: z.string().optional(),
       shipping_list: z.array(shippingEntry),

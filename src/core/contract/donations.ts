@@ -178,6 +178,7 @@ export const endpoints = {
 
   // the payments
   'POST /donation/add_transaction': {
+    keyed: true,
     request: z.object({
       amount: money,
       type: field,
@@ -187,6 +188,7 @@ export const endpoints = {
     answer: paid,
   },
   'POST /donation/dompet-duafa': {
+    keyed: true,
     request: z.object({
       type: z.number(),
       payment_method: z.string(),
@@ -198,6 +200,7 @@ export const endpoints = {
     answer: paid,
   },
   'POST /kurban/dompet-duafa': {
+    keyed: true,
     request: z.object({
       kurban_id: z.string(),
       uuid: z.string(),
@@ -208,6 +211,7 @@ export const endpoints = {
     answer: paid,
   },
   'POST /baznas/checkout': {
+    keyed: true,
     request: z.object({
       jml_pendanaan: z.number().int(),
       jenis_dana: z.number(),

@@ -59,8 +59,9 @@ export const endpoints = {
     ),
   },
   'POST /buyer/reasonorder/list': { request: reasonRequest, answer: reasonList },
-  'POST /buyer/cancel_order_multipayment': { request: cancelBody, answer: cancelled },
+  'POST /buyer/cancel_order_multipayment': { keyed: true, request: cancelBody, answer: cancelled },
   'POST /buyer/cancel_order': {
+    keyed: true,
     request: cancelBody.extend({ insurance_check: z.literal(1) }),
     answer: cancelled,
   },
@@ -78,6 +79,7 @@ export const endpoints = {
     answer: acknowledged,
   },
   'POST /buyer/add_complaint': {
+    keyed: true,
     request: z.looseObject({
       order_id: z.string(),
       order_product_id: field,
@@ -99,11 +101,13 @@ export const endpoints = {
   'GET /buyer/listreviewall': { answer: envelope(record({ reviewData: listOf(writtenReview) })) },
   'GET /buyer/listreview/:orderId/:sellerUserId': { answer: envelope(reviewSet) },
   'POST /buyer/shoprating': {
+    keyed: true,
     request: z.object({ shop_rating: z.number(), seller_user_id: field }),
     answer: acknowledged,
   },
   'POST /buyer/upload_multiple_image/:orderId/:selprodId': { answer: envelope(uploadAnswer) },
   'POST /buyer/addreview': {
+    keyed: true,
     request: reviewsBody,
     answer: envelope(record({ point: maybeMoney })),
   },

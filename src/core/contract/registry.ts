@@ -4,9 +4,10 @@ import { isRefusal, refusal } from './kit';
 
 /**
  * One endpoint: the body it is sent (when it takes one) and the whole body it answers with on
- * success. A refusal has the one shape every endpoint shares.
+ * success. A refusal has the one shape every endpoint shares. `keyed`: the request moves money
+ * or creates a record, so it carries an `Idempotency-Key` and the server acts once per key.
  */
-export type Endpoint = { request?: z.ZodType; answer: z.ZodType };
+export type Endpoint = { request?: z.ZodType; answer: z.ZodType; keyed?: true };
 
 /**
  * Endpoints by "METHOD /path", where a segment written ":name" stands for any one segment
@@ -54,6 +55,8 @@ export function endpointTable(endpoints: Endpoints) {
   return {
     find,
     keys: () => patterns.map((p) => p.key),
+    /** Whether a request falls under a `keyed` endpoint. */
+    isKeyed: (method: string, url: string) => find(method, url)?.endpoint.keyed === true,
     /**
      * What is wrong with an answer of an endpoint, in a line each; nothing for an answer that
      * fits, or for an address no endpoint describes.

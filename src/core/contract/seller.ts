@@ -260,6 +260,7 @@ export const endpoints = {
     answer: envelope(z.unknown(), { product_data: z.record(z.string(), z.string()) }),
   },
   'POST /selprod/addnew': {
+    keyed: true,
     request: productForm,
     answer: envelope(z.unknown(), { product_data: savedProduct }),
   },
@@ -310,11 +311,12 @@ export const endpoints = {
       }),
     ),
   },
-  'POST /selprod/addvarian': { answer: envelope(z.unknown()) },
+  'POST /selprod/addvarian': { keyed: true, answer: envelope(z.unknown()) },
   'POST /selprod/updatevarian': { answer: envelope(z.unknown()) },
 
   // the shop's set-up
   'POST /seller/create_shop': {
+    keyed: true,
     request: z.object({
       business_name: z.string(),
       contact_person: z.string(),

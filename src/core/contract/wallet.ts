@@ -117,6 +117,7 @@ export const endpoints = {
   },
   'GET /user/min_max_topup': { answer: envelope(limits) },
   'POST /user/topup_balance': {
+    keyed: true,
     request: z.object({ payment_method: z.string(), amount: z.number().int() }),
     answer: envelope(topupBill),
   },
@@ -127,6 +128,7 @@ export const endpoints = {
   // withdrawal
   'GET /user/min_max_withdraw': { answer: envelope(limits) },
   'POST /user/withdrawal_requests': {
+    keyed: true,
     request: z.object({
       withdrawal_bank: field,
       withdrawal_account: field,
@@ -155,6 +157,7 @@ export const endpoints = {
     ),
   },
   'POST /sorvapay/register': {
+    keyed: true,
     request: z.object({ password: z.string(), pin: z.string() }),
     answer: acknowledged,
   },
@@ -164,6 +167,7 @@ export const endpoints = {
     answer: acknowledged,
   },
   'POST /sorvapay/verifikasi_otp': {
+    keyed: true,
     request: z.object({ verification_code: z.string() }),
     answer: acknowledged,
   },
@@ -187,6 +191,7 @@ export const endpoints = {
     answer: envelope(record({ data: qrInquiry.nullable() })),
   },
   'POST /sorvapay/payment_confirm': {
+    keyed: true,
     request: z.looseObject({ inquiry_id: z.string(), pin: z.string() }),
     answer: envelope(
       record({

@@ -5,15 +5,17 @@ export type Field = number | string | null | undefined;
 
 type CartAnswer = NonNullable<ResultOf<'GET /cart/detail'>>;
 
-/** One line of the cart as the API sends it, with the buyer's note once written. */
-export type CartLine = NonNullable<CartAnswer['shop']>[number];
+type SentLine = NonNullable<CartAnswer['shop']>[number];
 
 /**
  * The product of a cart line (only the first entry of `seller_product` is drawn), with the
  * margin the buyer sets: `tip` per unit, whole rupiah as digits ("0" when cleared), and
  * `totaltip`, `tip` × `quantity`.
  */
-export type CartProduct = CartLine['seller_product'][number] & { totaltip?: number };
+export type CartProduct = SentLine['seller_product'][number] & { totaltip?: number };
+
+/** One line of the cart as the API sends it, with the buyer's note once written. */
+export type CartLine = Omit<SentLine, 'seller_product'> & { seller_product: CartProduct[] };
 
 /** The lines of one shop, as the cart draws them in one card. */
 export type CartShopGroup = Pick<
