@@ -1,3 +1,4 @@
+import { encoded } from '../api/client';
 import { load } from './request';
 import {
   GET_BEST_SELLER_PRODUCT,
@@ -38,7 +39,7 @@ export const getBestSellerProduct = () => load(GET_BEST_SELLER_PRODUCT, 'GET /ho
 /** The first ten products of one category; the key goes into the path as the strip passes it. */
 export const getProductCategory = (key: string) =>
   load(GET_PRODUCT_CATEGORY, 'GET /home/product_categorynew/:key', {
-    key,
+    key: encoded(key),
     query: { limit: 10, offset: 0 },
   });
 

@@ -24,12 +24,21 @@ type Method = 'GET' | 'POST' | 'DELETE';
 /** An address written out instead of a key: being replaced by keys, one module at a time. */
 export type Written<P extends string> = P extends `${Method} ${string}` ? never : P;
 
+/** A path segment already percent-encoded, which goes into the address as it is. */
+export type Encoded = { encoded: string };
+export const encoded = (segment: string): Encoded => ({ encoded: segment });
+
+const segmentOf = (value: unknown) =>
+  value !== null && typeof value === 'object' && typeof (value as Encoded).encoded === 'string'
+    ? (value as Encoded).encoded
+    : seg(value);
+
 /** The address of a request to `key`: its path parameters filled in, its query after it. */
 export function addressOf(key: string, where?: { query?: Query; [name: string]: unknown }): string {
   const given: Record<string, unknown> = where ?? {};
   const path = key
     .slice(key.indexOf(' ') + 1)
-    .replace(/:(\w+)/g, (_, name: string) => seg(given[name]));
+    .replace(/:(\w+)/g, (_, name: string) => segmentOf(given[name]));
   const query = Object.entries(where?.query ?? {})
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${name}=${seg(value)}`)
