@@ -53,7 +53,7 @@ beforeEach(() => {
 
 describe('request modules send what the API expects', () => {
   test.each([
-    ['a shop by an id that needs encoding', () => shop.getShop('a/b c'), 'get', 'shop/a%2Fb%20c'],
+    ['a shop by an id that needs encoding', () => shop.getShop('a/b c'), 'get', '/shop/a%2Fb%20c'],
     [
       'shop products, sorted and by keyword',
       () => shop.getShopProducts(13, 10, { sorttype: 'DESC', fieldname: 'price' }, 'madu & kurma'),

@@ -32,7 +32,15 @@ export function endpointTable(endpoints: Endpoints) {
 
   /** The endpoint an address falls under, the one with the most literal segments first. */
   function find(method: string, url: string): Pattern | undefined {
-    const asked = segmentsOf(url);
+    const found = findOf(method, segmentsOf(url));
+    // "/selprod/search/": a last parameter left empty
+    return (
+      found ??
+      (/\/$/.test(url.split('?')[0]) ? findOf(method, [...segmentsOf(url), '']) : undefined)
+    );
+  }
+
+  function findOf(method: string, asked: string[]): Pattern | undefined {
     let best: Pattern | undefined;
     let bestLiterals = -1;
     for (const p of patterns) {
@@ -59,11 +67,11 @@ export function endpointTable(endpoints: Endpoints) {
     isKeyed: (method: string, url: string) => find(method, url)?.endpoint.keyed === true,
     /**
      * What is wrong with an answer of an endpoint, in a line each; nothing for an answer that
-     * fits, or for an address no endpoint describes.
+     * fits. An address no endpoint describes is wrong whatever it answers.
      */
     checkAnswer(method: string, url: string, body: unknown): string[] {
       const p = find(method, url);
-      if (!p) return [];
+      if (!p) return [`${method.toUpperCase()} ${url.split('?')[0]}: no endpoint describes it`];
       const schema = isRefusal(body) ? refusal : p.endpoint.answer;
       const parsed = schema.safeParse(body);
       return parsed.success ? [] : problems(p.key, 'answer', parsed.error);

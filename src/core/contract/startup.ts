@@ -24,6 +24,10 @@ const flashSaleTab = record({
 
 export const endpoints = {
   'GET /user/get_profile': { answer: envelope(profile) },
+  // the error log of the API: what failed, posted on its own client; nobody reads the answer
+  'POST /admin/log_error': {
+    answer: envelope(z.unknown().optional()),
+  },
   'GET /user/wishlist_groups': {
     answer: envelope(record({ wishlists: listOf(wishlistGroup.required({ uwlist_id: true })) })),
   },

@@ -36,7 +36,11 @@ export const endpoints = {
   },
   'GET /home/productsofficial': products,
   'GET /home/top_productsnew': products,
+  'GET /home/top_productsold': products,
   'GET /home/bestseller': products,
+  'GET /home/product_category/:id': {
+    answer: envelope(record({ product_list: listOf(productRecord) })),
+  },
   'GET /home/product_categorynew/:key': {
     answer: envelope(
       record({ prodcat_identifier: z.string().optional(), product_list: listOf(stripProduct) }),
