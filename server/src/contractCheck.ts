@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { contract } from '../../src/core/contract';
 
-/** The stand-in's own addresses: test routes, the outside services' pages and its health. */
-const NOT_THE_API = /^\/+(__e2e__|dev|web|maps)\/|^\/+health(\?|$)/;
+/** The stand-in's own addresses: its test routes, push, health and the outside services it plays. */
+const NOT_THE_API =
+  /^\/+(__e2e__|__push__|dev|web|maps|partners|storage|link|quran)\/|^\/+api\/product\/listweb|^\/+health(\?|$)/;
 
 /**
  * Checks every JSON answer of the stand-in against the API's description (an answer of an
