@@ -1,18 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { contract } from '../../src/core/contract';
 import type { Ctx } from './app';
 import { fail } from './envelope';
 import { idempotencyKey, keepAnswer, keptAnswer, requestPrint, type KeptAnswer } from './guards';
-
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    /** Honours an `Idempotency-Key`: a request sent again under its key acts only once. */
-    keyed?: boolean;
-  }
-}
-
-/** The options of a route that moves money or creates a record. */
-export const KEYED = { config: { keyed: true } } as const;
 
 export const MSG_KEY_REUSED = 'Kunci permintaan sudah dipakai untuk permintaan lain';
 export const MSG_KEY_BUSY = 'Permintaan yang sama sedang diproses, silahkan tunggu sebentar';
@@ -38,7 +29,7 @@ export function keepNothing(req: FastifyRequest): void {
 type Pending = { userId: number; key: string; slot: string; kept: Omit<KeptAnswer, 'answer'> };
 
 /**
- * The key guard of the routes marked `KEYED`, after the gate has named the user:
+ * The key guard of the routes the API description marks `keyed`, after the gate has named the user:
  * - a key that cannot be kept (blank, not printable ASCII, over 200 characters) is refused;
  * - a key the user has sent before on the same request gets the first answer again, and the
  *   handler does not run;
@@ -59,7 +50,7 @@ export function installKeyGuard(app: FastifyInstance, ctx: Ctx): void {
   };
 
   app.addHook('preHandler', async (req, reply) => {
-    if (!req.routeOptions.config?.keyed || !req.user) return;
+    if (!req.user || !contract.isKeyed(req.method, req.routeOptions.url ?? '')) return;
     // a key that cannot be kept is refused rather than run unguarded
     if (req.headers['idempotency-key'] === undefined) return;
     const key = idempotencyKey(req);

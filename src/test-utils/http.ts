@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from '../core/http';
 import { contract } from '../core/contract';
+import { URL } from '../core/settings';
 import toast from '../platform/toast';
 import { serveWith, testAdapter } from './adapter';
 
@@ -104,12 +105,19 @@ const isPlainBody = (body: unknown) =>
   typeof body === 'object' &&
   (Array.isArray(body) || Object.getPrototypeOf(body) === Object.prototype);
 
+/** The path of a request under the API's address; none for another site's (a partner's). */
+function apiPath(request: Request): string | undefined {
+  if (!/^[a-z]+:/i.test(request.path)) return request.path;
+  const base = URL.replace(/\/+$/, '');
+  return request.path.startsWith(`${base}/`) ? request.path.slice(base.length) : undefined;
+}
+
 function offContract(request: Request, status: number, data: unknown): string[] {
+  const path = apiPath(request);
+  if (path === undefined) return [];
   const found = [
-    ...(isPlainBody(request.body)
-      ? contract.checkRequest(request.method, request.path, request.body)
-      : []),
-    ...(status < 300 ? contract.checkAnswer(request.method, request.path, data) : []),
+    ...(isPlainBody(request.body) ? contract.checkRequest(request.method, path, request.body) : []),
+    ...(status < 300 ? contract.checkAnswer(request.method, path, data) : []),
   ];
   contractProblems.push(...found);
   return found;

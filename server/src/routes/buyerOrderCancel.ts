@@ -1,7 +1,6 @@
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
 import { sqlTime } from '../time';
-import { KEYED } from '../keyed';
 import {
   applyDeadlines,
   body,
@@ -20,7 +19,7 @@ import {
 
 const buyerOrderCancel: RouteModule = (app, ctx) => {
   // the buyer cancels a shop part that is unpaid (the whole payment goes) or not yet accepted
-  app.post('/buyer/cancel_order_multipayment', KEYED, async (req, reply) => {
+  app.post('/buyer/cancel_order_multipayment', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -41,7 +40,7 @@ const buyerOrderCancel: RouteModule = (app, ctx) => {
   });
 
   // the buyer will not let the seller ship without insurance
-  app.post('/buyer/cancel_order', KEYED, async (req, reply) => {
+  app.post('/buyer/cancel_order', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

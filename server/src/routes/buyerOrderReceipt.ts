@@ -1,7 +1,6 @@
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
 import { sqlTime } from '../time';
-import { KEYED } from '../keyed';
 import { applyDeadlines, body, moveTo, MSG, ownPart, tellSeller, text } from './shared/buyerOrders';
 
 /** The buyer confirms the goods arrived, or complains about a delivered product. */
@@ -22,7 +21,7 @@ const buyerOrderReceipt: RouteModule = (app, ctx) => {
     return ok(null, { message: 'Pesanan telah diselesaikan' });
   });
 
-  app.post('/buyer/add_complaint', KEYED, async (req, reply) => {
+  app.post('/buyer/add_complaint', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

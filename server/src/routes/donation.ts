@@ -5,7 +5,6 @@ import { bodyOf } from '../bodies';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
 import { picture } from './home';
-import { KEYED } from '../keyed';
 import {
   DD_CATEGORIES,
   DD_CHIPS,
@@ -53,7 +52,7 @@ const donation: RouteModule = (app, ctx) => {
     return ok(rows.map((p) => ({ ddp_title: p.title, ddp_type: p.type, ddp_uuid: p.uuid })));
   });
 
-  app.post('/donation/dompet-duafa', KEYED, async (req, reply) => {
+  app.post('/donation/dompet-duafa', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = bodyOf(req, dhuafaDonationRequest);
@@ -76,7 +75,7 @@ const donation: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/kurban/dompet-duafa/', KEYED, async (req, reply) => {
+  app.post('/kurban/dompet-duafa/', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = bodyOf(req, dhuafaQurbanRequest);

@@ -4,7 +4,6 @@ import type { RouteModule } from '../app';
 import { bodyOf } from '../bodies';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
-import { KEYED } from '../keyed';
 import { BAZNAS_FUNDS, BAZNAS_QURBAN, DD_MSG, donationKit } from './shared/donation';
 
 /** Donations to BAZNAS: its fund types, qurban products and the fitrah rate, and a checkout. */
@@ -44,7 +43,7 @@ const donationBaznas: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/baznas/checkout', KEYED, async (req, reply) => {
+  app.post('/baznas/checkout', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = bodyOf(req, baznasRequest);

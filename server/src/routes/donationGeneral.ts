@@ -3,7 +3,6 @@ import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
-import { KEYED } from '../keyed';
 import { DD_CATEGORIES, DD_CHIPS, DD_MSG, donationKit } from './shared/donation';
 
 /** A general donation: infak, wakaf or zakat without a partner's programme, and its form. */
@@ -22,7 +21,7 @@ const donationGeneral: RouteModule = (app, ctx) => {
   });
 
   // a general donation: infak, wakaf or zakat without a partner's programme
-  app.post('/donation/add_transaction', KEYED, async (req, reply) => {
+  app.post('/donation/add_transaction', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = bodyOf(req, donationRequest);

@@ -6,7 +6,6 @@ import { amountOf } from '../amount';
 import { bodyOf } from '../bodies';
 import { fail, ok, type Envelope } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
-import { KEYED } from '../keyed';
 import {
   BALANCES,
   checkedCartIds,
@@ -39,7 +38,7 @@ function readEntries(list: Selection): Entry[] | string {
 }
 
 const orderMultipayment: RouteModule = (app, ctx) => {
-  app.post('/checkout/multipayment', KEYED, async (req, reply) => {
+  app.post('/checkout/multipayment', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return underKey(req, () => {

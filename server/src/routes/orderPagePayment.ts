@@ -3,7 +3,6 @@ import type { RouteModule } from '../app';
 import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { KEYED } from '../keyed';
 import { tokenHash } from '../security';
 import { checkedCartIds, methodRow, MSG, PAGE_METHODS, placeOrder, underKey } from './shared/order';
 
@@ -27,7 +26,7 @@ function cardToken(db: Db, token: string, masked: string) {
 }
 
 const orderPagePayment: RouteModule = (app, ctx) => {
-  app.post('/checkout/pay_v2', KEYED, async (req, reply) => {
+  app.post('/checkout/pay_v2', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return underKey(req, () => {

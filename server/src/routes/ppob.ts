@@ -10,7 +10,6 @@ import { fail, ok } from '../envelope';
 import { wibDay } from '../time';
 import { hasPinPass, spendPinPass } from '../guards';
 import { recordMove } from './wallet';
-import { KEYED } from '../keyed';
 
 const MSG = {
   pin: 'Silahkan masukkan PIN anda terlebih dahulu',
@@ -340,7 +339,7 @@ const ppob: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/PPOB/payment', KEYED, async (req, reply) => {
+  app.post('/PPOB/payment', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -452,7 +451,7 @@ const ppob: RouteModule = (app, ctx) => {
     return answered(charged);
   });
 
-  app.post('/PPOB/purchase', KEYED, async (req, reply) => {
+  app.post('/PPOB/purchase', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

@@ -7,7 +7,6 @@ import { shownTime, sqlTime } from '../time';
 import { acceptMultipart, imageType, type MultipartBody } from './account';
 import { applyDeadlines } from './buyerOrders';
 import { paging, picture } from './home';
-import { KEYED } from '../keyed';
 import { serveStoredImages } from './shared/storedImages';
 
 /**
@@ -353,7 +352,7 @@ const reviews: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/buyer/shoprating', KEYED, async (req, reply) => {
+  app.post('/buyer/shoprating', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
@@ -415,7 +414,7 @@ const reviews: RouteModule = (app, ctx) => {
   // review photos are served back from the image storage's address space
   serveStoredImages(app, () => ctx.db(), UPLOADS, 'review_images');
 
-  app.post('/buyer/addreview', KEYED, async (req, reply) => {
+  app.post('/buyer/addreview', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

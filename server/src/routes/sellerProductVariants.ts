@@ -3,7 +3,6 @@ import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
 import { field, idOf } from './product';
-import { KEYED } from '../keyed';
 import {
   costOf,
   digits,
@@ -109,7 +108,7 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
     };
   };
 
-  app.post('/selprod/addvarian', KEYED, async (req, reply) => {
+  app.post('/selprod/addvarian', async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
     const body = req.body as Record<string, unknown>;

@@ -1,7 +1,6 @@
 import type { RouteModule } from '../app';
 import { ok, fail } from '../envelope';
 import { acceptMultipart } from './account';
-import { KEYED } from '../keyed';
 import {
   costOf,
   type Extras,
@@ -175,7 +174,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
 
   app.get('/selprod/detailpreorder', async () => ok(null, { product_data: PREORDER_DAYS }));
 
-  app.post('/selprod/addnew', KEYED, async (req, reply) => {
+  app.post('/selprod/addnew', async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
     const read = formOf(req.body);

@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
 import { acceptMultipart } from './account';
-import { KEYED } from '../keyed';
 import { bodyOf, isPhone, MSG, sellerShopKit, settingsOf, text, within } from './shared/sellerShop';
 
 export { ownCourierFee, shopSettingsFields } from './shared/sellerShop';
@@ -23,7 +22,7 @@ const sellerShop: RouteModule = (app, ctx) => {
 
   // ---- opening
 
-  app.post('/seller/create_shop', KEYED, async (req, reply) => {
+  app.post('/seller/create_shop', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
     const b = bodyOf(req);

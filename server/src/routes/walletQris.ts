@@ -10,7 +10,6 @@ import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { Canvas, hex } from '../png';
 import { checkSecret } from '../security';
 import { field } from './authEntry';
-import { KEYED } from '../keyed';
 import { MSG, sorvapayAccount } from './shared/wallet';
 
 /** QRIS payments from the SorvaPay balance, and the merchants' QRIS stickers. */
@@ -127,7 +126,7 @@ const walletQris: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post('/sorvapay/payment_confirm', KEYED, async (req, reply) => {
+  app.post('/sorvapay/payment_confirm', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

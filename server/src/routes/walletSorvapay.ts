@@ -5,7 +5,6 @@ import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { checkSecret, hashSecret } from '../security';
 import { field } from './authEntry';
 import { escape, page } from './gateway';
-import { KEYED } from '../keyed';
 import { MSG, newDigits, sorvapayAccount } from './shared/wallet';
 
 /**
@@ -30,7 +29,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
       )
       .run(userId, newDigits(6), Date.now() + CODE_MINUTES * 60_000);
 
-  app.post('/sorvapay/register', KEYED, async (req, reply) => {
+  app.post('/sorvapay/register', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const password = field(req.body, 'password');
@@ -72,7 +71,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
     return ok(null, { message: MSG.loggedIn });
   });
 
-  app.post('/sorvapay/verifikasi_otp', KEYED, async (req, reply) => {
+  app.post('/sorvapay/verifikasi_otp', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

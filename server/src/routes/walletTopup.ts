@@ -5,7 +5,8 @@ import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { wibTime } from '../time';
-import { KEYED } from '../keyed';
+import { field } from './authEntry';
+import { picture } from './home';
 import { BILL_MSG, freeTransferCode } from './shared/bills';
 import { methodGroups } from './shared/paymentMethods';
 import {
@@ -58,7 +59,7 @@ const walletTopup: RouteModule = (app, ctx) => {
     return ok({ min_topup: String(TOPUP_LIMITS.min), max_topup: String(TOPUP_LIMITS.max) });
   });
 
-  app.post('/user/topup_balance', KEYED, async (req, reply) => {
+  app.post('/user/topup_balance', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

@@ -7,7 +7,7 @@ import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
-import { KEYED } from '../keyed';
+import { field } from './authEntry';
 import { balanceOf, MSG } from './shared/wallet';
 
 /** Withdrawals from the user's balance to an own bank account. */
@@ -51,7 +51,7 @@ const walletWithdrawal: RouteModule = (app, ctx) => {
     return ok({ min_topup: String(WITHDRAW_LIMITS.min), max_topup: String(WITHDRAW_LIMITS.max) });
   });
 
-  app.post('/user/withdrawal_requests', KEYED, async (req, reply) => {
+  app.post('/user/withdrawal_requests', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();

@@ -1,4 +1,4 @@
-import type { NotificationData, NotificationItem } from '../store/records';
+import type { NotificationData } from '../store/records';
 import { load, plain } from './request';
 import {
   GET_NOTIF_HOME_COUNT,
@@ -13,7 +13,6 @@ export const setInitUrls = (record?: NotificationData | null) =>
 export const setInitLinks = (address?: string | null) => plain(SET_INIT_LINK, address ?? null);
 
 export const getNotifHomeCount = () =>
-  load<typeof GET_NOTIF_HOME_COUNT, NotificationItem[]>(
-    GET_NOTIF_HOME_COUNT,
-    '/notification/get_notif?limit=100&page=1&ns_type=',
-  );
+  load(GET_NOTIF_HOME_COUNT, 'GET /notification/get_notif', {
+    query: { limit: 100, page: 1, ns_type: '' },
+  });

@@ -1,3 +1,5 @@
+import { addressOf } from '../api/client';
+import type { AnswerTo, KeyOf, Query, Where } from '../api/endpoints';
 import { apiClient } from '../http';
 import type { ApiAnswer, AsyncAction, PlainAction } from '../store/types';
 
@@ -9,9 +11,20 @@ export function request<T extends string, R = any>(
   return { type, payload: sent };
 }
 
-/** GET `path` through the main client, exactly as written (query included). */
-export function load<T extends string, R = any>(type: T, path: string) {
-  return request<T, R>(type, apiClient.get(path));
+/** GET an endpoint of the description through the main client (see `get`). */
+export function load<T extends string, K extends KeyOf<'GET'>>(
+  type: T,
+  key: K,
+  ...where: Where<K>
+): AsyncAction<T, AnswerTo<K>>;
+/** @deprecated name the endpoint by its key */
+export function load<T extends string, R = any>(
+  type: T,
+  path: string,
+): AsyncAction<T, ApiAnswer<R>>;
+export function load(type: string, path: string, where?: { query?: Query }) {
+  const address = /^GET \//.test(path) ? addressOf(path, where) : path;
+  return request(type, apiClient.get(address));
 }
 
 /** A plain action carrying its value. */

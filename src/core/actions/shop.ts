@@ -1,4 +1,4 @@
-import type { FlashSaleRecord, ProductListItem, ShopListItem } from '../store/records';
+import { encoded } from '../api/client';
 import { load } from './request';
 import {
   GET_BEST_SELLER_PRODUCT,
@@ -12,47 +12,35 @@ import {
 } from '../store/actionTypes';
 
 export const getNewestStore = () =>
-  load<typeof GET_NEWEST_STORE, ShopListItem[]>(
-    GET_NEWEST_STORE,
-    '/shop/latest/listold?limit=10&offset=0',
-  );
+  load(GET_NEWEST_STORE, 'GET /shop/latest/listold', { query: { limit: 10, offset: 0 } });
 
 export const getOfficialStore = () =>
-  load<typeof GET_OFFICIAL_STORE, ShopListItem[]>(
-    GET_OFFICIAL_STORE,
-    '/shop/getofficialstorenew/list?limit=10&offset=0',
-  );
+  load(GET_OFFICIAL_STORE, 'GET /shop/getofficialstorenew/list', {
+    query: { limit: 10, offset: 0 },
+  });
 
 export const getSelectionlStore = () =>
-  load<typeof GET_SELECTION_STORE, { data: ShopListItem[]; Banner: string }>(
-    GET_SELECTION_STORE,
-    '/home/collection_listingnew?collect_type=3&limit=10&offset=0',
-  );
+  load(GET_SELECTION_STORE, 'GET /home/collection_listingnew', {
+    query: { collect_type: 3, limit: 10, offset: 0 },
+  });
 
 export const getOfficialStoreProduct = () =>
-  load<typeof GET_OFFICIAL_STORE_PRODUCT, ProductListItem[]>(
-    GET_OFFICIAL_STORE_PRODUCT,
-    '/home/productsofficial?limit=10&offset=0',
-  );
+  load(GET_OFFICIAL_STORE_PRODUCT, 'GET /home/productsofficial', {
+    query: { limit: 10, offset: 0 },
+  });
 
 export const getSelectionStoreProduct = () =>
-  load<typeof GET_SELECTION_STORE_PRODUCT, ProductListItem[]>(
-    GET_SELECTION_STORE_PRODUCT,
-    '/home/top_productsnew?limit=10&offset=0',
-  );
+  load(GET_SELECTION_STORE_PRODUCT, 'GET /home/top_productsnew', {
+    query: { limit: 10, offset: 0 },
+  });
 
-export const getBestSellerProduct = () =>
-  load<typeof GET_BEST_SELLER_PRODUCT, ProductListItem[]>(
-    GET_BEST_SELLER_PRODUCT,
-    '/home/bestseller',
-  );
+export const getBestSellerProduct = () => load(GET_BEST_SELLER_PRODUCT, 'GET /home/bestseller');
 
 /** The first ten products of one category; the key goes into the path as the strip passes it. */
 export const getProductCategory = (key: string) =>
-  load<typeof GET_PRODUCT_CATEGORY, { product_list: ProductListItem[] }>(
-    GET_PRODUCT_CATEGORY,
-    `/home/product_categorynew/${key}?limit=10&offset=0`,
-  );
+  load(GET_PRODUCT_CATEGORY, 'GET /home/product_categorynew/:key', {
+    key: encoded(key),
+    query: { limit: 10, offset: 0 },
+  });
 
-export const getFlashSale = () =>
-  load<typeof GET_FLASH_SALE, FlashSaleRecord>(GET_FLASH_SALE, '/Flashsale/getFlashsale');
+export const getFlashSale = () => load(GET_FLASH_SALE, 'GET /Flashsale/getFlashsale');

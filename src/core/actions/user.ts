@@ -1,16 +1,7 @@
 import { getDeviceId } from '../../platform/device';
 import { apiClient, publicClient, type AxiosInstance } from '../http';
 import { PUBLICTOKEN, URL } from '../settings';
-import type {
-  CouponSlides,
-  DanaBalance,
-  DigiprodChannel,
-  PointBalance,
-  Profile,
-  PromoBanner,
-  WalletBalance,
-  WishlistGroup,
-} from '../store/records';
+import type { DanaBalance } from '../store/records';
 import { load, plain, request } from './request';
 import {
   GET_BANNER,
@@ -35,33 +26,25 @@ import {
   SET_USER,
 } from '../store/actionTypes';
 
-export const getUser = () => load<typeof GET_USER, Profile>(GET_USER, '/user/get_profile');
+export const getUser = () => load(GET_USER, 'GET /user/get_profile');
 
 /** Empties profile, balance and points (and every other per-user key) at sign-out. */
 export const setUser = (_ignored?: unknown) => ({ type: SET_USER });
 
-export const getSaldo = () =>
-  load<typeof GET_SALDO, WalletBalance>(GET_SALDO, '/user/credits_info');
+export const getSaldo = () => load(GET_SALDO, 'GET /user/credits_info');
 
-export const getUserCashback = () =>
-  load<typeof GET_USER_CASHBACK, PointBalance>(GET_USER_CASHBACK, '/user/cashback_balance');
+export const getUserCashback = () => load(GET_USER_CASHBACK, 'GET /user/cashback_balance');
 
-export const getCoupon = () =>
-  load<typeof GET_COUPON, CouponSlides>(GET_COUPON, '/home/getslidekuponnew');
+export const getCoupon = () => load(GET_COUPON, 'GET /home/getslidekuponnew');
 
-export const getWishlist = () =>
-  load<typeof GET_WISHLIST, { wishlists: WishlistGroup[] }>(GET_WISHLIST, '/user/wishlist_groups');
+export const getWishlist = () => load(GET_WISHLIST, 'GET /user/wishlist_groups');
 
 export const getStatusDhuafa = () =>
-  load(GET_STATUS_DOMPET_DHUAFA, '/donation/dompet-dhuafa-status');
+  load(GET_STATUS_DOMPET_DHUAFA, 'GET /donation/dompet-dhuafa-status');
 
-export const getBanner = () => load<typeof GET_BANNER, PromoBanner[]>(GET_BANNER, '/home/slides');
+export const getBanner = () => load(GET_BANNER, 'GET /home/slides');
 
-export const getStatusReferal = () =>
-  load<typeof GET_STATUSREFERAL, { promo_code_active: string }>(
-    GET_STATUSREFERAL,
-    '/auth/check_promo_code_active',
-  );
+export const getStatusReferal = () => load(GET_STATUSREFERAL, 'GET /auth/check_promo_code_active');
 
 /** The outside e-wallet's balance, asked for this device. */
 export const getSaldoDana = () =>
@@ -70,8 +53,7 @@ export const getSaldoDana = () =>
     getDeviceId().then((device_id) => apiClient.post('/dana/balanceinquiry', { device_id })),
   );
 
-export const getDataMenu = () =>
-  load<typeof GET_MENU_DATA, DigiprodChannel[]>(GET_MENU_DATA, '/PPOB/digiprod_channels');
+export const getDataMenu = () => load(GET_MENU_DATA, 'GET /PPOB/digiprod_channels');
 
 export const setLoading = (flag: boolean) => plain(SET_LOADING, flag);
 export const setUnauthLoading = (flag: boolean) => plain(SET_UNAUTH_LOADING, flag);

@@ -1,19 +1,22 @@
-import { get, post, seg } from './client';
-import type { ApiRecord, Field } from './records';
+import { get, post } from './client';
+import type { BodyOf } from './endpoints';
+import type { Field } from './records';
+
+type Selprod = BodyOf<'POST /cart/add'>['selprod_id'];
 
 /** The cart: its lines, the margin bounds and the shops of its lines. */
 
-export const addToCart = (selprodId: Field, quantity: number) =>
-  post('/cart/add', { selprod_id: selprodId, quantity });
+export const addToCart = (selprodId: Selprod, quantity: number) =>
+  post('POST /cart/add', { selprod_id: selprodId, quantity });
 
-export const getSyaratTjv = () => get<{ min_tip?: Field; max_tip?: Field }>('/cart/syarattjv');
+export const getSyaratTjv = () => get('GET /cart/syarattjv');
 
-export const clearCartRequest = () => get('/cart/clear');
+export const clearCartRequest = () => get('GET /cart/clear');
 
-export const editQuantityRequest = (selprodId: Field, quantity: number) =>
-  post('/cart/edit_qty', { selprod_id: selprodId, quantity });
+export const editQuantityRequest = (selprodId: Selprod, quantity: number) =>
+  post('POST /cart/edit_qty', { selprod_id: selprodId, quantity });
 
-export const deleteLineRequest = (selprodId: Field) =>
-  post('/cart/delete', { selprod_id: selprodId });
+export const deleteLineRequest = (selprodId: Selprod) =>
+  post('POST /cart/delete', { selprod_id: selprodId });
 
-export const getShopRecord = (shopId: Field) => get<ApiRecord>(`shop/${seg(shopId)}`);
+export const getShopRecord = (shopId: Field) => get('GET /shop/:shopKey', { shopKey: shopId });

@@ -5,8 +5,8 @@ import type { ChatNotif } from './records';
 
 /** Stores a picture ("data:<mime>;base64,<data>"); the answer's `result.file` is its address. */
 export const uploadAttachment = (mime: string, base64: string) =>
-  post<{ file?: string }>('/chats/upload_attachment', {
+  post('POST /chats/upload_attachment', {
     file_upload: `data:${mime};base64,${base64}`,
   });
 
-export const sendChatNotif = (body: ChatNotif) => post('/user/ChatNotif', body);
+export const sendChatNotif = (body: ChatNotif) => post('POST /user/ChatNotif', body);

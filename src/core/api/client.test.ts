@@ -8,7 +8,7 @@ import * as account from './account';
 import { messageOf, resultOf } from './answers';
 import * as cart from './cart';
 import * as checkout from './checkout';
-import { get, postPublic } from './client';
+import { addressOf, get, postPublic } from './client';
 import * as home from './home';
 import * as orders from './orders';
 import * as payment from './payment';
@@ -53,7 +53,7 @@ beforeEach(() => {
 
 describe('request modules send what the API expects', () => {
   test.each([
-    ['a shop by an id that needs encoding', () => shop.getShop('a/b c'), 'get', 'shop/a%2Fb%20c'],
+    ['a shop by an id that needs encoding', () => shop.getShop('a/b c'), 'get', '/shop/a%2Fb%20c'],
     [
       'shop products, sorted and by keyword',
       () => shop.getShopProducts(13, 10, { sorttype: 'DESC', fieldname: 'price' }, 'madu & kurma'),
@@ -217,4 +217,23 @@ test('a public post skips the filter and never carries the user credential', asy
   expect(seen[0]).not.toHaveProperty('Private-Authentication');
   expect(seen[0]).toHaveProperty('Public-Authorization');
   create.mockRestore();
+});
+
+describe('the address of a key', () => {
+  it.each([
+    ['GET /cart/detail', undefined, '/cart/detail'],
+    ['GET /shop/:shopKey', { shopKey: 'toko madu/1' }, '/shop/toko%20madu%2F1'],
+    [
+      'GET /selprod/remove_image/:productId/:fileId',
+      { productId: 7, fileId: 3 },
+      '/selprod/remove_image/7/3',
+    ],
+    [
+      'GET /home/all_product',
+      { query: { limit: 10, offset: 0, q: 'kurma & madu', none: undefined } },
+      '/home/all_product?limit=10&offset=0&q=kurma%20%26%20madu',
+    ],
+  ])('%s with %j is %s', (key, where, address) => {
+    expect(addressOf(key, where)).toBe(address);
+  });
 });

@@ -1,5 +1,6 @@
 import { apiClient, publicClient, type AxiosRequestConfig, type AxiosResponse } from '../http';
 import type { ApiBody } from '../store/types';
+import type { AnswerTo, BodyOf, KeyOf, Query, Where } from './endpoints';
 
 /**
  * The one way the app sends a request. Every request goes through `apiClient` and its
@@ -19,16 +20,72 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'timeout' | 'headers' | 's
   quietServerError?: boolean;
 };
 
-export function get<R = unknown>(path: string, options?: RequestOptions): Sent<R> {
-  return (options ? apiClient.get(path, options) : apiClient.get(path)) as Sent<R>;
+type Method = 'GET' | 'POST' | 'DELETE';
+/** An address written out instead of a key: being replaced by keys, one module at a time. */
+export type Written<P extends string> = P extends `${Method} ${string}` ? never : P;
+
+/** A path segment already percent-encoded, which goes into the address as it is. */
+export type Encoded = { encoded: string };
+export const encoded = (segment: string): Encoded => ({ encoded: segment });
+
+const segmentOf = (value: unknown) =>
+  value !== null && typeof value === 'object' && typeof (value as Encoded).encoded === 'string'
+    ? (value as Encoded).encoded
+    : seg(value);
+
+/** The address of a request to `key`: its path parameters filled in, its query after it. */
+export function addressOf(key: string, where?: { query?: Query; [name: string]: unknown }): string {
+  const given: Record<string, unknown> = where ?? {};
+  const path = key
+    .slice(key.indexOf(' ') + 1)
+    .replace(/:(\w+)/g, (_, name: string) => segmentOf(given[name]));
+  const query = Object.entries(where?.query ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${name}=${seg(value)}`)
+    .join('&');
+  return query ? `${path}?${query}` : path;
 }
 
-export function post<R = unknown>(path: string, body?: unknown, options?: RequestOptions): Sent<R> {
-  return (options ? apiClient.post(path, body, options) : apiClient.post(path, body)) as Sent<R>;
+const isKey = (path: string) => /^(GET|POST|DELETE) \//.test(path);
+
+export function get<K extends KeyOf<'GET'>>(
+  key: K,
+  ...args: [...Where<K>, options?: RequestOptions]
+): Promise<AnswerTo<K>>;
+/** @deprecated name the endpoint by its key */
+export function get<R = unknown, P extends string = string>(
+  path: Written<P>,
+  options?: RequestOptions,
+): Sent<R>;
+export function get(path: string, ...args: unknown[]): Sent {
+  const [where, options] = isKey(path) ? args : [undefined, args[0]];
+  const address = isKey(path) ? addressOf(path, where as { query?: Query }) : path;
+  return (options ? apiClient.get(address, options) : apiClient.get(address)) as Sent;
 }
 
-export function del<R = unknown>(path: string): Sent<R> {
-  return apiClient.delete(path) as Sent<R>;
+export function post<K extends KeyOf<'POST'>>(
+  key: K,
+  body: BodyOf<K>,
+  ...args: [...Where<K>, options?: RequestOptions]
+): Promise<AnswerTo<K>>;
+/** @deprecated name the endpoint by its key */
+export function post<R = unknown, P extends string = string>(
+  path: Written<P>,
+  body?: unknown,
+  options?: RequestOptions,
+): Sent<R>;
+export function post(path: string, body?: unknown, ...args: unknown[]): Sent {
+  const [where, options] = isKey(path) ? args : [undefined, args[0]];
+  const address = isKey(path) ? addressOf(path, where as { query?: Query }) : path;
+  return (options ? apiClient.post(address, body, options) : apiClient.post(address, body)) as Sent;
+}
+
+export function del<K extends KeyOf<'DELETE'>>(key: K, ...where: Where<K>): Promise<AnswerTo<K>>;
+/** @deprecated name the endpoint by its key */
+export function del<R = unknown, P extends string = string>(path: Written<P>): Sent<R>;
+export function del(path: string, where?: unknown): Sent {
+  const address = isKey(path) ? addressOf(path, where as { query?: Query }) : path;
+  return apiClient.delete(address) as Sent;
 }
 
 /** The raw body of a request sent past the response filter. */

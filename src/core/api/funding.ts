@@ -38,7 +38,7 @@ export type QazwaProduct = {
 };
 
 export function getPartnerStatus(): Sent<PartnerStatus> {
-  return get<PartnerStatus>('/donation/status-pendanaan');
+  return get('GET /donation/status-pendanaan');
 }
 
 /** A page of Dana Syariah projects: `uri` ends in "offset=". */

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 
 import toast from '../../platform/toast';
 import { apiClient, PRIVATE_HEADER } from '../http';
-import { post, type RequestOptions, type Sent } from './client';
+import { addressOf, post, type RequestOptions, type Sent, type Written } from './client';
+import type { AnswerTo, BodyOf, KeyedKey, KeyOf } from './endpoints';
 
 /**
  * Requests that move money or create a record are safe to repeat. Each attempt carries an
@@ -110,17 +111,32 @@ export const forgetUnknownOutcomes = () => open.clear();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A keyed endpoint of the description (one that takes POST). */
+type KeyedPost = KeyedKey & KeyOf<'POST'>;
+
 /**
- * Posts a request that moves money or creates a record (see above). `key` names the attempt
- * when the caller keeps its own (a checkout's "Bayar"); otherwise a new one is made. Resolves
- * or rejects as `post` does once an answer arrives; rejects with `UnknownOutcome` (after a
- * long toast saying so) when none does.
+ * Posts a request that moves money or creates a record (see above): one the description marks
+ * `keyed`. `key` names the attempt when the caller keeps its own (a checkout's "Bayar");
+ * otherwise a new one is made. Resolves or rejects as `post` does once an answer arrives;
+ * rejects with `UnknownOutcome` (after a long toast saying so) when none does.
  */
-export async function postOnce<R = unknown>(
-  path: string,
+export async function postOnce<K extends KeyedPost>(
+  endpoint: K,
+  body: BodyOf<K>,
+  options?: RequestOptions & { key?: string },
+): Promise<AnswerTo<K>>;
+/** @deprecated name the endpoint by its key */
+export async function postOnce<R = unknown, P extends string = string>(
+  path: Written<P>,
+  body?: unknown,
+  options?: RequestOptions & { key?: string },
+): Sent<R>;
+export async function postOnce(
+  written: string,
   body?: unknown,
   options: RequestOptions & { key?: string } = {},
-): Sent<R> {
+): Sent {
+  const path = /^POST \//.test(written) ? addressOf(written) : written;
   const { key: ownKey, ...rest } = options;
   const kept = openAttempt(path);
   const attempt: Open = kept ?? {
@@ -139,7 +155,7 @@ export async function postOnce<R = unknown>(
   };
   for (let tries = 0; ; tries += 1) {
     try {
-      const answer = await post<R>(path, attempt.body, sendOptions);
+      const answer = await post(path, attempt.body, sendOptions);
       open.delete(pathKey(path));
       if (another) throw new EarlierOutcome(answer, saidIn(answer));
       return answer;

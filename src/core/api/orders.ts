@@ -1,6 +1,6 @@
 import { resultOf } from './answers';
 import { get, post } from './client';
-import type { BuyerOrder, CancelReason, SyaratReview } from './orderRecords';
+import type { BuyerOrder } from './orderRecords';
 import { postOnce } from './once';
 
 /**
@@ -12,11 +12,11 @@ export const ORDER_PAGE = 10;
 
 /** A page of orders with a shop part in `status`; no list means the end of the rows. */
 export const orderPage = (status: number, offset: number) =>
-  get<{ data?: BuyerOrder[] | null | false }>(
-    `/buyer/transaction/listnew?status_id=${status}&limit=${ORDER_PAGE}&offset=${offset}`,
-  );
+  get('GET /buyer/transaction/listnew', {
+    query: { status_id: status, limit: ORDER_PAGE, offset },
+  });
 
-export const reviewRules = () => get<SyaratReview>('/buyer/syaratreview');
+export const reviewRules = () => get('GET /buyer/syaratreview');
 
 /** The rows of a page answer, or undefined when it carries no list. */
 export function pageRows(answer: unknown): BuyerOrder[] | undefined {
@@ -24,11 +24,10 @@ export function pageRows(answer: unknown): BuyerOrder[] | undefined {
   return Array.isArray(rows) ? (rows as BuyerOrder[]) : undefined;
 }
 
-export const paymentGuide = (orderId: string) =>
-  post<{ body?: { pilabel?: string; pilist?: unknown }[] }>('/buyer/panduanBayar', { orderId });
+export const paymentGuide = (orderId: string) => post('POST /buyer/panduanBayar', { orderId });
 
 export const cancelReasons = () =>
-  post<{ list_data?: CancelReason[] }>('/buyer/reasonorder/list', {
+  post('POST /buyer/reasonorder/list', {
     type: 'Cancel',
     user: 'Buyer',
   });
@@ -38,10 +37,10 @@ export const cancelOrder = (body: {
   op_selprod_user_id: number;
   typereason: string;
   reason: string;
-}) => postOnce<{ pesan?: string }>('/buyer/cancel_order_multipayment', body);
+}) => postOnce('POST /buyer/cancel_order_multipayment', body);
 
 export const refuseWithoutInsurance = (orderId: string, sellerUserId: number) =>
-  postOnce<{ pesan?: string }>('/buyer/cancel_order', {
+  postOnce('POST /buyer/cancel_order', {
     order_id: orderId,
     op_selprod_user_id: sellerUserId,
     typereason: '',
@@ -50,10 +49,10 @@ export const refuseWithoutInsurance = (orderId: string, sellerUserId: number) =>
   });
 
 export const goOnWithoutInsurance = (orderId: string, orderShopId: number) =>
-  post('/buyer/confirm_order_without_insurance', { order_id: orderId, shop_id: orderShopId });
+  post('POST /buyer/confirm_order_without_insurance', { order_id: orderId, shop_id: orderShopId });
 
 export const confirmReceipt = (orderId: string, sellerUserId: number, trackingNumber: string) =>
-  post('/buyer/changeOrderStatusNewOrderallnew', {
+  post('POST /buyer/changeOrderStatusNewOrderallnew', {
     order_id: orderId,
     op_selprod_user_id: sellerUserId,
     comments: '',
@@ -63,7 +62,7 @@ export const confirmReceipt = (orderId: string, sellerUserId: number, trackingNu
   });
 
 export const sendComplaint = (orderId: string, orderProductId: string, reasons: string) =>
-  postOnce('/buyer/add_complaint', {
+  postOnce('POST /buyer/add_complaint', {
     order_product_id: orderProductId,
     complaint_reasons: reasons,
     order_id: orderId,
@@ -89,10 +88,10 @@ export type ShipperTracking = {
 };
 
 export const waybillHistory = (tracknumber: string, company: string) =>
-  post<WaybillHistory>('/buyer/checkwaybill/list', {
+  post('POST /buyer/checkwaybill/list', {
     tracknumber,
     osship_shipcomp_company_identifier: company,
   });
 
 export const shipperTracking = (orderid: string, orderShopId: number) =>
-  post<ShipperTracking>('/buyer/checkwaybillshipper/list', { orderid, order_shop_id: orderShopId });
+  post('POST /buyer/checkwaybillshipper/list', { orderid, order_shop_id: orderShopId });

@@ -95,12 +95,11 @@ export type { CouponRecord };
 export const PPOB_METHOD = { balance: 'SORVAPAY', points: 'VIZOZODODOD' } as const;
 
 export const getPrice = (prefix: string, product: string, productType: string) =>
-  post<PPOBDenom[]>('/PPOB/getPrice', { prefix, product, product_type: productType });
+  post('POST /PPOB/getPrice', { prefix, product, product_type: productType });
 
-export const inquiry = (body: PPOBInquiry) => post<PPOBInquiryResult>('/PPOB/inquiry', body);
+export const inquiry = (body: PPOBInquiry) => post('POST /PPOB/inquiry', body);
 
-export const waterCompanies = () =>
-  get<{ city?: { product_type?: string; city?: string }[] }>('/PPOB/list_city');
+export const waterCompanies = () => get('GET /PPOB/list_city');
 
 export const BILL_PAYMENT_PATH = '/PPOB/payment';
 export const payBill = (body: PPOBPaymentRequest) =>
@@ -110,15 +109,15 @@ export const PURCHASE_PATH = '/PPOB/purchase';
 export const purchase = (body: PPOBPurchaseRequest) =>
   postOnce<PPOBTransaction | null>(PURCHASE_PATH, body);
 
-export const digiprodVouchers = () => get<CouponRecord[]>('/PPOB/coupon_digiprod');
+export const digiprodVouchers = () => get('GET /PPOB/coupon_digiprod');
 
-export const appliedDigiprodVoucher = () => get<CouponRecord | null>('/PPOB/cekcoupon_digiprod');
+export const appliedDigiprodVoucher = () => get('GET /PPOB/cekcoupon_digiprod');
 
 export const removeDigiprodVoucher = (code: string) =>
-  post('/PPOB/removepromocode', { coupon_code: code });
+  post('POST /PPOB/removepromocode', { coupon_code: code });
 
 export const HISTORY_PAGE = 10;
 
 /** One page of the history of a kind (`kode`). */
 export const historyPage = (kode: number, offset: number) =>
-  get<PPOBTransaction[]>(`/PPOB/transaction?type=${kode}&limit=${HISTORY_PAGE}&offset=${offset}`);
+  get('GET /PPOB/transaction', { query: { type: kode, limit: HISTORY_PAGE, offset } });

@@ -48,7 +48,7 @@ const ROADS: [path: string, send: () => Promise<unknown>][] = [
   ['/sorvapay/verifikasi_otp', () => verifySorvaPayCode('123456')],
   ['/seller/create_shop', () => createShop(any)],
   ['/selprod/addnew', () => addProduct(any)],
-  ['/selprod/addvarian', () => addVariantProduct({})],
+  ['/selprod/addvarian', () => addVariantProduct({ varian: [] })],
   ['/buyer/cancel_order_multipayment', () => cancelOrder(any)],
   ['/buyer/cancel_order', () => refuseWithoutInsurance('INV-1', 2)],
   ['/buyer/add_complaint', () => sendComplaint('INV-1', '1', 'Barang rusak')],

@@ -1,6 +1,7 @@
 import { get, post, seg } from './client';
 import type { Field } from './records';
 import { postOnce } from './once';
+import type { BodyOf } from './endpoints';
 
 /**
  * The seller's product steps: the form and its lookups, photos, the special price, volume
@@ -80,9 +81,9 @@ export type CatalogueProduct = {
 
 export type Category = { prodcat_id?: Field; prodcat_identifier?: string };
 
-export const getCategories = () => get<Category[]>('/home/categories');
+export const getCategories = () => get('GET /home/categories');
 
-export const getPreorderDurations = () => get('/selprod/detailpreorder');
+export const getPreorderDurations = () => get('GET /selprod/detailpreorder');
 
 export const ADD_PRODUCT_PATH = '/selprod/addnew';
 export const addProduct = (form: SellerProductForm) => postOnce(ADD_PRODUCT_PATH, form);
@@ -100,7 +101,7 @@ export type SellerProductImage = {
 };
 
 export const getProductImages = (productId: Field) =>
-  get<SellerProductImage[]>(`/selprod/images/${seg(productId)}`);
+  get('GET /selprod/images/:id', { id: productId });
 
 /** The one header pair every upload of the app sends; the client sets the real boundary. */
 const UPLOAD = {
@@ -114,10 +115,10 @@ export const uploadVariantImage = (selprodId: Field, form: FormData) =>
   post(`/selprod/uploadselprod_image/${seg(selprodId)}`, form, UPLOAD);
 
 export const removeProductImage = (productId: Field, fileId: Field) =>
-  get(`/selprod/remove_image/${seg(productId)}/${seg(fileId)}`);
+  get('GET /selprod/remove_image/:id/:fileId', { id: productId, fileId });
 
 export const setDefaultImage = (productId: Field, fileId: Field) =>
-  get(`/selprod/set_default_image/${seg(productId)}/${seg(fileId)}`);
+  get('GET /selprod/set_default_image/:id/:fileId', { id: productId, fileId });
 
 // special price
 
@@ -138,10 +139,10 @@ export type SpecialPriceBody = {
 };
 
 export const getSpecialPrices = (productId: Field) =>
-  get<{ special_prices?: SpecialPrice[] | string }>(`/selprod/list_spprice/${seg(productId)}`);
+  get('GET /selprod/list_spprice/:id', { id: productId });
 
 export const deleteSpecialPrice = (productId: Field, specialId: Field) =>
-  get(`/selprod/delete_spprice/${seg(productId)}/${seg(specialId)}`);
+  get('GET /selprod/delete_spprice/:id/:specialId', { id: productId, specialId });
 
 export const addSpecialPrice = (productId: Field, body: SpecialPriceBody) =>
   post(`/selprod/add_spprice/${seg(productId)}`, body);
@@ -160,12 +161,10 @@ export type VolumeDiscount = {
 export type VolumeDiscountBody = { voldiscount_min_qty?: string; voldiscount_percentage?: string };
 
 export const getVolumeDiscounts = (productId: Field) =>
-  get<{ volume_discount?: VolumeDiscount[] | string }>(
-    `/selprod/list_voldiscount/${seg(productId)}`,
-  );
+  get('GET /selprod/list_voldiscount/:id', { id: productId });
 
 export const deleteVolumeDiscount = (productId: Field, discountId: Field) =>
-  get(`/selprod/delete_voldiscount/${seg(productId)}/${seg(discountId)}`);
+  get('GET /selprod/delete_voldiscount/:id/:discountId', { id: productId, discountId });
 
 export const addVolumeDiscount = (productId: Field, body: VolumeDiscountBody) =>
   post(`/selprod/add_voldiscount/${seg(productId)}`, body);
@@ -179,10 +178,10 @@ export type ProductSpecification = {
 };
 
 export const getSpecifications = (productId: Field) =>
-  get<{ specification?: ProductSpecification[] | string }>(`/selprod/list_spec/${seg(productId)}`);
+  get('GET /selprod/list_spec/:id', { id: productId });
 
 export const deleteSpecification = (productId: Field, specId: Field) =>
-  get(`/selprod/delete_spec/${seg(productId)}/${seg(specId)}`);
+  get('GET /selprod/delete_spec/:id/:specId', { id: productId, specId });
 
 export const addSpecification = (
   productId: Field,
@@ -198,8 +197,10 @@ export type VariantOptionGroup = {
 };
 
 export const getVariantGroups = (categoryId: Field) =>
-  get<{ varian?: VariantOptionGroup[] }>(`/selprod/varian/${seg(categoryId)}`);
+  get('GET /selprod/varian/:category', { category: categoryId });
 
-export const addVariantProduct = (body: object) => postOnce('/selprod/addvarian', body);
+export const addVariantProduct = (body: BodyOf<'POST /selprod/addvarian'>) =>
+  postOnce('POST /selprod/addvarian', body);
 
-export const updateVariantProduct = (body: object) => post('/selprod/updatevarian', body);
+export const updateVariantProduct = (body: BodyOf<'POST /selprod/updatevarian'>) =>
+  post('POST /selprod/updatevarian', body);

@@ -1,54 +1,56 @@
-import { get, post, seg } from './client';
-import type { CouponRecord, Etalase, Field, ProductRecord, ShopRecord, SortParam } from './records';
+import { get, post } from './client';
+import type { CouponRecord, Field, SortParam } from './records';
+import type { BodyOf } from './endpoints';
 
 /** A shop's page: the shop, its showcases and products, follows and reports. */
 
 /** The shop record by its id, or by its address name for a shared link. */
-export const getShop = (shopKey: unknown) => get<ShopRecord>(`shop/${seg(shopKey)}`);
+export const getShop = (shopKey: unknown) => get('GET /shop/:shopKey', { shopKey });
 
 /** The same record under the path the follow lists use. */
-export const getShopById = (shopId: unknown) => get<ShopRecord>(`/shop/${seg(shopId)}`);
+export const getShopById = (shopId: unknown) => get('GET /shop/:shopKey', { shopKey: shopId });
 
 export { followShop, getFollowingStatus } from './account';
 
 export const getEtalase = (shopId: Field) =>
-  get<{ list_etalase?: Etalase[] }>(`/shop/etalase/${seg(shopId)}?limit=100&offset=0`);
+  get('GET /shop/etalase/:shopId', { shopId, query: { limit: 100, offset: 0 } });
 
-export const getSortParams = () => get<{ sortparam?: SortParam[] }>('/shop/products/sortparam');
+export const getSortParams = () => get('GET /shop/products/sortparam');
 
-/** "&sorttype=…&sortby=…" for a sort choice; nothing for no sort. */
-export function sortSuffix(sort: SortParam | null | undefined): string {
-  if (!sort?.sorttype) return '';
-  return `&sorttype=${encodeURIComponent(sort.sorttype)}&sortby=${encodeURIComponent(
-    sort.fieldname ?? '',
-  )}`;
+/** The query of a sort choice (`sorttype`, `sortby`); nothing for no sort. */
+export function sortQuery(sort: SortParam | null | undefined) {
+  return sort?.sorttype ? { sorttype: sort.sorttype, sortby: sort.fieldname ?? '' } : {};
 }
 
-/** "&key=…" for a keyword, encoded as a query value; nothing for an empty one. */
-export const keySuffix = (key: string) => (key ? `&key=${encodeURIComponent(key)}` : '');
+/** The query of a keyword; nothing for an empty one. */
+export const keyQuery = (key: string) => (key ? { key } : {});
 
 export const getShopProducts = (shopId: Field, offset: number, sort: SortParam, key: string) =>
-  get<ProductRecord[]>(
-    `/shop/${seg(shopId)}/products?limit=10&offset=${offset}${sortSuffix(sort)}${keySuffix(key)}`,
-  );
+  get('GET /shop/:shopId/products', {
+    shopId,
+    query: { limit: 10, offset, ...sortQuery(sort), ...keyQuery(key) },
+  });
 
 export const getEtalaseProducts = (etalaseId: Field, offset: number, sort: SortParam) =>
-  get<ProductRecord[]>(
-    `/shop/etalase_products/${seg(etalaseId)}?limit=10&offset=${offset}${sortSuffix(sort)}`,
-  );
+  get('GET /shop/etalase_products/:etalaseId', {
+    etalaseId,
+    query: { limit: 10, offset, ...sortQuery(sort) },
+  });
 
 export const getPromoProducts = (promo: CouponRecord, shopId: Field, offset: number) =>
-  get<ProductRecord[]>(
-    `/coupon/${seg(promo.coupon_id)}/${seg(promo.coupon_type)}/${seg(shopId)}/product?limit=10&offset=${offset}`,
-  );
+  get('GET /coupon/:couponId/:couponType/:shopId/product', {
+    couponId: promo.coupon_id,
+    couponType: promo.coupon_type,
+    shopId,
+    query: { limit: 10, offset },
+  });
 
-export const getShopFiles = (shopId: Field) =>
-  get<{ sfile_url?: string }[]>(`/shop/shop_files/${seg(shopId)}`);
+export const getShopFiles = (shopId: Field) => get('GET /shop/shop_files/:shopId', { shopId });
 
 export const getBestProducts = (shopId: Field) =>
-  get<ProductRecord[]>(`/shop/${seg(shopId)}/bestproducts?limit=10&offset=0`);
+  get('GET /shop/:shopId/bestproducts', { shopId, query: { limit: 10, offset: 0 } });
 
-export const getShopReportReasons = () =>
-  get<{ reportreason_id?: Field; reportreason_identifier?: string }[]>('/shop/report_shop/list');
+export const getShopReportReasons = () => get('GET /shop/report_shop/list');
 
-export const reportShop = (body: Record<string, unknown>) => post('/shop/report_shop/add', body);
+export const reportShop = (body: BodyOf<'POST /shop/report_shop/add'>) =>
+  post('POST /shop/report_shop/add', body);

@@ -5,7 +5,7 @@ import { idText } from './chatStore';
 
 /** A fresh sign-in token of the realtime database for the signed-in user, from the API. */
 export async function fetchChatToken(): Promise<string> {
-  const answer = await get<{ token?: unknown }>('/chat/token');
+  const answer = await get('GET /chat/token');
   const token = answer?.data?.result?.token;
   if (typeof token !== 'string' || !token) throw new Error('no chat token');
   return token;

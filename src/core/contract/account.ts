@@ -77,7 +77,10 @@ const followedShop = record({ shop_id: field, shop_identifier: maybeText, img: m
 
 const region = anyRecord;
 
-export const endpoints: Endpoints = {
+/** A step of a change confirmed by a code: `waResend` 1 keeps the code field open. */
+const codeStep = envelope(record({ waResend: field, msg: z.string() }));
+
+export const endpoints = {
   'POST /auth/login': {
     request: z.looseObject({ password: z.string() }),
     answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),
@@ -142,4 +145,14 @@ export const endpoints: Endpoints = {
   },
   'POST /user/delete_user': { request: z.object({ password: z.string() }), answer: acknowledged },
   'POST /pin/create': { request: z.object({ pin: z.string() }), answer: acknowledged },
-};
+  'POST /pin/update_field': { answer: codeStep },
+  'POST /user/update_pwd_field': { answer: codeStep },
+  'POST /user/update_email': { answer: acknowledged },
+  'POST /user/update_phone': {
+    answer: envelope(record({ waSend: field, phoneIsUsed: z.string() })),
+  },
+  'POST /user/update_phone_field': { answer: codeStep },
+  'GET /shop/shop_following_list/:shopId': {
+    answer: envelope(listOf(record({ user_id: maybeField, user_name: z.string() }))),
+  },
+} satisfies Endpoints;

@@ -99,7 +99,7 @@ export const purchaseRequest = z.object({
   product_type: z.literal(''),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /PPOB/digiprod_channels': { answer: envelope(listOf(digiprodChannel)) },
   'POST /PPOB/getPrice': {
     request: z.object({ prefix: z.string(), product: z.string(), product_type: z.string() }),
@@ -122,10 +122,12 @@ export const endpoints: Endpoints = {
   },
   // a balance too short to pay answers no result, with the reason as its message
   'POST /PPOB/payment': {
+    keyed: true,
     request: billPaymentRequest,
     answer: envelope(paidBill.nullable()),
   },
   'POST /PPOB/purchase': {
+    keyed: true,
     request: purchaseRequest,
     answer: envelope(transaction.nullable()),
   },
@@ -140,4 +142,4 @@ export const endpoints: Endpoints = {
     answer: acknowledged,
   },
   'GET /PPOB/transaction': { answer: envelope(listOf(transaction)) },
-};
+} satisfies Endpoints;

@@ -20,7 +20,7 @@ import type { Endpoints } from './registry';
 
 const productList = envelope(listOf(productRecord));
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // search
   'GET /home/suggestion_word/:text': {
     answer: envelope(
@@ -90,6 +90,22 @@ export const endpoints: Endpoints = {
   'GET /shop/:shopId/bestproducts': { answer: productList },
   'GET /shop/etalase_products/:etalaseId': { answer: productList },
   'GET /coupon/:couponId/:couponType/:shopId/product': { answer: productList },
+  // a coupon's products: for the kind "user" a record holding the list, else the list itself
+  'GET /coupon/:couponId/:couponType/:kind': {
+    answer: envelope(
+      z.union([listOf(productRecord), record({ product_list: listOf(productRecord) })]),
+      { afile_url: maybeText },
+    ),
+  },
+  'GET /shop/v2/searching/product': {
+    answer: envelope(
+      record({
+        toko: listOf(shopRecord),
+        product: listOf(productRecord),
+        filter: z.unknown().optional(),
+      }),
+    ),
+  },
   'GET /shop/shop_files/:shopId': {
     answer: envelope(listOf(record({ sfile_url: z.string() }))),
   },
@@ -117,4 +133,4 @@ export const endpoints: Endpoints = {
       }),
     ),
   },
-};
+} satisfies Endpoints;

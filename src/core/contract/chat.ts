@@ -3,8 +3,8 @@ import type { Endpoints } from './registry';
 
 /** Chat: the realtime database's sign-in token, attachments and the push to the other party. */
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /chat/token': { answer: envelope(record({ token: z.string().min(1) })) },
   'POST /chats/upload_attachment': { answer: envelope(z.unknown().optional()) },
   'POST /user/ChatNotif': { request: chatNotif, answer: acknowledged },
-};
+} satisfies Endpoints;

@@ -43,6 +43,12 @@ const cartLine = record({
   shop_name: z.string(),
   shop_image: maybeText,
   shop_user_id: maybeField,
+  shop_official_store: maybeField,
+  shop_is_tjv: maybeField,
+  // a line can be bought only from a shop that is active and open
+  shop_active: field,
+  shop_is_opened: field,
+  shop_free_ongkir: field,
   seller_product: listOf(cartProduct),
   notes: maybeText,
 });
@@ -105,7 +111,7 @@ export const pagePaymentRequest = z.looseObject({
   ccnumber: field.optional(),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // the cart
   'GET /cart/detail': {
     answer: envelope(record({ shop: listOf(cartLine).optional() }).nullish()),
@@ -150,10 +156,12 @@ export const endpoints: Endpoints = {
   },
   'POST /user/secure_pin': { request: pinRequest, answer: acknowledged },
   'POST /checkout/multipayment': {
+    keyed: true,
     request: multipaymentRequest,
     answer: envelope(multipaymentResult, maybeTotals),
   },
   'POST /checkout/pay_v2': {
+    keyed: true,
     request: pagePaymentRequest,
     answer: envelope(cardPaymentResult, maybeTotals),
   },
@@ -172,4 +180,4 @@ export const endpoints: Endpoints = {
       }).nullish(),
     ),
   },
-};
+} satisfies Endpoints;

@@ -13,7 +13,7 @@ const isDescribed = (key: string) => {
 describe('the description covers what the app calls', () => {
   it('reads the endpoints off the source', () => {
     expect(called.map((e) => e.key)).toEqual(
-      expect.arrayContaining(['GET /home/all_product', 'POST /cart/add']),
+      expect.arrayContaining(['GET /buyer/listnotreview', 'DELETE /api/auth/logout']),
     );
   });
 
@@ -68,8 +68,10 @@ describe('the look-up and the checks', () => {
     ]);
   });
 
-  it('checks nothing of an address no endpoint describes', () => {
-    expect(table.checkAnswer('GET', '/lain', { anything: 1 })).toEqual([]);
+  it('refuses an answer of an address no endpoint describes', () => {
+    expect(table.checkAnswer('GET', '/lain?x=1', { success: true, result: 1 })).toEqual([
+      'GET /lain: no endpoint describes it',
+    ]);
   });
 });
 

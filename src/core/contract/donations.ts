@@ -184,7 +184,7 @@ export const baznasRequest = z.object({
   user_name: z.string(),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /donation/dompet-dhuafa-status': {
     answer: envelope(record({ status: maybeField, is_active: maybeField })),
   },
@@ -216,18 +216,22 @@ export const endpoints: Endpoints = {
 
   // the payments
   'POST /donation/add_transaction': {
+    keyed: true,
     request: donationRequest,
     answer: paid,
   },
   'POST /donation/dompet-duafa': {
+    keyed: true,
     request: dhuafaDonationRequest,
     answer: paid,
   },
   'POST /kurban/dompet-duafa': {
+    keyed: true,
     request: dhuafaQurbanRequest,
     answer: paid,
   },
   'POST /baznas/checkout': {
+    keyed: true,
     request: baznasRequest,
     answer: paid,
   },
@@ -242,4 +246,4 @@ export const endpoints: Endpoints = {
   'GET /dompetSosialMadani/getListData': {
     answer: envelope(record({ listDonasi: listOf(campaign), urgentDonasi: listOf(campaign) })),
   },
-};
+} satisfies Endpoints;

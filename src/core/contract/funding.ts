@@ -18,7 +18,7 @@ const project = record({
   dsi_receive_returns: maybeText,
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // "0": not offered; a partner the answer leaves out is offered
   'GET /donation/status-pendanaan': {
     answer: envelope(record({ qazwaStatus: maybeField, dmsStatus: maybeField })),
@@ -26,4 +26,4 @@ export const endpoints: Endpoints = {
   'GET /danaSyariah/getlistdata': {
     answer: envelope(record({ proyek_list: z.array(project) })),
   },
-};
+} satisfies Endpoints;

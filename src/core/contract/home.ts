@@ -14,7 +14,7 @@ import type { Endpoints } from './registry';
 
 const category = record({ prodcat_id: field, prodcat_identifier: z.string() });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /home/all_product': {
     answer: envelope(record({ product_list: listOf(productRecord) })),
   },
@@ -52,4 +52,4 @@ export const endpoints: Endpoints = {
     request: z.object({ fcm_id: z.string() }),
     answer: envelope(z.unknown()),
   },
-};
+} satisfies Endpoints;

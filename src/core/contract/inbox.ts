@@ -27,7 +27,7 @@ const thread = productRecord.extend({
   threadComment: z.array(anyRecord).nullish(),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /notification/get_notif': {
     answer: envelope(
       listOf(notificationItem.required({ ns_id: true, ns_title: true, ns_isRead: true })),
@@ -59,4 +59,4 @@ export const endpoints: Endpoints = {
       record({ vp_id: z.unknown(), IsLike: z.unknown(), vp_like: z.unknown() }).partial(),
     ),
   },
-};
+} satisfies Endpoints;

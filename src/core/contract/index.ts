@@ -20,7 +20,7 @@ import { endpoints as wallet } from './wallet';
  * answer's fields that some screen reads, by "METHOD /path". The app takes only the types from
  * here; the stand-in's tests and the app's fake server check the bodies against it.
  */
-export const ENDPOINTS: Endpoints = {
+export const ENDPOINTS = {
   ...home,
   ...account,
   ...catalog,
@@ -36,7 +36,7 @@ export const ENDPOINTS: Endpoints = {
   ...seller,
   ...strips,
   ...startup,
-};
+} satisfies Endpoints;
 
 export const contract = endpointTable(ENDPOINTS);
 

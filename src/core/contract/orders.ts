@@ -49,7 +49,7 @@ const shipperTracking = record({
 
 const reviewsBody = z.object({ order_id: field, list_product: z.array(reviewEntryBody) });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /buyer/transaction/listnew': { answer: orderPage(buyerOrder) },
   'GET /buyer/syaratreview': { answer: envelope(syaratReview) },
   'POST /buyer/panduanBayar': {
@@ -59,8 +59,9 @@ export const endpoints: Endpoints = {
     ),
   },
   'POST /buyer/reasonorder/list': { request: reasonRequest, answer: reasonList },
-  'POST /buyer/cancel_order_multipayment': { request: cancelBody, answer: cancelled },
+  'POST /buyer/cancel_order_multipayment': { keyed: true, request: cancelBody, answer: cancelled },
   'POST /buyer/cancel_order': {
+    keyed: true,
     request: cancelBody.extend({ insurance_check: z.literal(1) }),
     answer: cancelled,
   },
@@ -78,6 +79,7 @@ export const endpoints: Endpoints = {
     answer: acknowledged,
   },
   'POST /buyer/add_complaint': {
+    keyed: true,
     request: z.looseObject({
       order_id: z.string(),
       order_product_id: field,
@@ -99,13 +101,15 @@ export const endpoints: Endpoints = {
   'GET /buyer/listreviewall': { answer: envelope(record({ reviewData: listOf(writtenReview) })) },
   'GET /buyer/listreview/:orderId/:sellerUserId': { answer: envelope(reviewSet) },
   'POST /buyer/shoprating': {
+    keyed: true,
     request: z.object({ shop_rating: z.number(), seller_user_id: field }),
     answer: acknowledged,
   },
   'POST /buyer/upload_multiple_image/:orderId/:selprodId': { answer: envelope(uploadAnswer) },
   'POST /buyer/addreview': {
+    keyed: true,
     request: reviewsBody,
     answer: envelope(record({ point: maybeMoney })),
   },
   'POST /buyer/editreview': { request: reviewsBody, answer: acknowledged },
-};
+} satisfies Endpoints;

@@ -20,7 +20,7 @@ export const quranSurah = record({
   ayahs: listOf(quranAyah),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // `?surah=` answers the surah, `?juz=` the juz's verses in reading order
   'GET /user/quran': { answer: envelope(z.union([quranSurah, listOf(quranAyah)])) },
-};
+} satisfies Endpoints;

@@ -4,9 +4,10 @@ import { isRefusal, refusal } from './kit';
 
 /**
  * One endpoint: the body it is sent (when it takes one) and the whole body it answers with on
- * success. A refusal has the one shape every endpoint shares.
+ * success. A refusal has the one shape every endpoint shares. `keyed`: the request moves money
+ * or creates a record, so it carries an `Idempotency-Key` and the server acts once per key.
  */
-export type Endpoint = { request?: z.ZodType; answer: z.ZodType };
+export type Endpoint = { request?: z.ZodType; answer: z.ZodType; keyed?: true };
 
 /**
  * Endpoints by "METHOD /path", where a segment written ":name" stands for any one segment
@@ -31,7 +32,15 @@ export function endpointTable(endpoints: Endpoints) {
 
   /** The endpoint an address falls under, the one with the most literal segments first. */
   function find(method: string, url: string): Pattern | undefined {
-    const asked = segmentsOf(url);
+    const found = findOf(method, segmentsOf(url));
+    // "/selprod/search/": a last parameter left empty
+    return (
+      found ??
+      (/\/$/.test(url.split('?')[0]) ? findOf(method, [...segmentsOf(url), '']) : undefined)
+    );
+  }
+
+  function findOf(method: string, asked: string[]): Pattern | undefined {
     let best: Pattern | undefined;
     let bestLiterals = -1;
     for (const p of patterns) {
@@ -54,13 +63,15 @@ export function endpointTable(endpoints: Endpoints) {
   return {
     find,
     keys: () => patterns.map((p) => p.key),
+    /** Whether a request falls under a `keyed` endpoint. */
+    isKeyed: (method: string, url: string) => find(method, url)?.endpoint.keyed === true,
     /**
      * What is wrong with an answer of an endpoint, in a line each; nothing for an answer that
-     * fits, or for an address no endpoint describes.
+     * fits. An address no endpoint describes is wrong whatever it answers.
      */
     checkAnswer(method: string, url: string, body: unknown): string[] {
       const p = find(method, url);
-      if (!p) return [];
+      if (!p) return [`${method.toUpperCase()} ${url.split('?')[0]}: no endpoint describes it`];
       const schema = isRefusal(body) ? refusal : p.endpoint.answer;
       const parsed = schema.safeParse(body);
       return parsed.success ? [] : problems(p.key, 'answer', parsed.error);

@@ -223,7 +223,7 @@ const statusBody = z.looseObject({
   reason: z.string(),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // the own shop and its showcases
   // a user without a shop gets an empty record
   'GET /seller/get_shop_info': {
@@ -267,6 +267,7 @@ export const endpoints: Endpoints = {
     answer: envelope(z.unknown(), { product_data: z.record(z.string(), z.string()) }),
   },
   'POST /selprod/addnew': {
+    keyed: true,
     request: productForm,
     answer: envelope(z.unknown(), { product_data: savedProduct }),
   },
@@ -317,7 +318,11 @@ export const endpoints: Endpoints = {
       }),
     ),
   },
-  'POST /selprod/addvarian': { request: variantsRequest, answer: envelope(z.unknown()) },
+  'POST /selprod/addvarian': {
+    keyed: true,
+    request: variantsRequest,
+    answer: envelope(z.unknown()),
+  },
   'POST /selprod/updatevarian': {
     request: variantsRequest.extend({ product_id: maybeField }),
     answer: envelope(z.unknown()),
@@ -325,6 +330,7 @@ export const endpoints: Endpoints = {
 
   // the shop's set-up
   'POST /seller/create_shop': {
+    keyed: true,
     request: z.object({
       business_name: z.string(),
       contact_person: z.string(),
@@ -419,4 +425,4 @@ export const endpoints: Endpoints = {
     request: z.object({ order_id: field, shop_id: field }),
     answer: acknowledged,
   },
-};
+} satisfies Endpoints;

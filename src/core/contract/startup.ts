@@ -22,8 +22,12 @@ const flashSaleTab = record({
   dataproduct: listOf(productRecord),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /user/get_profile': { answer: envelope(profile) },
+  // the error log of the API: what failed, posted on its own client; nobody reads the answer
+  'POST /admin/log_error': {
+    answer: envelope(z.unknown().optional()),
+  },
   'GET /user/wishlist_groups': {
     answer: envelope(record({ wishlists: listOf(wishlistGroup.required({ uwlist_id: true })) })),
   },
@@ -40,4 +44,4 @@ export const endpoints: Endpoints = {
       banner: maybeText,
     }),
   },
-};
+} satisfies Endpoints;

@@ -27,7 +27,7 @@ const stripShop = shopRecord.extend({ shop_id: field, shop_name: z.string() });
 
 const products = { answer: envelope(listOf(stripProduct)) };
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   'GET /home/slides': { answer: envelope(listOf(promoBanner)) },
   'GET /home/getslidekuponnew': { answer: envelope(couponSlides) },
   'GET /shop/latest/listold': { answer: envelope(listOf(stripShop)) },
@@ -36,10 +36,14 @@ export const endpoints: Endpoints = {
   },
   'GET /home/productsofficial': products,
   'GET /home/top_productsnew': products,
+  'GET /home/top_productsold': products,
   'GET /home/bestseller': products,
+  'GET /home/product_category/:id': {
+    answer: envelope(record({ product_list: listOf(productRecord) })),
+  },
   'GET /home/product_categorynew/:key': {
     answer: envelope(
       record({ prodcat_identifier: z.string().optional(), product_list: listOf(stripProduct) }),
     ),
   },
-};
+} satisfies Endpoints;

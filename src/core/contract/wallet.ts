@@ -114,7 +114,7 @@ export const withdrawalRequest = z.object({
   withdrawal_comments: z.string().optional(),
 });
 
-export const endpoints: Endpoints = {
+export const endpoints = {
   // the balance and the points as the store keeps them
   'GET /user/credits_info': {
     answer: envelope(walletBalance.extend({ user_wallet: money, user_balance: money })),
@@ -127,6 +127,7 @@ export const endpoints: Endpoints = {
   },
   'GET /user/min_max_topup': { answer: envelope(limits) },
   'POST /user/topup_balance': {
+    keyed: true,
     request: topupRequest,
     answer: envelope(topupBill),
   },
@@ -137,6 +138,7 @@ export const endpoints: Endpoints = {
   // withdrawal
   'GET /user/min_max_withdraw': { answer: envelope(limits) },
   'POST /user/withdrawal_requests': {
+    keyed: true,
     request: withdrawalRequest,
     answer: acknowledged,
   },
@@ -160,6 +162,7 @@ export const endpoints: Endpoints = {
     ),
   },
   'POST /sorvapay/register': {
+    keyed: true,
     request: z.object({ password: z.string(), pin: z.string() }),
     answer: acknowledged,
   },
@@ -169,6 +172,7 @@ export const endpoints: Endpoints = {
     answer: acknowledged,
   },
   'POST /sorvapay/verifikasi_otp': {
+    keyed: true,
     request: z.object({ verification_code: z.string() }),
     answer: acknowledged,
   },
@@ -192,6 +196,7 @@ export const endpoints: Endpoints = {
     answer: envelope(record({ data: qrInquiry.nullable() })),
   },
   'POST /sorvapay/payment_confirm': {
+    keyed: true,
     request: z.looseObject({ inquiry_id: z.string(), pin: z.string() }),
     answer: envelope(
       record({
@@ -231,4 +236,4 @@ export const endpoints: Endpoints = {
       record({ response: record({ responseCode: z.string(), responseMessage: maybeText }) }),
     ),
   },
-};
+} satisfies Endpoints;

@@ -28,6 +28,12 @@ export function fieldButton(field: FieldState): {
 
 type CodeCheckResult = { waResend?: unknown; msg?: unknown };
 
+type EditKey =
+  | 'POST /user/update_email'
+  | 'POST /user/update_phone'
+  | 'POST /user/resend_wa_for_update_phone'
+  | 'POST /user/update_phone_field';
+
 /** Changes the account's e-mail (one request) and phone (confirmed by a code to the new number). */
 export default function EditEmailPhone() {
   const dispatch = useAppDispatch();
@@ -49,7 +55,7 @@ export default function EditEmailPhone() {
   const phoneIsUsed = useRef<unknown>(undefined);
 
   /** Runs a request under the loader; undefined when it failed (the filter has said why). */
-  const send = async (path: string, body: object): Promise<unknown> => {
+  const send = async (path: EditKey, body: object): Promise<unknown> => {
     setLoading(true);
     try {
       return await post(path, body);
@@ -70,7 +76,7 @@ export default function EditEmailPhone() {
   };
 
   const saveEmail = async () => {
-    const answer = await send('/user/update_email', { email: email.text });
+    const answer = await send('POST /user/update_email', { email: email.text });
     if (!answer || !(await reloadProfile())) return;
     setEmail((f) => ({ ...f, isEditable: false }));
     Keyboard.dismiss();
@@ -78,7 +84,7 @@ export default function EditEmailPhone() {
   };
 
   const savePhone = async () => {
-    const answer = await send('/user/update_phone', { phone: phone.text });
+    const answer = await send('POST /user/update_phone', { phone: phone.text });
     if (!answer || !(await reloadProfile())) return;
     setPhone((f) => ({ ...f, isEditable: false }));
     Keyboard.dismiss();
@@ -90,10 +96,10 @@ export default function EditEmailPhone() {
     }
   };
 
-  const resend = () => void send('/user/resend_wa_for_update_phone', { phone: phone.text });
+  const resend = () => void send('POST /user/resend_wa_for_update_phone', { phone: phone.text });
 
   const confirm = async () => {
-    const answer = await send('/user/update_phone_field', {
+    const answer = await send('POST /user/update_phone_field', {
       phone: phone.text,
       phoneIsUsed: phoneIsUsed.current,
       waInput: waInput.current,

@@ -15,7 +15,7 @@ export const PASSWORD_FORM: CredentialFormConfig = {
     },
   ],
   panelTitle: 'Password',
-  changePath: '/user/update_pwd_field',
+  changePath: 'POST /user/update_pwd_field',
   body: (first, second, waInput) => ({ old_password: first, new_password: second, waInput }),
   // an error message shown, an empty field or the open sheet
   isDisabled: ({ texts, errors, isSheetOpen }) =>

@@ -18,7 +18,7 @@ export const PIN_FORM: CredentialFormConfig = {
     },
   ],
   panelTitle: 'PIN',
-  changePath: '/pin/update_field',
+  changePath: 'POST /pin/update_field',
   body: (first, second, waInput) => ({ pin: first, password: second, waInput }),
   isDisabled: ({ texts, errors, isLoading }) =>
     isLoading || texts.some((t) => t === '') || errors.some(([ok]) => !ok),

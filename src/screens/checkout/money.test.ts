@@ -10,9 +10,10 @@ import {
   typedTip,
   withQuantity,
 } from './money';
-import type { CartLine, CartProduct } from './cart/types';
+import type { CartProduct } from './cart/types';
 
-const line = (entry: CartProduct): CartLine => ({ cart: 1, seller_product: [entry] });
+type Entry = Partial<CartProduct>;
+const line = (entry: Entry) => ({ cart: 1, seller_product: [entry] });
 const BOUNDS = { min_tip: 100, max_tip: 900 };
 
 describe('cart total', () => {
@@ -44,9 +45,12 @@ describe('cart total', () => {
       ],
       20,
     ],
-  ] as [string, CartLine[], number][])('%s', (_case, selection, total) => {
-    expect(cartTotal(selection)).toBe(total);
-  });
+  ] as [string, { cart: number; seller_product: Entry[] }[], number][])(
+    '%s',
+    (_case, selection, total) => {
+      expect(cartTotal(selection)).toBe(total);
+    },
+  );
 });
 
 describe('margin picker', () => {
@@ -127,14 +131,11 @@ describe('saving a margin', () => {
       3,
       600,
     ],
-  ] as [string, CartProduct, number, number | undefined][])(
-    '%s',
-    (_case, entry, quantity, total) => {
-      const next = withQuantity({ quantity: 2, ...entry }, quantity);
-      expect(next.quantity).toBe(quantity);
-      expect(next.totaltip).toBe(total);
-    },
-  );
+  ] as [string, Entry, number, number | undefined][])('%s', (_case, entry, quantity, total) => {
+    const next = withQuantity({ quantity: 2, ...entry }, quantity);
+    expect(next.quantity).toBe(quantity);
+    expect(next.totaltip).toBe(total);
+  });
 });
 
 describe('quantity stepper bounds', () => {
@@ -186,11 +187,8 @@ describe('checkout price line', () => {
       36000,
       undefined,
     ],
-  ] as [string, CartProduct, number, number | undefined][])(
-    '%s',
-    (_case, entry, amount, struck) => {
-      expect(checkoutLinePrice(entry)).toBe(amount);
-      expect(originalLinePrice(entry)).toBe(struck);
-    },
-  );
+  ] as [string, Entry, number, number | undefined][])('%s', (_case, entry, amount, struck) => {
+    expect(checkoutLinePrice(entry)).toBe(amount);
+    expect(originalLinePrice(entry)).toBe(struck);
+  });
 });

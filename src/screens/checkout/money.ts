@@ -1,6 +1,6 @@
 import { autoCurency, isNumber, type Amount } from '../../core/appConfig';
 import { integerPart } from '../../core/money';
-import type { CartLine, CartProduct, Field, SyaratTjv } from './cart/types';
+import type { CartProduct, Field, SyaratTjv } from './cart/types';
 
 /**
  * The amounts of the cart and the checkout, whole rupiah: the selection's total, the margin
@@ -10,11 +10,14 @@ import type { CartLine, CartProduct, Field, SyaratTjv } from './cart/types';
 /** A field as a number; an absent one is NaN, so that it fails every bound. */
 const numOrNaN = (value: Field | unknown) => Number(value ?? NaN);
 
+/** The fields of a product entry the amounts read. */
+type Priced = Partial<CartProduct>;
+
 /**
  * The price of the selection: for every line and every product entry of it, the quantity
  * times the whole-number part of the unit price, plus the entry's total margin when set.
  */
-export function cartTotal(selection: readonly CartLine[]): number {
+export function cartTotal(selection: readonly { seller_product?: readonly Priced[] }[]): number {
   let total = 0;
   for (const line of selection) {
     for (const entry of line.seller_product ?? []) {
@@ -90,8 +93,8 @@ export function decideTip(
 }
 
 /** The product entry after a quantity change: a programme line with a tip keeps tip × quantity. */
-export function withQuantity(entry: CartProduct, quantity: number): CartProduct {
-  const next: CartProduct = { ...entry, quantity };
+export function withQuantity<T extends Priced>(entry: T, quantity: number): T {
+  const next: T = { ...entry, quantity };
   if (entry.is_tjv === 1 && entry.tip !== undefined && entry.tip !== null) {
     next.totaltip = numOrNaN(entry.tip) * quantity;
   }
@@ -109,7 +112,7 @@ export function stepperBounds(minOrder: Field, maxOrder: Field): { min: number; 
  * The price line of a checkout row: what the line is charged, the unit price it is sold at
  * (flash-sale or discounted) times the quantity.
  */
-export function checkoutLinePrice(entry: CartProduct): number {
+export function checkoutLinePrice(entry: Priced): number {
   return numOrNaN(entry.price ?? entry.product_price) * numOrNaN(entry.quantity);
 }
 
@@ -117,7 +120,7 @@ export function checkoutLinePrice(entry: CartProduct): number {
  * The line's price before its discount, for the quantity, struck beside the charged total so
  * both figures are for the same number of units; none when the line has no discount.
  */
-export function originalLinePrice(entry: CartProduct): number | undefined {
+export function originalLinePrice(entry: Priced): number | undefined {
   const percent = Number(entry.persen_discount_produk ?? 0);
   const original = numOrNaN(entry.product_price) * numOrNaN(entry.quantity);
   return percent !== 0 && original > checkoutLinePrice(entry) ? original : undefined;

@@ -26,7 +26,7 @@ export type CredentialFormConfig = {
   fields: [CredentialField, CredentialField];
   /** the panel's heading word */
   panelTitle: string;
-  changePath: string;
+  changePath: 'POST /user/update_pwd_field' | 'POST /pin/update_field';
   /** the change request's body from the two field texts and the code */
   body: (first: string, second: string, waInput: string) => Record<string, string>;
   /** when "Simpan" is disabled */

@@ -12,7 +12,7 @@ import {
   renderWithProviders,
   reply,
 } from '../../../test-utils';
-import type { CartLine } from './types';
+import type { CartLine, CartProduct } from './types';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
@@ -36,7 +36,7 @@ const shop = (id: number, name: string, more: Partial<CartLine> = {}) => ({
 const line = (
   cart: number,
   s: ReturnType<typeof shop>,
-  product: Record<string, unknown>,
+  product: Pick<CartProduct, 'price' | 'quantity'> & Partial<CartProduct>,
 ): CartLine => ({
   cart,
   ...s,

@@ -9,7 +9,7 @@ import type { CartLine, CartProduct, CartShopGroup, Field } from './types';
  */
 
 /** A line of a deactivated or closed shop: it cannot be ticked. */
-export const isUnavailable = (line: { shop_active?: Field; shop_is_opened?: Field }) =>
+export const isUnavailable = (line: Pick<CartLine, 'shop_active' | 'shop_is_opened'>) =>
   Number(line.shop_active) === 0 || Number(line.shop_is_opened) === 0;
 
 export const productOf = (line: CartLine): CartProduct => line.seller_product?.[0] ?? {};

@@ -27,6 +27,9 @@ const LINES: CartLine[] = [
     cart: 11,
     shop_id: 1,
     shop_name: 'Madu Hutan Nusantara',
+    shop_active: 1,
+    shop_is_opened: 1,
+    shop_free_ongkir: 0,
     notes: 'Bungkus rapi',
     seller_product: [
       {
@@ -42,6 +45,9 @@ const LINES: CartLine[] = [
     cart: 21,
     shop_id: 2,
     shop_name: 'Dapur Zahra',
+    shop_active: 1,
+    shop_is_opened: 1,
+    shop_free_ongkir: 0,
     notes: null,
     seller_product: [
       {

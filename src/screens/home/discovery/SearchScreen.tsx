@@ -251,7 +251,7 @@ export function SearchScreen() {
   };
 
   const addHistory = (swId: SearchWord['sw_id']) => {
-    if (!token) return;
+    if (!token || swId === undefined || swId === null) return;
     addSearchHistory(swId).catch(ignore);
   };
 

@@ -204,6 +204,9 @@ describe('the cart button', () => {
     cart: 31,
     shop_id: 13,
     shop_name: 'Toko Kurma',
+    shop_active: 1,
+    shop_is_opened: 1,
+    shop_free_ongkir: 0,
     seller_product: [
       { selprod_id, product_name: PRODUCT.product_name, price: PRODUCT.price, quantity },
     ],

@@ -27,7 +27,7 @@ export function addProductToCart({
   onAdded: () => void;
   toCart: () => void;
 }): Promise<void> {
-  return addToCart(id, quantity).then(
+  return addToCart(id ?? '', quantity).then(
     (answer) => {
       onAdded();
       Promise.resolve(dispatch(getCart())).catch(() => undefined);

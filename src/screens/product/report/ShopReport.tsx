@@ -21,8 +21,8 @@ export function ShopReport({ navigation, route }: AppStackScreenProps<'ReportSho
       marker
       send={(r) =>
         reportShop({
-          shop_id: shopId,
-          sreport_reportreason_id: r.reportreason_id,
+          shop_id: shopId ?? '',
+          sreport_reportreason_id: r.reportreason_id ?? '',
           sreport_message: r.reportreason_identifier,
         })
       }

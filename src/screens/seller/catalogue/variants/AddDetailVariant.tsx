@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { bodyOf } from '../../../../core/api/answers';
+import type { Field } from '../../../../core/api/records';
 import { addVariantProduct, updateVariantProduct } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
 import { generateVariant, type VariantCombination, type VariantSelection } from './variantRules';
@@ -8,7 +9,7 @@ import { VariantDetails } from './VariantDetails';
 
 /** The created product: its id and one entry per variant. */
 export type CreatedVariants = {
-  product_id?: unknown;
+  product_id?: Field;
   selprod_id?: { selprod_id?: unknown; varian?: string; image?: string }[];
   [field: string]: unknown;
 };
