@@ -79,7 +79,7 @@ module.exports = defineConfig([
   },
   {
     // the layers: screens → components → navigation → core → platform, each importing only
-    // below itself (README, "Layout")
+    // below itself (docs/developing.md, "Layout")
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
