@@ -2,14 +2,14 @@
  * Fails when the app's modules import each other in a circle. Every static import and
  * re-export counts, type-only ones too (a type import still ties the files together and
  * becomes a runtime one with the next edit); `import()` does not, since it loads when called.
- * Tests are left out: nothing imports them. Run by `npm run lint`.
+ * Tests are left out: nothing imports them. Reads the app (`src`) and the stand-in (`server`).
+ * Run by `npm run lint`.
  */
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-const root = join(__dirname, '..');
-const DIRS = ['src'];
+const DIRS = ['src', 'server'];
 const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$|\.d\.ts$/;
 
@@ -103,7 +103,8 @@ function circleThrough(graph: Map<string, string[]>, start: string, part: Set<st
   return [start];
 }
 
-function main(): number {
+/** The import circles among the source files of `dirs` under `root`, each as one circle of paths. */
+export function importCircles(root: string, dirs: readonly string[] = DIRS): string[][] {
   const config = ts.getParsedCommandLineOfConfigFile(
     join(root, 'tsconfig.json'),
     {},
@@ -115,7 +116,7 @@ function main(): number {
   const options = config?.options ?? {};
   // the web build picks `x.web.ts` over `x.ts`: both builds' imports count
   const variants = [options, { ...options, moduleSuffixes: ['.web', ''] }];
-  const files = DIRS.flatMap((dir) => sourceFiles(join(root, dir)));
+  const files = dirs.flatMap((dir) => sourceFiles(join(root, dir)));
   const known = new Set(files);
   const graph = new Map<string, string[]>();
   for (const file of files) {
@@ -129,13 +130,16 @@ function main(): number {
     }
     graph.set(file, [...targets]);
   }
-  const cycles = findCycles(graph);
-  for (const part of cycles) {
-    const circle = circleThrough(graph, part[0], new Set(part));
-    console.error(`Import circle of ${part.length} files, e.g.:`);
-    console.error(`  ${circle.map((file) => relative(root, file)).join('\n  -> ')}`);
-  }
-  return cycles.length ? 1 : 0;
+  return findCycles(graph).map((part) =>
+    circleThrough(graph, part[0], new Set(part)).map((file) => relative(root, file)),
+  );
 }
 
-process.exit(main());
+if (require.main === module) {
+  const circles = importCircles(join(__dirname, '..'));
+  for (const circle of circles) {
+    console.error(`Import circle of ${circle.length - 1} files, e.g.:`);
+    console.error(`  ${circle.join('\n  -> ')}`);
+  }
+  process.exit(circles.length ? 1 : 0);
+}

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
-import { color } from '../components/Theme';
+import { lazyComponent } from '../core/lazyComponent';
+import { color } from '../theme/Theme';
 
 // each screen types its own props
 type AnyScreen = ComponentType<any>;

@@ -8,7 +8,7 @@ import type {
   PaymentMethodItem,
   SelectedMethod,
   TotalOrder,
-} from '../screens/checkout/payment/paymentRecords';
+} from '../core/api/records';
 
 /**
  * Parameter lists of every route of the tab stacks, and the data form of a route table.

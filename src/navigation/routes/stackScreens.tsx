@@ -4,8 +4,9 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { systemName } from '../../platform/system';
 import { headerOptions } from '../headers/headerOptions';
 import { type ScreenName, screens } from '../screens';
 import type { RouteName, RouteParams, StackNavigationHelpers, StackSettings } from '../types';
@@ -93,7 +94,7 @@ export function createTableNavigator(
     settings.gestureEnabled === false
       ? { ...SLIDE_FROM_RIGHT, gestureEnabled: false }
       : SLIDE_FROM_RIGHT;
-  const screenOptions = Platform.OS === 'web' ? keptLaidOut(shared) : shared;
+  const screenOptions = systemName() === 'web' ? keptLaidOut(shared) : shared;
   const layout = MountActions
     ? ({ children, navigation }: { children: React.ReactNode; navigation: unknown }) => (
         <>

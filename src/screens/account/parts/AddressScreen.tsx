@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBottom, SelectSearch } from '../../../components/CommonComponents';
 import { Button, Input } from '../../../components/UiElements';
-import { color, style } from '../../../components/Theme';
+import { color, style } from '../../../theme/Theme';
 import type { ValidatorResult } from '../../../core/appConfig';
 import { saveAddress } from '../../../core/api/account';
 import alert from '../../../platform/alert';

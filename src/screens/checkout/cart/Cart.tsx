@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { badges } from '../../../components/cards/badges';
 import { Loading } from '../../../components/CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { Button, ButtonText, CheckBox } from '../../../components/UiElements';
 import { clearCart, getCart } from '../../../core/actions';
 import {

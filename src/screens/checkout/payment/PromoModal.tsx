@@ -14,7 +14,7 @@ import {
 import { wibFormat } from '../../../core/moment';
 import { Button } from '../../../components/buttons/Button';
 import { Card } from '../../../components/layout/Card';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';

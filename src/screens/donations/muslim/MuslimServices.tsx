@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { TOASTNETWORK } from '../../../core/appConfig';
 import { HALAL_CHECK_SITE } from '../../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../../core/store';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { setIndexAyat, setPlaying, setSurat, setUrlPlaying } from '../../../core/actions/audio';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';

@@ -8,7 +8,7 @@ import { Button } from '../../../components/buttons/Button';
 import { Divider } from '../../../components/layout/Divider';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { setInitUrl } from '../../../core/actions';

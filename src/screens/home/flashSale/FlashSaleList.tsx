@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
 import { Empty } from '../../../components/layout/Empty';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getFlashSalePage } from '../../../core/api/home';
 import { useAppSelector, type ProductListItem } from '../../../core/store';
 import { CounterTime } from './CounterTime';

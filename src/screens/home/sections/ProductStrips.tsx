@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductList } from '../../../components/lists/ProductList';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { useAppSelector, type ProductListItem } from '../../../core/store';
 import type { SeeAllParams } from './seeAllItems';
 import { StripPill } from './StripPill';

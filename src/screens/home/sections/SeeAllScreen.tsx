@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProductListVertical } from '../../../components/CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Empty } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getSeeAllPage } from '../../../core/api/home';
 import { itemsOf, type SeeAllParams } from './seeAllItems';
 import { ShopListVertical } from '../stores/ShopListVertical';

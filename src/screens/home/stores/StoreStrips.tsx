@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { useAppSelector, type ShopListItem } from '../../../core/store';
 import { bannerSize, BandedStoreStrip, type BannerEffect } from './BandedStoreStrip';
 import type { SeeAllParams } from '../sections/seeAllItems';

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { reviewRules } from '../../../core/api/orders';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { beforeDeadline, reviewDeadline, reviewPoints, whole, withOnePart } from '../rules';

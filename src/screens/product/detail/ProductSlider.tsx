@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { useAppSelector } from '../../../core/store';
 import { hasNotch } from '../../../platform/device';
 import { isAndroid } from '../../../platform/system';

@@ -7,7 +7,7 @@ import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
 import { Loading } from '../../../components/dialogs/Loading';
 import { CheckBox } from '../../../components/fields/CheckBox';
 import { DismissKeyboard } from '../../../components/layout/DismissKeyboard';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf, textOf } from '../../../core/api/answers';
 import {
   deleteShippingFee,
