@@ -19,7 +19,7 @@ import {
   useRegionCascade,
   type Level,
   type RegionChoices,
-} from './useRegionCascade';
+} from '../../../components/pickers/useRegionCascade';
 
 /** The buyer's address record, as the address list gives it and the saves send it. */
 export type AddressRecord = Record<string, unknown> & { ua_id?: string | number };

@@ -6,7 +6,7 @@ import { Empty } from '../../../components/layout/Empty';
 import { color } from '../../../theme/Theme';
 import { getFlashSalePage } from '../../../core/api/home';
 import { useAppSelector, type ProductListItem } from '../../../core/store';
-import { CounterTime } from './CounterTime';
+import { CounterTime } from '../../../components/flashSale/CounterTime';
 
 const PAGE = 10;
 const SETTLE_MS = 2000;

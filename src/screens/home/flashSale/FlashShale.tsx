@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { ProductList } from '../../../components/lists/ProductList';
 import { color } from '../../../theme/Theme';
 import { useAppSelector } from '../../../core/store';
-import { CounterTimeKecil } from './CounterTime';
+import { CounterTimeKecil } from '../../../components/flashSale/CounterTime';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 export type FlashShaleProps = {

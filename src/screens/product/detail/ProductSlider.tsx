@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../core/store';
 import { hasNotch } from '../../../platform/device';
 import { isAndroid } from '../../../platform/system';
 import WebView from '../../../platform/webview';
-import { CounterTime } from '../../home/flashSale/CounterTime';
+import { CounterTime } from '../../../components/flashSale/CounterTime';
 import { Dots, LoopCarousel } from './LoopCarousel';
 import { isEmbedUrl, isOne, num } from '../productRules';
 import type { Field, MediaItem } from '../types';
