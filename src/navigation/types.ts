@@ -9,6 +9,7 @@ import type {
   SelectedMethod,
   TotalOrder,
 } from '../core/api/records';
+import type { ReturnTo } from './results';
 
 /**
  * Parameter lists of every route of the tab stacks, and the data form of a route table.
@@ -42,9 +43,17 @@ export type DetailPromoParams =
     }
   | undefined;
 
-/** A coupon's page, from a list, a notification or the payment's coupon sheet (with `apply`). */
-export type CouponParams =
-  (NotificationParams & { initialPage?: string; apply?: () => unknown }) | undefined;
+/**
+ * A coupon's page, from a list, a notification or the payment's coupon sheet (`initialPage`
+ * "cart": its "Gunakan Promo" hands the coupon's code back to `returnTo` as `pickedCoupon`).
+ */
+export type CouponParams = (NotificationParams & { initialPage?: string } & ReturnTo) | undefined;
+
+/** What the own courier's fee screen hands back to the courier form once the fees are saved. */
+export type CourierFeesSaved = { courierFeesSaved?: true };
+
+/** What the coupon page hands back to the payment screen whose coupon sheet opened it. */
+export type CouponPicked = { pickedCoupon?: string };
 
 export type ProductItem = {
   selprod_id?: string | number | null;
@@ -128,12 +137,12 @@ export type ChatRoomParams =
 
 /** What the payment screens receive from the shipping step. */
 export type MultyPaymentParams =
-  | {
+  | ({
       item?: unknown;
       cartList?: CartListEntry[];
       totalOrder?: TotalOrder;
       coureerSelected?: { itemiscart?: { cart?: number | string | null }[] }[];
-    }
+    } & CouponPicked)
   | undefined;
 
 export type OrderParams = ({ item?: ApiRecord; status?: number | string } & ApiRecord) | undefined;
@@ -223,12 +232,13 @@ export type RouteParams = {
   AddShopInfo: OpenParams;
   AddShopReturn: ({ isEdit?: boolean; isShipper?: unknown } & ApiRecord) | undefined;
   AddShopAddress: OpenParams;
-  AddShopShipping: ({ isShipper?: unknown } & ApiRecord) | undefined;
+  AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved & ApiRecord) | undefined;
   EditShop: OpenParams;
   EditShopProfile: OpenParams;
   EditShopAddress: OpenParams;
   EditShopShipping: OpenParams;
-  EditShopCourier: ({ onCheck?: () => void } & ApiRecord) | undefined;
+  /** the own courier's fees; a save hands `courierFeesSaved` back to `returnTo` */
+  EditShopCourier: ReturnTo | undefined;
   Delivery: OpenParams;
   Return: OpenParams;
   Product: OpenParams;
@@ -285,7 +295,7 @@ export type RouteParams = {
   Withdraw: OpenParams;
   HistoryTopup: OpenParams;
   QrScreen: OpenParams;
-  LoginWondu: { token?: unknown; dispatch?: unknown } | undefined;
+  LoginWondu: { token?: unknown } | undefined;
   AuthDana: OpenParams;
   MutationDana: OpenParams;
   // donations and Muslim services
@@ -303,9 +313,7 @@ export type RouteParams = {
   Berkova: WithName;
   AlQuran: OpenParams;
   Al_quran: WithName;
-  TabAlquran:
-    | ({ name?: string; initialPage?: string; dispatch?: (action: object) => unknown } & ApiRecord)
-    | undefined;
+  TabAlquran: { name?: string; initialPage?: string } | undefined;
   Juz: WithName;
   DetailAyat:
     ({ id?: number | string; name?: string; datasurat?: unknown } & ApiRecord) | undefined;
