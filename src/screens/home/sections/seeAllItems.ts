@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 /** The parameters of the generic see-all list. */
 export type SeeAllParams = {
   /** header title */
@@ -24,8 +22,8 @@ export type SeeAllParams = {
   productCategory?: string;
   /** shop grid only: a single request, no refresh and no further pages */
   isNoloadmore?: boolean;
-  /** drawn above the list once it holds an item */
-  headerComponent?: ReactElement | null;
+  /** the reseller programme's banner above the list, once it holds an item */
+  programmeBanner?: boolean;
   /** shop grid only: ring colour of the tiles */
   color?: string;
 };

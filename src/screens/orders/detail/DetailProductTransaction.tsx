@@ -150,7 +150,7 @@ export function DetailProductTransaction() {
             orderId: order.order_id,
             syaratReview: rules,
             point_review: whole(order.point_review),
-            dateSelesai: deadline,
+            dateSelesai: deadline?.toISOString(),
           })
         }
         onChat={() =>

@@ -100,7 +100,7 @@ export const TransactionList = forwardRef<TransactionListHandle, TransactionList
                 orderId: order.order_id,
                 syaratReview: rules,
                 point_review: whole(order.point_review),
-                dateSelesai: deadline,
+                dateSelesai: deadline.toISOString(),
               })
             }
           >

@@ -69,7 +69,7 @@ export function reviewParams(
     point_review: order.point_review,
     orderId: order.order_id,
     syaratReview: rules,
-    dateSelesai: reviewDeadline(shop.history_date_added, rules),
+    dateSelesai: reviewDeadline(shop.history_date_added, rules)?.toISOString(),
   };
 }
 
