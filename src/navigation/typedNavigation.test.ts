@@ -40,6 +40,9 @@ export function compiledOnly(
   // @ts-expect-error a callback is no parameter: the answer comes back as data (`returnTo`)
   nav.navigate('EditShopCourier', { onCheck: () => undefined });
   nav.navigate('EditShopCourier', { returnTo: 'key-1' });
+  nav.navigate('Withdraw', {});
+  // @ts-expect-error a screen that reads no parameters is handed none
+  nav.navigate('Withdraw', { amount: 10000 });
 
   // a stack shows a route only with a screen that takes that route's parameters
   tableNavigator(defineRoutes([{ name: 'Validation', screen: 'Validation', header: HIDDEN }]), {});

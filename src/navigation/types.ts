@@ -22,6 +22,9 @@ import type { ReturnTo } from './results';
 /** A record handed on as the API gave it; screens read the fields they know. */
 export type ApiRecord = { [field: string]: unknown };
 
+/** Parameters of a route whose screen reads none (an empty record may still be passed). */
+export type NoParams = { [field: string]: never } | undefined;
+
 /** Parameters of a route that has not fixed its parameter list yet. */
 export type OpenParams = ApiRecord | undefined;
 
@@ -155,12 +158,12 @@ export type RouteParams = {
   SeeAllScreen: WithTitle;
   SeeAllScreenz: undefined;
   SeeAllScreens: undefined;
-  TopShop: OpenParams;
-  SeeAllFlashSale: OpenParams;
+  TopShop: NoParams;
+  SeeAllFlashSale: NoParams;
   SemuaKategori: undefined;
-  Promo: OpenParams;
+  Promo: NoParams;
   DetailPromo: DetailPromoParams;
-  Coupon: OpenParams;
+  Coupon: NoParams;
   DetailCoupon: CouponParams;
   AboutCoupon: CouponParams;
   // product and shop pages
@@ -186,7 +189,10 @@ export type RouteParams = {
   EditProfile: undefined;
   EditEmailPhone: undefined;
   Settings: undefined;
-  HapusAkun: OpenParams;
+  /** the account menu's inputs, which the deletion screen takes from the store instead */
+  HapusAkun:
+    | { ads?: unknown; ava?: unknown; user?: unknown; pin?: unknown; credential?: unknown }
+    | undefined;
   Address: undefined;
   AddAddress: OpenParams;
   UpdateAddress: WithItem;
@@ -224,12 +230,12 @@ export type RouteParams = {
   AirwayBillTracking: WithItem;
   ReviewProduct: OpenParams;
   EditReviewProduct: OpenParams;
-  Ulasan: OpenParams;
+  Ulasan: NoParams;
   // seller centre
-  TermShop: OpenParams;
-  AddShop: OpenParams;
+  TermShop: NoParams;
+  AddShop: NoParams;
   AddShopLogo: OpenParams;
-  AddShopInfo: OpenParams;
+  AddShopInfo: NoParams;
   AddShopReturn: ({ isEdit?: boolean; isShipper?: unknown } & ApiRecord) | undefined;
   AddShopAddress: OpenParams;
   AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved & ApiRecord) | undefined;
@@ -241,10 +247,10 @@ export type RouteParams = {
   EditShopCourier: ReturnTo | undefined;
   Delivery: OpenParams;
   Return: OpenParams;
-  Product: OpenParams;
-  AddProduct: OpenParams;
+  Product: NoParams;
+  AddProduct: NoParams;
   EditProduct: WithItem;
-  AddProductVariant: OpenParams;
+  AddProductVariant: NoParams;
   EditProductVariant: OpenParams;
   AddDetailVariant: OpenParams;
   EditDetailVariant: OpenParams;
@@ -258,7 +264,7 @@ export type RouteParams = {
   CreatePrice: OpenParams;
   Discount: OpenParams;
   CreateDiscount: OpenParams;
-  Etalase: OpenParams;
+  Etalase: NoParams;
   ProductEtalase: ({ id?: string | number; name?: string } & ApiRecord) | undefined;
   SellerTransaction: OpenParams;
   DetailTransactionSeller: OrderParams;
@@ -268,10 +274,10 @@ export type RouteParams = {
   ChatFirebase: undefined;
   ChatFirebases: undefined;
   ChatRoomFirebase: ChatRoomParams;
-  FreshChatWeb: OpenParams;
-  Inbox: OpenParams;
-  NotificationIndex: OpenParams;
-  DiskusiProduk: OpenParams;
+  FreshChatWeb: NoParams;
+  Inbox: NoParams;
+  NotificationIndex: NoParams;
+  DiskusiProduk: NoParams;
   VideoNotifier: OpenParams;
   showVideoIdentifier: OpenParams;
   // wallet and digital bills
@@ -289,15 +295,15 @@ export type RouteParams = {
   PaymentList: undefined;
   Mutation: ({ item?: { title?: string } & ApiRecord } & ApiRecord) | undefined;
   DetailMutation: OpenParams;
-  TopUp: OpenParams;
-  TopUpSorpay: OpenParams;
-  TopupIndex: OpenParams;
-  Withdraw: OpenParams;
-  HistoryTopup: OpenParams;
-  QrScreen: OpenParams;
+  TopUp: NoParams;
+  TopUpSorpay: NoParams;
+  TopupIndex: NoParams;
+  Withdraw: NoParams;
+  HistoryTopup: NoParams;
+  QrScreen: NoParams;
   LoginWondu: { token?: unknown } | undefined;
-  AuthDana: OpenParams;
-  MutationDana: OpenParams;
+  AuthDana: NoParams;
+  MutationDana: NoParams;
   // donations and Muslim services
   Donation: WithName;
   DonationConfirm: OpenParams;
@@ -328,10 +334,10 @@ export type RouteParams = {
         jumlah_ayat?: string;
       } & ApiRecord)
     | undefined;
-  ArahKiblat: OpenParams;
+  ArahKiblat: NoParams;
   DetailHistory: OpenParams;
   HistoryDonation: OpenParams;
-  HistoryDonationBaznas: OpenParams;
+  HistoryDonationBaznas: NoParams;
   IndexHistoryDonation: OpenParams;
   // web page
   WebScreen: OpenParams;
