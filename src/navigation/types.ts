@@ -210,8 +210,9 @@ export type RouteParams = {
   Cart: undefined;
   Carts: undefined;
   Cartz: undefined;
-  Shipping: OpenParams;
-  SelectAddressNew: OpenParams;
+  Shipping: { selectedProduct?: unknown } | undefined;
+  SelectAddressNew:
+    { firstAddress?: unknown; selected?: unknown; selectedProduct?: unknown } | undefined;
   PaymentMethod: MultyPaymentParams;
   MultyPayment: MultyPaymentParams;
   CreditCardPayment: CreditCardPaymentParams;
@@ -228,8 +229,28 @@ export type RouteParams = {
   DetailProductTransaction: OrderParams;
   DetailProductTransactionCanceled: WithItem;
   AirwayBillTracking: WithItem;
-  ReviewProduct: OpenParams;
-  EditReviewProduct: OpenParams;
+  ReviewProduct:
+    | {
+        dateSelesai?: unknown;
+        orderId?: unknown;
+        order_products?: unknown;
+        order_shop_name?: unknown;
+        order_shop_user_id?: unknown;
+        point_review?: unknown;
+        shop_official_store?: unknown;
+        syaratReview?: unknown;
+      }
+    | undefined;
+  EditReviewProduct:
+    | {
+        orderId?: unknown;
+        order_products?: unknown;
+        order_shop_name?: unknown;
+        order_shop_user_id?: unknown;
+        shop_official_store?: unknown;
+        syaratReview?: unknown;
+      }
+    | undefined;
   Ulasan: NoParams;
   // seller centre
   TermShop: NoParams;
@@ -251,22 +272,22 @@ export type RouteParams = {
   AddProduct: NoParams;
   EditProduct: WithItem;
   AddProductVariant: NoParams;
-  EditProductVariant: OpenParams;
-  AddDetailVariant: OpenParams;
-  EditDetailVariant: OpenParams;
+  EditProductVariant: { item?: unknown } | undefined;
+  AddDetailVariant: { data?: unknown; sellprodCode?: unknown } | undefined;
+  EditDetailVariant: { data?: unknown } | undefined;
   AddImage: OpenParams;
   EditImage: OpenParams;
-  SetDefaultImage: OpenParams;
-  AddImageVariant: OpenParams;
-  CreateSpecification: OpenParams;
-  Specification: OpenParams;
-  Price: OpenParams;
-  CreatePrice: OpenParams;
-  Discount: OpenParams;
-  CreateDiscount: OpenParams;
+  SetDefaultImage: { data?: unknown; dataBaru?: unknown } | undefined;
+  AddImageVariant: { data?: unknown } | undefined;
+  CreateSpecification: { data?: unknown } | undefined;
+  Specification: { data?: unknown } | undefined;
+  Price: { data?: unknown; dataBaru?: unknown } | undefined;
+  CreatePrice: { data?: unknown; dataSpecial?: unknown } | undefined;
+  Discount: { data?: unknown; dataBaru?: unknown } | undefined;
+  CreateDiscount: { data?: unknown } | undefined;
   Etalase: NoParams;
   ProductEtalase: ({ id?: string | number; name?: string } & ApiRecord) | undefined;
-  SellerTransaction: OpenParams;
+  SellerTransaction: { initialPage?: unknown; item?: unknown; init?: unknown } | undefined;
   DetailTransactionSeller: OrderParams;
   DetailTransactionSellerCanceled: WithItem;
   AirwayBillTrackingSeller: WithItem;
@@ -283,18 +304,45 @@ export type RouteParams = {
   // wallet and digital bills
   Pulsa: PulsaParams;
   Listrik: ({ type?: string } & ApiRecord) | undefined;
-  InputListrik: OpenParams;
-  ListrikConfirm: OpenParams;
-  PPOBPayment: OpenParams;
-  PPOBInvoice: OpenParams;
-  PPOBInvoiceNew: OpenParams;
-  PPOBHistoryTab: OpenParams;
+  InputListrik: { selected?: unknown; tax?: unknown; type?: unknown } | undefined;
+  ListrikConfirm:
+    | ({ data?: unknown; type?: unknown; selected?: unknown; title?: unknown } & CouponPicked)
+    | undefined;
+  PPOBPayment:
+    | ({ phone?: unknown; produk?: unknown; provider?: unknown; type?: unknown } & CouponPicked)
+    | undefined;
+  PPOBInvoice: { data?: unknown; phone?: unknown; produk?: unknown; type?: unknown } | undefined;
+  PPOBInvoiceNew:
+    | {
+        category?: unknown;
+        categoryBaznas?: unknown;
+        data?: unknown;
+        paymentMethod?: unknown;
+        payment_method?: unknown;
+        phone?: unknown;
+        produk?: unknown;
+        provider?: unknown;
+        success?: unknown;
+        title?: unknown;
+        type?: unknown;
+      }
+    | undefined;
+  PPOBHistoryTab: { initialPage?: unknown; item?: unknown } | undefined;
   PDAM: BillParams;
   PascaBayar: BillParams;
-  PascabayarPayment: OpenParams;
+  PascabayarPayment:
+    | ({
+        amounts?: unknown;
+        data?: unknown;
+        param?: unknown;
+        periode?: unknown;
+        title?: unknown;
+        type?: unknown;
+      } & CouponPicked)
+    | undefined;
   PaymentList: undefined;
   Mutation: ({ item?: { title?: string } & ApiRecord } & ApiRecord) | undefined;
-  DetailMutation: OpenParams;
+  DetailMutation: { indexRoute?: unknown; isDANA?: unknown; item?: unknown } | undefined;
   TopUp: NoParams;
   TopUpSorpay: NoParams;
   TopupIndex: NoParams;
@@ -335,7 +383,7 @@ export type RouteParams = {
       } & ApiRecord)
     | undefined;
   ArahKiblat: NoParams;
-  DetailHistory: OpenParams;
+  DetailHistory: { isBaznas?: unknown; item?: unknown } | undefined;
   HistoryDonation: OpenParams;
   HistoryDonationBaznas: NoParams;
   IndexHistoryDonation: OpenParams;
