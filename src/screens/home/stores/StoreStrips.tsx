@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { color, style as theme } from '../../../theme/Theme';
 import { useAppSelector, type ShopListItem } from '../../../core/store';
