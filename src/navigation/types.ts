@@ -258,7 +258,7 @@ export type RouteParams = {
   AddShopLogo: OpenParams;
   AddShopInfo: NoParams;
   AddShopReturn: ({ isEdit?: boolean; isShipper?: unknown } & ApiRecord) | undefined;
-  AddShopAddress: OpenParams;
+  AddShopAddress: NoParams;
   AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved & ApiRecord) | undefined;
   EditShop: OpenParams;
   EditShopProfile: OpenParams;
@@ -266,8 +266,8 @@ export type RouteParams = {
   EditShopShipping: OpenParams;
   /** the own courier's fees; a save hands `courierFeesSaved` back to `returnTo` */
   EditShopCourier: ReturnTo | undefined;
-  Delivery: OpenParams;
-  Return: OpenParams;
+  Delivery: NoParams;
+  Return: NoParams;
   Product: NoParams;
   AddProduct: NoParams;
   EditProduct: WithItem;
@@ -275,8 +275,8 @@ export type RouteParams = {
   EditProductVariant: { item?: unknown } | undefined;
   AddDetailVariant: { data?: unknown; sellprodCode?: unknown } | undefined;
   EditDetailVariant: { data?: unknown } | undefined;
-  AddImage: OpenParams;
-  EditImage: OpenParams;
+  AddImage: { data?: unknown; dataBaru?: unknown } | undefined;
+  EditImage: { data?: unknown } | undefined;
   SetDefaultImage: { data?: unknown; dataBaru?: unknown } | undefined;
   AddImageVariant: { data?: unknown } | undefined;
   CreateSpecification: { data?: unknown } | undefined;
@@ -357,7 +357,7 @@ export type RouteParams = {
   DonationConfirm: OpenParams;
   DonationDhuafaConfirm: OpenParams;
   DonationInvoice: OpenParams;
-  SemuaDonasi: OpenParams;
+  SemuaDonasi: NoParams;
   Baznas: WithName;
   DompetSosialMadani: WithName;
   DonasiDSM: WithTitle;
@@ -384,11 +384,11 @@ export type RouteParams = {
     | undefined;
   ArahKiblat: NoParams;
   DetailHistory: { isBaznas?: unknown; item?: unknown } | undefined;
-  HistoryDonation: OpenParams;
+  HistoryDonation: NoParams;
   HistoryDonationBaznas: NoParams;
-  IndexHistoryDonation: OpenParams;
+  IndexHistoryDonation: NoParams;
   // web page
-  WebScreen: OpenParams;
+  WebScreen: { url?: unknown } | undefined;
 };
 
 export type RouteName = keyof RouteParams;
