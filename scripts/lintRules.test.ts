@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { importCircles } from './check-cycles';
+import { areasBothWays, importCircles } from './check-cycles';
 
 const root = join(__dirname, '..');
 
@@ -87,5 +87,35 @@ describe('import circles', () => {
 
     write({ 'server/src/keyed.ts': 'export const guard = (c?: unknown) => c;\n' });
     expect(importCircles(dir)).toEqual([]);
+  });
+
+  test('two screen areas that borrow from each other are named; a catalogue that forwards is no borrowing', () => {
+    write({
+      'tsconfig.json': '{ "compilerOptions": { "moduleResolution": "bundler" } }\n',
+      'src/screens/home/Strip.ts':
+        "import { timer } from '../product/Timer';\nexport const strip = timer;\n",
+      'src/screens/home/Catalogue.ts': "export { Page } from '../product/Page';\n",
+      'src/screens/product/Timer.ts': 'export const timer = 1;\n',
+      'src/screens/product/Page.ts':
+        "import { strip } from '../home/Strip';\nexport const Page = strip;\n",
+      'src/screens/wallet/Top.ts':
+        "export { Page } from '../product/Page';\nexport const top = 1;\n",
+      'src/screens/product/Pay.ts':
+        "import { top } from '../wallet/Top';\nexport const pay = top;\n",
+    });
+    expect(areasBothWays(dir)).toEqual([
+      [
+        'src/screens/home/Strip.ts -> src/screens/product/Timer.ts',
+        'src/screens/product/Page.ts -> src/screens/home/Strip.ts',
+      ],
+      [
+        'src/screens/product/Pay.ts -> src/screens/wallet/Top.ts',
+        'src/screens/wallet/Top.ts -> src/screens/product/Page.ts',
+      ],
+    ]);
+
+    write({ 'src/screens/home/Strip.ts': 'export const strip = 2;\n' });
+    write({ 'src/screens/wallet/Top.ts': 'export const top = 1;\n' });
+    expect(areasBothWays(dir)).toEqual([]);
   });
 });
