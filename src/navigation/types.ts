@@ -64,9 +64,43 @@ export type ProductItem = {
 } & ApiRecord;
 export type ShopItem = { shop_id?: string | number | null; shop_name?: string | null } & ApiRecord;
 
-type WithTitle = ({ title?: string } & ApiRecord) | undefined;
-type WithName = ({ name?: string } & ApiRecord) | undefined;
-type WithItem = ({ item?: ApiRecord } & ApiRecord) | undefined;
+/** The parameters of the generic see-all list. */
+export type SeeAllParams = {
+  /** header title */
+  title?: string;
+  /** "product": a grid of product cards; anything else: a grid of shop tiles */
+  type?: string;
+  /** request path with its query, ending in "offset=": the list appends the offset */
+  uri?: string;
+  /** items in `result.data`, else `result.product_list` */
+  collection?: boolean;
+  /** items in `result.other_product_at_shop` */
+  initial?: boolean;
+  /** items in `result.related_category_product` */
+  recomendation?: boolean;
+  /** items in `result.promosi_list_productsnew` */
+  promotion?: boolean;
+  /** items in `result.promosi_shops` */
+  promotionShop?: boolean;
+  /** items from `result.promosi_product_categories`, see `productCategory` */
+  category?: boolean;
+  /** with `category`: the one category listed; empty: all of them */
+  productCategory?: string;
+  /** shop grid only: a single request, no refresh and no further pages */
+  isNoloadmore?: boolean;
+  /** the reseller programme's banner above the list, once it holds an item */
+  programmeBanner?: boolean;
+  /** shop grid only: ring colour of the tiles */
+  color?: string;
+};
+
+/** What a wallet tile hands the page it opens: the tile, and where the wallet stood. */
+type WalletTileParams =
+  { item?: { title?: string; image?: unknown; route?: string }; initialPage?: unknown } | undefined;
+
+type WithTitle = { title?: string } | undefined;
+type WithName = { name?: string } | undefined;
+type WithItem = { item?: ApiRecord } | undefined;
 
 export type PulsaParams =
   | ({ type?: string; title?: string; initialProvider?: string; props?: unknown } & ApiRecord)
@@ -155,7 +189,7 @@ export type RouteParams = {
   // home and discovery
   Home: OpenParams;
   SearchScreen: undefined;
-  SeeAllScreen: WithTitle;
+  SeeAllScreen: SeeAllParams | undefined;
   SeeAllScreenz: undefined;
   SeeAllScreens: undefined;
   TopShop: NoParams;
@@ -168,16 +202,17 @@ export type RouteParams = {
   AboutCoupon: CouponParams;
   // product and shop pages
   DetailProduct:
-    ({ item?: ProductItem; id?: string | number; thread?: boolean } & ApiRecord) | undefined;
-  RattingProduct: ({ data?: unknown } & ApiRecord) | undefined;
-  Shop: ({ item?: ShopItem; etalase?: string | null } & ApiRecord) | undefined;
-  ShopDesc: ({ item?: ShopItem } & ApiRecord) | undefined;
-  ReportProduct: ({ item?: ProductItem } & ApiRecord) | undefined;
-  ReportShop: ({ name?: string; shop_id?: string | number } & ApiRecord) | undefined;
+    | { item?: ProductItem; id?: string | number; selprod_id?: unknown; thread?: boolean }
+    | undefined;
+  RattingProduct: { data?: unknown } | undefined;
+  Shop: { item?: ShopItem; etalase?: string | null } | undefined;
+  ShopDesc: { item?: ShopItem } | undefined;
+  ReportProduct: { item?: ProductItem } | undefined;
+  ReportShop: { name?: string; shop_id?: string | number } | undefined;
   Wishlist: undefined;
-  ListProduct: ({ id?: string | number; title?: string } & ApiRecord) | undefined;
+  ListProduct: { id?: string | number; title?: string } | undefined;
   // account and identity
-  Login: ({ item?: ApiRecord } & ApiRecord) | undefined;
+  Login: { item?: ApiRecord } | undefined;
   Register: undefined;
   Validation: { phone?: string } | undefined;
   SendValidation: { phone?: string } | undefined;
@@ -197,8 +232,8 @@ export type RouteParams = {
   AddAddress: OpenParams;
   UpdateAddress: WithItem;
   Bank: undefined;
-  AddBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
-  EditBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
+  AddBank: { item?: ApiRecord; statusEdit?: boolean } | undefined;
+  EditBank: { item?: ApiRecord; statusEdit?: boolean } | undefined;
   ListFollower: FollowListParams;
   FollowingList:
     | {
@@ -223,12 +258,12 @@ export type RouteParams = {
   MultyPaymentInvoice: InvoiceParams;
   VAInvoice: InvoiceParams;
   // buyer orders and reviews
-  Transaction: ({ initialPage?: number | string } & ApiRecord) | undefined;
+  Transaction: { initialPage?: number | string; refresh?: unknown; item?: unknown } | undefined;
   TransactionListPending: OpenParams;
   TransactionListDone: OpenParams;
   DetailProductTransaction: OrderParams;
   DetailProductTransactionCanceled: WithItem;
-  AirwayBillTracking: WithItem;
+  AirwayBillTracking: { item?: ApiRecord; isShipper?: unknown } | undefined;
   ReviewProduct:
     | {
         dateSelesai?: unknown;
@@ -257,9 +292,9 @@ export type RouteParams = {
   AddShop: NoParams;
   AddShopLogo: OpenParams;
   AddShopInfo: NoParams;
-  AddShopReturn: ({ isEdit?: boolean; isShipper?: unknown } & ApiRecord) | undefined;
+  AddShopReturn: { isEdit?: boolean; isShipper?: unknown } | undefined;
   AddShopAddress: NoParams;
-  AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved & ApiRecord) | undefined;
+  AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved) | undefined;
   EditShop: OpenParams;
   EditShopProfile: OpenParams;
   EditShopAddress: OpenParams;
@@ -286,11 +321,11 @@ export type RouteParams = {
   Discount: { data?: unknown; dataBaru?: unknown } | undefined;
   CreateDiscount: { data?: unknown } | undefined;
   Etalase: NoParams;
-  ProductEtalase: ({ id?: string | number; name?: string } & ApiRecord) | undefined;
+  ProductEtalase: { id?: string | number; name?: string } | undefined;
   SellerTransaction: { initialPage?: unknown; item?: unknown; init?: unknown } | undefined;
   DetailTransactionSeller: OrderParams;
   DetailTransactionSellerCanceled: WithItem;
-  AirwayBillTrackingSeller: WithItem;
+  AirwayBillTrackingSeller: { item?: ApiRecord; shopId?: unknown } | undefined;
   // messaging, inbox and video
   ChatFirebase: undefined;
   ChatFirebases: undefined;
@@ -303,7 +338,7 @@ export type RouteParams = {
   showVideoIdentifier: OpenParams;
   // wallet and digital bills
   Pulsa: PulsaParams;
-  Listrik: ({ type?: string } & ApiRecord) | undefined;
+  Listrik: { type?: string } | undefined;
   InputListrik: { selected?: unknown; tax?: unknown; type?: unknown } | undefined;
   ListrikConfirm:
     | ({ data?: unknown; type?: unknown; selected?: unknown; title?: unknown } & CouponPicked)
@@ -341,19 +376,19 @@ export type RouteParams = {
       } & CouponPicked)
     | undefined;
   PaymentList: undefined;
-  Mutation: ({ item?: { title?: string } & ApiRecord } & ApiRecord) | undefined;
+  Mutation: { item?: { title?: string } & ApiRecord; initialPage?: unknown } | undefined;
   DetailMutation: { indexRoute?: unknown; isDANA?: unknown; item?: unknown } | undefined;
   TopUp: NoParams;
   TopUpSorpay: NoParams;
-  TopupIndex: NoParams;
-  Withdraw: NoParams;
-  HistoryTopup: NoParams;
+  TopupIndex: WalletTileParams;
+  Withdraw: WalletTileParams;
+  HistoryTopup: WalletTileParams;
   QrScreen: NoParams;
   LoginWondu: { token?: unknown } | undefined;
   AuthDana: NoParams;
-  MutationDana: NoParams;
+  MutationDana: WalletTileParams;
   // donations and Muslim services
-  Donation: WithName;
+  Donation: { name?: string; initialPage?: string } | undefined;
   DonationConfirm: OpenParams;
   DonationDhuafaConfirm: OpenParams;
   DonationInvoice: OpenParams;
@@ -362,17 +397,16 @@ export type RouteParams = {
   DompetSosialMadani: WithName;
   DonasiDSM: WithTitle;
   Pendanaan: WithName;
-  DanaSyariah: ({ title?: string; uri?: string } & ApiRecord) | undefined;
+  DanaSyariah: { title?: string; uri?: string } | undefined;
   Qazwa: WithTitle;
   Berkova: WithName;
   AlQuran: OpenParams;
   Al_quran: WithName;
   TabAlquran: { name?: string; initialPage?: string } | undefined;
   Juz: WithName;
-  DetailAyat:
-    ({ id?: number | string; name?: string; datasurat?: unknown } & ApiRecord) | undefined;
+  DetailAyat: { id?: number | string; name?: string; datasurat?: unknown } | undefined;
   DetailJuz:
-    | ({
+    | {
         id?: number | string;
         name?: string;
         InitialPage?: string;
@@ -380,13 +414,13 @@ export type RouteParams = {
         surat_awal?: string;
         surat_akhir?: string;
         jumlah_ayat?: string;
-      } & ApiRecord)
+      }
     | undefined;
   ArahKiblat: NoParams;
   DetailHistory: { isBaznas?: unknown; item?: unknown } | undefined;
   HistoryDonation: NoParams;
   HistoryDonationBaznas: NoParams;
-  IndexHistoryDonation: NoParams;
+  IndexHistoryDonation: WalletTileParams;
   // web page
   WebScreen: { url?: unknown } | undefined;
 };

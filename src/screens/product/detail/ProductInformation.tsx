@@ -31,7 +31,6 @@ export function ProductInformation({ data, GetShop, style }: ProductInformationP
   const openCategory = () =>
     openRoute(navigation, 'SeeAllScreen', {
       title: data.category,
-      navigation,
       type: 'product',
       collection: true,
       uri: `/home/product_category/${encodeURIComponent(String(data.id_category ?? ''))}?limit=20&offset=`,
