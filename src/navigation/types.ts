@@ -187,7 +187,7 @@ export type OrderParams = ({ item?: ApiRecord; status?: number | string } & ApiR
 /** Every route name of the tab stacks with its parameter record. */
 export type RouteParams = {
   // home and discovery
-  Home: OpenParams;
+  Home: NoParams;
   SearchScreen: undefined;
   SeeAllScreen: SeeAllParams | undefined;
   SeeAllScreenz: undefined;
@@ -296,7 +296,7 @@ export type RouteParams = {
   AddShopAddress: NoParams;
   AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved) | undefined;
   EditShop: OpenParams;
-  EditShopProfile: OpenParams;
+  EditShopProfile: NoParams;
   EditShopAddress: OpenParams;
   EditShopShipping: OpenParams;
   /** the own courier's fees; a save hands `courierFeesSaved` back to `returnTo` */
@@ -334,8 +334,8 @@ export type RouteParams = {
   Inbox: NoParams;
   NotificationIndex: NoParams;
   DiskusiProduk: NoParams;
-  VideoNotifier: OpenParams;
-  showVideoIdentifier: OpenParams;
+  VideoNotifier: NoParams;
+  showVideoIdentifier: NoParams;
   // wallet and digital bills
   Pulsa: PulsaParams;
   Listrik: { type?: string } | undefined;
@@ -389,9 +389,37 @@ export type RouteParams = {
   MutationDana: WalletTileParams;
   // donations and Muslim services
   Donation: { name?: string; initialPage?: string } | undefined;
-  DonationConfirm: OpenParams;
-  DonationDhuafaConfirm: OpenParams;
-  DonationInvoice: OpenParams;
+  DonationConfirm:
+    | {
+        initialPage?: unknown;
+        category?: {
+          id?: unknown;
+          name?: unknown;
+          jb_id?: unknown;
+          jb_code?: unknown;
+          jb_name?: unknown;
+        };
+        data?: unknown;
+        name?: unknown;
+        nominal?: unknown;
+        nominals?: unknown;
+        amount?: unknown;
+        userName?: unknown;
+        messages?: unknown;
+        paymentList?: unknown;
+      }
+    | undefined;
+  DonationDhuafaConfirm:
+    | {
+        category?: { id?: unknown; name?: unknown; ddp_uuid?: unknown; ddp_title?: unknown };
+        nominals?: unknown;
+        data?: unknown;
+        amount?: unknown;
+        paymentList?: unknown;
+        messages?: unknown;
+      }
+    | undefined;
+  DonationInvoice: NoParams;
   SemuaDonasi: NoParams;
   Baznas: WithName;
   DompetSosialMadani: WithName;
@@ -400,7 +428,7 @@ export type RouteParams = {
   DanaSyariah: { title?: string; uri?: string } | undefined;
   Qazwa: WithTitle;
   Berkova: WithName;
-  AlQuran: OpenParams;
+  AlQuran: NoParams;
   Al_quran: WithName;
   TabAlquran: { name?: string; initialPage?: string } | undefined;
   Juz: WithName;
