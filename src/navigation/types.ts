@@ -94,6 +94,13 @@ export type SeeAllParams = {
   color?: string;
 };
 
+/**
+ * The shop's forms, opened from the shop settings and the shop page's notices alike (one type,
+ * so that either list can open any of them): editing rather than opening a shop, whether the
+ * shop delivers itself, and the own courier's fee screen's answer to the courier form.
+ */
+type ShopFormParams = ({ isEdit?: boolean; isShipper?: unknown } & CourierFeesSaved) | undefined;
+
 /** What a wallet tile hands the page it opens: the tile, and where the wallet stood. */
 type WalletTileParams =
   { item?: { title?: string; image?: unknown; route?: string }; initialPage?: unknown } | undefined;
@@ -229,7 +236,7 @@ export type RouteParams = {
     | { ads?: unknown; ava?: unknown; user?: unknown; pin?: unknown; credential?: unknown }
     | undefined;
   Address: undefined;
-  AddAddress: OpenParams;
+  AddAddress: { selectedProduct?: unknown } | undefined;
   UpdateAddress: WithItem;
   Bank: undefined;
   AddBank: { item?: ApiRecord; statusEdit?: boolean } | undefined;
@@ -259,8 +266,8 @@ export type RouteParams = {
   VAInvoice: InvoiceParams;
   // buyer orders and reviews
   Transaction: { initialPage?: number | string; refresh?: unknown; item?: unknown } | undefined;
-  TransactionListPending: OpenParams;
-  TransactionListDone: OpenParams;
+  TransactionListPending: { index?: unknown; item?: unknown; initialPage?: unknown } | undefined;
+  TransactionListDone: { index?: unknown; item?: unknown; initialPage?: unknown } | undefined;
   DetailProductTransaction: OrderParams;
   DetailProductTransactionCanceled: WithItem;
   AirwayBillTracking: { item?: ApiRecord; isShipper?: unknown } | undefined;
@@ -290,15 +297,15 @@ export type RouteParams = {
   // seller centre
   TermShop: NoParams;
   AddShop: NoParams;
-  AddShopLogo: OpenParams;
+  AddShopLogo: ShopFormParams;
   AddShopInfo: NoParams;
-  AddShopReturn: { isEdit?: boolean; isShipper?: unknown } | undefined;
+  AddShopReturn: ShopFormParams;
   AddShopAddress: NoParams;
   AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved) | undefined;
-  EditShop: OpenParams;
+  EditShop: ShopFormParams;
   EditShopProfile: NoParams;
-  EditShopAddress: OpenParams;
-  EditShopShipping: OpenParams;
+  EditShopAddress: ShopFormParams;
+  EditShopShipping: ShopFormParams;
   /** the own courier's fees; a save hands `courierFeesSaved` back to `returnTo` */
   EditShopCourier: ReturnTo | undefined;
   Delivery: NoParams;
