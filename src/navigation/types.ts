@@ -25,9 +25,6 @@ export type ApiRecord = { [field: string]: unknown };
 /** Parameters of a route whose screen reads none (an empty record may still be passed). */
 export type NoParams = { [field: string]: never } | undefined;
 
-/** Parameters of a route that has not fixed its parameter list yet. */
-export type OpenParams = ApiRecord | undefined;
-
 /** What a route named by a push notification receives (coupon id and type, kind). */
 export type NotificationParams = {
   item?: { coupon_id?: string | number | null; coupon_type?: string | number | null } & ApiRecord;
