@@ -50,7 +50,8 @@ module.exports = defineConfig([
   },
   {
     // what differs between the systems is asked of src/platform
-    files: ['src/screens/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-properties': [
         'error',
@@ -92,14 +93,40 @@ module.exports = defineConfig([
               message: 'The components import nothing from the screens.',
             },
             {
-              target: './src/core',
+              target: './src/theme',
               from: ['./src/navigation', './src/components', './src/screens'],
-              message: 'Core imports nothing from navigation, components or screens.',
+              message: 'The theme imports nothing from navigation, components or screens.',
+            },
+            {
+              target: './src/core',
+              from: ['./src/theme', './src/navigation', './src/components', './src/screens'],
+              message: 'Core imports nothing from the theme, navigation, components or screens.',
             },
             {
               target: './src/platform',
               from: ['./src/core', './src/navigation', './src/components', './src/screens'],
               message: 'The platform layer imports nothing from the layers above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the navigation sits below the screens and components: it reaches the screens it routes to
+    // only through its registry, and draws with the theme (the layer below it)
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/screens.ts', 'src/navigation/offRoadScreens.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/navigation',
+              from: ['./src/screens', './src/components'],
+              message:
+                'The navigation imports screens only in its registry (screens.ts, offRoadScreens.ts) and no component.',
             },
           ],
         },

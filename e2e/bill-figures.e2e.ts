@@ -28,9 +28,9 @@ describe('bill figures read as a person reads them', () => {
     await eventually(() => isOnTop(page(), { testId: 'ppob-receipt' }), 30_000);
   }
 
-  test('airtime with a voucher: the receipt and its payment detail say what the wallet was charged', async () => {
+  /** Signs in and opens the confirmation of Rp. 11.500 of airtime; gives the session's token. */
+  async function airtimeConfirmation(): Promise<string> {
     const token = await standIn.session(BUYER.email);
-    const before = await walletBalance(token);
     await person(page).openHome(token, () => app.open());
     await tap(text('Pulsa'));
     const field = byTestId('pulsa-phone');
@@ -40,6 +40,12 @@ describe('bill figures read as a person reads them', () => {
     await tap(seen(page().getByRole('button').filter({ hasText: 'Rp. 11.500' })).first());
     await tap(text('Selanjutnya'));
     await shows('TELKOMSEL');
+    return token;
+  }
+
+  test('airtime with a voucher: the receipt and its payment detail say what the wallet was charged', async () => {
+    const token = await airtimeConfirmation();
+    const before = await walletBalance(token);
     await takeVoucher('Hemat Pulsa Rp1.000', 'PULSAHEMAT');
     await payFromWallet();
 
@@ -52,6 +58,21 @@ describe('bill figures read as a person reads them', () => {
     expect(await beside(text('Potongan Voucher')).innerText()).toBe(`- ${rupiah(1_000)}`);
     expect(await beside(text('Total Bayar')).innerText()).toBe(rupiah(charged));
     expect(await beside(text('Saldo Sorvana')).innerText()).toBe(rupiah(charged));
+  });
+
+  test('a voucher used from its own page ("Lihat Detail") comes back to the confirmation and is charged', async () => {
+    const token = await airtimeConfirmation();
+    const before = await walletBalance(token);
+    await tap(text('Gunakan Voucher Promo'));
+    await shows('Voucher Promo');
+    const card = seen(page().getByText('Hemat Pulsa Rp1.000', { exact: true }).locator('..'));
+    await tap(card.getByText('Lihat Detail'));
+    await shows('Detail Kupon');
+    await tap(seen(page().getByRole('button', { name: 'Gunakan Promo' })));
+    await shows('Kode voucher PULSAHEMAT digunakan');
+    await shows('TELKOMSEL');
+    await payFromWallet();
+    expect(before - (await walletBalance(token))).toBe(10_500);
   });
 
   test.each([

@@ -2,14 +2,15 @@
  * Fails when the app's modules import each other in a circle. Every static import and
  * re-export counts, type-only ones too (a type import still ties the files together and
  * becomes a runtime one with the next edit); `import()` does not, since it loads when called.
- * Tests are left out: nothing imports them. Run by `npm run lint`.
+ * Tests are left out: nothing imports them. Reads the app (`src`) and the stand-in (`server`),
+ * and fails as well when two screen areas import each other both ways.
+ * Run by `npm run lint`.
  */
 import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
-const root = join(__dirname, '..');
-const DIRS = ['src'];
+const DIRS = ['src', 'server'];
 const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$|\.d\.ts$/;
 
@@ -19,6 +20,12 @@ function sourceFiles(dir: string): string[] {
     if (entry.isDirectory()) return sourceFiles(path);
     return SOURCE.test(entry.name) && !TEST.test(entry.name) ? [path] : [];
   });
+}
+
+/** Whether a file only forwards names of other modules (a catalogue: `export { X } from …`). */
+function onlyForwards(fileName: string, text: string): boolean {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  return file.statements.every((s) => ts.isExportDeclaration(s) && s.moduleSpecifier);
 }
 
 /** The module names a file imports or re-exports statically. */
@@ -103,7 +110,8 @@ function circleThrough(graph: Map<string, string[]>, start: string, part: Set<st
   return [start];
 }
 
-function main(): number {
+/** The static imports among the source files of `dirs` under `root`, by file. */
+function importGraph(root: string, dirs: readonly string[]): Map<string, string[]> {
   const config = ts.getParsedCommandLineOfConfigFile(
     join(root, 'tsconfig.json'),
     {},
@@ -115,7 +123,7 @@ function main(): number {
   const options = config?.options ?? {};
   // the web build picks `x.web.ts` over `x.ts`: both builds' imports count
   const variants = [options, { ...options, moduleSuffixes: ['.web', ''] }];
-  const files = DIRS.flatMap((dir) => sourceFiles(join(root, dir)));
+  const files = dirs.flatMap((dir) => sourceFiles(join(root, dir)));
   const known = new Set(files);
   const graph = new Map<string, string[]>();
   for (const file of files) {
@@ -129,13 +137,57 @@ function main(): number {
     }
     graph.set(file, [...targets]);
   }
-  const cycles = findCycles(graph);
-  for (const part of cycles) {
-    const circle = circleThrough(graph, part[0], new Set(part));
-    console.error(`Import circle of ${part.length} files, e.g.:`);
-    console.error(`  ${circle.map((file) => relative(root, file)).join('\n  -> ')}`);
-  }
-  return cycles.length ? 1 : 0;
+  return graph;
 }
 
-process.exit(main());
+/** The import circles among the source files of `dirs` under `root`, each as one circle of paths. */
+export function importCircles(root: string, dirs: readonly string[] = DIRS): string[][] {
+  const graph = importGraph(root, dirs);
+  return findCycles(graph).map((part) =>
+    circleThrough(graph, part[0], new Set(part)).map((file) => relative(root, file)),
+  );
+}
+
+/**
+ * The pairs of screen areas (`src/screens/<area>/`) that import each other both ways, each
+ * with one import of either way. What two areas share belongs in the components; a catalogue
+ * that only forwards names is no borrowing.
+ */
+export function areasBothWays(root: string): [string, string][] {
+  const screens = join(root, 'src', 'screens');
+  const areaOf = (file: string) => {
+    const [area, ...rest] = relative(screens, file).split(sep);
+    return rest.length && !area.startsWith('..') ? area : undefined;
+  };
+  const way = new Map<string, string>();
+  for (const [file, targets] of importGraph(root, ['src/screens'])) {
+    const from = areaOf(file);
+    if (!from || onlyForwards(file, ts.sys.readFile(file) ?? '')) continue;
+    for (const target of targets) {
+      const to = areaOf(target);
+      if (to && to !== from && !way.has(`${from}>${to}`))
+        way.set(`${from}>${to}`, `${relative(root, file)} -> ${relative(root, target)}`);
+    }
+  }
+  const pairs: [string, string][] = [];
+  for (const [key, example] of way) {
+    const [from, to] = key.split('>');
+    const back = way.get(`${to}>${from}`);
+    if (back && from < to) pairs.push([example, back]);
+  }
+  return pairs;
+}
+
+if (require.main === module) {
+  const circles = importCircles(join(__dirname, '..'));
+  for (const circle of circles) {
+    console.error(`Import circle of ${circle.length - 1} files, e.g.:`);
+    console.error(`  ${circle.join('\n  -> ')}`);
+  }
+  const pairs = areasBothWays(join(__dirname, '..'));
+  for (const [one, other] of pairs) {
+    console.error('Two screen areas import each other:');
+    console.error(`  ${one}\n  ${other}`);
+  }
+  process.exit(circles.length || pairs.length ? 1 : 0);
+}

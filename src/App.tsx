@@ -9,7 +9,7 @@ import { followChatSignIn } from './core/chat/chatSignIn';
 import { GestureRoot } from './components/layout/GestureRoot';
 import { appFonts } from './core/fonts';
 import NotifService from './core/push/NotifService';
-import { applyTextDefaults } from './components/startup/textDefaults';
+import { applyTextDefaults } from './theme/textDefaults';
 import { configurePlatformServices } from './core/startup/platformSettings';
 import { store } from './core/store';
 import AppContainer from './navigation/AppContainer';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { contract } from '../../src/core/contract';
-import type { Ctx } from './app';
+import type { Db } from './db';
 import { fail } from './envelope';
 import { idempotencyKey, keepAnswer, keptAnswer, requestPrint, type KeptAnswer } from './guards';
 
@@ -39,7 +39,7 @@ type Pending = { userId: number; key: string; slot: string; kept: Omit<KeptAnswe
  * - an answer that went through is kept under the key; a refusal keeps nothing, so the same
  *   key may try again.
  */
-export function installKeyGuard(app: FastifyInstance, ctx: Ctx): void {
+export function installKeyGuard(app: FastifyInstance, ctx: { db(): Db }): void {
   const busy = new Set<string>();
   const pending = new WeakMap<FastifyRequest, Pending>();
   const release = (req: FastifyRequest) => {

@@ -6,7 +6,7 @@
  */
 
 // start-up
-export { default as LoadingDeeplink } from './startup/LoadingDeeplink';
+export { default as LoadingDeeplink } from '../navigation/startup/LoadingDeeplink';
 
 // dialogs and sheets
 export { AlertBottom } from './dialogs/AlertBottom';

@@ -1,8 +1,8 @@
 /**
  * The catalogue of basic elements, its part from the UI kit: buttons, fields, cards,
- * dividers, empty states and placeholders. The few blocks of the cart, the payment and the
- * flash sale join them in the whole catalogue, src/screens/UiElements.ts (the kit imports
- * nothing from the screens). Each name forwards to its component unchanged.
+ * dividers, empty states, placeholders and the flash sale's countdown. The few blocks of the
+ * cart and the payment join them in the whole catalogue, src/screens/UiElements.ts (the kit
+ * imports nothing from the screens). Each name forwards to its component unchanged.
  */
 
 // buttons
@@ -10,6 +10,9 @@ export { Button } from './buttons/Button';
 export { ButtonClean } from './buttons/ButtonClean';
 export { ButtonFollow } from './buttons/ButtonFollow';
 export { ButtonText } from './buttons/ButtonText';
+
+// the flash sale's countdown
+export { CounterTime, CounterTimeKecil } from './flashSale/CounterTime';
 
 // dialogs
 export { ContactModal } from './dialogs/ContactModal';

@@ -1,5 +1,6 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
+import { systemName } from '../platform/system';
 import { setInitLinks } from './actions';
 import { apiClient } from './http';
 import type { ApiRecord } from './store/records';
@@ -64,7 +65,7 @@ type LinkBase = { host: string; path: string };
  * web shop below "/web", say) is no part of the link's own path.
  */
 function linkBases(): LinkBase[] {
-  const pageAddress = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+  const pageAddress = systemName() === 'web' ? globalThis.location?.origin : undefined;
   const bases: LinkBase[] = [];
   for (const address of [URL_WEB, DYNAMIC_LINK_DOMAIN, pageAddress]) {
     const parsed = parseWebAddress(address);

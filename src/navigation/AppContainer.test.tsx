@@ -7,7 +7,7 @@ import { makeStore, type AppStore } from '../core/store';
 import type { NetworkState } from '../platform/netinfo/types';
 import AppContainer, { deepLinkPrefixes, refetchOnReconnect } from './AppContainer';
 
-jest.mock('../components/startup/AuthLoading', () => mockScreen('Splash'));
+jest.mock('./startup/AuthLoading', () => mockScreen('Splash'));
 jest.mock('./AppNavigator', () => mockScreen('SignedInTabs'));
 jest.mock('./PublicNavigator', () => mockScreen('GuestTabs'));
 jest.mock('../core/startup/startup', () => ({ __esModule: true, reconnectLoads: jest.fn() }));

@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 
 import { DYNAMIC_LINK_DOMAIN, TOASTNETWORK, URL_WEB } from '../core/appConfig';
 import { setInitLinks, setInitUrls, setKoneksi } from '../core/actions';
-import AuthLoading from '../components/startup/AuthLoading';
+import AuthLoading from './startup/AuthLoading';
 import { readToken } from '../core/startup/deviceToken';
-import LoadingDeeplink from '../components/startup/LoadingDeeplink';
+import LoadingDeeplink from './startup/LoadingDeeplink';
 import { reconnectLoads, type StartupContext } from '../core/startup/startup';
 import { useAppSelector, type AppStore } from '../core/store';
 import linking from '../platform/linking';

@@ -5,7 +5,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { color } from '../components/Theme';
+import { color } from '../theme/Theme';
 import { useAppSelector } from '../core/store';
 import { TABS, VIDEO_TAB_LABEL, type TabName } from './routeNames';
 import CartNavigator from './stacks/CartNavigator';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../components/Theme';
+import { color } from '../theme/Theme';
 
 /**
  * Stands in for a screen that has not been built yet, so that every route already resolves:

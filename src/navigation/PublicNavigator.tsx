@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { color } from '../components/Theme';
+import { color } from '../theme/Theme';
 import { useAppSelector } from '../core/store';
 import { tabOptions } from './AppNavigator';
 import { OfflinePicture } from './offline/OfflinePicture';

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { systemName } from '../platform/system';
 import { lazyScreen } from './lazyScreen';
 
 /** The product screen, of the off-road chunk like the screens around it. */
@@ -14,7 +13,7 @@ export const DetailProduct = lazyScreen(() =>
  */
 export function preloadLikelyScreens(): void {
   // only the web splits its code into chunks loaded on demand
-  if (Platform.OS !== 'web') return;
+  if (systemName() !== 'web') return;
   const load = () => void DetailProduct.preload().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 0);

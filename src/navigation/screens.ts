@@ -6,12 +6,19 @@ import { DetailProduct } from './likelyScreens';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
-// each screen types its own props
-type Screen = ComponentType<any>;
+type OffRoad = typeof import('./offRoadScreens');
+
+/** The props a component takes. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** A screen of the off-road chunk, loaded with the chunk when it is first drawn. */
-const offRoad = (name: keyof typeof import('./offRoadScreens') & string) =>
-  lazyScreen(() => import('./offRoadScreens').then((screens) => screens[name]));
+const offRoad = <Name extends keyof OffRoad & string>(name: Name) =>
+  lazyScreen(() =>
+    import('./offRoadScreens').then(
+      // one screen of the chunk, as the registry names it
+      (screens) => screens[name] as ComponentType<PropsOf<OffRoad[Name]> & object>,
+    ),
+  );
 
 /**
  * Every screen component the tab stacks show, by its component name. The route tables name
@@ -182,7 +189,7 @@ export const screens = {
   TabHistoryDonasi: offRoad('TabHistoryDonasi'),
   // web page
   WebScreen,
-} satisfies Record<string, Screen>;
+};
 
 export type ScreenName = keyof typeof screens;
 

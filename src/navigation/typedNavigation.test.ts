@@ -1,5 +1,7 @@
 import type { navigateAnywhere } from './navigateAnywhere';
 import type { replace } from './NavigationService';
+import { defineRoutes, HIDDEN } from './routes/headerKinds';
+import type { createTableNavigator } from './routes/stackScreens';
 import { isRouteName, ROUTES } from './routeNames';
 import type { AppStackNavigation, ParamsArgs, RouteTarget } from './types';
 import type { StackNav } from './useStackNav';
@@ -14,6 +16,7 @@ export function compiledOnly(
   anywhere: typeof navigateAnywhere,
   from: Parameters<typeof navigateAnywhere>[0],
   replaceWith: typeof replace,
+  tableNavigator: typeof createTableNavigator,
 ) {
   nav.push('DetailProduct', { item: { selprod_id: 12 } });
   nav.navigate('Cart');
@@ -33,6 +36,21 @@ export function compiledOnly(
   anywhere(from, 'Pin', { title: 1 });
   // @ts-expect-error a route without parameters takes none
   stack.push('Cart', { item: {} });
+
+  // @ts-expect-error a callback is no parameter: the answer comes back as data (`returnTo`)
+  nav.navigate('EditShopCourier', { onCheck: () => undefined });
+  nav.navigate('EditShopCourier', { returnTo: 'key-1' });
+  nav.navigate('Withdraw', {});
+  // @ts-expect-error a screen that reads no parameters is handed none
+  nav.navigate('Withdraw', { amount: 10000 });
+
+  // a stack shows a route only with a screen that takes that route's parameters
+  tableNavigator(defineRoutes([{ name: 'Validation', screen: 'Validation', header: HIDDEN }]), {});
+  tableNavigator(
+    // @ts-expect-error the validation screen reads the parameters of "Validation", not of "Pin"
+    defineRoutes([{ name: 'Pin', screen: 'Validation', header: HIDDEN }]),
+    {},
+  );
 
   // a table row names its route and that route's parameters together
   const rows: RouteTarget[] = [

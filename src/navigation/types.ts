@@ -8,7 +8,8 @@ import type {
   PaymentMethodItem,
   SelectedMethod,
   TotalOrder,
-} from '../screens/checkout/payment/paymentRecords';
+} from '../core/api/records';
+import type { ReturnTo } from './results';
 
 /**
  * Parameter lists of every route of the tab stacks, and the data form of a route table.
@@ -21,8 +22,8 @@ import type {
 /** A record handed on as the API gave it; screens read the fields they know. */
 export type ApiRecord = { [field: string]: unknown };
 
-/** Parameters of a route that has not fixed its parameter list yet. */
-export type OpenParams = ApiRecord | undefined;
+/** Parameters of a route whose screen reads none (an empty record may still be passed). */
+export type NoParams = { [field: string]: never } | undefined;
 
 /** What a route named by a push notification receives (coupon id and type, kind). */
 export type NotificationParams = {
@@ -42,9 +43,17 @@ export type DetailPromoParams =
     }
   | undefined;
 
-/** A coupon's page, from a list, a notification or the payment's coupon sheet (with `apply`). */
-export type CouponParams =
-  (NotificationParams & { initialPage?: string; apply?: () => unknown }) | undefined;
+/**
+ * A coupon's page, from a list, a notification or the payment's coupon sheet (`initialPage`
+ * "cart": its "Gunakan Promo" hands the coupon's code back to `returnTo` as `pickedCoupon`).
+ */
+export type CouponParams = (NotificationParams & { initialPage?: string } & ReturnTo) | undefined;
+
+/** What the own courier's fee screen hands back to the courier form once the fees are saved. */
+export type CourierFeesSaved = { courierFeesSaved?: true };
+
+/** What the coupon page hands back to the payment screen whose coupon sheet opened it. */
+export type CouponPicked = { pickedCoupon?: string };
 
 export type ProductItem = {
   selprod_id?: string | number | null;
@@ -52,9 +61,50 @@ export type ProductItem = {
 } & ApiRecord;
 export type ShopItem = { shop_id?: string | number | null; shop_name?: string | null } & ApiRecord;
 
-type WithTitle = ({ title?: string } & ApiRecord) | undefined;
-type WithName = ({ name?: string } & ApiRecord) | undefined;
-type WithItem = ({ item?: ApiRecord } & ApiRecord) | undefined;
+/** The parameters of the generic see-all list. */
+export type SeeAllParams = {
+  /** header title */
+  title?: string;
+  /** "product": a grid of product cards; anything else: a grid of shop tiles */
+  type?: string;
+  /** request path with its query, ending in "offset=": the list appends the offset */
+  uri?: string;
+  /** items in `result.data`, else `result.product_list` */
+  collection?: boolean;
+  /** items in `result.other_product_at_shop` */
+  initial?: boolean;
+  /** items in `result.related_category_product` */
+  recomendation?: boolean;
+  /** items in `result.promosi_list_productsnew` */
+  promotion?: boolean;
+  /** items in `result.promosi_shops` */
+  promotionShop?: boolean;
+  /** items from `result.promosi_product_categories`, see `productCategory` */
+  category?: boolean;
+  /** with `category`: the one category listed; empty: all of them */
+  productCategory?: string;
+  /** shop grid only: a single request, no refresh and no further pages */
+  isNoloadmore?: boolean;
+  /** the reseller programme's banner above the list, once it holds an item */
+  programmeBanner?: boolean;
+  /** shop grid only: ring colour of the tiles */
+  color?: string;
+};
+
+/**
+ * The shop's forms, opened from the shop settings and the shop page's notices alike (one type,
+ * so that either list can open any of them): editing rather than opening a shop, whether the
+ * shop delivers itself, and the own courier's fee screen's answer to the courier form.
+ */
+type ShopFormParams = ({ isEdit?: boolean; isShipper?: unknown } & CourierFeesSaved) | undefined;
+
+/** What a wallet tile hands the page it opens: the tile, and where the wallet stood. */
+type WalletTileParams =
+  { item?: { title?: string; image?: unknown; route?: string }; initialPage?: unknown } | undefined;
+
+type WithTitle = { title?: string } | undefined;
+type WithName = { name?: string } | undefined;
+type WithItem = { item?: ApiRecord } | undefined;
 
 export type PulsaParams =
   | ({ type?: string; title?: string; initialProvider?: string; props?: unknown } & ApiRecord)
@@ -128,12 +178,12 @@ export type ChatRoomParams =
 
 /** What the payment screens receive from the shipping step. */
 export type MultyPaymentParams =
-  | {
+  | ({
       item?: unknown;
       cartList?: CartListEntry[];
       totalOrder?: TotalOrder;
       coureerSelected?: { itemiscart?: { cart?: number | string | null }[] }[];
-    }
+    } & CouponPicked)
   | undefined;
 
 export type OrderParams = ({ item?: ApiRecord; status?: number | string } & ApiRecord) | undefined;
@@ -141,31 +191,32 @@ export type OrderParams = ({ item?: ApiRecord; status?: number | string } & ApiR
 /** Every route name of the tab stacks with its parameter record. */
 export type RouteParams = {
   // home and discovery
-  Home: OpenParams;
+  Home: NoParams;
   SearchScreen: undefined;
-  SeeAllScreen: WithTitle;
+  SeeAllScreen: SeeAllParams | undefined;
   SeeAllScreenz: undefined;
   SeeAllScreens: undefined;
-  TopShop: OpenParams;
-  SeeAllFlashSale: OpenParams;
+  TopShop: NoParams;
+  SeeAllFlashSale: NoParams;
   SemuaKategori: undefined;
-  Promo: OpenParams;
+  Promo: NoParams;
   DetailPromo: DetailPromoParams;
-  Coupon: OpenParams;
+  Coupon: NoParams;
   DetailCoupon: CouponParams;
   AboutCoupon: CouponParams;
   // product and shop pages
   DetailProduct:
-    ({ item?: ProductItem; id?: string | number; thread?: boolean } & ApiRecord) | undefined;
-  RattingProduct: ({ data?: unknown } & ApiRecord) | undefined;
-  Shop: ({ item?: ShopItem; etalase?: string | null } & ApiRecord) | undefined;
-  ShopDesc: ({ item?: ShopItem } & ApiRecord) | undefined;
-  ReportProduct: ({ item?: ProductItem } & ApiRecord) | undefined;
-  ReportShop: ({ name?: string; shop_id?: string | number } & ApiRecord) | undefined;
+    | { item?: ProductItem; id?: string | number; selprod_id?: unknown; thread?: boolean }
+    | undefined;
+  RattingProduct: { data?: unknown } | undefined;
+  Shop: { item?: ShopItem; etalase?: string | null } | undefined;
+  ShopDesc: { item?: ShopItem } | undefined;
+  ReportProduct: { item?: ProductItem } | undefined;
+  ReportShop: { name?: string; shop_id?: string | number } | undefined;
   Wishlist: undefined;
-  ListProduct: ({ id?: string | number; title?: string } & ApiRecord) | undefined;
+  ListProduct: { id?: string | number; title?: string } | undefined;
   // account and identity
-  Login: ({ item?: ApiRecord } & ApiRecord) | undefined;
+  Login: { item?: ApiRecord } | undefined;
   Register: undefined;
   Validation: { phone?: string } | undefined;
   SendValidation: { phone?: string } | undefined;
@@ -177,13 +228,16 @@ export type RouteParams = {
   EditProfile: undefined;
   EditEmailPhone: undefined;
   Settings: undefined;
-  HapusAkun: OpenParams;
+  /** the account menu's inputs, which the deletion screen takes from the store instead */
+  HapusAkun:
+    | { ads?: unknown; ava?: unknown; user?: unknown; pin?: unknown; credential?: unknown }
+    | undefined;
   Address: undefined;
-  AddAddress: OpenParams;
+  AddAddress: { selectedProduct?: unknown } | undefined;
   UpdateAddress: WithItem;
   Bank: undefined;
-  AddBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
-  EditBank: ({ item?: ApiRecord; statusEdit?: boolean } & ApiRecord) | undefined;
+  AddBank: { item?: ApiRecord; statusEdit?: boolean } | undefined;
+  EditBank: { item?: ApiRecord; statusEdit?: boolean } | undefined;
   ListFollower: FollowListParams;
   FollowingList:
     | {
@@ -195,8 +249,9 @@ export type RouteParams = {
   Cart: undefined;
   Carts: undefined;
   Cartz: undefined;
-  Shipping: OpenParams;
-  SelectAddressNew: OpenParams;
+  Shipping: { selectedProduct?: unknown } | undefined;
+  SelectAddressNew:
+    { firstAddress?: unknown; selected?: unknown; selectedProduct?: unknown } | undefined;
   PaymentMethod: MultyPaymentParams;
   MultyPayment: MultyPaymentParams;
   CreditCardPayment: CreditCardPaymentParams;
@@ -207,110 +262,183 @@ export type RouteParams = {
   MultyPaymentInvoice: InvoiceParams;
   VAInvoice: InvoiceParams;
   // buyer orders and reviews
-  Transaction: ({ initialPage?: number | string } & ApiRecord) | undefined;
-  TransactionListPending: OpenParams;
-  TransactionListDone: OpenParams;
+  Transaction: { initialPage?: number | string; refresh?: unknown; item?: unknown } | undefined;
+  TransactionListPending: { index?: unknown; item?: unknown; initialPage?: unknown } | undefined;
+  TransactionListDone: { index?: unknown; item?: unknown; initialPage?: unknown } | undefined;
   DetailProductTransaction: OrderParams;
   DetailProductTransactionCanceled: WithItem;
-  AirwayBillTracking: WithItem;
-  ReviewProduct: OpenParams;
-  EditReviewProduct: OpenParams;
-  Ulasan: OpenParams;
+  AirwayBillTracking: { item?: ApiRecord; isShipper?: unknown } | undefined;
+  ReviewProduct:
+    | {
+        dateSelesai?: unknown;
+        orderId?: unknown;
+        order_products?: unknown;
+        order_shop_name?: unknown;
+        order_shop_user_id?: unknown;
+        point_review?: unknown;
+        shop_official_store?: unknown;
+        syaratReview?: unknown;
+      }
+    | undefined;
+  EditReviewProduct:
+    | {
+        orderId?: unknown;
+        order_products?: unknown;
+        order_shop_name?: unknown;
+        order_shop_user_id?: unknown;
+        shop_official_store?: unknown;
+        syaratReview?: unknown;
+      }
+    | undefined;
+  Ulasan: NoParams;
   // seller centre
-  TermShop: OpenParams;
-  AddShop: OpenParams;
-  AddShopLogo: OpenParams;
-  AddShopInfo: OpenParams;
-  AddShopReturn: ({ isEdit?: boolean; isShipper?: unknown } & ApiRecord) | undefined;
-  AddShopAddress: OpenParams;
-  AddShopShipping: ({ isShipper?: unknown } & ApiRecord) | undefined;
-  EditShop: OpenParams;
-  EditShopProfile: OpenParams;
-  EditShopAddress: OpenParams;
-  EditShopShipping: OpenParams;
-  EditShopCourier: ({ onCheck?: () => void } & ApiRecord) | undefined;
-  Delivery: OpenParams;
-  Return: OpenParams;
-  Product: OpenParams;
-  AddProduct: OpenParams;
+  TermShop: NoParams;
+  AddShop: NoParams;
+  AddShopLogo: ShopFormParams;
+  AddShopInfo: NoParams;
+  AddShopReturn: ShopFormParams;
+  AddShopAddress: NoParams;
+  AddShopShipping: ({ isShipper?: unknown } & CourierFeesSaved) | undefined;
+  EditShop: ShopFormParams;
+  EditShopProfile: NoParams;
+  EditShopAddress: ShopFormParams;
+  EditShopShipping: ShopFormParams;
+  /** the own courier's fees; a save hands `courierFeesSaved` back to `returnTo` */
+  EditShopCourier: ReturnTo | undefined;
+  Delivery: NoParams;
+  Return: NoParams;
+  Product: NoParams;
+  AddProduct: NoParams;
   EditProduct: WithItem;
-  AddProductVariant: OpenParams;
-  EditProductVariant: OpenParams;
-  AddDetailVariant: OpenParams;
-  EditDetailVariant: OpenParams;
-  AddImage: OpenParams;
-  EditImage: OpenParams;
-  SetDefaultImage: OpenParams;
-  AddImageVariant: OpenParams;
-  CreateSpecification: OpenParams;
-  Specification: OpenParams;
-  Price: OpenParams;
-  CreatePrice: OpenParams;
-  Discount: OpenParams;
-  CreateDiscount: OpenParams;
-  Etalase: OpenParams;
-  ProductEtalase: ({ id?: string | number; name?: string } & ApiRecord) | undefined;
-  SellerTransaction: OpenParams;
+  AddProductVariant: NoParams;
+  EditProductVariant: { item?: unknown } | undefined;
+  AddDetailVariant: { data?: unknown; sellprodCode?: unknown } | undefined;
+  EditDetailVariant: { data?: unknown } | undefined;
+  AddImage: { data?: unknown; dataBaru?: unknown } | undefined;
+  EditImage: { data?: unknown } | undefined;
+  SetDefaultImage: { data?: unknown; dataBaru?: unknown } | undefined;
+  AddImageVariant: { data?: unknown } | undefined;
+  CreateSpecification: { data?: unknown } | undefined;
+  Specification: { data?: unknown } | undefined;
+  Price: { data?: unknown; dataBaru?: unknown } | undefined;
+  CreatePrice: { data?: unknown; dataSpecial?: unknown } | undefined;
+  Discount: { data?: unknown; dataBaru?: unknown } | undefined;
+  CreateDiscount: { data?: unknown } | undefined;
+  Etalase: NoParams;
+  ProductEtalase: { id?: string | number; name?: string } | undefined;
+  SellerTransaction: { initialPage?: unknown; item?: unknown; init?: unknown } | undefined;
   DetailTransactionSeller: OrderParams;
   DetailTransactionSellerCanceled: WithItem;
-  AirwayBillTrackingSeller: WithItem;
+  AirwayBillTrackingSeller: { item?: ApiRecord; shopId?: unknown } | undefined;
   // messaging, inbox and video
   ChatFirebase: undefined;
   ChatFirebases: undefined;
   ChatRoomFirebase: ChatRoomParams;
-  FreshChatWeb: OpenParams;
-  Inbox: OpenParams;
-  NotificationIndex: OpenParams;
-  DiskusiProduk: OpenParams;
-  VideoNotifier: OpenParams;
-  showVideoIdentifier: OpenParams;
+  FreshChatWeb: NoParams;
+  Inbox: NoParams;
+  NotificationIndex: NoParams;
+  DiskusiProduk: NoParams;
+  VideoNotifier: NoParams;
+  showVideoIdentifier: NoParams;
   // wallet and digital bills
   Pulsa: PulsaParams;
-  Listrik: ({ type?: string } & ApiRecord) | undefined;
-  InputListrik: OpenParams;
-  ListrikConfirm: OpenParams;
-  PPOBPayment: OpenParams;
-  PPOBInvoice: OpenParams;
-  PPOBInvoiceNew: OpenParams;
-  PPOBHistoryTab: OpenParams;
+  Listrik: { type?: string } | undefined;
+  InputListrik: { selected?: unknown; tax?: unknown; type?: unknown } | undefined;
+  ListrikConfirm:
+    | ({ data?: unknown; type?: unknown; selected?: unknown; title?: unknown } & CouponPicked)
+    | undefined;
+  PPOBPayment:
+    | ({ phone?: unknown; produk?: unknown; provider?: unknown; type?: unknown } & CouponPicked)
+    | undefined;
+  PPOBInvoice: { data?: unknown; phone?: unknown; produk?: unknown; type?: unknown } | undefined;
+  PPOBInvoiceNew:
+    | {
+        category?: unknown;
+        categoryBaznas?: unknown;
+        data?: unknown;
+        paymentMethod?: unknown;
+        payment_method?: unknown;
+        phone?: unknown;
+        produk?: unknown;
+        provider?: unknown;
+        success?: unknown;
+        title?: unknown;
+        type?: unknown;
+      }
+    | undefined;
+  PPOBHistoryTab: { initialPage?: unknown; item?: unknown } | undefined;
   PDAM: BillParams;
   PascaBayar: BillParams;
-  PascabayarPayment: OpenParams;
+  PascabayarPayment:
+    | ({
+        amounts?: unknown;
+        data?: unknown;
+        param?: unknown;
+        periode?: unknown;
+        title?: unknown;
+        type?: unknown;
+      } & CouponPicked)
+    | undefined;
   PaymentList: undefined;
-  Mutation: ({ item?: { title?: string } & ApiRecord } & ApiRecord) | undefined;
-  DetailMutation: OpenParams;
-  TopUp: OpenParams;
-  TopUpSorpay: OpenParams;
-  TopupIndex: OpenParams;
-  Withdraw: OpenParams;
-  HistoryTopup: OpenParams;
-  QrScreen: OpenParams;
-  LoginWondu: { token?: unknown; dispatch?: unknown } | undefined;
-  AuthDana: OpenParams;
-  MutationDana: OpenParams;
+  Mutation: { item?: { title?: string } & ApiRecord; initialPage?: unknown } | undefined;
+  DetailMutation: { indexRoute?: unknown; isDANA?: unknown; item?: unknown } | undefined;
+  TopUp: NoParams;
+  TopUpSorpay: NoParams;
+  TopupIndex: WalletTileParams;
+  Withdraw: WalletTileParams;
+  HistoryTopup: WalletTileParams;
+  QrScreen: NoParams;
+  LoginWondu: { token?: unknown } | undefined;
+  AuthDana: NoParams;
+  MutationDana: WalletTileParams;
   // donations and Muslim services
-  Donation: WithName;
-  DonationConfirm: OpenParams;
-  DonationDhuafaConfirm: OpenParams;
-  DonationInvoice: OpenParams;
-  SemuaDonasi: OpenParams;
+  Donation: { name?: string; initialPage?: string } | undefined;
+  DonationConfirm:
+    | {
+        initialPage?: unknown;
+        category?: {
+          id?: unknown;
+          name?: unknown;
+          jb_id?: unknown;
+          jb_code?: unknown;
+          jb_name?: unknown;
+        };
+        data?: unknown;
+        name?: unknown;
+        nominal?: unknown;
+        nominals?: unknown;
+        amount?: unknown;
+        userName?: unknown;
+        messages?: unknown;
+        paymentList?: unknown;
+      }
+    | undefined;
+  DonationDhuafaConfirm:
+    | {
+        category?: { id?: unknown; name?: unknown; ddp_uuid?: unknown; ddp_title?: unknown };
+        nominals?: unknown;
+        data?: unknown;
+        amount?: unknown;
+        paymentList?: unknown;
+        messages?: unknown;
+      }
+    | undefined;
+  DonationInvoice: NoParams;
+  SemuaDonasi: NoParams;
   Baznas: WithName;
   DompetSosialMadani: WithName;
   DonasiDSM: WithTitle;
   Pendanaan: WithName;
-  DanaSyariah: ({ title?: string; uri?: string } & ApiRecord) | undefined;
+  DanaSyariah: { title?: string; uri?: string } | undefined;
   Qazwa: WithTitle;
   Berkova: WithName;
-  AlQuran: OpenParams;
+  AlQuran: NoParams;
   Al_quran: WithName;
-  TabAlquran:
-    | ({ name?: string; initialPage?: string; dispatch?: (action: object) => unknown } & ApiRecord)
-    | undefined;
+  TabAlquran: { name?: string; initialPage?: string } | undefined;
   Juz: WithName;
-  DetailAyat:
-    ({ id?: number | string; name?: string; datasurat?: unknown } & ApiRecord) | undefined;
+  DetailAyat: { id?: number | string; name?: string; datasurat?: unknown } | undefined;
   DetailJuz:
-    | ({
+    | {
         id?: number | string;
         name?: string;
         InitialPage?: string;
@@ -318,15 +446,15 @@ export type RouteParams = {
         surat_awal?: string;
         surat_akhir?: string;
         jumlah_ayat?: string;
-      } & ApiRecord)
+      }
     | undefined;
-  ArahKiblat: OpenParams;
-  DetailHistory: OpenParams;
-  HistoryDonation: OpenParams;
-  HistoryDonationBaznas: OpenParams;
-  IndexHistoryDonation: OpenParams;
+  ArahKiblat: NoParams;
+  DetailHistory: { isBaznas?: unknown; item?: unknown } | undefined;
+  HistoryDonation: NoParams;
+  HistoryDonationBaznas: NoParams;
+  IndexHistoryDonation: WalletTileParams;
   // web page
-  WebScreen: OpenParams;
+  WebScreen: { url?: unknown } | undefined;
 };
 
 export type RouteName = keyof RouteParams;

@@ -1,6 +1,6 @@
 /**
  * The catalogue of basic elements, as screens take them by name: the UI kit's part
- * (src/components/UiElements.ts) and a few blocks of the cart, the payment and the flash sale.
+ * (src/components/UiElements.ts) and a few blocks of the cart and the payment.
  * Each name forwards to its component unchanged.
  */
 export * from '../components/UiElements';
@@ -14,6 +14,3 @@ export { PaymentStep } from './checkout/guide/PaymentStep';
 // payment method groups
 export { PaymentContainer } from './checkout/payment/PaymentContainer';
 export { PaymentMultyContainer } from './checkout/payment/PaymentMultyContainer';
-
-// home
-export { CounterTime, CounterTimeKecil } from './home/flashSale/CounterTime';

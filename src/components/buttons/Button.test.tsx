@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import BallIndicator from './BallIndicator';
 import { Button, buttonLook } from './Button';
 

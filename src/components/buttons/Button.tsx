@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { color as palette } from '../Theme';
+import { color as palette } from '../../theme/Theme';
 import BallIndicator from './BallIndicator';
 
 export type ButtonProps = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { ButtonFollow } from './ButtonFollow';
 
 const body = () => StyleSheet.flatten(screen.getByRole('button').props.style);

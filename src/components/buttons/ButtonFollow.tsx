@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import BallIndicator from './BallIndicator';
 
 export type ButtonFollowProps = {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import BallIndicator from './BallIndicator';
 
 export type ButtonTextProps = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { PriceWDisc, type PriceWDiscProps } from './PriceWDisc';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { autoCurency, LABEL_TJV } from '../../core/appConfig';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { maskMoney, percentLabel } from './cardRules';
 import { equals, isPresent, type Field } from './readingRules';
 

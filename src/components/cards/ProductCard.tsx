@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,14 +14,15 @@ import {
 } from 'react-native';
 
 import { hasNotch } from '../../platform/device';
-import { color, style as theme } from '../Theme';
+import { isIos } from '../../platform/system';
+import { color, style as theme } from '../../theme/Theme';
 import { badges } from './badges';
 import { isOutOfStock, ratingText, soldCount, widthBar } from './cardRules';
 import { PriceWDisc } from './PriceWDisc';
 import { above, equals, isPresent, orElse } from './readingRules';
 import type { ProductRecord } from './types';
 
-const NAME_SIZE = Platform.OS === 'ios' && hasNotch() ? 14 : 12;
+const NAME_SIZE = isIos() && hasNotch() ? 14 : 12;
 /** the sold-bar track's width until it has been laid out (a card of no known width) */
 const INITIAL_TRACK = 97;
 /** the free-shipping badge's share of the flash-sale row, beside the track */

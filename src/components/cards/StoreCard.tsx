@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { color, style as theme } from '../Theme';
+import { color, style as theme } from '../../theme/Theme';
 import { badges } from './badges';
 import { equals, orElse } from './readingRules';
 import type { ShopRecord } from './types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { Filter } from './Filter';
 import { FilterShopNew } from './FilterShopNew';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import FilterPanel, { useFilterPanel } from './FilterPanel';
 import type { FilterCommonProps } from './types';
 

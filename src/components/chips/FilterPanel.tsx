@@ -8,7 +8,7 @@ import { Input } from '../fields/Input';
 import ChoiceRow from '../pickers/ChoiceRow';
 import { usePendingChoice } from '../pickers/usePendingChoice';
 import { rowsMatching, useSearchQuery } from '../pickers/useSearchQuery';
-import { color, style as theme } from '../Theme';
+import { color, style as theme } from '../../theme/Theme';
 import type { FilterCommonProps, FilterRow } from './types';
 
 const NONE: FilterRow = {};

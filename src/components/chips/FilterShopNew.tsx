@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { sameKey } from '../fields/sameKey';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import FilterPanel, { useFilterPanel } from './FilterPanel';
 import type { FilterCommonProps } from './types';
 

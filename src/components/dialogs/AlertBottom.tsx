@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import ModalToasts from '../../platform/toast/ModalToasts';
 
 export type AlertBottomProps = {

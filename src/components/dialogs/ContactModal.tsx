@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import contacts, { type PhoneContact } from '../../platform/contacts';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import AnimatedSheet from './AnimatedSheet';
 import { contactRows } from './contactRows';
 import useNavHeaderHeight from './useNavHeaderHeight';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import ModalToasts from '../../platform/toast/ModalToasts';
 
 export type ModalBottomProps = {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { color, style as theme } from '../Theme';
+import { color, style as theme } from '../../theme/Theme';
 import ModalToasts from '../../platform/toast/ModalToasts';
 
 export type ModalScreenProps = {

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../buttons/Button';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import AnimatedSheet from './AnimatedSheet';
 
 export type ModalVersionProps = {

@@ -5,7 +5,7 @@ import { TOASTNETWORK, URL_WEB } from '../../core/appConfig';
 import { selectOnline, useAppSelector } from '../../core/store';
 import WebView from '../../platform/webview';
 import { Button } from '../buttons/Button';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import AnimatedSheet from './AnimatedSheet';
 
 export type ModalWebViewProps = {

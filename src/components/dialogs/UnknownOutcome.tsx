@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 /** Where each kind of request shows its outcome. */
 export const ORDERS_TO_CHECK = 'daftar pesanan Anda (Menunggu Pembayaran)';

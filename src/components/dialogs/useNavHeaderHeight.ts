@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { style } from '../Theme';
+import { style } from '../../theme/Theme';
 
 const themeHeight = StyleSheet.flatten(style.header).height as number;
 

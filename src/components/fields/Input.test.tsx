@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { Input } from './Input';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style);

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { Input } from './Input';
 
 export type NotesProps = {

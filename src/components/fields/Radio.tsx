@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { sameKey } from './sameKey';
 
 export type RadioKey = string | number;

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type SearchInputProps = TextInputProps & {
   /** Handle through which the caller focuses or blurs the entry. */

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type SpinnerProps = {
   value: number | string;

@@ -16,7 +16,7 @@ import type { ProductItem } from '../../navigation/types';
 import { useStackNav } from '../../navigation/useStackNav';
 import { SearchInput } from '../fields/SearchInput';
 import { Icons } from '../layout/Icons';
-import { color, style as theme } from '../Theme';
+import { color, style as theme } from '../../theme/Theme';
 import { backBar, baseBarHeight } from './barMetrics';
 import { cartRouteFor } from './cartRoute';
 

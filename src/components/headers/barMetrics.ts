@@ -1,6 +1,7 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { hasNotch } from '../../platform/device';
+import { isAndroid, isIos, systemName } from '../../platform/system';
 
 /**
  * Height and top inner space of a screen-drawn bar that reaches under the status bar:
@@ -18,12 +19,12 @@ export function barMetrics(
     : { height: 73, paddingTop: topSpace.plain };
 }
 
-const notch = Platform.OS === 'ios' && hasNotch();
+const notch = isIos() && hasNotch();
 const statusBar = StatusBar.currentHeight ?? 0;
 
 /** the overlay header of the home screen */
-export const overlayBar = barMetrics(Platform.OS, notch, statusBar, { notch: 40, plain: 25 });
+export const overlayBar = barMetrics(systemName(), notch, statusBar, { notch: 40, plain: 25 });
 /** the back header with search */
-export const backBar = barMetrics(Platform.OS, notch, statusBar, { notch: 30, plain: 25 });
+export const backBar = barMetrics(systemName(), notch, statusBar, { notch: 30, plain: 25 });
 /** the bar's height without the status bar */
-export const baseBarHeight = Platform.OS === 'android' ? 58 : backBar.height;
+export const baseBarHeight = isAndroid() ? 58 : backBar.height;

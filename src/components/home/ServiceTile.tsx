@@ -15,7 +15,7 @@ import type { RouteName, RouteParams } from '../../navigation/types';
 import { useStackNav } from '../../navigation/useStackNav';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 /** One tile of a service menu. */
 export type ServiceTileItem = {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { type PromoBanner, useAppSelector } from '../../core/store';
 import { AutoCarousel } from './AutoCarousel';
 import { useStackNav } from '../../navigation/useStackNav';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 const HEIGHT = 250;
 

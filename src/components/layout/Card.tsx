@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { style as theme } from '../Theme';
+import { style as theme } from '../../theme/Theme';
 
 export type CardProps = {
   onPress?: () => void;

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { ButtonText } from '../buttons/ButtonText';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type EmptyProps = {
   image?: ImageSourcePropType;

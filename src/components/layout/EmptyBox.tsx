@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { SendingLoader } from './SendingLoader';
 
 export type EmptyBoxProps = { text?: string };

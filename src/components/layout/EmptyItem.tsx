@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type EmptyItemProps = {
   image?: ImageSourcePropType;

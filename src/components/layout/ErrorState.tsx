@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TOASTNETWORK } from '../../core/appConfig';
 import { Button } from '../buttons/Button';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type ErrorStateProps = {
   /** loads again what failed */

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonText } from '../buttons/ButtonText';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type FooterLineProps = {
   text?: string;

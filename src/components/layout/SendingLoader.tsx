@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../../platform/animation';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 // the browser has no native animation driver
 

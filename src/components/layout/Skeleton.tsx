@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pulseStyle, useNativeDriver } from '../../platform/animation';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 // the browser has no native animation driver
 

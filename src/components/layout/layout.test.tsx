@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { Card } from './Card';
 import { Empty } from './Empty';
 import { LatesSeenLoading } from './LatesSeenLoading';

@@ -7,7 +7,7 @@ import { PriceWDisc } from '../cards/PriceWDisc';
 import { equals, isPresent, type Field } from '../cards/readingRules';
 import type { ProductRecord } from '../cards/types';
 import { Icons } from '../layout/Icons';
-import { color, style as theme } from '../Theme';
+import { color, style as theme } from '../../theme/Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 import { PagedFlatList } from './PagedFlatList';

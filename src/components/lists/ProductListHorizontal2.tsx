@@ -5,7 +5,7 @@ import { ProductCard } from '../cards/ProductCard';
 import { isPresent } from '../cards/readingRules';
 import type { ProductRecord } from '../cards/types';
 import { Skeleton } from '../layout/Skeleton';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 import { emptyState, moreLayout, type ProductListVerticalProps } from './ProductListVertical';

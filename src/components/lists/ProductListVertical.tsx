@@ -13,7 +13,7 @@ import {
 import { ProductCard } from '../cards/ProductCard';
 import { equals, isPresent } from '../cards/readingRules';
 import type { ProductRecord } from '../cards/types';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { useOpenProduct } from './productNavigation';
 import { productKeys } from './productKeys';
 import { Skeleton } from '../layout/Skeleton';

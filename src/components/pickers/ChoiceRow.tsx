@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type ChoiceRowProps = {
   text?: string;

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { MultipleSelectModal } from './MultipleSelectModal';
 import { PickerItem } from './PickerItem';
 

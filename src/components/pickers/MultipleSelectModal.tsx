@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import type { PickerRow } from './types';
 
 export type MultipleSelectModalProps = {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 export type PickerFieldProps = {
   label?: string;

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import type { PickerRow } from './types';
 
 export type PickerItemProps = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import AnimatedSheet from '../dialogs/AnimatedSheet';
-import { color, style as theme } from '../Theme';
+import { color, style as theme } from '../../theme/Theme';
 
 export type PickerScreenProps = {
   isOpen: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { Select } from './Select';
 
 beforeEach(() => jest.useFakeTimers());

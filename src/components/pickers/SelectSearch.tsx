@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Input } from '../fields/Input';
 import { Divider } from '../layout/Divider';
 import { Empty } from '../layout/Empty';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import ChoiceRow from './ChoiceRow';
 import PickerField from './PickerField';
 import PickerScreen from './PickerScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { enterPin } from '../../test-utils';
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { PinModal } from './PinModal';
 
 const filledDots = () =>

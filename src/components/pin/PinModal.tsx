@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AnimatedSheet from '../dialogs/AnimatedSheet';
 import useNavHeaderHeight from '../dialogs/useNavHeaderHeight';
-import { color, style as theme } from '../Theme';
+import { color, style as theme } from '../../theme/Theme';
 
 export type PinModalProps = {
   visible?: boolean;

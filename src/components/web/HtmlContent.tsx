@@ -1,4 +1,4 @@
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../../core/lazyComponent';
 import type { HtmlContentProps } from './HtmlRenderer';
 
 export type { HtmlContentProps } from './HtmlRenderer';

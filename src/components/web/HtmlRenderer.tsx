@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export type HtmlContentProps = {

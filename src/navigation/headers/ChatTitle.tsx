@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { IMAGE_URL } from '../../core/settings';
 
 /** The grey profile picture of a chat party without one, on the image storage. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
 import { selectCartCount, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';

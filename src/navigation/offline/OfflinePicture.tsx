@@ -1,4 +1,4 @@
-import type { LazyComponent } from '../../components/lazyComponent';
+import type { LazyComponent } from '../../core/lazyComponent';
 import SvgComponent, { type SvgComponentProps } from './SvgComponent';
 
 /** The offline illustration: on the phone its code is in the bundle from the start. */

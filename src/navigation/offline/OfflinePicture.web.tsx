@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent } from '../../core/lazyComponent';
 import type { SvgComponentProps } from './SvgComponent';
 
 /**

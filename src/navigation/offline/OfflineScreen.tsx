@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TOASTNETWORK } from '../../core/appConfig';
-import { Text } from '../../components/startup/textDefaults';
+import { Text } from '../../theme/textDefaults';
 import { OfflinePicture } from './OfflinePicture';
 
 const SIDE = 20;

@@ -11,3 +11,15 @@ export type RouteEntry<Name extends RouteName = RouteName, Screen extends string
   screen: Screen;
   header: HeaderRow;
 };
+
+/** A row as a table shares it: the screen and the header, under its route's name. */
+type SharedRow = { screen: string; header: HeaderRow };
+
+/** Gives each shared row its route's name, keeping the literal screen names. */
+export function sharedRows<const Rows extends { [Name in RouteName]?: SharedRow }>(
+  rows: Rows,
+): { [Name in keyof Rows & RouteName]: RouteEntry<Name, NonNullable<Rows[Name]>['screen']> } {
+  return Object.fromEntries(
+    Object.entries(rows).map(([name, row]) => [name, { name, ...row }]),
+  ) as never;
+}

@@ -4,11 +4,18 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { systemName } from '../../platform/system';
 import { headerOptions } from '../headers/headerOptions';
 import { type ScreenName, screens } from '../screens';
-import type { RouteName, RouteParams, StackNavigationHelpers, StackSettings } from '../types';
+import type {
+  AppStackScreenProps,
+  RouteName,
+  RouteParams,
+  StackNavigationHelpers,
+  StackSettings,
+} from '../types';
 import { BOUNDED_CARD } from './boundedCard';
 import { returningRouter } from './returningRouter';
 import type { RouteEntry } from './routeEntry';
@@ -52,16 +59,29 @@ function keptLaidOut(options: StackNavigationOptions) {
 
 export type MountActionsProps = { navigation: StackNavigationHelpers };
 
-type AnyScreen = ComponentType<any>;
+/** The props a component takes. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/**
+ * A table row whose screen takes what the stack hands its route (`AppStackScreenProps` of the
+ * route); a row naming a screen typed for another route's parameters is `never`, so its table
+ * does not compile.
+ */
+type FittingRow<Row> =
+  Row extends RouteEntry<infer Name, infer Screen extends ScreenName>
+    ? AppStackScreenProps<Name> extends PropsOf<(typeof screens)[Screen]>
+      ? Row
+      : never
+    : never;
 
 /**
  * The screen of a route inside a view that names the route (`screen-<route>`), so the browser
  * tests can tell which screen is showing whether it is built yet or still a placeholder.
  */
-function namedScreen(route: string, screen: keyof typeof screens): AnyScreen {
+function namedScreen(route: string, screen: ScreenName): ComponentType<object> {
   function NamedScreen(props: object) {
     // looked up when drawn: the registry is the one place a screen is swapped in
-    const Screen: AnyScreen = screens[screen];
+    const Screen = screens[screen] as ComponentType<object>;
     return (
       <View testID={`screen-${route}`} style={styles.fill}>
         <Screen {...props} />
@@ -83,8 +103,10 @@ const styles = StyleSheet.create({
  * header, and the stack's mount actions rendered beside its screens. Its `navigate` returns to
  * a screen of the route already in the stack.
  */
-export function createTableNavigator(
-  table: readonly RouteEntry<RouteName, ScreenName>[],
+export function createTableNavigator<
+  const Table extends readonly RouteEntry<RouteName, ScreenName>[],
+>(
+  table: Table & { readonly [I in keyof Table]: FittingRow<Table[I]> },
   settings: StackSettings,
   MountActions?: ComponentType<MountActionsProps>,
 ) {
@@ -93,7 +115,7 @@ export function createTableNavigator(
     settings.gestureEnabled === false
       ? { ...SLIDE_FROM_RIGHT, gestureEnabled: false }
       : SLIDE_FROM_RIGHT;
-  const screenOptions = Platform.OS === 'web' ? keptLaidOut(shared) : shared;
+  const screenOptions = systemName() === 'web' ? keptLaidOut(shared) : shared;
   const layout = MountActions
     ? ({ children, navigation }: { children: React.ReactNode; navigation: unknown }) => (
         <>

@@ -1,129 +1,26 @@
 import type { StackSettings } from '../types';
-import { CARTS_HEADER } from './cartRoutes';
-import {
-  bareBack,
-  CHAT,
-  compactBack,
-  defineRoutes,
-  HIDDEN,
-  largeBack,
-  LIGHT_FLOAT,
-  noBack,
-  param,
-  payLater,
-  SCREEN_OWN,
-  standard,
-} from './headerKinds';
-import { ORDER_DETAIL_ROWS } from './sharedRows';
+import { defineRoutes, HIDDEN, largeBack, param, payLater, standard } from './headerKinds';
+import { HOME_AND_VIDEO_ROWS, ORDER_DETAIL_ROWS, SHARED } from './sharedRows';
 
 /**
  * The video tab's stack, in registration order; its first screen is the video feed
  * "VideoNotifier". The cart buttons of pages opened here choose "Carts" (this stack's first
  * route is not "Home"), so the cart is registered under that name too, with the header the
  * Keranjang tab gives it.
+ * Rows written out are this stack's own: routes only it registers, or its own header for a
+ * route the others share.
  */
 export const videoRoutes = defineRoutes([
-  { name: 'Home', screen: 'Home', header: HIDDEN },
-  { name: 'DetailProduct', screen: 'DetailProduct', header: SCREEN_OWN },
-  { name: 'RattingProduct', screen: 'RattingProduct', header: compactBack('Review Pembeli') },
-  { name: 'Shop', screen: 'Shop', header: SCREEN_OWN },
-  { name: 'SearchScreen', screen: 'SearchScreen', header: HIDDEN },
-  { name: 'SeeAllScreen', screen: 'SeeAllScreen', header: largeBack(param('title')) },
+  SHARED.Home,
+  ...HOME_AND_VIDEO_ROWS,
   { name: 'Donation', screen: 'Donation', header: largeBack('Donasi') },
-  { name: 'DonationConfirm', screen: 'DonationConfirm', header: largeBack('Konfirmasi Donasi') },
-  {
-    name: 'ShopDesc',
-    screen: 'ShopDescription',
-    header: largeBack(param('item', { field: 'shop_name' })),
-  },
   { name: 'Pulsa', screen: 'Pulsa', header: largeBack(param('title', { prefix: 'Pembelian ' })) },
   { name: 'Listrik', screen: 'Listrik', header: standard('Listrik') },
-  { name: 'InputListrik', screen: 'InputListrik', header: compactBack('Listrik') },
-  { name: 'ListrikConfirm', screen: 'ListrikConfirm', header: compactBack('Konfirmasi Pembelian') },
-  { name: 'PPOBPayment', screen: 'PPOBPayment', header: compactBack('Konfirmasi Pembelian') },
-  { name: 'PPOBInvoice', screen: 'PPOBInvoice', header: HIDDEN },
-  { name: 'PPOBInvoiceNew', screen: 'PPOBInvoiceNew', header: HIDDEN },
-  { name: 'PDAM', screen: 'PDAM', header: compactBack('PDAM') },
   { name: 'CreditCardPayment', screen: 'CreditCardPayment', header: payLater(param('name')) },
-  { name: 'SemuaKategori', screen: 'SemuaKategori', header: compactBack('Jelajahi Sorvana') },
-  { name: 'Promo', screen: 'Promo', header: compactBack('List Promo') },
-  { name: 'DetailPromo', screen: 'DetailPromo', header: compactBack('Detail Promo') },
-  { name: 'Coupon', screen: 'Coupon', header: compactBack('List Kupon') },
-  { name: 'DetailCoupon', screen: 'DetailCoupon', header: compactBack('Detail Kupon') },
-  { name: 'Wishlist', screen: 'Wishlist', header: compactBack('Wishlist') },
-  { name: 'ListProduct', screen: 'ListProductWishlist', header: compactBack('Wishlist') },
-  { name: 'ReportProduct', screen: 'ReportProduct', header: compactBack('Laporkan Produk') },
-  {
-    name: 'PascaBayar',
-    screen: 'PascaBayar',
-    header: compactBack(param('title', { prefix: 'Pembayaran ' })),
-  },
-  {
-    name: 'PascabayarPayment',
-    screen: 'PascabayarPayment',
-    header: compactBack('Data Tagihan Anda'),
-  },
   { name: 'Login', screen: 'Login', header: standard('Login') },
-  { name: 'Cart', screen: 'Cart', header: compactBack('Keranjang') },
-  { name: 'Carts', screen: 'Cart', header: CARTS_HEADER },
-  { name: 'Shipping', screen: 'Shipping', header: compactBack('Checkout') },
-  { name: 'PaymentMethod', screen: 'PaymentMethod', header: compactBack('Metode Pembayaran') },
-  { name: 'BankInvoice', screen: 'BankInvoice', header: noBack('Pembayaran') },
-  { name: 'TransferInvoice', screen: 'InvoiceTransfer', header: noBack('Cara Pembayaran') },
-  { name: 'MultyPaymentInvoice', screen: 'InvoiceMultyPayment', header: noBack('Pembayaran') },
-  { name: 'VAInvoice', screen: 'InvoiceVA', header: noBack('Cara Pembayaran') },
-  { name: 'AddAddress', screen: 'AddAddress', header: compactBack('Tambah Alamat') },
-  { name: 'AddPin', screen: 'AddPin', header: compactBack('Buat Pin') },
-  { name: 'UpdateAddress', screen: 'EditAddress', header: compactBack('Update Alamat') },
-  { name: 'Validation', screen: 'Validation', header: compactBack('Pendaftaran') },
-  { name: 'SendValidation', screen: 'SendValidation', header: compactBack('Validasi') },
-  { name: 'ForgotPassword', screen: 'ForgotPassword', header: compactBack('Lupa Kata Sandi') },
-  { name: 'Register', screen: 'Register', header: compactBack('Pendaftaran') },
-  { name: 'ReportShop', screen: 'ShopReport', header: compactBack(param('name')) },
-  { name: 'ChatFirebase', screen: 'ChatFirebase', header: compactBack('Pesan') },
-  { name: 'ChatRoomFirebase', screen: 'ChatRoomFirebase', header: CHAT },
-  { name: 'ListFollower', screen: 'ListFollower', header: compactBack('List Follower') },
-  { name: 'Mutation', screen: 'Mutation', header: compactBack(param('item', { field: 'title' })) },
-  { name: 'DetailMutation', screen: 'DetailMutation', header: compactBack('Detail Mutasi') },
-  { name: 'CreditCardInvoice', screen: 'CreditCardInvoice', header: noBack('Invoice Pembayaran ') },
-  { name: 'SelectAddressNew', screen: 'SelectAddressNew', header: compactBack('Daftar Alamat') },
-  { name: 'TopUp', screen: 'TopUp', header: compactBack('Top Up Saldo') },
-  { name: 'SeeAllFlashSale', screen: 'SeeAllFlashSale', header: HIDDEN },
+  SHARED.Carts,
   { name: 'VideoNotifier', screen: 'VideoNotifier', header: HIDDEN },
   // routes the screens of this stack open
-  { name: 'AuthDana', screen: 'AuthDana', header: largeBack('DANA') },
-  { name: 'MutationDana', screen: 'MutationDana', header: largeBack('DANA') },
-  { name: 'SeeAllScreenz', screen: 'SearchScreens', header: LIGHT_FLOAT },
-  { name: 'AlQuran', screen: 'AlQuran', header: compactBack('Muslim Care') },
-  { name: 'Pendanaan', screen: 'Pendaaan', header: largeBack(param('name')) },
-  { name: 'SemuaDonasi', screen: 'allDonation', header: compactBack('Semua Donasi') },
-  { name: 'NotificationIndex', screen: 'NotificationIndex', header: HIDDEN },
-  { name: 'Inbox', screen: 'Inbox', header: HIDDEN },
-  {
-    name: 'DonationDhuafaConfirm',
-    screen: 'DonationDhuafaConfirm',
-    header: largeBack('Konfirmasi Dompet Dhuafa'),
-  },
-  { name: 'PaymentPending', screen: 'InvoicePending', header: compactBack(param('name')) },
-  { name: 'FreshChatWeb', screen: 'FreshChatWeb', header: compactBack('Customer Service') },
-  { name: 'DanaSyariah', screen: 'DanaSyariah', header: largeBack(param('title')) },
-  { name: 'Qazwa', screen: 'Qazwa', header: largeBack(param('title')) },
-  { name: 'Baznas', screen: 'Baznas', header: largeBack(param('name')) },
-  { name: 'DompetSosialMadani', screen: 'DompetSosialMadani', header: largeBack(param('name')) },
-  { name: 'DonasiDSM', screen: 'DonasiDSM', header: largeBack(param('title')) },
-  { name: 'Transaction', screen: 'Transaction', header: compactBack('List Transaksi') },
-  {
-    name: 'TransactionListPending',
-    screen: 'PendingOrderList',
-    header: compactBack('List Status Transaksi'),
-  },
-  { name: 'DiskusiProduk', screen: 'DiskusiProduk', header: HIDDEN },
-  {
-    name: 'Ulasan',
-    screen: 'Ulasan',
-    header: { ...compactBack('Ulasan'), titleStyle: { align: 'left', shiftLeft: 22 } },
-  },
-  { name: 'ReviewProduct', screen: 'ReviewProduct', header: bareBack('Berikan penilaian kamu') },
   ...ORDER_DETAIL_ROWS,
 ]);
 

@@ -5,7 +5,7 @@ import alert from '../../platform/alert';
 import toast from '../../platform/toast';
 import AddAddress from './AddAddress';
 import EditAddress from './EditAddress';
-import { useRegionCascade } from './parts/useRegionCascade';
+import { useRegionCascade } from '../../components/pickers/useRegionCascade';
 import { alertsOf, fakeHttp, held, ok, renderWithProviders, settle } from '../../test-utils';
 
 jest.mock('../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

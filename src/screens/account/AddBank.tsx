@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SelectSearch } from '../../components/CommonComponents';
 import type { PickerRow } from '../../components/pickers/types';
 import { Button, Input } from '../../components/UiElements';
-import { style } from '../../components/Theme';
+import { style } from '../../theme/Theme';
 import { getBankList, saveBank } from '../../core/api/account';
 import { resultOf, textOf } from './parts/answers';
 import type { BankAccountRecord } from './Bank';

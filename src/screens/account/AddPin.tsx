@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
 import { Button, Input } from '../../components/UiElements';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { getUser } from '../../core/actions';
 import { isNumber } from '../../core/appConfig';
 import { createPin } from '../../core/api/account';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { saveLocation } from '../../core/actions';
 import { deleteAddress, getAddresses, setDefaultAddress } from '../../core/api/account';
 import { useAppDispatch } from '../../core/store';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Empty } from '../../components/UiElements';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { deleteBank, getMyBanks } from '../../core/api/account';
 import { textOf } from './parts/answers';
 import { RecordList } from './parts/RecordList';

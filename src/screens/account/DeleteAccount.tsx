@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Input } from '../../components/UiElements';
-import { style } from '../../components/Theme';
+import { style } from '../../theme/Theme';
 import { deleteUser, requestLogout } from '../../core/api/account';
 import { useAppDispatch } from '../../core/store';
 import alert from '../../platform/alert';

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
 import { Input } from '../../components/UiElements';
-import { color, style } from '../../components/Theme';
+import { color, style } from '../../theme/Theme';
 import { getUser } from '../../core/actions';
 import { isEmail, isPhone, type ValidatorResult } from '../../core/appConfig';
 import { post } from '../../core/api/client';

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Loading } from '../../components/CommonComponents';
 import { Divider } from '../../components/UiElements';
-import { color, style } from '../../components/Theme';
+import { color, style } from '../../theme/Theme';
 import { getUser, setStatusBlog } from '../../core/actions';
 import { getUserConfig, uploadProfileImage } from '../../core/api/account';
 import { selectProfile, useAppDispatch, useAppSelector } from '../../core/store';

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { style } from '../../components/Theme';
+import { style } from '../../theme/Theme';
 
 const ENTRIES = Array.from({ length: 9 }, (_, i) => ({ id: i + 1 }));
 

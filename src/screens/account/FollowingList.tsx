@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { color, style } from '../../components/Theme';
+import { color, style } from '../../theme/Theme';
 import { textOf } from './parts/answers';
 
 type FollowingUser = { id?: number | string; user_name?: string; pasth_user_image?: string | null };

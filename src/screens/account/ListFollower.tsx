@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../components/CommonComponents';
 import { ErrorState } from '../../components/layout/ErrorState';
 import { ButtonFollow, Empty } from '../../components/UiElements';
-import { color, style } from '../../components/Theme';
+import { color, style } from '../../theme/Theme';
 import { followShop, getFollowPage, getFollowingStatus } from '../../core/api/account';
 import { getShopById } from '../../core/api/shop';
 import type { RouteParams } from '../../navigation/types';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/UiElements';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 
 export const NO_POINT_TEXT =
   'Koordinat tidak ditemukan, silakan aktifkan gps dan allow permission lokasi ';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Suspense, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { saveLocation } from '../../core/actions';
 import type { ValidatorResult } from '../../core/appConfig';
 import { saveMapAddress } from '../../core/api/account';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import type { PlaceRow } from './usePlaceSearch';
 
 export type PlaceSearchBoxProps = {

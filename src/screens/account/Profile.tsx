@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import ShopProfile from '../seller/shop/ShopProfile';
 import UserProfile from './UserProfile';
 

@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
-import { color, style } from '../../components/Theme';
+import { color, style } from '../../theme/Theme';
 import { requestLogout } from '../../core/api/account';
 import { TOASTNETWORK, VERSION_APP } from '../../core/appConfig';
 import { selectOnline, useAppDispatch, useAppSelector } from '../../core/store';

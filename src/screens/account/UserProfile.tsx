@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/CommonComponents';
-import { color, style } from '../../components/Theme';
+import { color, style } from '../../theme/Theme';
 import { getChatCounter, getSaldoDana, getUser } from '../../core/actions';
 import { cekKoneksi, TOASTNETWORK } from '../../core/appConfig';
 import { getFollowedShops, getRecommendation } from '../../core/api/account';

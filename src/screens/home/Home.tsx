@@ -11,7 +11,7 @@ import {
 
 import { ModalVersion } from '../../components/dialogs/ModalVersion';
 import { Skeleton } from '../../components/layout/Skeleton';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { ProductCard, type ProductCardProps } from '../../components/cards/ProductCard';
 import { FooterLine } from '../../components/layout/FooterLine';
 import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';

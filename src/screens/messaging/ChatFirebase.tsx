@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { getChatCounter } from '../../core/actions';
 import { watchUnread } from '../../core/chat/chatStore';
 import { isGiven, num } from '../../core/api/answers';

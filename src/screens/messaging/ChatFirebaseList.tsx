@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Empty } from '../../components/layout/Empty';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import type { ChatParty, ChatRoomInfo } from '../../core/api/records';
 import {
   idText,

@@ -16,7 +16,7 @@ import {
 
 import { Loading } from '../../components/dialogs/Loading';
 import { ErrorState } from '../../components/layout/ErrorState';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { setInitUrl } from '../../core/actions';
 import { sendChatNotif, uploadAttachment } from '../../core/api/chat';
 import type { ChatNotif, ChatRoomInfo, ShopRecord } from '../../core/api/records';

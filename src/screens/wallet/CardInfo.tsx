@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/UiElements';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { autoCurency } from '../../core/appConfig';
 import { useAppSelector } from '../../core/store';
 import { useStackNav } from '../../navigation/useStackNav';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { color, style as theme } from '../../components/Theme';
+import { color, style as theme } from '../../theme/Theme';
 import { textOf } from '../../core/api/answers';
 import { useAppSelector } from '../../core/store';
 import type { MenuRow } from '../../core/store/records';

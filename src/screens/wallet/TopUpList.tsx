@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { ModalBottom } from '../../components/CommonComponents';
 import { ButtonText, Card } from '../../components/UiElements';
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import { TOASTNETWORK } from '../../core/appConfig';
 import { selectOnline, useAppSelector } from '../../core/store';
 import { useStackNav } from '../../navigation/useStackNav';

@@ -1,4 +1,4 @@
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 import {
   amountOf,
   balanceCard,

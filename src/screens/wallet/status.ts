@@ -1,4 +1,4 @@
-import { color } from '../../components/Theme';
+import { color } from '../../theme/Theme';
 
 /**
  * The one reading of a status code of the wallet's, the points', the top-ups' and the

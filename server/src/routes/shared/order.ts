@@ -12,6 +12,7 @@ import { checkoutAddress, totalOrder } from '../checkout';
 import { runningSession } from '../flashsale';
 import { recordMove } from '../wallet';
 import { BILL_MSG, freeTransferCode } from './bills';
+import type { MethodRow } from './paymentMethods';
 
 /**
  * What the order routes share, and what the payments, the gateway pages and the buyer's orders
@@ -20,17 +21,7 @@ import { BILL_MSG, freeTransferCode } from './bills';
  * makes one order per shop; the balances are taken in the same transaction.
  */
 
-export type MethodRow = {
-  pmethod_code: string;
-  group_type: string;
-  pmethod_identifier: string;
-  pmethod_img: string;
-  admin_cost: number;
-  admin_max: number;
-  admin_percent: number;
-  account_number: string;
-  account_name: string;
-};
+export type { MethodRow } from './paymentMethods';
 
 export type Entry = { pmethod_code: string; amount: number };
 

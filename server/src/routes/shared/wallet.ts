@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Db } from '../../db';
-import type { MethodRow } from '../order';
+import type { MethodRow } from './paymentMethods';
 
 /**
  * What the wallet's route files share: the texts of their answers, the balance and its

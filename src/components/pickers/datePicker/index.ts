@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { createElement } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import moment from '../../../core/moment';
-import { color } from '../../Theme';
+import { isAndroid } from '../../../platform/system';
+import { color } from '../../../theme/Theme';
 import { withDate, withTime } from './merge';
 import type { DatePickerProps } from './types';
 
@@ -43,7 +44,7 @@ function AndroidPicker({ value, mode, locale, onChange, style, testID }: DatePic
 
 /** The phone's own date (and time) picker, drawn in place. */
 export default function DatePicker(props: DatePickerProps) {
-  if (Platform.OS === 'android') return createElement(AndroidPicker, props);
+  if (isAndroid()) return createElement(AndroidPicker, props);
   const { value, mode, locale, onChange, style, testID } = props;
   return createElement(DateTimePicker, {
     testID,

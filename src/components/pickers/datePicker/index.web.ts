@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { color } from '../../Theme';
+import { color } from '../../../theme/Theme';
 import { fromFieldValue, toFieldValue } from './merge';
 import type { DatePickerProps } from './types';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Input } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isEmail } from '../../../core/appConfig';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import toast from '../../../platform/toast';

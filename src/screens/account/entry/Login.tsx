@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button, Input } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { setEnableVideo, setLoading, setNavigateVideo } from '../../../core/actions';
 import { postPublic } from '../../../core/api/account';
 import { messageIn } from '../../../core/api/answers';

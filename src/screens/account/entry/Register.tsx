@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { ModalBottom } from '../../../components/CommonComponents';
 import { Button, ButtonText, Input } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { postPublic } from '../../../core/api/account';
 import { messageIn } from '../../../core/api/answers';
 import {

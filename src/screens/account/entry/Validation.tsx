@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
 
 /** The notice after a registration: the account is verified by e-mail or by a sent code. */

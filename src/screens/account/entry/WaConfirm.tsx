@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Button, ButtonText, DismissKeyboard } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 
 export type WaConfirmProps = {
   /** The number the code went to. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBottom, SelectSearch } from '../../../components/CommonComponents';
 import { Button, Input } from '../../../components/UiElements';
-import { color, style } from '../../../components/Theme';
+import { color, style } from '../../../theme/Theme';
 import type { ValidatorResult } from '../../../core/appConfig';
 import { saveAddress } from '../../../core/api/account';
 import alert from '../../../platform/alert';
@@ -19,7 +19,7 @@ import {
   useRegionCascade,
   type Level,
   type RegionChoices,
-} from './useRegionCascade';
+} from '../../../components/pickers/useRegionCascade';
 
 /** The buyer's address record, as the address list gives it and the saves send it. */
 export type AddressRecord = Record<string, unknown> & { ua_id?: string | number };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../components/CommonComponents';
 import { Button, Input } from '../../../components/UiElements';
-import { style } from '../../../components/Theme';
+import { style } from '../../../theme/Theme';
 import type { ValidatorResult } from '../../../core/appConfig';
 import { resendPhoneCode } from '../../../core/api/account';
 import { post } from '../../../core/api/client';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 
 export type MenuRowProps = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Button, Icons } from '../../../components/UiElements';
-import { color, style } from '../../../components/Theme';
+import { color, style } from '../../../theme/Theme';
 import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
 import { resultOf } from './answers';

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { badges } from '../../../components/cards/badges';
 import { Loading } from '../../../components/CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { Button, ButtonText, CheckBox } from '../../../components/UiElements';
 import { clearCart, getCart } from '../../../core/actions';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../../core/api/cart';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { useAppDispatch, useAppSelector, type CartRecord } from '../../../core/store';
-import type { AppStackScreenProps } from '../../../navigation/types';
+import type { AppStackNavigation } from '../../../navigation/types';
 import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
 import { openRoute } from '../../product/openRoute';
@@ -49,12 +49,17 @@ const showNotif = () =>
     'ada produk di keranjangmu yang gabisa dicheckout nih, Cek lagi belanjaanmu yuk!',
   );
 
+/** The cart is shown under three routes ("Cart", "Carts", "Cartz"), none with parameters. */
+export type CartProps = {
+  navigation: Pick<AppStackNavigation, 'getState' | 'getParent' | 'navigate' | 'dispatch'>;
+};
+
 /**
  * The buyer's cart, one card per shop: ticking lines, shops or everything, the line edits
  * (quantity, note, margin, removal), the total of the selection, clearing, and "Beli", which
  * hands the selected lines to checkout shipping.
  */
-export function Cart({ navigation }: AppStackScreenProps<'Cart'>) {
+export function Cart({ navigation }: CartProps) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.cart.cart);
   const [selection, setSelectionState] = useState<CartLine[]>([]);

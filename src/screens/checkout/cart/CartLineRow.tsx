@@ -9,7 +9,7 @@ import {
 
 import { PriceWDisc } from '../../../components/CommonComponents';
 import { CheckBox, Icons, Notes, Spinner } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { integerPart } from '../../../core/money';
 import { stepperBounds } from '../money';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import alert from '../../../platform/alert';
 
 import { TipTjv } from './TipTjv';

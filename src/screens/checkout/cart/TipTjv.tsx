@@ -18,7 +18,7 @@ import {
 import { Button } from '../../../components/buttons/Button';
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
 import { Input, type InputProps } from '../../../components/fields/Input';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import alert from '../../../platform/alert';
 import { isTipOutOfBounds, TIP_PERCENTS, tipBoundText, tipChoice, typedTip } from '../money';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 
 /** Where the bill number goes in a list of steps. */
 const BILL = '\u0000';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { num } from '../../../core/api/answers';
 import { autoCurency } from '../../../core/appConfig';
 import type { InvoiceParams } from '../../../navigation/types';

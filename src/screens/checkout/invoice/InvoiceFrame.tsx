@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Button } from '../../../components/buttons/Button';
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { Divider } from '../../../components/layout/Divider';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
 import { imgUrl } from '../../../core/links';
 import { useAppSelector } from '../../../core/store';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { InvoiceParams } from '../../../navigation/types';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { InvoiceParams } from '../../../navigation/types';
 import { nextCalendarDay } from '../payment/paymentMoney';
 import { BillInvoice, type BillInvoiceKind } from './BillInvoice';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../../components/buttons/Button';
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
 import type { PaymentResultParams } from '../../../navigation/types';
 import {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getSaldoDana } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';

@@ -14,9 +14,10 @@ import {
 import { wibFormat } from '../../../core/moment';
 import { Button } from '../../../components/buttons/Button';
 import { Card } from '../../../components/layout/Card';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency } from '../../../core/appConfig';
+import { useResult, useRouteKey } from '../../../navigation/results';
 import type { AppStackNavigation } from '../../../navigation/types';
 import toast from '../../../platform/toast';
 import { type ShippingListEntry, applyPromo, applyPromoDigiprod } from '../../../core/api/payment';
@@ -31,6 +32,8 @@ export type PromoModalProps = {
   success: (coupon: CouponRecord) => void;
   navigation: Pick<AppStackNavigation, 'push'>;
 };
+
+const codeOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 const EMPTY = require('../../../assets/icons/kuponhabis.png');
 
@@ -62,17 +65,23 @@ export function PromoModal({
     }
   };
 
-  const detail = (coupon: CouponRecord, index: number) => {
+  const list = data ?? [];
+  const returnTo = useRouteKey();
+  useResult('pickedCoupon', codeOf, (code) => {
+    const index = list.findIndex((c) => c.coupon_code === code);
+    if (index >= 0) void checkPromo(list[index], index);
+  });
+
+  const detail = (coupon: CouponRecord) => {
     toggle();
     navigation.push('DetailCoupon', {
       item: coupon,
       type: coupon.type,
       initialPage: 'cart',
-      apply: () => checkPromo(coupon, index),
+      returnTo,
     });
   };
 
-  const list = data ?? [];
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={toggle}>
       <View style={styles.screen}>
@@ -107,7 +116,7 @@ export function PromoModal({
                   <Text style={styles.label}>Kadaluarsa</Text>
                   <Text style={styles.value}>{wibFormat(c.coupon_end_date, 'DD MMMM YYYY')}</Text>
                 </View>
-                <Pressable onPress={() => detail(c, i)}>
+                <Pressable onPress={() => detail(c)}>
                   <Text style={styles.link}>Lihat Detail</Text>
                 </Pressable>
                 <Button

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { PaymentContainer } from './PaymentContainer';
 import { isBalance, type PaymentGroup, type PaymentMethodItem } from './paymentMoney';

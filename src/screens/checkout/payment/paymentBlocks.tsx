@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { InstallmentRow } from '../../../core/api/payment';
 import type { CouponRecord, PaymentMethodItem } from '../../../core/api/records';
 import { autoCurency } from '../../../core/appConfig';

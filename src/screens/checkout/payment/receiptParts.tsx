@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { wibFormat } from '../../../core/moment';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { type PaymentGuideEntry, requestPaymentIntruction } from '../../../core/api/payment';

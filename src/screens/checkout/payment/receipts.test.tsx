@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
 import clipboard from '../../../platform/clipboard';
 import { fakeHttp, ok, renderWithProviders } from '../../../test-utils';
 import { CreditCardInvoice } from './CreditCardInvoice';
 import { InvoicePending } from './PaymentPending';
 import { PromoModal } from './PromoModal';
+import { AboutCoupon } from '../../home/discovery/AboutCoupon';
+import type { AppStackNavigation } from '../../../navigation/types';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -80,26 +84,36 @@ describe('voucher modal', () => {
     coupon_end_date: '2026-12-31',
   };
 
-  test('"Lihat Detail" closes the list and pushes the coupon page, from which it applies', async () => {
-    const toggle = jest.fn();
+  test('"Lihat Detail" closes the list and opens the coupon page, whose "Gunakan Promo" goes back and applies it', async () => {
+    const other = { ...coupon, coupon_id: 2, coupon_code: 'SABTU9', coupon_identifier: 'Sabtu' };
     const success = jest.fn();
-    navigation.push.mockClear();
-    renderWithProviders(
-      <PromoModal
-        visible
-        toggle={toggle}
-        data={[coupon]}
-        success={success}
-        navigation={navigation}
-      />,
-    );
-    fireEvent.press(screen.getByText('Lihat Detail'));
-    expect(toggle).toHaveBeenCalledTimes(1);
-    const [name, params] = navigation.push.mock.calls[0];
-    expect(name).toBe('DetailCoupon');
-    expect(params).toMatchObject({ item: coupon, initialPage: 'cart' });
-    await act(async () => params.apply());
-    expect(success).toHaveBeenCalledWith(coupon);
+    function Payment() {
+      const [open, setOpen] = useState(true);
+      return (
+        <PromoModal
+          visible={open}
+          toggle={() => setOpen(false)}
+          data={[other, coupon]}
+          cartList={[{ cart: 3 }]}
+          success={success}
+          navigation={useNavigation<AppStackNavigation>()}
+        />
+      );
+    }
+    const { navigation } = renderWithProviders(Payment, {
+      route: 'PaymentMethod',
+      screens: { DetailCoupon: AboutCoupon },
+    });
+    fireEvent.press(screen.getAllByText('Lihat Detail')[1]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DetailCoupon'));
+    expect(screen.queryByText('Sabtu')).toBeNull();
+
+    fireEvent.press(screen.getByText('Gunakan Promo'));
+    await waitFor(() => expect(success).toHaveBeenCalledWith(coupon));
+    expect(navigation.getCurrentRoute()?.name).toBe('PaymentMethod');
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(http.calls.map((c) => [c.url, c.method])).toEqual([['/coupon/applypromocode', 'POST']]);
+    expect(http.calls[0].body).toMatchObject({ coupon_code: 'JUMAT5' });
   });
 
   test('an empty list shows its empty view', () => {

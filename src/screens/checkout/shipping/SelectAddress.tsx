@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 
 /** The address fields the checkout shows. */
 export type AddressRecord = {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Loading } from '../../../components/CommonComponents';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { Button } from '../../../components/UiElements';
 import { saveLocation } from '../../../core/actions';
 import { getAddresses, setShippingAddress } from '../../../core/api/checkout';

@@ -12,7 +12,7 @@ import {
 
 import { Button } from '../../../components/buttons/Button';
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isPicked, type CourierOption, type PickedEntry } from './shippingRules';
 
 export type SelectCoureerProps = {

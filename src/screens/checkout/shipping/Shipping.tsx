@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../../components/CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { Button, Divider } from '../../../components/UiElements';
 import { getCart } from '../../../core/actions';
 import { isLostAnswer, same } from '../../../core/api/answers';

@@ -6,7 +6,7 @@ import { Button } from '../../../components/buttons/Button';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Input } from '../../../components/fields/Input';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import {
   type BaznasAnimal,

@@ -5,7 +5,7 @@ import { Button } from '../../../components/buttons/Button';
 import { Divider } from '../../../components/layout/Divider';
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { bodyOf } from '../../../core/api/answers';
 import type { PaymentGroup, PaymentMethodItem } from '../../../core/api/records';
 import { autoCurency } from '../../../core/appConfig';

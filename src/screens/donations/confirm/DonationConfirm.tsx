@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { num } from '../../../core/api/answers';
 import { payBaznas, payDonation } from '../../../core/api/donation';
 import type { PaymentMethodItem } from '../../../core/api/records';
-import type { AppStackScreenProps } from '../../../navigation/types';
+import type { AppStackScreenProps, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import alert from '../../../platform/alert';
 import { fundClass } from '../baznas/rules';
@@ -18,24 +18,7 @@ import {
 
 const NO_ADDRESS = 'Alamat default belum dipilih';
 
-type Params = {
-  initialPage?: unknown;
-  category?: {
-    id?: unknown;
-    name?: unknown;
-    jb_id?: unknown;
-    jb_code?: unknown;
-    jb_name?: unknown;
-  };
-  data?: unknown;
-  name?: unknown;
-  nominal?: unknown;
-  nominals?: unknown;
-  amount?: unknown;
-  userName?: unknown;
-  messages?: unknown;
-  paymentList?: unknown;
-};
+type Params = NonNullable<RouteParams['DonationConfirm']>;
 
 type Method = PaymentMethodItem & { pmethod_id?: unknown; admin?: unknown; admin_cost?: unknown };
 

@@ -11,7 +11,7 @@ import {
 } from '../../../core/api/donation';
 import { useUnknownOutcome } from '../../../core/api/once';
 import type { PaymentMethodItem } from '../../../core/api/records';
-import type { AppStackScreenProps } from '../../../navigation/types';
+import type { AppStackScreenProps, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import {
   ConfirmDonation,
@@ -24,14 +24,7 @@ import {
 const AMOUNT_KINDS = [2, 4, 5, 6, 8];
 const NO_NOTE = 'Tidak Ada Pesan';
 
-type Params = {
-  category?: { id?: unknown; name?: unknown; ddp_uuid?: unknown; ddp_title?: unknown };
-  nominals?: unknown;
-  data?: unknown;
-  amount?: unknown;
-  paymentList?: unknown;
-  messages?: unknown;
-};
+type Params = NonNullable<RouteParams['DonationDhuafaConfirm']>;
 
 /** The qurban category, whatever the case of its name ("Kurban", "QURBAN"…). */
 export const isQurban = (name: unknown) =>

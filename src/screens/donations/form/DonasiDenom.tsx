@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AmountChip } from '../../../core/api/donation';
 
 export type DonasiDenomProps = {

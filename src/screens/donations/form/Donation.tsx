@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button } from '../../../components/buttons/Button';
 import { Divider } from '../../../components/layout/Divider';
 import { MultipleSelectModal } from '../../../components/pickers/MultipleSelectModal';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AmountChip, DonationCategory, QurbanAnimal } from '../../../core/api/donation';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackScreenProps } from '../../../navigation/types';

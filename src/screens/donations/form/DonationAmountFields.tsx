@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Input } from '../../../components/fields/Input';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AmountChip } from '../../../core/api/donation';
 import { DonasiDenom } from './DonasiDenom';
 import { noteAccepted } from './rules';

@@ -3,7 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Input } from '../../../components/fields/Input';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { FIDYAH_DAYS } from './rules';
 
 export type FidyahDaysProps = {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Input } from '../../../components/fields/Input';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 
 export type NameRowsProps = {
   names: string[];

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { QurbanAnimal } from '../../../core/api/donation';
 import { autoCurency } from '../../../core/appConfig';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native'
 
 import { Button } from '../../../components/buttons/Button';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { NameRows } from './NameRows';
 
 export type QurbanNamesSheetProps = {

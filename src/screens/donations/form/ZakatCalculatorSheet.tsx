@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { CalculatorName } from './ZakatCalculatorField';
 import { KalkulatorMaal, KalkulatorPenghasilan } from '../zakat/ZakatCalculator';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Button } from '../../../components/buttons/Button';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { copyToClipboard } from '../../../core/appConfig';
 import { wibFormat } from '../../../core/moment';
 import type { AppStackScreenProps } from '../../../navigation/types';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { selectToken, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { HistoryDonation, HistoryQurban } from './HistoryList';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { getSurah, type QuranAyah, type QuranSurah } from '../../../core/api/quran';
 import { setDataSurat } from '../../../core/actions/audio';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf } from '../../../core/api/answers';
 import { getJuz, type QuranAyah } from '../../../core/api/quran';
 import {

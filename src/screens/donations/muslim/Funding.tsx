@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf, textOf } from '../../../core/api/answers';
 import {
   getDanaSyariahPage,

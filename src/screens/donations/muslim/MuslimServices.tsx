@@ -11,24 +11,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { TOASTNETWORK } from '../../../core/appConfig';
 import { HALAL_CHECK_SITE } from '../../../core/settings';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import type { RouteName, RouteParams } from '../../../navigation/types';
 import toast from '../../../platform/toast';
 import { openRoute } from '../../product/openRoute';
 import { prefetchQuranFont } from './quranFont';
 
-const programmeBanner = require('../../../assets/icons/home/UI_Banner_TJV.webp');
-
 type Tile = { title: string; icon: ImageSourcePropType; route: RouteName; params: object };
-
-/** The programme's banner above its product list, as wide as the screen. */
-function ProgrammeBanner() {
-  const { width } = useWindowDimensions();
-  return <Image source={programmeBanner} resizeMode="contain" style={{ width, height: 220 }} />;
-}
 
 function tiles(): Tile[] {
   return [
@@ -59,7 +51,7 @@ function tiles(): Tile[] {
         type: 'product',
         collection: false,
         uri: '/home/producttjv?limit=10&offset=',
-        headerComponent: <ProgrammeBanner />,
+        programmeBanner: true,
       },
     },
   ];
@@ -69,13 +61,11 @@ const COLUMNS = 4;
 
 /**
  * The four Muslim services in a grid: the Quran, the qibla compass, the halal check and the
- * programme's products. It acts only while the network is up; every route it opens gets the
- * store's dispatch. While it shows, the readers' Arabic face is fetched, so a reader opened
- * from here draws in it at once.
+ * programme's products. It acts only while the network is up. While it shows, the readers'
+ * Arabic face is fetched, so a reader opened from here draws in it at once.
  */
 export function MuslimServices() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const koneksi = useAppSelector((s) => s.user.koneksi);
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -87,7 +77,7 @@ export function MuslimServices() {
       toast.show(TOASTNETWORK, 'long');
       return;
     }
-    openRoute(navigation, tile.route, { ...tile.params, dispatch } as RouteParams[RouteName]);
+    openRoute(navigation, tile.route, tile.params as RouteParams[RouteName]);
   };
 
   const box = width / 5.5;

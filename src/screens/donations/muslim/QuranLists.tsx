@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { dataJuz, dataSurat, type JuzInfo, type SuratInfo } from '../../../core/tables/quran';
 import { useStackNav } from '../../../navigation/useStackNav';
 

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { setIndexAyat, setPlaying, setSurat, setUrlPlaying } from '../../../core/actions/audio';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
@@ -14,10 +14,8 @@ const Tab = createMaterialTopTabNavigator();
  * The Quran's two lists under top tabs, "Surah" first. Each time the host comes to the front
  * (opened, or a reader above it closed) the recitation stops and the player is reset.
  */
-export function TabAlquran({ navigation, route }: AppStackScreenProps<'TabAlquran'>) {
-  const storeDispatch = useAppDispatch();
-  const given = route.params?.dispatch;
-  const dispatch = typeof given === 'function' ? (given as typeof storeDispatch) : storeDispatch;
+export function TabAlquran({ navigation }: AppStackScreenProps<'TabAlquran'>) {
+  const dispatch = useAppDispatch();
 
   useEffect(
     () =>

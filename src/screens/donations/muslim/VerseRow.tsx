@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { QuranAyah } from '../../../core/api/quran';
 import { QURAN_FONT } from './quranFont';
 

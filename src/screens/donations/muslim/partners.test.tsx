@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { configureApiClient } from '../../../core/http';
 import { QAZWA_API } from '../../../core/settings';
 import linking from '../../../platform/linking';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { partnerStatus } from '../../../core/api/donation';
 import { selectToken, useAppSelector } from '../../../core/store';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { DSM_URL } from '../../../core/settings';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { openPartnerPage } from './webLink';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf, num } from '../../../core/api/answers';
 import { dsmCampaigns, type DSMCampaign } from '../../../core/api/donation';
 import { useLatestQuery } from '../../../core/api/latest';

@@ -19,7 +19,7 @@ import {
 
 import { ProductList } from '../../../components/lists/ProductList';
 import { Skeleton } from '../../../components/layout/Skeleton';
-import { style as theme } from '../../../components/Theme';
+import { style as theme } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { getDisplayCategories } from '../../../core/api/home';
 import type { ProductListItem } from '../../../core/store';

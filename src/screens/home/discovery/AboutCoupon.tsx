@@ -8,12 +8,13 @@ import { Button } from '../../../components/buttons/Button';
 import { Divider } from '../../../components/layout/Divider';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { setInitUrl } from '../../../core/actions';
 import { getCouponProducts } from '../../../core/api/promo';
 import { useAppDispatch } from '../../../core/store';
+import { useSendResult } from '../../../navigation/results';
 import type { RouteParams } from '../../../navigation/types';
 import { DEFAULT_COUPON_PICTURE, hasMinimum } from './CouponList';
 import { formatDate } from './dates';
@@ -41,6 +42,7 @@ export function AboutCoupon() {
   const { width: S } = useWindowDimensions();
   const styles = useMemo(() => makeStyles(S), [S]);
   const navigation = useNavigation();
+  const sendResult = useSendResult();
   const dispatch = useAppDispatch();
   const params = useRoute<RouteProp<RouteParams, 'AboutCoupon'>>().params ?? {};
   // the record as the list, the notification or the payment's sheet handed it over
@@ -216,7 +218,7 @@ export function AboutCoupon() {
           <Button
             title="Gunakan Promo"
             onPress={() => {
-              params.apply?.();
+              if (item.coupon_code) sendResult(params.returnTo, { pickedCoupon: item.coupon_code });
               navigation.goBack();
             }}
           />

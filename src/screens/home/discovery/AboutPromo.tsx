@@ -5,7 +5,7 @@ import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ProductCard } from '../../../components/cards/ProductCard';
 import { Loading } from '../../../components/dialogs/Loading';
 import { ProductListHorizontal2 } from '../../../components/lists/ProductListHorizontal2';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getPromoDetail } from '../../../core/api/promo';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';

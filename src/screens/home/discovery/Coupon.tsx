@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
 import { ErrorState } from '../../../components/layout/ErrorState';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isOne } from '../../../core/api/answers';
 import { getCoupon } from '../../../core/actions';
 import { selectToken, useAppDispatch, useAppSelector } from '../../../core/store';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Empty } from '../../../components/layout/Empty';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { isOne } from '../../../core/api/answers';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { useStackNav } from '../../../navigation/useStackNav';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { URL_WEB } from '../../../core/appConfig';
 import type { RouteParams } from '../../../navigation/types';

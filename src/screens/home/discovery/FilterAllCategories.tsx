@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { ModalScreen } from '../../../components/dialogs/ModalScreen';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { CategoryChoice, CategoryTreeRecord } from './types';
 
 type CategoryId = CategoryChoice['prodcat_id'] | '';

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { CheckBox } from '../../../components/fields/CheckBox';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { sameText } from '../../../core/api/answers';
 import { InputNumber } from './InputNumber';
 import type { FilterState } from './searchRequest';

@@ -13,7 +13,7 @@ import {
 
 import { backBar } from '../../../components/headers/barMetrics';
 import { SearchInput } from '../../../components/fields/SearchInput';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { isNotCaracter } from '../../../core/appConfig';
 import { getSuggestionWords } from '../../../core/api/search';
 import type { SearchWord, SuggestedShop, SuggestionRecord } from './types';

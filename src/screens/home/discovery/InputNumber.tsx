@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isNumber } from '../../../core/appConfig';
 
 export type InputNumberProps = {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { LatesSeenLoading } from '../../../components/layout/LatesSeenLoading';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { useStackNav } from '../../../navigation/useStackNav';
 import type { ProductRecord, SearchWord } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { getPromoTerms } from '../../../core/api/promo';
 import { useAppSelector } from '../../../core/store';

@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Button } from '../../../components/buttons/Button';
 import { SearchInput } from '../../../components/fields/SearchInput';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { sameText } from '../../../core/api/answers';
 import { isNotCaracter } from '../../../core/appConfig';
 import { isIos } from '../../../platform/system';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { PromoAvailbleLoading } from '../../../components/layout/PromoAvailbleLoading';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { formatDate } from './dates';
 import type { CouponRecord } from './types';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 
 export const PROMO_TAB_TITLES = ['TENTANG KUPON', 'SYARAT & KETENTUAN'] as const;
 

@@ -17,7 +17,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { Divider } from '../../../components/layout/Divider';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOr, resultOf, sameText } from '../../../core/api/answers';
 import {
   addSearchHistory,

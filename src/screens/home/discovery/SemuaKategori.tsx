@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { selectToken, useAppSelector } from '../../../core/store';
 import { isRouteName } from '../../../navigation/routeNames';
 import type { RouteName, RouteParams } from '../../../navigation/types';

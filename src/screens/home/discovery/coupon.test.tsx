@@ -207,23 +207,26 @@ describe('coupon detail', () => {
     expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
-  test('cart mode: the description and "Gunakan Promo", which applies and goes back', async () => {
-    const apply = jest.fn();
+  test.each([
+    ['hands the code back to the screen that opened it', true, { pickedCoupon: 'KAMIS4' }],
+    ['opened from its address, only goes back', false, {}],
+  ])('cart mode: the description and "Gunakan Promo", which %s', async (_n, opened, after) => {
     const { navigation } = show();
+    const start = navigation.getCurrentRoute()?.key;
     act(() =>
       navigation.navigate('DetailCoupon', {
-        item: coupon(4, { coupon_min_order_value: 50000 }),
+        item: coupon(4, { coupon_min_order_value: 50000, coupon_code: 'KAMIS4' }),
         type: 'product',
         initialPage: 'cart',
-        apply,
+        ...(opened ? { returnTo: start } : {}),
       }),
     );
     await waitFor(() => expect(screen.getByText('Deskripsi')).toBeTruthy());
     expect(screen.queryByText('TENTANG KUPON')).toBeNull();
     expect(screen.getByText('Rp. 50.000')).toBeTruthy();
     fireEvent.press(screen.getByText('Gunakan Promo'));
-    expect(apply).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+    expect(navigation.getCurrentRoute()?.params ?? {}).toEqual(after);
   });
 });
 

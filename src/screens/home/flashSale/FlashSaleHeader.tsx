@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { SearchInput } from '../../../components/fields/SearchInput';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { backBar } from '../../../components/headers/barMetrics';
 import { selectCartCount, selectSignedIn, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
 import { Empty } from '../../../components/layout/Empty';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getFlashSalePage } from '../../../core/api/home';
 import { useAppSelector, type ProductListItem } from '../../../core/store';
-import { CounterTime } from './CounterTime';
+import { CounterTime } from '../../../components/flashSale/CounterTime';
 
 const PAGE = 10;
 const SETTLE_MS = 2000;

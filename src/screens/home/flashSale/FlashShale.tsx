@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProductList } from '../../../components/lists/ProductList';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { useAppSelector } from '../../../core/store';
-import { CounterTimeKecil } from './CounterTime';
+import { CounterTimeKecil } from '../../../components/flashSale/CounterTime';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 export type FlashShaleProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Loading } from '../../../components/CommonComponents';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getFlashSaleTabs } from '../../../core/api/home';
 import { CustomTabBar } from './CustomTabBar';
 import { FlashSaleHeader } from './FlashSaleHeader';

@@ -13,7 +13,7 @@ import {
 
 import { SearchInput } from '../../../components/fields/SearchInput';
 import { Header } from '../../../components/headers/Header';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { cekKoneksi } from '../../../core/appConfig';
 import { useUnreadChats } from '../../../core/chat/useUnreadChats';
 import {

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { selectToken, useAppSelector } from '../../../core/store';
 import { AutoCarousel } from '../../../components/home/AutoCarousel';

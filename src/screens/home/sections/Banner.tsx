@@ -1,7 +1,7 @@
 import { useState, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { savePromo } from '../../../core/actions';
 import { useAppDispatch, useAppSelector, type PromoBanner } from '../../../core/store';
 import { AutoCarousel } from '../../../components/home/AutoCarousel';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { getCategories } from '../../../core/api/home';
 import { HomeProductList } from './HomeProductList';

@@ -14,7 +14,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import BallIndicator from '../../../components/buttons/BallIndicator';
 import { PriceWDisc } from '../../../components/cards/PriceWDisc';
 import { Skeleton } from '../../../components/layout/Skeleton';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import type { ProductListItem } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';

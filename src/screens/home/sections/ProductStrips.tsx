@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductList } from '../../../components/lists/ProductList';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { useAppSelector, type ProductListItem } from '../../../core/store';
 import type { SeeAllParams } from './seeAllItems';
 import { StripPill } from './StripPill';
-import { TjvHeader } from '../stores/StoreStrips';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 /** The list behind a strip's "see all": all of its products, page by page. */
@@ -110,7 +109,7 @@ export function TJVStoreProduct({ data = [] }: { data?: ProductListItem[] }) {
       frame={color.blueTJV}
       data={data}
       seeAll={allProducts('Berkova', '/home/producttjv?limit=10&offset=', {
-        headerComponent: <TjvHeader />,
+        programmeBanner: true,
       })}
     />
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useMemo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf } from '../../../core/api/answers';
 import { getOfficialStores } from '../../../core/api/home';
 import type { ShopListItem } from '../../../core/store';

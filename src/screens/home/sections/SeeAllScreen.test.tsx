@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { SeeAllScreen } from './SeeAllScreen';
 import type { SeeAllParams } from './seeAllItems';
@@ -151,11 +151,11 @@ describe('SeeAllScreen', () => {
   test('the header picture shows only once the list holds an item', async () => {
     const answers = [ok([]), ok(ALL.slice(0, 3))];
     fakeHttp({}, { otherwise: () => answers.shift() ?? ok([]) });
-    open({ type: 'product', uri: URI, headerComponent: <Text>Banner Berkova</Text> });
+    open({ type: 'product', uri: URI, programmeBanner: true });
     await settle();
-    expect(screen.queryByText('Banner Berkova')).toBeNull();
+    expect(screen.queryByTestId('programme-banner')).toBeNull();
     await act(async () => list().props.onRefresh());
-    expect(screen.getByText('Banner Berkova')).toBeTruthy();
+    expect(screen.getByTestId('programme-banner')).toBeTruthy();
   });
 
   test('an address of another site is not requested', async () => {

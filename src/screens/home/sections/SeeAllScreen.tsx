@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ProductListVertical } from '../../../components/CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Empty } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getSeeAllPage } from '../../../core/api/home';
 import { itemsOf, type SeeAllParams } from './seeAllItems';
 import { ShopListVertical } from '../stores/ShopListVertical';
@@ -32,6 +32,21 @@ export function SeeAllEmpty() {
       image={require('../../../assets/images/emptyList.png')}
       title="Ooops!"
       text="Data yg anda cari kosong!"
+    />
+  );
+}
+
+const PROGRAMME_BANNER = require('../../../assets/icons/home/UI_Banner_TJV.webp');
+
+/** The reseller programme's banner, as wide as the screen. */
+function ProgrammeBanner() {
+  const { width } = useWindowDimensions();
+  return (
+    <Image
+      testID="programme-banner"
+      source={PROGRAMME_BANNER}
+      resizeMode="contain"
+      style={{ width, height: 220 }}
     />
   );
 }
@@ -114,7 +129,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
     if (hasMore.current) void load('more');
   };
   const onRefresh = () => void load('refresh');
-  const header = items.length ? (params.headerComponent ?? null) : null;
+  const header = items.length && params.programmeBanner === true ? <ProgrammeBanner /> : null;
 
   return (
     <View style={styles.screen}>

@@ -1,34 +1,6 @@
-import type { ReactElement } from 'react';
+import type { SeeAllParams } from '../../../navigation/types';
 
-/** The parameters of the generic see-all list. */
-export type SeeAllParams = {
-  /** header title */
-  title?: string;
-  /** "product": a grid of product cards; anything else: a grid of shop tiles */
-  type?: string;
-  /** request path with its query, ending in "offset=": the list appends the offset */
-  uri?: string;
-  /** items in `result.data`, else `result.product_list` */
-  collection?: boolean;
-  /** items in `result.other_product_at_shop` */
-  initial?: boolean;
-  /** items in `result.related_category_product` */
-  recomendation?: boolean;
-  /** items in `result.promosi_list_productsnew` */
-  promotion?: boolean;
-  /** items in `result.promosi_shops` */
-  promotionShop?: boolean;
-  /** items from `result.promosi_product_categories`, see `productCategory` */
-  category?: boolean;
-  /** with `category`: the one category listed; empty: all of them */
-  productCategory?: string;
-  /** shop grid only: a single request, no refresh and no further pages */
-  isNoloadmore?: boolean;
-  /** drawn above the list once it holds an item */
-  headerComponent?: ReactElement | null;
-  /** shop grid only: ring colour of the tiles */
-  color?: string;
-};
+export type { SeeAllParams };
 
 type Item = Record<string, unknown>;
 

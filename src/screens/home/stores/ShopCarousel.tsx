@@ -15,7 +15,7 @@ import {
 
 import { OfficialStoreListLoading } from '../../../components/layout/OfficialStoreListLoading';
 import { SelectionStoreListLoading } from '../../../components/layout/SelectionStoreListLoading';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import type { ShopItem } from './shopItem';
 import { useOpenShop } from './useOpenShop';
 

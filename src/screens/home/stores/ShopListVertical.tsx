@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { StoreCard } from '../../../components/cards/StoreCard';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { ShopRecord } from '../../../components/cards/types';
 import type { ShopItem } from './shopItem';
 import { useOpenShop } from './useOpenShop';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { useAppSelector, type ShopListItem } from '../../../core/store';
 import { bannerSize, BandedStoreStrip, type BannerEffect } from './BandedStoreStrip';
 import type { SeeAllParams } from '../sections/seeAllItems';
@@ -11,14 +11,7 @@ import { StripPill } from '../sections/StripPill';
 import { useStackNav } from '../../../navigation/useStackNav';
 
 const TJV_BANNER = require('../../../assets/images/UI_TJV_home_banner-02.webp');
-const TJV_HEADER = require('../../../assets/icons/home/UI_Banner_TJV.webp');
 const SELECTION_LOGO = require('../../../assets/icons/home/toko-pilihan.png');
-
-/** The programme's banner drawn across the top of its see-all lists. */
-export function TjvHeader() {
-  const { width: W } = useWindowDimensions();
-  return <Image source={TJV_HEADER} resizeMode="contain" style={{ width: W, height: 220 }} />;
-}
 
 const faded = (effect: BannerEffect, from: number, to: number) => ({
   opacity: effect.opacity,
@@ -70,7 +63,7 @@ export function TJVStore({ data = [] }: { data?: ShopListItem[] }) {
           type: 'shop',
           collection: false,
           uri: '/shop/getshoptjv/list?limit=10&offset=',
-          headerComponent: <TjvHeader />,
+          programmeBanner: true,
         } satisfies SeeAllParams)
       }
       banner={(effect) => (

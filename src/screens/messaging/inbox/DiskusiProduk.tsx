@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../../components/CommonComponents';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { recordOr, resultOf, textOf } from '../../../core/api/answers';
 import { discussionThreads, type ThreadRow } from '../../../core/api/inbox';
 import { useStackNav } from '../../../navigation/useStackNav';

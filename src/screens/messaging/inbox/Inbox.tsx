@@ -14,7 +14,7 @@ import {
 import { Loading } from '../../../components/CommonComponents';
 import { Divider } from '../../../components/layout/Divider';
 import { Icons } from '../../../components/layout/Icons';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { recordOr, resultOf } from '../../../core/api/answers';
 import {
   lastSeenProducts,

@@ -12,7 +12,7 @@ import {
 
 import { Loading } from '../../../components/CommonComponents';
 import { Icons } from '../../../components/layout/Icons';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf, recordOr, resultOf, textOf } from '../../../core/api/answers';
 import {
   COUNT_LIMIT,

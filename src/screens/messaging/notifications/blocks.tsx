@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { badges } from '../../../components/cards/badges';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { isOne, num, textOf } from '../../../core/api/answers';
 import type { LastSeenProduct } from '../../../core/api/inbox';
 import type { CouponRecord } from '../../../core/api/records';

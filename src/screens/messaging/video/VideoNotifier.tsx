@@ -20,7 +20,7 @@ import {
 
 import { ModalBottom, ProductListVertical } from '../../../components/CommonComponents';
 import { Empty } from '../../../components/layout/Empty';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { setEnableVideo, setNavigateVideo } from '../../../core/actions';
 import { isOne, listOf, num, resultOf, textOf } from '../../../core/api/answers';
 import { likeVideo, videoPage, type VideoLikeState } from '../../../core/api/inbox';

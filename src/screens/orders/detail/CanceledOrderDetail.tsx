@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { LABEL_NOMINAL_TJV } from '../../../core/constants';
 import type { RouteParams } from '../../../navigation/types';
 import { cancelledReasons, orderSums, orderTotal, statusIs, whole } from '../rules';

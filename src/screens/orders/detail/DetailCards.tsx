@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { badges } from '../../../components/cards/badges';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import moment from '../../../core/moment';
 import { localTime } from '../rules';

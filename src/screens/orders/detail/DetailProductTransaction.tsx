@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { useAppSelector } from '../../../core/store';
 import type { RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -150,7 +150,7 @@ export function DetailProductTransaction() {
             orderId: order.order_id,
             syaratReview: rules,
             point_review: whole(order.point_review),
-            dateSelesai: deadline,
+            dateSelesai: deadline?.toISOString(),
           })
         }
         onChat={() =>

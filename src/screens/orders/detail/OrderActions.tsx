@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { OrderShop, SyaratReview } from '../types';
 
 export type OrderActionsProps = {

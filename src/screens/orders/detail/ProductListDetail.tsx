@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { badges } from '../../../components/cards/badges';
 import { Button } from '../../../components/buttons/Button';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { LABEL_NOMINAL_TJV } from '../../../core/constants';
 import { useStackNav } from '../../../navigation/useStackNav';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { badges } from '../../../components/cards/badges';
 import { PriceWDisc } from '../../../components/cards/PriceWDisc';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { localTime, whole } from '../rules';
 import type { BuyerOrder, OrderProduct, OrderShop } from '../types';

@@ -16,7 +16,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 
 /** The page an `initialPage` parameter names, when it is one of `count` tabs. */
 export function pageIn(value: unknown, count: number): number | undefined {

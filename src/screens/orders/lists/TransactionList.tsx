@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { reviewRules } from '../../../core/api/orders';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { beforeDeadline, reviewDeadline, reviewPoints, whole, withOnePart } from '../rules';
@@ -100,7 +100,7 @@ export const TransactionList = forwardRef<TransactionListHandle, TransactionList
                 orderId: order.order_id,
                 syaratReview: rules,
                 point_review: whole(order.point_review),
-                dateSelesai: deadline,
+                dateSelesai: deadline.toISOString(),
               })
             }
           >

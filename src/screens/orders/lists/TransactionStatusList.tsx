@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Cards } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { TOASTNETWORK } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';

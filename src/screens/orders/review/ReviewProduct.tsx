@@ -32,7 +32,7 @@ type ReviewedProduct = {
   [field: string]: unknown;
 };
 
-/** A deadline handed on in memory (a date) or typed into an address (a text). */
+/** The deadline, handed on as a time text (route parameters are data: no dates). */
 function deadlineOf(value: unknown): Date | undefined {
   const d = value instanceof Date ? value : value ? new Date(String(value)) : undefined;
   return d && !Number.isNaN(d.getTime()) ? d : undefined;

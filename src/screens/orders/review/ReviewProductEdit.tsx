@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { wibFormat } from '../../../core/moment';
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { num, resultOf, same, textOf } from '../../../core/api/answers';
 import { editReview, orderReviews, uploadReviewImages } from '../../../core/api/reviews';
 import type { AppStackScreenProps } from '../../../navigation/types';

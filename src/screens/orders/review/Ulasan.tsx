@@ -13,7 +13,7 @@ import {
 
 import { Loading } from '../../../components/dialogs/Loading';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf, resultOf } from '../../../core/api/answers';
 import { useLatestQuery } from '../../../core/api/latest';
 import { reviewRules } from '../../../core/api/orders';
@@ -69,7 +69,7 @@ export function reviewParams(
     point_review: order.point_review,
     orderId: order.order_id,
     syaratReview: rules,
-    dateSelesai: reviewDeadline(shop.history_date_added, rules),
+    dateSelesai: reviewDeadline(shop.history_date_added, rules)?.toISOString(),
   };
 }
 

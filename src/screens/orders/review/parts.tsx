@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Button } from '../../../components/buttons/Button';
 import { badges } from '../../../components/cards/badges';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { RatingStars } from '../../../components/web/RatingStars';
 import { isOne } from '../../../core/api/answers';
 import { MAX_PHOTOS, type PhotoItem } from './entries';

@@ -59,7 +59,7 @@ function writing(rules: Partial<SyaratReview> = {}, products = PRODUCTS.slice(0,
       orderId: 'SRV9',
       syaratReview: { ...RULES, ...rules },
       point_review: 0,
-      dateSelesai: new Date(Date.now() + 86_400_000),
+      dateSelesai: new Date(Date.now() + 86_400_000).toISOString(),
     },
   });
 }
@@ -241,7 +241,7 @@ describe('writing a review', () => {
         order_products: PRODUCTS.slice(0, 1),
         orderId: 'SRV9',
         syaratReview: { ...RULES, Point_review: '0' },
-        dateSelesai: new Date(Date.now() - 1000),
+        dateSelesai: new Date(Date.now() - 1000).toISOString(),
       },
     });
     star('shop-stars', 5);

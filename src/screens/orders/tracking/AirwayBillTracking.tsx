@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { RouteParams } from '../../../navigation/types';
 import type { BuyerOrder } from '../types';
 import { askAggregator, askCourier, TrackingHistory } from './TrackingHistory';

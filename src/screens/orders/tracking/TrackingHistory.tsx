@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { bodyOf } from '../../../core/api/answers';
 import {
   shipperTracking,

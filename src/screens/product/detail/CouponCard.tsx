@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { wibFormat } from '../../../core/moment';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { autoCurency } from '../../../core/appConfig';
 import { DEFAULT_LOGO_URL } from '../productSettings';
 import type { CouponRecord } from '../types';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { CouponCard } from './CouponCard';
 import { openRoute } from '../openRoute';

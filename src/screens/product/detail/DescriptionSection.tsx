@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { cleanDescription } from '../productRules';
 
 export type DescriptionSectionProps = {

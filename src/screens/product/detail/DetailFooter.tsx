@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import alert from '../../../platform/alert';
 import type { cartButton } from '../productRules';
 import { QuantitySpinner } from './QuantitySpinner';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { SearchInput } from '../../../components/UiElements';
 import { backBar } from '../../../components/headers/barMetrics';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 
 export type DetailHeaderProps = {
   onBack: () => void;

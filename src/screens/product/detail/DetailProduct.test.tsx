@@ -16,7 +16,7 @@ import { pageState } from '../testing';
 import type { ProductDetail } from '../types';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../home/flashSale/CounterTime', () => ({ CounterTime: () => null }));
+jest.mock('../../../components/flashSale/CounterTime', () => ({ CounterTime: () => null }));
 jest.mock('../../../platform/alert', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { SearchInput } from '../../../components/fields/SearchInput';
 import { backBar } from '../../../components/headers/barMetrics';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { getSuggestionWords } from '../../../core/api/search';
 import type { Field } from '../types';
 

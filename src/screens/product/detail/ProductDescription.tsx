@@ -15,7 +15,7 @@ import {
 import { badges } from '../../../components/cards/badges';
 import { PriceWDisc } from '../../../components/cards/PriceWDisc';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { autoCurency, LABEL_UTAMA_TJV, TOASTNETWORK } from '../../../core/appConfig';
 import { selectOnline, selectSignedIn, useAppSelector } from '../../../core/store';
 import type { AppStackNavigation } from '../../../navigation/types';

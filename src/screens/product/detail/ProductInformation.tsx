@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { openRoute } from '../openRoute';
 import { num } from '../productRules';
@@ -31,7 +31,6 @@ export function ProductInformation({ data, GetShop, style }: ProductInformationP
   const openCategory = () =>
     openRoute(navigation, 'SeeAllScreen', {
       title: data.category,
-      navigation,
       type: 'product',
       collection: true,
       uri: `/home/product_category/${encodeURIComponent(String(data.id_category ?? ''))}?limit=20&offset=`,

@@ -12,7 +12,7 @@ jest.mock('../../../platform/webview', () => ({
     return <Text>video</Text>;
   },
 }));
-jest.mock('../../home/flashSale/CounterTime', () => ({ CounterTime: () => null }));
+jest.mock('../../../components/flashSale/CounterTime', () => ({ CounterTime: () => null }));
 
 const MEDIA: MediaItem[] = [
   { type: 'video', url: 'https://www.youtube.com/embed/abc123XYZ' },

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { useAppSelector } from '../../../core/store';
 import { hasNotch } from '../../../platform/device';
 import { isAndroid } from '../../../platform/system';
 import WebView from '../../../platform/webview';
-import { CounterTime } from '../../home/flashSale/CounterTime';
+import { CounterTime } from '../../../components/flashSale/CounterTime';
 import { Dots, LoopCarousel } from './LoopCarousel';
 import { isEmbedUrl, isOne, num } from '../productRules';
 import type { Field, MediaItem } from '../types';

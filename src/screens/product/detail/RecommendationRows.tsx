@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ProductList } from '../../../components/lists/ProductList';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { useAppSelector } from '../../../core/store';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { openRoute } from '../openRoute';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 
 /** The header menu's sheet: report the product, or go back to it. */
 export function ReportMenu({

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonClean } from '../../../components/buttons/ButtonClean';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isChipSelected } from '../productRules';
 import type { ProductOptionGroup, ProductOptionValue, SelectedOption } from '../types';
 

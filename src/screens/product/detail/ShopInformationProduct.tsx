@@ -12,7 +12,7 @@ import {
 
 import { ButtonFollow } from '../../../components/buttons/ButtonFollow';
 import { badges } from '../../../components/cards/badges';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { TOASTNETWORK } from '../../../core/appConfig';
 import { selectOnline, useAppSelector } from '../../../core/store';
 import toast from '../../../platform/toast';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } f
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ModalScreen } from '../../../components/dialogs/ModalScreen';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isIos } from '../../../platform/system';
 import { addComment, addThread } from '../../../core/api/product';
 import { isOne } from '../productRules';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import { getProductReportReasons, reportProduct } from '../../../core/api/product';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ButtonText } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import alert from '../../../platform/alert';
 
 export type ReportReasonsProps<R> = {

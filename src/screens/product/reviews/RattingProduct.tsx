@@ -13,7 +13,7 @@ import {
 import { wibFormat } from '../../../core/moment';
 import { Card } from '../../../components/UiElements';
 import { RatingStars } from '../../../components/web/RatingStars';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { PhotoViewer } from './PhotoViewer';
 import { filterReviews, photosOf, REVIEW_CHIPS, type ReviewChip } from './reviewFilters';

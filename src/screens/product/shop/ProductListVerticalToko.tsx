@@ -9,7 +9,7 @@ import {
 
 import { ProductCard } from '../../../components/cards/ProductCard';
 import { useOpenProduct } from '../../../components/lists/productNavigation';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { ProductRecord } from '../types';
 import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 

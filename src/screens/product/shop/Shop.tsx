@@ -12,7 +12,7 @@ import { ErrorState } from '../../../components/layout/ErrorState';
 import { Empty, ProductCard } from '../../../components/UiElements';
 import { backBar } from '../../../components/headers/barMetrics';
 import { Skeleton } from '../../../components/layout/Skeleton';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { openCart } from '../detail/cartRoutes';
 import { emptySearch } from '../emptyPictures';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { Divider } from '../../../components/UiElements';
 import { HtmlContent } from '../../../components/web/HtmlContent';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import type { ShopRecord } from '../types';
 

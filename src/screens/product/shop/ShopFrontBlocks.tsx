@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { Divider } from '../../../components/layout/Divider';
 import { ProductList } from '../../../components/lists/ProductList';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { CouponStrip } from '../detail/CouponStrip';
 import { Dots, LoopCarousel } from '../detail/LoopCarousel';

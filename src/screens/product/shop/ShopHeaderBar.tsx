@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { backBar } from '../../../components/headers/barMetrics';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { SearchInput } from '../../../components/UiElements';
 import { selectCartCount, selectSignedIn, useAppSelector } from '../../../core/store';
 import type { ShopRecord } from '../types';

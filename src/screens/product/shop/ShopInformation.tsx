@@ -14,7 +14,7 @@ import {
 
 import { ButtonFollow } from '../../../components/buttons/ButtonFollow';
 import { badges } from '../../../components/cards/badges';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { followShop, getFollowingStatus, getShop } from '../../../core/api/shop';
 import { TOASTNETWORK } from '../../../core/appConfig';
 import { selectMerchant, selectOnline, selectSignedIn, useAppSelector } from '../../../core/store';

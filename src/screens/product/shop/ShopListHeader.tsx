@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { ShopInformation } from '../../CommonComponents';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { ProductRecord, ShopRecord } from '../types';
 import { ShopFrontBlocks } from './ShopFrontBlocks';
 import { ShopTabs } from './ShopTabs';

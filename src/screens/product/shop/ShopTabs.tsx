@@ -11,7 +11,7 @@ import {
 
 import { FilterShopNew } from '../../../components/UiElements';
 import type { FilterRow } from '../../../components/chips/types';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { ShopTabBarProps } from './HeaderBackShop';
 import { tabWidth } from './shopRules';
 import type { Etalase, SortParam } from '../types';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { ProductListHorizontal } from '../../../components/CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getWishlistProducts, removeWishlistProduct } from '../../../core/api/product';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { useNativeDriver } from '../../../platform/animation';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonText, Empty, Input } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getWishlist } from '../../../core/actions';
 import { createWishlist, removeWishlistGroup } from '../../../core/api/product';
 import { useAppDispatch, useAppSelector } from '../../../core/store';

@@ -6,7 +6,7 @@ import { Button } from '../../../components/buttons/Button';
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
 import { Input } from '../../../components/fields/Input';
 import { EmptyItem } from '../../../components/layout/EmptyItem';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getWishlist } from '../../../core/actions';
 import { messageOf } from '../../../core/api/answers';
 import { addWishlistProduct, createWishlist } from '../../../core/api/product';

@@ -7,7 +7,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Input } from '../../../components/fields/Input';
 import { Empty } from '../../../components/layout/Empty';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isOne, listOf } from '../../../core/api/answers';
 import {
   addEtalase,

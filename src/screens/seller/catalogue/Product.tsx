@@ -13,7 +13,7 @@ import {
 
 import { AlertBottom } from '../../../components/dialogs/AlertBottom';
 import { Loading } from '../../../components/dialogs/Loading';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { bodyOf, isOne, listOf, same } from '../../../core/api/answers';
 import { useLatestQuery } from '../../../core/api/latest';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyBox } from '../../../components/layout/EmptyBox';
 import { ProductListHorizontal } from '../../../components/lists/ProductListHorizontal';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import type { ProductRecord } from '../../../core/api/records';
 import { getEtalaseProducts } from '../../../core/api/seller';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { Button } from '../../../components/buttons/Button';
 import { Input } from '../../../components/fields/Input';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { createShop } from '../../../core/api/sellerShop';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { succeeded, toastMessage } from '../settings/shopForms';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
-import { color, style } from '../../../components/Theme';
+import { color, style } from '../../../theme/Theme';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { DoneMark, reloadShop, succeeded, toastMessage } from '../settings/shopForms';

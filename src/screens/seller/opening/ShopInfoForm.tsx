@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { Input } from '../../../components/fields/Input';
 import { Radio, type RadioKey } from '../../../components/fields/Radio';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { setShopInfo } from '../../../core/api/sellerShop';
 import { isNotCaracter } from '../../../core/validators';
 import alert from '../../../platform/alert';

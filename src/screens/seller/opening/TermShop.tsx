@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { URL_WEB } from '../../../core/appConfig';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import toast from '../../../platform/toast';

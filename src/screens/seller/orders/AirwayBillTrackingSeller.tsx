@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { RouteParams } from '../../../navigation/types';
 import { whole } from '../../orders/rules';
 import { askAggregator, askCourier, TrackingHistory } from '../../orders/tracking/TrackingHistory';

@@ -10,7 +10,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Input } from '../../../components/fields/Input';
 import { SelectDate } from '../../../components/pickers/SelectDate';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { messageOf, resultOf } from '../../../core/api/answers';
 import {
   askBuyerToGoOn,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { RouteParams } from '../../../navigation/types';
 import { sellerSums, sellerTime, sellerTotal, storedReasons } from './rules';
 import {

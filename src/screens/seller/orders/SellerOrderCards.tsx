@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { color, style as common } from '../../../components/Theme';
+import { color, style as common } from '../../../theme/Theme';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { cardParts } from '../../orders/detail/DetailCards';
 import { whole } from '../../orders/rules';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { TabPage, TabScreen, useTabs } from '../../orders/lists/TabStrip';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Divider } from '../../../components/layout/Divider';
-import { color, style as common } from '../../../components/Theme';
+import { color, style as common } from '../../../theme/Theme';
 import { SELLER_ORDER_PAGE, sellerOrderPage, sellerPageRows } from '../../../core/api/sellerOrders';
 import { autoCurency } from '../../../core/appConfig';
 import { EmptyOrders } from '../../orders/lists/EmptyOrders';

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
 import { Radio, type RadioKey } from '../../../components/fields/Radio';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isOne, listOf, textOf } from '../../../core/api/answers';
 import {
   addShopFile,

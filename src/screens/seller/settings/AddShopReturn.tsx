@@ -5,7 +5,7 @@ import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
 import { Input } from '../../../components/fields/Input';
 import { SelectSearch } from '../../../components/pickers/SelectSearch';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { textOf } from '../../../core/api/answers';
 import { setShopReturn } from '../../../core/api/sellerShop';
 import { selectMerchant, useAppDispatch, useAppSelector } from '../../../core/store';

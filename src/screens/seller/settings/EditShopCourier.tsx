@@ -7,7 +7,7 @@ import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
 import { Loading } from '../../../components/dialogs/Loading';
 import { CheckBox } from '../../../components/fields/CheckBox';
 import { DismissKeyboard } from '../../../components/layout/DismissKeyboard';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf, textOf } from '../../../core/api/answers';
 import {
   deleteShippingFee,
@@ -18,6 +18,7 @@ import {
   type ShipperCity,
   type ShippingFees,
 } from '../../../core/api/sellerShop';
+import { useSendResult } from '../../../navigation/results';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import { loadedRows, typedFee, withCity, ZERO_FEE } from './feeRules';
@@ -29,7 +30,7 @@ const TERMS_3 = '3. Gratis Ongkir dari "Kurir Toko" ditanggung oleh Seller';
 
 /** The own courier's fee per city; saving it lets the courier screen choose the courier. */
 export function EditShopCourier({ navigation, route }: AppStackScreenProps<'EditShopCourier'>) {
-  const onCheck = route.params?.onCheck;
+  const sendResult = useSendResult();
   const [cities, setCities] = useState<ShipperCity[]>([]);
   const [search, setSearch] = useState('');
   const [picking, setPicking] = useState(false);
@@ -136,7 +137,7 @@ export function EditShopCourier({ navigation, route }: AppStackScreenProps<'Edit
       {
         text: 'OK',
         onPress: () => {
-          if (typeof onCheck === 'function') onCheck();
+          sendResult(route.params?.returnTo, { courierFeesSaved: true });
           setLoading(false);
           navigation.goBack();
         },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AnimatedSheet from '../../../components/dialogs/AnimatedSheet';
 import { Input } from '../../../components/fields/Input';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isNotCaracter } from '../../../core/validators';
 
 export type CoverageRow = { value: string | number; label: string };

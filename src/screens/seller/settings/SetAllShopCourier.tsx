@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { CheckBox } from '../../../components/fields/CheckBox';
 import { Input } from '../../../components/fields/Input';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { textOf } from '../../../core/api/answers';
 import { deleteShippingFeeAll, setShippingFeeAll } from '../../../core/api/sellerShop';
 import alert from '../../../platform/alert';

@@ -7,7 +7,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { CheckBox } from '../../../components/fields/CheckBox';
 import { Input } from '../../../components/fields/Input';
 import { SelectSearch } from '../../../components/pickers/SelectSearch';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf, resultOf, textOf } from '../../../core/api/answers';
 import {
   getCoverage,

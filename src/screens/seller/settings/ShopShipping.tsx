@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { Loading } from '../../../components/dialogs/Loading';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf, same } from '../../../core/api/answers';
 import {
   getChosenCouriers,
@@ -13,6 +13,7 @@ import {
   type ShopCourierProduct,
 } from '../../../core/api/sellerShop';
 import { selectMerchant, useAppSelector } from '../../../core/store';
+import { useResult, useRouteKey } from '../../../navigation/results';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import {
@@ -49,6 +50,17 @@ function CourierForm({
   const [loading, setLoading] = useState(screen === 'edit');
   const [sending, setSending] = useState(false);
   const live = useRef(true);
+  const returnTo = useRouteKey();
+  const ownCourier = useRef<CourierChoice | null>(null);
+  useResult(
+    'courierFeesSaved',
+    (v) => (v === true ? v : undefined),
+    () => {
+      const row = ownCourier.current;
+      ownCourier.current = null;
+      if (row) setChosen((now) => [...now.filter((c) => !isOwnCourier(c)), row]);
+    },
+  );
 
   useEffect(() => {
     live.current = true;
@@ -85,10 +97,8 @@ function CourierForm({
     const isChosen = chosen.some((c) => same(c.value, row.value));
     if (!isChosen && isOwnCourier(row)) {
       // chosen only once its fees are stored: the fee screen reports it
-      const before = chosen;
-      navigation.navigate('EditShopCourier', {
-        onCheck: () => setChosen([...before.filter((c) => !isOwnCourier(c)), row]),
-      });
+      ownCourier.current = row;
+      navigation.navigate('EditShopCourier', { returnTo });
       return;
     }
     setChosen(toggled(chosen, row));

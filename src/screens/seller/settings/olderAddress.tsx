@@ -6,7 +6,7 @@ import { Input } from '../../../components/fields/Input';
 import { Radio, type RadioKey } from '../../../components/fields/Radio';
 import { SelectSearch } from '../../../components/pickers/SelectSearch';
 import type { PickerRow } from '../../../components/pickers/types';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { messageOf, resultOf, textOf } from '../../../core/api/answers';
 import {
   getShipperAreas,

@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SelectSearch } from '../../../components/pickers/SelectSearch';
+import { useSendResult } from '../../../navigation/results';
 import alert from '../../../platform/alert';
 import {
   alertsOf,
@@ -225,11 +227,12 @@ describe('courier choice', () => {
 
   // the fee screen as it reports a successful save, or is left without one
   function FeeScreen({ route, navigation }: any) {
+    const sendResult = useSendResult();
     return (
       <>
         <Pressable
           onPress={() => {
-            route.params.onCheck();
+            sendResult(route.params?.returnTo, { courierFeesSaved: true });
             navigation.goBack();
           }}
         >
@@ -327,15 +330,22 @@ describe('own-courier fees', () => {
       ok({ shipping_fee: saved, shipping_fee_default: feeAll }),
     );
     api.on('POST /seller/set_shop_shipping_fee', ok(null));
-    const onCheck = jest.fn();
     const view = renderWithProviders(EditShopCourier, {
       route: 'EditShopCourier',
-      params: { onCheck },
       below: 'AddShopShipping',
       state: STATE,
     });
+    // opened by the courier form below, which waits for the answer
+    const [form, fees] = view.navigation.getRootState()!.routes;
+    act(() =>
+      view.navigation.dispatch({
+        ...CommonActions.setParams({ returnTo: form.key }),
+        source: fees.key,
+      }),
+    );
     await settle();
-    return { view, onCheck };
+    const answered = () => view.navigation.getRootState()!.routes[0].params;
+    return { view, answered };
   }
   const pick = async (view: View, name: string) => {
     fireEvent.press(view.getByText('-- Pilih Kota / Kabupaten --'));
@@ -343,7 +353,7 @@ describe('own-courier fees', () => {
   };
 
   test('a city twice is refused; a fee of 0 needs the free-shipping box; "007" is sent as 7', async () => {
-    const { view, onCheck } = await open();
+    const { view, answered } = await open();
     await pick(view, 'Kota Bogor');
     await pick(view, 'Kota Bogor');
     expect(alerts.last()).toEqual(['', 'Pilih kota lain, anda telah memilih kota ini sebelumnya']);
@@ -370,9 +380,10 @@ describe('own-courier fees', () => {
         { shipper_city_id: 3271, shipper_city_name: 'Kota Bogor', ongkir: '7', isNew: true },
       ],
     });
-    expect(onCheck).not.toHaveBeenCalled();
+    expect(answered()).toBeUndefined();
     act(() => alerts.press('OK'));
-    expect(onCheck).toHaveBeenCalledTimes(1);
+    expect(answered()).toEqual({ courierFeesSaved: true });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AddShopShipping');
   });
 
   test('a saved fee of 0 opens with the box ticked; "Generate" checks its text before sending', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getShopInfo } from '../../../core/actions';
 import { isOne, textOf } from '../../../core/api/answers';
 import type { AppDispatch } from '../../../core/store';

@@ -10,7 +10,7 @@ import {
   type Level,
   type RegionChoices,
   type RegionLists,
-} from '../../account/parts/useRegionCascade';
+} from '../../../components/pickers/useRegionCascade';
 
 export { isChosen, LEVELS, NO_CHOICES, type Level, type RegionChoices };
 

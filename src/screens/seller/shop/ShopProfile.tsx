@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getShopInfo } from '../../../core/actions';
 import { isOne, listOf, resultOf } from '../../../core/api/answers';
 import { getChosenCouriers, getPublicShop } from '../../../core/api/seller';

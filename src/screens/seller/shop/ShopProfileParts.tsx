@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertBottom } from '../../../components/dialogs/AlertBottom';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { URL_WEB } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import alert from '../../../platform/alert';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { Input } from '../../../components/fields/Input';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { inquiry, type PPOBInquiry } from '../../../core/api/ppob';
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Button } from '../../../components/buttons/Button';
 import { Input } from '../../../components/fields/Input';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { inquiry, type PPOBInquiry, type PPOBInquiryResult } from '../../../core/api/ppob';
 import { readRecent } from './rules';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../../components/dialogs/Loading';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { bodyOf, listOf, num } from '../../../core/api/answers';
 import { getPrice, type PPOBDenom } from '../../../core/api/ppob';
 import { useStackNav } from '../../../navigation/useStackNav';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { TOASTNETWORK } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';

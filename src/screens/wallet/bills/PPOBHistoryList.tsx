@@ -11,7 +11,7 @@ import {
 
 import { Card } from '../../../components/layout/Card';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { num } from '../../../core/api/answers';
 import type { PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';

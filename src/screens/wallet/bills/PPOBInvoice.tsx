@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { isGiven } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency, copyToClipboard } from '../../../core/appConfig';

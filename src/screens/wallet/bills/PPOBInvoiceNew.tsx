@@ -16,7 +16,7 @@ import { Button } from '../../../components/buttons/Button';
 import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Divider } from '../../../components/layout/Divider';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { getSaldo, getUserCashback } from '../../../core/actions';
 import { isGiven, num } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';

@@ -5,7 +5,7 @@ import { Button } from '../../../components/buttons/Button';
 import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { bodyOf, messageOf, num } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';
 import { PURCHASE_PATH, purchase, type PPOBDenom } from '../../../core/api/ppob';

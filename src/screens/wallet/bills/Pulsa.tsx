@@ -14,7 +14,7 @@ import { ContactModal } from '../../../components/dialogs/ContactModal';
 import { Loading } from '../../../components/dialogs/Loading';
 import { Input } from '../../../components/fields/Input';
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf } from '../../../core/api/answers';
 import { getPrice, type PPOBDenom } from '../../../core/api/ppob';
 import type { AppStackScreenProps } from '../../../navigation/types';

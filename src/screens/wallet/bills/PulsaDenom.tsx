@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import type { PPOBDenom } from '../../../core/api/ppob';
 import { autoCurency, separator } from '../../../core/appConfig';
 import { sameText } from '../../../core/api/answers';

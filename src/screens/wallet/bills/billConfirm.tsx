@@ -6,7 +6,7 @@ import { Loading } from '../../../components/dialogs/Loading';
 import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { bodyOf, messageOf, isGiven } from '../../../core/api/answers';
 import { isEarlierOutcome, useUnknownOutcome } from '../../../core/api/once';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../components/layout/Card';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { listOf, resultOf } from '../../../core/api/answers';
 import {
   PPOB_METHOD,

@@ -2,7 +2,7 @@ import { isGiven, num } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBInquiry, PPOBPurchaseRequest } from '../../../core/api/ppob';
 import moment from '../../../core/moment';
 import { isPhone } from '../../../core/validators';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import storage from '../../../platform/storage';
 
 /* ----- recent customer numbers on the device ----- */

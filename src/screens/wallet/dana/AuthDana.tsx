@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
 import { getDanaAuthUrl } from '../../../core/api/wallet';
 import { getSaldoDana } from '../../../core/actions';

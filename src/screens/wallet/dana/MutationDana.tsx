@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Button, Card, Empty } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { resultOf, textOf } from '../../../core/api/answers';
 import { getDanaHistory, unbindDana } from '../../../core/api/wallet';
 import { getSaldoDana } from '../../../core/actions';

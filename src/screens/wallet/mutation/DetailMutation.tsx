@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { isGiven, num, textOf } from '../../../core/api/answers';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { num, resultOf, textOf } from '../../../core/api/answers';
 import { getBalanceMutations, getPointMutations } from '../../../core/api/wallet';
 import { getSaldo, getUserCashback } from '../../../core/actions';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { PinModal } from '../../../components/CommonComponents';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { Button } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { num, resultOf, textOf } from '../../../core/api/answers';
 import { isEarlierOutcome } from '../../../core/api/once';
 import { confirmQr, inquireQr, scanQr } from '../../../core/api/wallet';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading, PinModal, SelectBank2 } from '../../CommonComponents';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { messageOf, resultOf } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';
 import {

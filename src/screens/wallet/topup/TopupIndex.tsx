@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { TopUp } from './TopUp';
 
 const Tab = createMaterialTopTabNavigator();

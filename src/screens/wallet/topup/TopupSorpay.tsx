@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ButtonText, Card, Empty } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { messageOf, resultOf, textOf } from '../../../core/api/answers';
 import { copyToClipboard } from '../../../core/appConfig';
 import { getSorvaPayAccounts } from '../../../core/api/wallet';

@@ -5,7 +5,7 @@ import { ModalWebView, PinModal, SelectSearch } from '../../../components/Common
 import type { PickerRow } from '../../../components/pickers/types';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { CheckBox, Input } from '../../../components/UiElements';
-import { style as theme } from '../../../components/Theme';
+import { style as theme } from '../../../theme/Theme';
 import { getMyBanks } from '../../../core/api/account';
 import { isGiven, messageOf, resultOf, same } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';

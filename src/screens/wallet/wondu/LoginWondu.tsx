@@ -11,7 +11,7 @@ import {
 
 import { ModalBottom } from '../../../components/CommonComponents';
 import { Button, Input } from '../../../components/UiElements';
-import { color, style as theme } from '../../../components/Theme';
+import { color, style as theme } from '../../../theme/Theme';
 import { messageOf } from '../../../core/api/answers';
 import { forgotSorvaPayPassword, loginSorvaPay, registerSorvaPay } from '../../../core/api/wallet';
 import type { AppStackScreenProps } from '../../../navigation/types';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, ButtonText } from '../../../components/UiElements';
-import { color } from '../../../components/Theme';
+import { color } from '../../../theme/Theme';
 import { messageOf } from '../../../core/api/answers';
 import { resendSorvaPayCode, verifySorvaPayCode } from '../../../core/api/wallet';
 import { getSaldoSorva } from '../../../core/actions';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../../../components/Theme';
+import { color } from '../../../../theme/Theme';
 
 const banner = require('../../../../assets/icons/home/UI_Banner_TJV.webp');
 

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Empty } from '../../../../components/UiElements';
-import { color } from '../../../../components/Theme';
+import { color } from '../../../../theme/Theme';
 import { useLatest } from '../../../../components/useLatest';
 import { resultOf } from '../../../../core/api/answers';
 import type { CatalogueProduct } from '../../../../core/api/sellerCatalogue';

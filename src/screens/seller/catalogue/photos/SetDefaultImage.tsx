@@ -11,7 +11,7 @@ import {
 
 import { Loading } from '../../../../components/dialogs/Loading';
 import { Button } from '../../../../components/UiElements';
-import { color } from '../../../../components/Theme';
+import { color } from '../../../../theme/Theme';
 import { listOf, same } from '../../../../core/api/answers';
 import {
   getProductImages,

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { Button, Empty } from '../../../../components/UiElements';
-import { color } from '../../../../components/Theme';
+import { color } from '../../../../theme/Theme';
 import { resultOf, textOf } from '../../../../core/api/answers';
 import {
   deleteSpecification,

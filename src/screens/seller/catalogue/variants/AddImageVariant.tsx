@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Loading } from '../../../../components/dialogs/Loading';
 import { Button } from '../../../../components/UiElements';
-import { color } from '../../../../components/Theme';
+import { color } from '../../../../theme/Theme';
 import { textOf } from '../../../../core/api/answers';
 import { uploadVariantImage } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';

@@ -6,7 +6,7 @@ import { MultipleSelect } from '../../../../components/pickers/MultipleSelect';
 import { MultipleSelectModal } from '../../../../components/pickers/MultipleSelectModal';
 import type { PickerRow } from '../../../../components/pickers/types';
 import { Button, Input } from '../../../../components/UiElements';
-import { color } from '../../../../components/Theme';
+import { color } from '../../../../theme/Theme';
 import { listOf, same, textOf } from '../../../../core/api/answers';
 import type { ShopEtalase } from '../../../../core/api/seller';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ModalScreen } from '../../../../components/dialogs/ModalScreen';
 import { MultipleSelectModal } from '../../../../components/pickers/MultipleSelectModal';
 import { Button, Card, Input } from '../../../../components/UiElements';
-import { color } from '../../../../components/Theme';
+import { color } from '../../../../theme/Theme';
 import { same, textOf } from '../../../../core/api/answers';
 import { autoCurency, deCurency } from '../../../../core/money';
 import { combinationName, type VariantCombination } from './variantRules';

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hasNotch } from '../platform/device';
+import { isAndroid, systemName } from '../platform/system';
 
 /** The palette: every screen names its colours from here. */
 export const color = {
@@ -78,7 +79,7 @@ export function headerMetrics(os: string, notch: boolean): { height: number; pad
 }
 
 // decided once, when the sheet is built
-const headerBar = headerMetrics(Platform.OS, Platform.OS !== 'android' && hasNotch());
+const headerBar = headerMetrics(systemName(), !isAndroid() && hasNotch());
 
 export const style = StyleSheet.create({
   flexRow: { flexDirection: 'row', padding: 10 },

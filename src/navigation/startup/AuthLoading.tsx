@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 import splash from '../../platform/splash';
 import type { AppStore } from '../../core/store';
 import { saveCurrentLocation, setHttpInterceptor } from '../../core/startup/startup';

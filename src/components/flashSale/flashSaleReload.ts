@@ -1,5 +1,5 @@
-import { getFlashSale } from '../../../core/actions';
-import type { AppDispatch } from '../../../core/store';
+import { getFlashSale } from '../../core/actions';
+import type { AppDispatch } from '../../core/store';
 import { reloadDelayMs } from './countdown';
 
 /**

@@ -1,4 +1,4 @@
-import type { FlashSaleRecord } from '../../../core/store';
+import type { FlashSaleRecord } from '../../core/store';
 
 /** Hours, minutes and seconds of a time left. */
 export type Hms = { hours: number; minutes: number; seconds: number };

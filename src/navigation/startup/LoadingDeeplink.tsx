@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from '../../theme/Theme';
 
 /** What shows while the opening link is resolved: the same picture as the splash. */
 export default function LoadingDeeplink() {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { CounterTime, CounterTimeKecil } from './CounterTime';
 import { resetReload } from './flashSaleReload';
-import { type FakeHttp, fakeHttp, offline, ok, renderWithProviders } from '../../../test-utils';
+import { type FakeHttp, fakeHttp, offline, ok, renderWithProviders } from '../../test-utils';
 
 const session = (end: string) => ({
   now_tab: { fstpd_waktu_mulai: '09:00:00', fstpd_waktu_akhir: end },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PickerRow } from '../../../components/pickers/types';
-import { getRegions } from '../../../core/api/account';
-import { resultOf, textOf } from './answers';
+import type { PickerRow } from './types';
+import { getRegions } from '../../core/api/account';
+import { resultOf, textOf } from '../../core/api/answers';
 
 export type Level = 'province' | 'city' | 'district' | 'subdistrict';
 export const LEVELS: readonly Level[] = ['province', 'city', 'district', 'subdistrict'];

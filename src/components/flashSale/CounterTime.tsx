@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../../components/Theme';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { color } from '../../theme/Theme';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { secondsLeft, toHms } from './countdown';
 import { reloadAtZero, resetReload } from './flashSaleReload';
 import { useClock } from './useClock';

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
-import { color } from '../Theme';
+import { color } from './Theme';
 
 /** The look of a text that sets no style of its own. */
 export const defaultTextStyle: TextStyle = { fontFamily: 'Poppins-Regular', color: color.g800 };
