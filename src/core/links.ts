@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { systemName } from '../platform/system';
 import { setInitLinks } from './actions';
-import { apiClient } from './http';
+import { encoded, get } from './api/client';
 import type { ApiRecord } from './store/records';
 import { DYNAMIC_LINK_DOMAIN, IMAGE_URL, URL_WEB } from './settings';
 import { parseWebAddress } from './webAddress';
@@ -51,8 +51,6 @@ function safeSegment(segment: string | undefined): string | undefined {
   if (decoded === '' || decoded === '.' || decoded === '..') return undefined;
   return encodeURIComponent(decoded);
 }
-
-type Envelope = { result?: ApiRecord };
 
 /** The app's own scheme (see app.json). */
 const APP_SCHEME = /^sorvana:\/\/\/?/i;
@@ -127,7 +125,7 @@ export function handleDynamicLink(
   if (promotion) {
     const key = safeSegment(promotion[1]);
     if (key === undefined) return;
-    apiClient.get<Envelope>(`/promosi/detail/${key}`).then(
+    get('GET /promosi/detail/:segment', { segment: encoded(key) }).then(
       (response) => {
         if (!response?.data) return;
         navigation.push('DetailPromo', {
@@ -147,7 +145,7 @@ export function handleDynamicLink(
   if (!shop || RESERVED.has(shop[1])) return;
   const name = safeSegment(shop[1]);
   if (name === undefined) return;
-  apiClient.get<Envelope>(`shop/${name}`).then(
+  get('GET /shop/:shopKey', { shopKey: encoded(name) }).then(
     (response) => {
       if (!response?.data) return;
       navigation.push('Shop', { item: response.data.result });

@@ -4,10 +4,7 @@ import { apiClient } from '../http';
 import type { ApiAnswer, AsyncAction, PlainAction } from '../store/types';
 
 /** An asynchronous action whose payload is the request, sent now. */
-export function request<T extends string, R = any>(
-  type: T,
-  sent: Promise<ApiAnswer<R>>,
-): AsyncAction<T, ApiAnswer<R>> {
+export function request<T extends string, A>(type: T, sent: Promise<A>): AsyncAction<T, A> {
   return { type, payload: sent };
 }
 

@@ -1,8 +1,9 @@
 import { getDeviceId } from '../../platform/device';
-import { apiClient, publicClient, type AxiosInstance } from '../http';
+import { publicClient, type AxiosInstance } from '../http';
 import { PUBLICTOKEN, URL } from '../settings';
-import type { DanaBalance } from '../store/records';
 import { load, plain, request } from './request';
+import { addressOf, post } from '../api/client';
+import type { BodyOf } from '../api/endpoints';
 import {
   GET_BANNER,
   GET_COUPON,
@@ -48,9 +49,9 @@ export const getStatusReferal = () => load(GET_STATUSREFERAL, 'GET /auth/check_p
 
 /** The outside e-wallet's balance, asked for this device. */
 export const getSaldoDana = () =>
-  request<typeof GET_SALDO_DANA, { response: DanaBalance }>(
+  request(
     GET_SALDO_DANA,
-    getDeviceId().then((device_id) => apiClient.post('/dana/balanceinquiry', { device_id })),
+    getDeviceId().then((device_id) => post('POST /dana/balanceinquiry', { device_id })),
   );
 
 export const getDataMenu = () => load(GET_MENU_DATA, 'GET /PPOB/digiprod_channels');
@@ -95,12 +96,12 @@ function isError(failure: Failure): boolean {
 export function reportError(failure: unknown) {
   const f: Failure = failure !== null && typeof failure === 'object' ? (failure as Failure) : {};
   const noBody = isError(f) || f.data === undefined;
-  const body = {
+  const body: BodyOf<'POST /admin/log_error'> = {
     messages: f.config?.url ?? '',
     params: JSON.stringify(noBody ? NO_BODY : f.data),
   };
   const posted = errorLogClient
-    .post(`${URL}/admin/log_error`, body, {
+    .post(`${URL}${addressOf('POST /admin/log_error')}`, body, {
       headers: { 'Public-Authorization': `Public ${PUBLICTOKEN}` },
     })
     .then(

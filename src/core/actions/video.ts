@@ -1,7 +1,7 @@
-import { apiClient } from '../http';
+import { get } from '../api/client';
+import type { AnswerTo } from '../api/endpoints';
 import type { NavigateVideo, VideoPromo } from '../store/records';
-import type { ApiAnswer } from '../store/types';
-import { plain, request } from './request';
+import { load, plain, request } from './request';
 import {
   GET_SHOWVIDEO,
   GET_VIDEO_PROMOTION,
@@ -12,23 +12,19 @@ import {
 /** The last entry of the video list: the feed shows its loader there. */
 export const VIDEO_LOADER_ENTRY: VideoPromo = { id: 'loader', title: 'isLoader' };
 
-function withLoaderEntry(answer: ApiAnswer<VideoPromo[]>): ApiAnswer<VideoPromo[]> {
+function withLoaderEntry(answer: AnswerTo<'GET /promosi/videopromo'>) {
   const body = answer?.data;
   if (!body || typeof body !== 'object') return answer;
-  const list = Array.isArray(body.result) ? body.result : [];
+  const list: VideoPromo[] = Array.isArray(body.result) ? body.result : [];
   return { ...answer, data: { ...body, result: [...list, VIDEO_LOADER_ENTRY] } };
 }
 
-export const getShowVideo = () =>
-  request<typeof GET_SHOWVIDEO, { video: number | string }>(
-    GET_SHOWVIDEO,
-    apiClient.get('/home/configvideo'),
-  );
+export const getShowVideo = () => load(GET_SHOWVIDEO, 'GET /home/configvideo');
 
 export const getPromotionVideo = () =>
-  request<typeof GET_VIDEO_PROMOTION, VideoPromo[]>(
+  request(
     GET_VIDEO_PROMOTION,
-    apiClient.get('/promosi/videopromo?limit=15&offset=0').then(withLoaderEntry),
+    get('GET /promosi/videopromo', { query: { limit: 15, offset: 0 } }).then(withLoaderEntry),
   );
 
 export const setEnableVideo = (flag: boolean) => plain(SET_VIDEO_ENABLE, flag);

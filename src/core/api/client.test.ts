@@ -169,7 +169,7 @@ describe('request modules send what the API expects', () => {
 
 describe('the idiom keeps the response filter', () => {
   test('an accepted envelope resolves with the whole response', async () => {
-    expect(resultOf(await get('/user/config'))).toEqual({ id: 1 });
+    expect(resultOf(await get('GET /user/config'))).toEqual({ id: 1 });
   });
 
   test('a refused envelope rejects with the response after its toast', async () => {

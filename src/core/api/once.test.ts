@@ -29,7 +29,7 @@ const http = fakeHttp({
 const sent = () => http.calls.filter((c) => c.path === '/user/withdrawal_requests');
 const keys = () => sent().map((c) => c.headers['idempotency-key']);
 const withdraw = (amount: number) =>
-  postOnce('/user/withdrawal_requests', {
+  postOnce('POST /user/withdrawal_requests', {
     withdrawal_bank: 1,
     withdrawal_account: 3,
     withdrawal_amount: amount,
@@ -66,7 +66,7 @@ test.each([
   answers = [answer];
   expect(isUnknownOutcome(await withdraw(60000).catch((e: unknown) => e))).toBe(false);
   expect(sent()).toHaveLength(1);
-  expect(hasUnknownOutcome('/user/withdrawal_requests')).toBe(false);
+  expect(hasUnknownOutcome('POST /user/withdrawal_requests')).toBe(false);
 });
 
 test('with no answer at all: the outcome is unknown, and the next send repeats that attempt', async () => {
@@ -78,12 +78,12 @@ test('with no answer at all: the outcome is unknown, and the next send repeats t
   expect(hasUnknownOutcome('user/withdrawal_requests/')).toBe(true);
 
   // the person's retry from the locked form: the same body under the same key
-  expect(openBodyOf('/user/withdrawal_requests')).toMatchObject({ withdrawal_amount: 60000 });
+  expect(openBodyOf('POST /user/withdrawal_requests')).toMatchObject({ withdrawal_amount: 60000 });
   answers = [...sent().map(() => offline()), ok({ id: 7 })];
   expect((await withdraw(60000)).data.result).toEqual({ id: 7 });
   expect(new Set(keys()).size).toBe(1);
   expect(new Set(sent().map((c) => c.body.withdrawal_amount))).toEqual(new Set([60000]));
-  expect(hasUnknownOutcome('/user/withdrawal_requests')).toBe(false);
+  expect(hasUnknownOutcome('POST /user/withdrawal_requests')).toBe(false);
 });
 
 test.each([
@@ -115,7 +115,7 @@ test('an attempt of an ended session is not sent again under the next one', asyn
   answers = [offline()];
   await withdraw(60000).catch(() => undefined);
   common[PRIVATE_HEADER] = 'Private b';
-  expect(hasUnknownOutcome('/user/withdrawal_requests')).toBe(false);
+  expect(hasUnknownOutcome('POST /user/withdrawal_requests')).toBe(false);
   answers = [...sent().map(() => offline()), ok({ id: 2 })];
   await withdraw(70000);
   expect(sent().at(-1)?.body.withdrawal_amount).toBe(70000);

@@ -86,7 +86,9 @@ type Open = { key: string; body: unknown; session: unknown };
 /** Attempts whose outcome is unknown, by path. */
 const open = new Map<string, Open>();
 
-const pathKey = (path: string) => path.replace(/^\/+/, '').replace(/\/+$/, '');
+/** An attempt's path, from an endpoint's key or its address. */
+const pathKey = (path: string) =>
+  (/^POST \//.test(path) ? addressOf(path) : path).replace(/^\/+/, '').replace(/\/+$/, '');
 const session = () => apiClient.defaults.headers.common[PRIVATE_HEADER];
 
 /** The open attempt of a path, if it is the current session's. */
