@@ -175,13 +175,21 @@ const variantsRequest = z.looseObject({
   varian: z.array(anyRecord),
 });
 
+// the older return form sends what is chosen, and the server refuses a missing region itself
+/** What the save of a product with variants hands on: the product and a unit per variant. */
+const createdVariants = record({
+  product_id: field,
+  product_is_tjv: maybeField,
+  selprod_id: listOf(record({ selprod_id: field, varian: z.string(), image: z.string() })),
+});
+
 const shopReturnBody = z.object({
   return_name: z.string(),
   return_contact: z.string(),
   return_address: z.string(),
-  province_id: field,
-  city_id: field,
-  district_id: field,
+  province_id: maybeField,
+  city_id: maybeField,
+  district_id: maybeField,
   subdistrict_id: maybeField,
   postal_code: z.string(),
 });
@@ -321,7 +329,7 @@ export const endpoints = {
   'POST /selprod/addvarian': {
     keyed: true,
     request: variantsRequest,
-    answer: envelope(z.unknown()),
+    answer: envelope(z.unknown(), { product_data: createdVariants }),
   },
   'POST /selprod/updatevarian': {
     request: variantsRequest.extend({ product_id: maybeField }),
@@ -380,7 +388,11 @@ export const endpoints = {
     request: z.object({ ongkir: z.string(), shipping_product: z.string() }),
     answer: acknowledged,
   },
-  'POST /seller/delete_shop_shipping_fee_all': { request: z.object({}), answer: acknowledged },
+  // sent without a body
+  'POST /seller/delete_shop_shipping_fee_all': {
+    request: z.object({}).optional(),
+    answer: acknowledged,
+  },
   'GET /shipper/get_province_shipperpade': {
     answer: regionList('province', 'shipper_province_id', 'shipper_province_name'),
   },
@@ -422,7 +434,9 @@ export const endpoints = {
     answer: acknowledged,
   },
   'POST /seller/request_next_transaksi_to_buyer': {
-    request: z.object({ order_id: field, shop_id: field }),
+    // the shop's id as the app keeps it (absent while the shop's record has not loaded), which
+    // the server checks against the order's shop
+    request: z.object({ order_id: field, shop_id: maybeField }),
     answer: acknowledged,
   },
 } satisfies Endpoints;

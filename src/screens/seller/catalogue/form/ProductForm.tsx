@@ -128,7 +128,7 @@ export function ProductForm({ mode, item, navigation }: Props) {
     getPreorderDurations()
       .then((answer) => {
         if (!live) return;
-        const rows = durationRows((bodyOf(answer) as { product_data?: unknown }).product_data);
+        const rows = durationRows(bodyOf(answer).product_data);
         setDurations(rows);
         const stored = textOf(item?.product_preorder_detail);
         if (isEdit && stored) setDuration(rows.find((r) => same(r.value, stored)) ?? {});
@@ -171,8 +171,8 @@ export function ProductForm({ mode, item, navigation }: Props) {
       const answer =
         isEdit && item ? await editProduct(item.product_id, body) : await addProduct(body);
       outcome.settled();
-      const saved = ((bodyOf(answer) as { product_data?: CatalogueProduct }).product_data ??
-        {}) as CatalogueProduct;
+      const saved: CatalogueProduct =
+        (bodyOf(answer) as Partial<typeof answer.data>).product_data ?? {};
       // the special price and volume discounts stay as they are: their own screens change them
       if (isEdit) {
         navigation.navigate('EditImage', {

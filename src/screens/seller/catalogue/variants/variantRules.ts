@@ -60,7 +60,7 @@ export function generateVariant(
 }
 
 /** A stored variant's combination, rebuilt from the lists its entries carry. */
-export function codeOfUnit(unit: SellerProductUnit): CodeEntry[] {
+export function codeOfUnit(unit: Pick<SellerProductUnit, 'varian'>): CodeEntry[] {
   return (Array.isArray(unit.varian) ? unit.varian : []).map((v) => ({
     header: v.header?.[0]?.option_id,
     child: v.child?.[0]?.optionvalue_id,
