@@ -63,7 +63,7 @@ function ShopAddressForm({
 }: { mode: Mode } & Pick<AppStackScreenProps<'AddShopAddress'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const shop = useAppSelector(selectMerchant) ?? {};
-  const profile = useAppSelector(selectProfile) as { user?: { user_name?: string } } | null;
+  const profile = useAppSelector(selectProfile);
   const [start] = useState(() => ({
     choices: mode === 'edit' ? savedChoices(shop) : NO_CHOICES,
     saved: mode === 'edit' ? savedIds(shop) : undefined,

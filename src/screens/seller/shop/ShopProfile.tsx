@@ -105,7 +105,7 @@ export type ShopInformationProfileProps = { data: ShopInfo; shop?: PublicShop };
 /** The shop card: logo, name, badges, address, followers, balance and what the shop lacks. */
 export function ShopInformationProfile({ data, shop }: ShopInformationProfileProps) {
   const navigation = useNavigation<AppStackNavigation>();
-  const saldo = useAppSelector((state) => state.user.saldo) as { user_wallet?: unknown } | null;
+  const saldo = useAppSelector((state) => state.user.saldo);
   // one placeholder entry until the server has said whether the shop has couriers
   const [couriers, setCouriers] = useState<unknown[]>([{}]);
 

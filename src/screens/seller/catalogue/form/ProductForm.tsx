@@ -80,7 +80,7 @@ type Props = {
 /** The one long form of a product without variants: adding and editing. */
 export function ProductForm({ mode, item, navigation }: Props) {
   const isEdit = mode === 'edit';
-  const shop = useAppSelector(selectMerchant) as { shop_is_tjv?: unknown } | undefined;
+  const shop = useAppSelector(selectMerchant);
   const isTjvShop = isOne(shop?.shop_is_tjv);
   const [form, setForm] = useState<SellerProductForm>(() =>
     isEdit && item ? formFromDetail(item) : emptyForm(),
