@@ -115,6 +115,9 @@ export type VariantOptionGroup = ResultOf<'GET /selprod/varian/:category'>['vari
 export const getVariantGroups = (categoryId: Field) =>
   get('GET /selprod/varian/:category', { category: categoryId });
 
+/** One variant of a product with variants as it is sent, by the fields it names. */
+export type VariantLine = Known<BodyOf<'POST /selprod/addvarian'>['varian'][number]>;
+
 /** The product with variants the first save made, as the photo step reads it off its route. */
 export type CreatedVariants = Partial<AnswerOf<'POST /selprod/addvarian'>['product_data']>;
 

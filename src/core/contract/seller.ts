@@ -168,11 +168,26 @@ const shopAddressBody = z.object({
   ua_mastersubdistrict_name: z.string(),
 });
 
+/**
+ * One variant as it is sent: its combination (the option group, the value and the value's
+ * name of each) and its own price, stock, SKU, condition and order limits, as typed or stored.
+ */
+const variantLine = z.looseObject({
+  selprod_id: maybeField,
+  selprod_code: z.array(z.looseObject({ header: maybeField, child: maybeField, label: maybeText })),
+  selprod_cost: maybeField,
+  selprod_stock: maybeField,
+  selprod_sku: maybeField,
+  selprod_condition: maybeField,
+  selprod_min_order_qty: maybeField,
+  selprod_max_order_qty: maybeField,
+});
+
 /** A product with variants: the product's form and a line per variant. */
 const variantsRequest = z.looseObject({
   category_id: maybeField,
   product_etalase: z.array(anyRecord).optional(),
-  varian: z.array(anyRecord),
+  varian: z.array(variantLine),
 });
 
 // the older return form sends what is chosen, and the server refuses a missing region itself
