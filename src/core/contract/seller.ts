@@ -190,7 +190,6 @@ const variantsRequest = z.looseObject({
   varian: z.array(variantLine),
 });
 
-// the older return form sends what is chosen, and the server refuses a missing region itself
 /** What the save of a product with variants hands on: the product and a unit per variant. */
 const createdVariants = record({
   product_id: field,
@@ -198,6 +197,7 @@ const createdVariants = record({
   selprod_id: listOf(record({ selprod_id: field, varian: z.string(), image: z.string() })),
 });
 
+// the older return form sends what is chosen, and the server refuses a missing region itself
 const shopReturnBody = z.object({
   return_name: z.string(),
   return_contact: z.string(),
