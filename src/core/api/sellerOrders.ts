@@ -1,11 +1,7 @@
 import { resultOf } from './answers';
 import { get, post } from './client';
-import type {
-  CancelReason,
-  SellerOrder,
-  SellerOrderProduct,
-  SellerOrderShipping,
-} from './orderRecords';
+import type { BodyOf } from './endpoints';
+import type { SellerOrder, SellerOrderProduct, SellerOrderShipping } from './orderRecords';
 
 /**
  * The seller's orders: the lists by status, and the requests that move an order on
@@ -21,15 +17,13 @@ export type { SellerOrder, SellerOrderProduct, SellerOrderShipping };
 export const SELLER_ORDER_PAGE = 10;
 
 export const sellerOrderPage = (status: number, offset: number) =>
-  get<{ data?: SellerOrder[] | null | false }>(
-    `/seller/orderlist?status_id=${status}&limit=${SELLER_ORDER_PAGE}&offset=${offset}`,
-  );
+  get('GET /seller/orderlist', {
+    query: { status_id: status, limit: SELLER_ORDER_PAGE, offset },
+  });
 
 /** One of the shop's orders by its number, whatever its status (as a notification names it). */
 export const sellerOrderByNumber = (orderNumber: string) =>
-  get<{ data?: SellerOrder[] | null | false }>(
-    `/seller/orderlist?order_id=${encodeURIComponent(orderNumber)}&limit=1&offset=0`,
-  );
+  get('GET /seller/orderlist', { query: { order_id: orderNumber, limit: 1, offset: 0 } });
 
 /** The rows of a page answer, or undefined when it carries no list. */
 export function sellerPageRows(answer: unknown): SellerOrder[] | undefined {
@@ -37,22 +31,25 @@ export function sellerPageRows(answer: unknown): SellerOrder[] | undefined {
   return Array.isArray(rows) ? (rows as SellerOrder[]) : undefined;
 }
 
-const statusBody = (orderId: SellerOrder['order_id'], status: 3 | 4, trackingNumber: string) => ({
-  order_id: orderId,
-  op_status_id: status,
-  customer_notified: '1',
-  comments: '',
-  tracking_number: trackingNumber,
-  typereason: '',
-  reason: '',
-});
+type StatusBody = BodyOf<'POST /seller/changeorderstatussellernew'>;
+
+const statusBody = (orderId: SellerOrder['order_id'], status: 3 | 4, trackingNumber: string) =>
+  ({
+    order_id: orderId,
+    op_status_id: status,
+    customer_notified: '1',
+    comments: '',
+    tracking_number: trackingNumber,
+    typereason: '',
+    reason: '',
+  }) satisfies StatusBody;
 
 /** Accepting (3) or shipping (4) an order; the answer's message is shown to the seller. */
 export const changeSellerStatus = (
   orderId: SellerOrder['order_id'],
   status: 3 | 4,
   trackingNumber: string,
-) => post('/seller/changeorderstatussellernew', statusBody(orderId, status, trackingNumber));
+) => post('POST /seller/changeorderstatussellernew', statusBody(orderId, status, trackingNumber));
 
 /** Books the courier's pickup: the vehicle ("" for SICEPAT) and "YYYY-MM-DD HH:mm". */
 export const requestSellerPickup = (
@@ -61,7 +58,7 @@ export const requestSellerPickup = (
   vehicle: string,
   time: string,
 ) =>
-  post('/seller/changeorderstatussellernew', {
+  post('POST /seller/changeorderstatussellernew', {
     ...statusBody(orderId, 4, trackingNumber),
     kendaraan: vehicle,
     waktujemput: time,
@@ -73,7 +70,7 @@ export const rejectSellerOrder = (
   trackingNumber: string,
   rejection: { typereason: string; reason: string },
 ) =>
-  post('/seller/changeorderstatussellermultipayment', {
+  post('POST /seller/changeorderstatussellermultipayment', {
     order_id: orderId,
     op_status_id: 8,
     customer_notified: '1',
@@ -83,12 +80,14 @@ export const rejectSellerOrder = (
     reason: rejection.reason,
   });
 
+type GoOnBody = BodyOf<'POST /seller/request_next_transaksi_to_buyer'>;
+
 /** Asks the buyer whether the order may go on without insurance. */
-export const askBuyerToGoOn = (orderId: SellerOrder['order_id'], shopId: unknown) =>
-  post('/seller/request_next_transaksi_to_buyer', { order_id: orderId, shop_id: shopId });
+export const askBuyerToGoOn = (orderId: GoOnBody['order_id'], shopId: GoOnBody['shop_id']) =>
+  post('POST /seller/request_next_transaksi_to_buyer', { order_id: orderId, shop_id: shopId });
 
 export const sellerCancelReasons = () =>
-  post<{ list_data?: CancelReason[] }>('/seller/reasonorder/list', {
+  post('POST /seller/reasonorder/list', {
     type: 'Cancel',
     user: 'Seller',
   });

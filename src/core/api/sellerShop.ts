@@ -1,5 +1,6 @@
-import { get, post, seg, type RequestOptions } from './client';
-import type { Field } from './records';
+import { textOf } from './answers';
+import { get, post, type RequestOptions } from './client';
+import type { BodyOf, ResultOf } from './endpoints';
 import { postOnce } from './once';
 
 /**
@@ -8,152 +9,115 @@ import { postOnce } from './once';
  */
 
 /** Every upload of the app names this pair; the client puts the multipart type in place. */
-const UPLOAD: RequestOptions = {
+export const UPLOAD: RequestOptions = {
   headers: { Accept: 'multipart/form-data', 'Content-Type': 'application/x-www-form-urlencoded' },
 };
 
-export type CreateShopBody = {
-  business_name: string;
-  contact_person: string;
-  contact_number: string;
-};
+export type CreateShopBody = BodyOf<'POST /seller/create_shop'>;
 
-export const createShop = (body: CreateShopBody) => postOnce('/seller/create_shop', body);
+export const createShop = (body: CreateShopBody) => postOnce('POST /seller/create_shop', body);
 
-export type ShopInfoBody = {
-  shop_name: string;
-  shop_status: string;
-  shop_url: string;
-  shop_description: string;
-  shop_note: string;
-  shop_bpom: string;
-};
+export type ShopInfoBody = BodyOf<'POST /seller/set_shop_info'>;
 
-export const setShopInfo = (body: ShopInfoBody) => post('/seller/set_shop_info', body);
+export const setShopInfo = (body: ShopInfoBody) => post('POST /seller/set_shop_info', body);
 
-export const setShopLogo = (form: FormData) => post('/seller/set_shop_logo', form, UPLOAD);
+export const setShopLogo = (form: FormData) => post('POST /seller/set_shop_logo', form, {}, UPLOAD);
 
-export const setShopBanner = (form: FormData) => post('/seller/set_shop_banner', form, UPLOAD);
+export const setShopBanner = (form: FormData) =>
+  post('POST /seller/set_shop_banner', form, {}, UPLOAD);
 
 /** One extra banner of an official store. */
-export type ShopFile = { sfile_id?: Field; sfile_url?: string };
+export type ShopFile = ResultOf<'GET /shop/shop_files/:shopId'>[number];
 
-export const getShopFiles = (shopId: unknown) => get<ShopFile[]>(`/shop/shop_files/${seg(shopId)}`);
+export { getShopFiles } from './shop';
 
 export const addShopFile = (shopId: unknown, form: FormData) =>
-  post(`/shop/upload_multiple_image/${seg(shopId)}`, form, UPLOAD);
+  post('POST /shop/upload_multiple_image/:shopId', form, { shopId }, UPLOAD);
 
 export const removeShopFile = (shopId: unknown, fileId: unknown) =>
-  get(`/shop/remove_image/${seg(shopId)}/${seg(fileId)}`);
+  get('GET /shop/remove_image/:shopId/:fileId', { shopId, fileId });
 
-export type ShopAddressBody = {
-  handphone_number: string;
-  postal_code: string;
-  shop_address_line_1: string;
-  ua_masterprov_id: Field;
-  ua_masterprov_name: string;
-  ua_mastercity_id: Field;
-  ua_mastercity_name: string;
-  ua_masterdistrict_id: Field;
-  ua_masterdistrict_name: string;
-  ua_mastersubdistrict_id: Field;
-  ua_mastersubdistrict_name: string;
-};
+export type ShopAddressBody = BodyOf<'POST /seller/set_shop_shippingaddressnewjne'>;
 
 export const setShopAddress = (body: ShopAddressBody) =>
-  post<{ shop_isarea_shipper?: Field }>('/seller/set_shop_shippingaddressnewjne', body);
+  post('POST /seller/set_shop_shippingaddressnewjne', body);
 
-export type ShopReturnBody = {
-  return_name: string;
-  return_contact: string;
-  return_address: string;
-  province_id: Field;
-  city_id: Field;
-  district_id: Field;
-  subdistrict_id?: Field;
-  postal_code: string;
-};
+export type ShopReturnBody = BodyOf<'POST /seller/set_shop_returnnew'>;
 
-export const setShopReturn = (body: ShopReturnBody) => post('/seller/set_shop_returnnew', body);
+export const setShopReturn = (body: ShopReturnBody) =>
+  post('POST /seller/set_shop_returnnew', body);
 
 /** An area the instant couriers serve. */
-export type CoverageArea = {
-  shippercov_id?: Field;
-  shippersubdistrict_name?: string;
-  shipper_city_name?: string;
-};
+export type CoverageArea = ResultOf<'POST /seller/coverageinfo/list'>[number];
 
-export const getCoverage = () => post<CoverageArea[]>('/seller/coverageinfo/list', { filter: '' });
+export const getCoverage = () => post('POST /seller/coverageinfo/list', { filter: '' });
 
 /** A courier service of the marketplace; 54 is the shop's own courier. */
-export type ShopCourierProduct = {
-  scproduct_id?: Field;
-  scproduct_scompany_identifier?: string;
-  scproduct_identifier?: string;
-};
+export type ShopCourierProduct = ResultOf<'GET /shop/shipping/list'>[number];
 
 export const OWN_COURIER = 54;
 
-export const getCourierProducts = () => get<ShopCourierProduct[]>('/shop/shipping/list');
+export const getCourierProducts = () => get('GET /shop/shipping/list');
 
-export { getChosenCouriers } from './seller';
+export { getChosenCouriers, type ChosenCourier } from './seller';
 
 export const setShopCouriers = (shippingProduct: string, isShipper: unknown) =>
-  post('/seller/set_shop_shippingnew', {
+  post('POST /seller/set_shop_shippingnew', {
     shipping_product: shippingProduct,
     is_shipper: isShipper,
   });
 
 /** A city of the marketplace's list, where the own courier may deliver. */
-export type ShipperCity = { shipper_city_id?: Field; shipper_city_name?: string };
+export type ShipperCity = ResultOf<'GET /shipper/get_city_all'>['city'][number];
 
-export const getAllCities = () => get<{ city?: ShipperCity[] }>('/shipper/get_city_all');
+export const getAllCities = () => get('GET /shipper/get_city_all');
+
+/** The saved own-courier fees and the fee for every city. */
+export type ShippingFees = ResultOf<'GET /seller/list_shop_shipping_fee'>;
 
 /** A saved own-courier fee. */
-export type ShippingFee = {
-  okt_id?: Field;
-  okt_id_kota?: Field;
-  okt_kota?: string;
-  okt_ongkir?: Field;
-};
+export type ShippingFee = ShippingFees['shipping_fee'][number];
 
-export type ShippingFees = {
-  shipping_fee?: ShippingFee[];
-  shipping_fee_default?: { oktd_ongkir?: Field } | null;
-};
+export const getShippingFees = () => get('GET /seller/list_shop_shipping_fee');
 
-export const getShippingFees = () => get<ShippingFees>('/seller/list_shop_shipping_fee');
+export const deleteShippingFee = (oktId: ShippingFee['okt_id']) =>
+  post('POST /seller/delete_shop_shipping_fee', { okt_id: oktId });
 
-export const deleteShippingFee = (oktId: unknown) =>
-  post('/seller/delete_shop_shipping_fee', { okt_id: oktId });
-
-/** A fee row of the fee screen, sent as it stands. */
-export type FeeRow = ShippingFee & {
-  shipper_city_id?: Field;
-  shipper_city_name?: string;
-  ongkir: string;
-  isNew: boolean;
-};
+/**
+ * A fee row of the fee screen, sent as it stands: a saved fee (`isNew` false), or a city added
+ * since (`isNew` true), each with its city.
+ */
+export type FeeRow = BodyOf<'POST /seller/set_shop_shipping_fee'>['shipping_coverage'][number] & {
+  shipper_city_id: ShipperCity['shipper_city_id'];
+  shipper_city_name: string;
+} & ((ShippingFee & { isNew: false }) | { isNew: true });
 
 export const setShippingFees = (rows: FeeRow[]) =>
-  post('/seller/set_shop_shipping_fee', { shipping_product: OWN_COURIER, shipping_coverage: rows });
+  post('POST /seller/set_shop_shipping_fee', {
+    shipping_product: OWN_COURIER,
+    shipping_coverage: rows,
+  });
 
 export const setShippingFeeAll = (ongkir: string) =>
-  post('/seller/set_shop_shipping_fee_all', { ongkir, shipping_product: '' });
+  post('POST /seller/set_shop_shipping_fee_all', { ongkir, shipping_product: '' });
 
-export const deleteShippingFeeAll = () => post('/seller/delete_shop_shipping_fee_all');
+export const deleteShippingFeeAll = () =>
+  post('POST /seller/delete_shop_shipping_fee_all', undefined);
 
-// the older address forms: the shipping aggregator's region lists
+// the older address forms: the shipping aggregator's region lists (an absent parent is sent
+// as an empty value)
 
-export const getShipperProvinces = () => get('/shipper/get_province_shipperpade');
+export const getShipperProvinces = () => get('GET /shipper/get_province_shipperpade');
 export const getShipperCities = (provinceId: unknown) =>
-  get(`/shipper/get_city_shipperpade?provinceid=${seg(provinceId)}`);
+  get('GET /shipper/get_city_shipperpade', { query: { provinceid: textOf(provinceId) } });
 export const getShipperSubdistricts = (cityId: unknown) =>
-  get(`/shipper/get_subdistrict_shipperpade?cityid=${seg(cityId)}`);
+  get('GET /shipper/get_subdistrict_shipperpade', { query: { cityid: textOf(cityId) } });
 export const getShipperAreas = (subdistrictId: unknown) =>
-  get(`/shipper/get_area_shipperpade?subdistrictid=${seg(subdistrictId)}`);
+  get('GET /shipper/get_area_shipperpade', {
+    query: { subdistrictid: textOf(subdistrictId) },
+  });
 
-export const getShippingListNew = () => get('/checkout/shipping_listnew');
+export const getShippingListNew = () => get('GET /checkout/shipping_listnew');
 
-export const setShopDelivery = (body: Record<string, unknown>) =>
-  post('/seller/set_shop_shippingaddressnew', body);
+export const setShopDelivery = (body: BodyOf<'POST /seller/set_shop_shippingaddressnew'>) =>
+  post('POST /seller/set_shop_shippingaddressnew', body);

@@ -107,7 +107,7 @@ export const endpoints = {
     ),
   },
   'GET /shop/shop_files/:shopId': {
-    answer: envelope(listOf(record({ sfile_url: z.string() }))),
+    answer: envelope(listOf(record({ sfile_id: field, sfile_url: z.string() }))),
   },
   'GET /shop/report_shop/list': {
     answer: envelope(

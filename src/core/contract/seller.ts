@@ -168,20 +168,43 @@ const shopAddressBody = z.object({
   ua_mastersubdistrict_name: z.string(),
 });
 
+/**
+ * One variant as it is sent: its combination (the option group, the value and the value's
+ * name of each) and its own price, stock, SKU, condition and order limits, as typed or stored.
+ */
+const variantLine = z.looseObject({
+  selprod_id: maybeField,
+  selprod_code: z.array(z.looseObject({ header: maybeField, child: maybeField, label: maybeText })),
+  selprod_cost: maybeField,
+  selprod_stock: maybeField,
+  selprod_sku: maybeField,
+  selprod_condition: maybeField,
+  selprod_min_order_qty: maybeField,
+  selprod_max_order_qty: maybeField,
+});
+
 /** A product with variants: the product's form and a line per variant. */
 const variantsRequest = z.looseObject({
   category_id: maybeField,
   product_etalase: z.array(anyRecord).optional(),
-  varian: z.array(anyRecord),
+  varian: z.array(variantLine),
 });
 
+/** What the save of a product with variants hands on: the product and a unit per variant. */
+const createdVariants = record({
+  product_id: field,
+  product_is_tjv: maybeField,
+  selprod_id: listOf(record({ selprod_id: field, varian: z.string(), image: z.string() })),
+});
+
+// the older return form sends what is chosen, and the server refuses a missing region itself
 const shopReturnBody = z.object({
   return_name: z.string(),
   return_contact: z.string(),
   return_address: z.string(),
-  province_id: field,
-  city_id: field,
-  district_id: field,
+  province_id: maybeField,
+  city_id: maybeField,
+  district_id: maybeField,
   subdistrict_id: maybeField,
   postal_code: z.string(),
 });
@@ -321,7 +344,7 @@ export const endpoints = {
   'POST /selprod/addvarian': {
     keyed: true,
     request: variantsRequest,
-    answer: envelope(z.unknown()),
+    answer: envelope(z.unknown(), { product_data: createdVariants }),
   },
   'POST /selprod/updatevarian': {
     request: variantsRequest.extend({ product_id: maybeField }),
@@ -380,7 +403,11 @@ export const endpoints = {
     request: z.object({ ongkir: z.string(), shipping_product: z.string() }),
     answer: acknowledged,
   },
-  'POST /seller/delete_shop_shipping_fee_all': { request: z.object({}), answer: acknowledged },
+  // sent without a body
+  'POST /seller/delete_shop_shipping_fee_all': {
+    request: z.object({}).optional(),
+    answer: acknowledged,
+  },
   'GET /shipper/get_province_shipperpade': {
     answer: regionList('province', 'shipper_province_id', 'shipper_province_name'),
   },
@@ -422,7 +449,9 @@ export const endpoints = {
     answer: acknowledged,
   },
   'POST /seller/request_next_transaksi_to_buyer': {
-    request: z.object({ order_id: field, shop_id: field }),
+    // the shop's id as the app keeps it (absent while the shop's record has not loaded), which
+    // the server checks against the order's shop
+    request: z.object({ order_id: field, shop_id: maybeField }),
     answer: acknowledged,
   },
 } satisfies Endpoints;

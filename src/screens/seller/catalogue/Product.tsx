@@ -150,8 +150,7 @@ export function Product({ navigation }: AppStackScreenProps<'Product'>) {
     setBusy(true);
     try {
       const answer = await getSellerProductDetail(row.product_id ?? null);
-      const product = (bodyOf(answer) as { data?: { product?: Record<string, unknown> } }).data
-        ?.product;
+      const product = (bodyOf(answer) as Partial<typeof answer.data>).data?.product;
       if (!product) return;
       if (product.status !== 'non varian') {
         alert.alert(

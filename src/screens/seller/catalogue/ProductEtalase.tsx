@@ -23,7 +23,7 @@ export function ProductEtalase({ route }: AppStackScreenProps<'ProductEtalase'>)
     paging.current.offset = 0;
     setRefreshing(true);
     try {
-      const result = resultOf<ProductRecord[]>(await getEtalaseProducts(id, 0));
+      const result = resultOf(await getEtalaseProducts(id, 0));
       setRows(Array.isArray(result) ? result : []);
       paging.current.offset = PAGE;
     } catch {
@@ -39,7 +39,7 @@ export function ProductEtalase({ route }: AppStackScreenProps<'ProductEtalase'>)
     state.busy = true;
     setRefreshing(true);
     try {
-      const result = resultOf<ProductRecord[]>(await getEtalaseProducts(id, state.offset));
+      const result = resultOf(await getEtalaseProducts(id, state.offset));
       if (Array.isArray(result) && result.length > 0) {
         setRows((shown) => [...shown, ...result]);
         state.offset += PAGE;

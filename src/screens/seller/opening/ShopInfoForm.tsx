@@ -5,7 +5,7 @@ import { Button } from '../../../components/buttons/Button';
 import { Input } from '../../../components/fields/Input';
 import { Radio, type RadioKey } from '../../../components/fields/Radio';
 import { color } from '../../../theme/Theme';
-import { setShopInfo } from '../../../core/api/sellerShop';
+import { setShopInfo, type ShopInfoBody } from '../../../core/api/sellerShop';
 import { isNotCaracter } from '../../../core/validators';
 import alert from '../../../platform/alert';
 import { infoMessage, STATUS_ROWS, withoutBlanks, type InfoKey } from './openingRules';
@@ -25,7 +25,7 @@ export type ShopInfoFormProps = {
   /** the messages under the fields while typing; "SELANJUTNYA" waits for three characters in each */
   checked?: boolean;
   /** the rest of the record sent beside the texts and the status */
-  rest: { shop_bpom: string };
+  rest: Pick<ShopInfoBody, 'shop_bpom'>;
   /** the button's loader while the request is on its way */
   loader?: boolean;
   /** the server's answer to a sent form */

@@ -10,7 +10,7 @@ import type { SellerOrder } from './types';
 export function AirwayBillTrackingSeller() {
   const { params } = useRoute<RouteProp<RouteParams, 'AirwayBillTrackingSeller'>>();
   const order = (params?.item ?? { order_id: '' }) as unknown as SellerOrder;
-  const shopId = (params as { shopId?: unknown } | undefined)?.shopId;
+  const shopId = params?.shopId;
   const byAggregator = whole(order.osship_is_shipper) !== 0;
   const number = order.osship_tracking_number ?? '';
   const ask = byAggregator

@@ -12,7 +12,13 @@ import { selectMerchant, useAppDispatch, useAppSelector } from '../../../core/st
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import { addressFailure, REGION_ALERT, reloadShop, succeeded, toastMessage } from './shopForms';
-import { NO_CHOICES, REGION_PICKERS, useShopRegions, type RegionChoices } from './useShopRegions';
+import {
+  allChosen,
+  NO_CHOICES,
+  REGION_PICKERS,
+  useShopRegions,
+  type RegionChoices,
+} from './useShopRegions';
 
 type ReturnRecord = Record<string, unknown>;
 
@@ -54,7 +60,7 @@ export function AddShopReturn({ navigation, route }: AppStackScreenProps<'AddSho
 
   const save = async () => {
     const { choices } = regions;
-    if (!regions.complete) {
+    if (!allChosen(choices)) {
       alert.alert('', REGION_ALERT);
       return;
     }

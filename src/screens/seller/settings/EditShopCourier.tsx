@@ -43,7 +43,7 @@ export function EditShopCourier({ navigation, route }: AppStackScreenProps<'Edit
 
   const getCityHistory = useCallback(async () => {
     setLoading(true);
-    let answer: unknown;
+    let answer: Awaited<ReturnType<typeof getShippingFees>>;
     try {
       answer = await getShippingFees();
     } catch {
@@ -51,19 +51,19 @@ export function EditShopCourier({ navigation, route }: AppStackScreenProps<'Edit
       return;
     }
     if (!live.current) return;
-    const result = resultOf<ShippingFees>(answer) ?? {};
-    const loaded = loadedRows(result.shipping_fee);
+    const result = resultOf(answer);
+    const loaded = loadedRows(result?.shipping_fee);
     if (loaded.some((r) => r.ongkir === '0')) setFreeShip(true);
     setRows(loaded);
     setLoading(false);
-    setFeeAll(result.shipping_fee_default ?? {});
+    setFeeAll(result?.shipping_fee_default ?? {});
   }, []);
 
   useEffect(() => {
     live.current = true;
     getAllCities()
       .then((answer) => {
-        const list = (resultOf<{ city?: ShipperCity[] }>(answer) ?? {}).city;
+        const list = resultOf(answer)?.city;
         if (live.current && Array.isArray(list)) setCities(list);
       })
       .catch(() => undefined);

@@ -22,6 +22,7 @@ import alert from '../../../platform/alert';
 import { ModalCoverage, type CoverageRow } from './ModalCoverage';
 import { addressFailure, REGION_ALERT, reloadShop, succeeded, toastMessage } from './shopForms';
 import {
+  allChosen,
   NO_CHOICES,
   REGION_PICKERS,
   useShopRegions,
@@ -62,7 +63,7 @@ function ShopAddressForm({
 }: { mode: Mode } & Pick<AppStackScreenProps<'AddShopAddress'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const shop = useAppSelector(selectMerchant) ?? {};
-  const profile = useAppSelector(selectProfile) as { user?: { user_name?: string } } | null;
+  const profile = useAppSelector(selectProfile);
   const [start] = useState(() => ({
     choices: mode === 'edit' ? savedChoices(shop) : NO_CHOICES,
     saved: mode === 'edit' ? savedIds(shop) : undefined,
@@ -100,7 +101,7 @@ function ShopAddressForm({
 
   const save = async () => {
     const { choices } = regions;
-    if (!regions.complete) {
+    if (!allChosen(choices)) {
       alert.alert('', REGION_ALERT);
       return;
     }
@@ -110,7 +111,7 @@ function ShopAddressForm({
       return;
     }
     setSending(true);
-    let answer: unknown;
+    let answer: Awaited<ReturnType<typeof setShopAddress>>;
     try {
       answer = await setShopAddress({
         handphone_number: phone,
@@ -130,8 +131,7 @@ function ShopAddressForm({
       return;
     }
     setSending(false);
-    const isShipper = (resultOf<{ shop_isarea_shipper?: unknown }>(answer) ?? {})
-      .shop_isarea_shipper;
+    const isShipper = resultOf(answer)?.shop_isarea_shipper;
 
     if (mode === 'edit') {
       void reloadShop(dispatch);

@@ -10,6 +10,7 @@ import {
   getChosenCouriers,
   getCourierProducts,
   setShopCouriers,
+  type ChosenCourier,
   type ShopCourierProduct,
 } from '../../../core/api/sellerShop';
 import { selectMerchant, useAppSelector } from '../../../core/store';
@@ -80,7 +81,7 @@ function CourierForm({
       setRows(shown);
       if (screen !== 'edit') return;
       try {
-        const saved = listOf<{ sscproduct_id?: unknown }>(await getChosenCouriers());
+        const saved = listOf<ChosenCourier>(await getChosenCouriers());
         if (live.current)
           setChosen(shown.filter((row) => saved.some((s) => same(s.sscproduct_id, row.value))));
       } catch {

@@ -8,6 +8,7 @@ import {
   NO_CHOICES,
   toRows,
   type Level,
+  type RegionChoice,
   type RegionChoices,
   type RegionLists,
 } from '../../../components/pickers/useRegionCascade';
@@ -23,6 +24,13 @@ const emptied = <T>(record: Record<Level, T>, levels: Level[], empty: () => T) =
   for (const level of levels) next[level] = empty();
   return next;
 };
+
+/** Choices with an entry at every level. */
+export type AllChosen = Record<Level, RegionChoice & { value: string | number }>;
+
+/** Whether every level has a choice (what a form's save asks before it sends the ids). */
+export const allChosen = (choices: RegionChoices): choices is AllChosen =>
+  LEVELS.every((level) => isChosen(choices[level]));
 
 /** The saved region ids a form chooses again as their lists arrive. */
 export type SavedRegions = Partial<Record<Level, unknown>>;
@@ -100,8 +108,7 @@ export function useShopRegions(start: RegionChoices = NO_CHOICES, saved?: SavedR
     [apply, load],
   );
 
-  const complete = LEVELS.every((level) => isChosen(choices[level]));
-  return { choices, lists, choose, complete, loading: running > 0 };
+  return { choices, lists, choose, complete: allChosen(choices), loading: running > 0 };
 }
 
 /** The region pickers of the shop's forms, in their order. */

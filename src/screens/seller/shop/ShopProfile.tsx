@@ -10,6 +10,7 @@ import { isOne, listOf, resultOf } from '../../../core/api/answers';
 import { getChosenCouriers, getPublicShop } from '../../../core/api/seller';
 import { autoCurency } from '../../../core/money';
 import { selectMerchant, useAppDispatch, useAppSelector } from '../../../core/store';
+import type { ShopRecord } from '../../../core/api/records';
 import type { ShopInfo } from '../../../core/store/records';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
@@ -27,7 +28,7 @@ import {
 const official = require('../../../assets/icons/home/UI-OFFICIAL-STORE.gif');
 const programme = require('../../../assets/icons/home/TJV_Admin.webp');
 
-type PublicShop = { shop_followers?: number | string } & Record<string, unknown>;
+type PublicShop = ShopRecord;
 
 /** The seller's side of the account hub: an invitation, the activation notice or the shop. */
 export default function ShopProfile() {
@@ -50,7 +51,7 @@ export default function ShopProfile() {
     if (asked.current || !owned) return;
     asked.current = true;
     getPublicShop(shopId)
-      .then((answer) => setShop(resultOf<PublicShop>(answer) ?? undefined))
+      .then((answer) => setShop(resultOf(answer) ?? undefined))
       .catch(() => undefined);
   }, [owned, shopId]);
 
@@ -104,7 +105,7 @@ export type ShopInformationProfileProps = { data: ShopInfo; shop?: PublicShop };
 /** The shop card: logo, name, badges, address, followers, balance and what the shop lacks. */
 export function ShopInformationProfile({ data, shop }: ShopInformationProfileProps) {
   const navigation = useNavigation<AppStackNavigation>();
-  const saldo = useAppSelector((state) => state.user.saldo) as { user_wallet?: unknown } | null;
+  const saldo = useAppSelector((state) => state.user.saldo);
   // one placeholder entry until the server has said whether the shop has couriers
   const [couriers, setCouriers] = useState<unknown[]>([{}]);
 

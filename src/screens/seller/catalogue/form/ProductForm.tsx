@@ -80,7 +80,7 @@ type Props = {
 /** The one long form of a product without variants: adding and editing. */
 export function ProductForm({ mode, item, navigation }: Props) {
   const isEdit = mode === 'edit';
-  const shop = useAppSelector(selectMerchant) as { shop_is_tjv?: unknown } | undefined;
+  const shop = useAppSelector(selectMerchant);
   const isTjvShop = isOne(shop?.shop_is_tjv);
   const [form, setForm] = useState<SellerProductForm>(() =>
     isEdit && item ? formFromDetail(item) : emptyForm(),
@@ -128,7 +128,7 @@ export function ProductForm({ mode, item, navigation }: Props) {
     getPreorderDurations()
       .then((answer) => {
         if (!live) return;
-        const rows = durationRows((bodyOf(answer) as { product_data?: unknown }).product_data);
+        const rows = durationRows(bodyOf(answer).product_data);
         setDurations(rows);
         const stored = textOf(item?.product_preorder_detail);
         if (isEdit && stored) setDuration(rows.find((r) => same(r.value, stored)) ?? {});
@@ -171,8 +171,8 @@ export function ProductForm({ mode, item, navigation }: Props) {
       const answer =
         isEdit && item ? await editProduct(item.product_id, body) : await addProduct(body);
       outcome.settled();
-      const saved = ((bodyOf(answer) as { product_data?: CatalogueProduct }).product_data ??
-        {}) as CatalogueProduct;
+      const saved: CatalogueProduct =
+        (bodyOf(answer) as Partial<typeof answer.data>).product_data ?? {};
       // the special price and volume discounts stay as they are: their own screens change them
       if (isEdit) {
         navigation.navigate('EditImage', {

@@ -72,7 +72,7 @@ describe('the edit form and the save body', () => {
     product_height: '0.00',
     product_preorder_status: '1',
     product_preorder_detail: '',
-    selprod: [{ selprod_cost: '75.00', selprod_stock: 3, selprod_is_tjv: 1 }],
+    selprod: [{ selprod_id: 5, selprod_cost: '75.00', selprod_stock: 3, selprod_is_tjv: 1 }],
   };
 
   test('weight and dimensions as integers, the price as stored, showcase ids read defensively', () => {

@@ -1,6 +1,10 @@
 import { isOne, textOf } from '../../../../core/api/answers';
 import { etalaseIdsOf } from '../../../../core/api/seller';
-import type { SellerProductDetail, SellerProductForm } from '../../../../core/api/sellerCatalogue';
+import type {
+  SellerProductDetail,
+  SellerProductForm,
+  SellerProductUnit,
+} from '../../../../core/api/sellerCatalogue';
 import { isExist, isNumber } from '../../../../core/validators';
 
 /** The fields of the product form that are checked as they change. */
@@ -117,7 +121,10 @@ export const wholeText = (value: unknown) => textOf(value).split('.')[0];
 
 /** The edit form's values: the product and its first unit; weight and dimensions as integers. */
 export function formFromDetail(item: SellerProductDetail): SellerProductForm {
-  const unit = Array.isArray(item.selprod) ? (item.selprod[0] ?? {}) : {};
+  // the record comes off the route: any of it may be missing
+  const unit: Partial<SellerProductUnit> = Array.isArray(item.selprod)
+    ? (item.selprod[0] ?? {})
+    : {};
   const kurir = Number(item.product_kurir_toko_status);
   return {
     category_id: item.ptc_prodcat_id,

@@ -5,6 +5,7 @@ import {
   deleteSpecialPrice,
   getSpecialPrices,
   type CatalogueProduct,
+  type SellerProductForm,
   type SpecialPrice,
 } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
@@ -25,7 +26,7 @@ export function Price({ navigation, route }: AppStackScreenProps<'Price'>) {
   // the record the screen was opened with stays for its whole life
   const [product] = useState(() => withPrice(productOf(route.params?.data)));
   const [dataBaru] = useState(
-    () => route.params?.dataBaru as { selprod_cost?: unknown } | undefined,
+    () => route.params?.dataBaru as Partial<SellerProductForm> | undefined,
   );
 
   return (

@@ -32,10 +32,8 @@ export function Specification({ navigation, route }: AppStackScreenProps<'Specif
   const getSpesification = useCallback(async () => {
     setRefreshing(true);
     try {
-      const list = resultOf<{ specification?: unknown }>(
-        await getSpecifications(data.product_id),
-      )?.specification;
-      setRows(Array.isArray(list) ? (list as ProductSpecification[]) : []);
+      const list = resultOf(await getSpecifications(data.product_id))?.specification;
+      setRows(Array.isArray(list) ? list : []);
     } catch {
       // the list keeps what it showed
     } finally {

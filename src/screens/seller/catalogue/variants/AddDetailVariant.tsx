@@ -1,18 +1,14 @@
 import { useRef, useState } from 'react';
 
 import { bodyOf } from '../../../../core/api/answers';
-import type { Field } from '../../../../core/api/records';
-import { addVariantProduct, updateVariantProduct } from '../../../../core/api/sellerCatalogue';
+import {
+  addVariantProduct,
+  updateVariantProduct,
+  type CreatedVariants,
+} from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
 import { generateVariant, type VariantCombination, type VariantSelection } from './variantRules';
 import { VariantDetails } from './VariantDetails';
-
-/** The created product: its id and one entry per variant. */
-export type CreatedVariants = {
-  product_id?: Field;
-  selprod_id?: { selprod_id?: unknown; varian?: string; image?: string }[];
-  [field: string]: unknown;
-};
 
 const recordOf = (value: unknown) =>
   (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
@@ -45,8 +41,8 @@ export function AddDetailVariant({ navigation, route }: AppStackScreenProps<'Add
         navigation.navigate('AddImageVariant', { data: made });
       } else {
         const answer = await addVariantProduct({ ...data, varian: list });
-        const product = ((bodyOf(answer) as { product_data?: CreatedVariants }).product_data ??
-          {}) as CreatedVariants;
+        const product: CreatedVariants =
+          (bodyOf(answer) as Partial<typeof answer.data>).product_data ?? {};
         created.current = product;
         navigation.navigate('AddImageVariant', { data: product });
       }

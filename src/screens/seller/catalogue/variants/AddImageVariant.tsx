@@ -5,10 +5,9 @@ import { Loading } from '../../../../components/dialogs/Loading';
 import { Button } from '../../../../components/UiElements';
 import { color } from '../../../../theme/Theme';
 import { textOf } from '../../../../core/api/answers';
-import { uploadVariantImage } from '../../../../core/api/sellerCatalogue';
+import { uploadVariantImage, type CreatedVariants } from '../../../../core/api/sellerCatalogue';
 import type { AppStackScreenProps } from '../../../../navigation/types';
 import { pickPhotoForm } from '../photos/pickPhoto';
-import type { CreatedVariants } from './AddDetailVariant';
 
 /** One photo per variant; "Selesai" waits until every variant has one. */
 export function AddImageVariant({ navigation, route }: AppStackScreenProps<'AddImageVariant'>) {
@@ -28,7 +27,7 @@ export function AddImageVariant({ navigation, route }: AppStackScreenProps<'AddI
     if (!picked) return;
     setBusy(true);
     try {
-      await uploadVariantImage(entries[index]?.selprod_id as string | number, picked.form);
+      await uploadVariantImage(entries[index]?.selprod_id, picked.form);
       setEntries((list) => list.map((e, i) => (i === index ? { ...e, image: picked.uri } : e)));
     } catch {
       // that variant keeps its photo

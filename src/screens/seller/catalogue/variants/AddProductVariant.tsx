@@ -60,9 +60,7 @@ export function AddProductVariant({ navigation }: AppStackScreenProps<'AddProduc
     setCategory(row);
     setBusy(true);
     try {
-      const list = resultOf<{ varian?: VariantOptionGroup[] }>(
-        await getVariantGroups(row.value),
-      )?.varian;
+      const list = resultOf(await getVariantGroups(row.value))?.varian;
       const next = Array.isArray(list) ? list : [];
       setGroups(next);
       // the pickers start afresh for the new category's groups, and so do their choices

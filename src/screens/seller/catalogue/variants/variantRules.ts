@@ -1,5 +1,5 @@
 import type { Field } from '../../../../core/api/records';
-import type { SellerProductUnit } from '../../../../core/api/sellerCatalogue';
+import type { SellerProductUnit, VariantLine } from '../../../../core/api/sellerCatalogue';
 
 /** What one option group's picker reports: the group and its values in the order chosen. */
 export type VariantSelection = {
@@ -8,21 +8,11 @@ export type VariantSelection = {
   variant: { value?: Field; label?: string }[];
 };
 
-/** One entry of a combination: the group, the value and the value's name. */
-export type CodeEntry = { header?: Field; child?: Field; label?: string };
-
 /** One sellable variant as it is sent. */
-export type VariantCombination = {
-  selprod_id?: Field;
-  selprod_code: CodeEntry[];
-  selprod_cost: number | string | null;
-  selprod_stock: string;
-  selprod_sku: string;
-  selprod_condition: string;
-  selprod_min_order_qty: string;
-  selprod_max_order_qty: string;
-  [field: string]: unknown;
-};
+export type VariantCombination = VariantLine;
+
+/** One entry of a combination: the group, the value and the value's name. */
+export type CodeEntry = VariantCombination['selprod_code'][number];
 
 const entry = (s: VariantSelection, v: VariantSelection['variant'][number]): CodeEntry => ({
   header: s.header,
@@ -60,7 +50,7 @@ export function generateVariant(
 }
 
 /** A stored variant's combination, rebuilt from the lists its entries carry. */
-export function codeOfUnit(unit: SellerProductUnit): CodeEntry[] {
+export function codeOfUnit(unit: Pick<SellerProductUnit, 'varian'>): CodeEntry[] {
   return (Array.isArray(unit.varian) ? unit.varian : []).map((v) => ({
     header: v.header?.[0]?.option_id,
     child: v.child?.[0]?.optionvalue_id,
