@@ -56,10 +56,18 @@ const cartLine = record({
 const courierOption = record({
   shop_is_shipper: maybeField,
   scproduct_id: field,
+  /** the aggregator's rate, which a pick of an aggregator option names */
+  scproduct_rateid: maybeField,
   shipping_company: z.string().optional(),
   shipping_service: z.string().optional(),
   shipping_cost_rp: z.string().optional(),
   shipping_etd: z.string().optional(),
+  shipping_compulsory_insurance: maybeField,
+  shipping_insuranceRate_rp: z.string().optional(),
+  insuranceRateAvail: maybeField,
+  /** a pick-up at a shop in another city: the shop's city is told */
+  alert_ambil_sendiri: maybeField,
+  alert_city: z.string().optional(),
 });
 
 const shippingShop = record({
@@ -73,7 +81,21 @@ const shippingShop = record({
 const totals = { TotalOrder: totalOrder.extend({ nettotal_price: money }) };
 const maybeTotals = { TotalOrder: totalOrder.optional() };
 
-const shippingEntry = z.looseObject({ cart: field.nullish() });
+/** A line sent to the shipping list and the orders: its cart line, note and total margin. */
+const shippingEntry = z.looseObject({
+  cart: field.nullish(),
+  note: z.string().optional(),
+  tjv: field.optional(),
+});
+
+/** The courier picked for a shop; the single entry before any answer holds no fields. */
+const pickedEntry = z.looseObject({
+  shop_id: maybeField,
+  scproduct_id: maybeField,
+  itemiscart: z.array(anyRecord).optional(),
+  shop_is_shipper: maybeField,
+  use_insurance: maybeField,
+});
 const keyed = z.looseObject({ picked_shipping: z.array(shippingEntry) });
 
 /** A product and its quantity in the cart. */
@@ -127,13 +149,15 @@ export const endpoints = {
     request: z.object({ shipping_list: z.array(shippingEntry) }),
     answer: envelope(
       record({
-        usercart_details: anyRecord.optional(),
+        usercart_details: record({
+          shopping_cart: record({ shipping_address_id: maybeField }).optional(),
+        }).optional(),
         shipping_detail: listOf(shippingShop),
       }),
     ),
   },
   'POST /checkout/pick_shipping_v2': {
-    request: z.object({ picked_shipping: z.array(anyRecord) }),
+    request: z.object({ picked_shipping: z.array(pickedEntry) }),
     answer: envelope(z.unknown().optional(), maybeTotals),
   },
   'POST /user/set_address': { request: z.object({ ua_id: field }), answer: acknowledged },
