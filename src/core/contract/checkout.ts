@@ -3,6 +3,7 @@ import {
   anyRecord,
   cardPaymentResult,
   couponRecord,
+  danaBalance,
   envelope,
   field,
   listOf,
@@ -195,13 +196,6 @@ export const endpoints = {
   },
   'POST /dana/balanceinquiry': {
     request: z.object({ device_id: maybeText }),
-    answer: envelope(
-      record({
-        response: record({
-          status: z.boolean().optional(),
-          status_fitur: z.boolean().optional(),
-        }).optional(),
-      }).nullish(),
-    ),
+    answer: envelope(record({ response: danaBalance.optional() }).nullish()),
   },
 } satisfies Endpoints;
