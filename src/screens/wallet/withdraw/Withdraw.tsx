@@ -101,7 +101,7 @@ export function Withdraw() {
   const shownComments = held ? held.withdrawal_comments : comments;
   const account: PickerRow = held
     ? (banks.find((b) => same(b.value, held.withdrawal_account)) ?? {
-        value: held.withdrawal_account as PickerRow['value'],
+        value: held.withdrawal_account ?? undefined,
         bank: held.withdrawal_bank,
       })
     : selectedBank;
