@@ -1,69 +1,53 @@
 import { XENDIT_TOKEN } from '../appConfig';
 import { MSG_FAILED_STATUS } from '../http/responseFilter';
-import { get, post, type Answer, type Sent } from './client';
+import { get, post } from './client';
+import type { BodyOf, ResultOf } from './endpoints';
 import { postOnce } from './once';
-import type {
-  CardPaymentResult,
-  CouponRecord,
-  MultipaymentResult,
-  PaymentGroup,
-  SelectedMethod,
-  TotalOrder,
-} from './records';
+import type { CardPaymentResult, SelectedMethod } from './records';
 
 /** The payment step: methods, coupons, instalments, the PIN check, orders and their status. */
 
 /** A line of the checkout's shipping list as it travels between the screens. */
-export type ShippingListEntry = {
-  cart?: number | string | null;
-  note?: string;
-  tjv?: number | string;
-};
+export type ShippingListEntry = BodyOf<'POST /checkout/multipayment'>['shipping_list'][number];
 
-export type InstallmentRow = { period?: number | string; installmentAmount?: number | string };
+export type InstallmentRow = ResultOf<'POST /payment/duhasyariah/simulation'>[number];
 
 export type { CardPaymentResult };
 
-/** The payment answers carry the order totals beside `result`. */
-type Body<R> = Answer<R> & { data: { TotalOrder?: TotalOrder } };
-const withTotals = <R>(sent: Sent<R>) => sent as Promise<Body<R>>;
+const cartsOf = (list: readonly ShippingListEntry[]) => list.map((e) => ({ cart: e.cart }));
 
-const cartsOf = (list: ShippingListEntry[]) => list.map((e) => ({ cart: e.cart }));
+export const getMethodList = () => get('GET /payment/listnew');
 
-export const getMethodList = () => withTotals(get<PaymentGroup[]>('/payment/listnew'));
-
-export const requestKupon = (carts: ShippingListEntry[]) =>
-  withTotals(
-    post<CouponRecord[]>('/coupon/getcouponavailable_v2', { picked_shipping: cartsOf(carts) }),
-  );
+export const requestKupon = (carts: readonly ShippingListEntry[]) =>
+  post('POST /coupon/getcouponavailable_v2', { picked_shipping: cartsOf(carts) });
 
 export const requestDetail = (cartList: ShippingListEntry[]) =>
-  withTotals(post<unknown>('/checkout/check_order', { picked_shipping: cartList }));
+  post('POST /checkout/check_order', { picked_shipping: cartList });
 
-export const applyPromo = (code: string | undefined, cartList: ShippingListEntry[]) =>
-  withTotals(
-    post<unknown>('/coupon/applypromocode', {
-      coupon_code: code,
-      picked_shipping: cartsOf(cartList),
-    }),
-  );
+export const applyPromo = (code: string | undefined, cartList: readonly ShippingListEntry[]) =>
+  post('POST /coupon/applypromocode', {
+    coupon_code: code,
+    picked_shipping: cartsOf(cartList),
+  });
 
 export const applyPromoDigiprod = (code: string | undefined) =>
-  withTotals(get<unknown>(`/PPOB/apply_coupon_digiprod/${encodeURIComponent(code ?? '')}`));
+  get('GET /PPOB/apply_coupon_digiprod/:code', { code });
 
 export const removePromo = (code: string | undefined) =>
-  withTotals(post<unknown>('/coupon/removepromocode', { coupon_code: code }));
+  post('POST /coupon/removepromocode', { coupon_code: code });
 
 export const simulateInstallment = (price: number) =>
-  withTotals(post<InstallmentRow[]>('/payment/duhasyariah/simulation', { price }));
+  post('POST /payment/duhasyariah/simulation', { price });
 
-export const checkPinRequest = (pin: string) =>
-  withTotals(post<unknown>('/user/secure_pin', { pin }));
+export const checkPinRequest = (pin: string) => post('POST /user/secure_pin', { pin });
 
 /** The text an error status shows when nothing better is known. */
 export { MSG_FAILED_STATUS };
 
-/** The two ways an order is placed: the methods of the list, and a card or e-wallet page. */
+/**
+ * The two ways an order is placed: the methods of the list, and a card or e-wallet page. The
+ * addresses name the attempts whose outcome the screens follow.
+ */
 export const ORDER_PATH = '/checkout/multipayment';
 export const CARD_ORDER_PATH = '/checkout/pay_v2';
 
@@ -72,16 +56,14 @@ export const placeMultipayment = (
   cartList: ShippingListEntry[],
   key?: string,
 ) =>
-  withTotals(
-    postOnce<MultipaymentResult>(
-      ORDER_PATH,
-      {
-        payment_methods: JSON.stringify(selection),
-        shipping_list: cartList,
-        xendit_token: XENDIT_TOKEN,
-      },
-      { key },
-    ),
+  postOnce(
+    'POST /checkout/multipayment',
+    {
+      payment_methods: JSON.stringify(selection),
+      shipping_list: cartList,
+      xendit_token: XENDIT_TOKEN,
+    },
+    { key },
   );
 
 export const payV2 = (
@@ -91,38 +73,30 @@ export const payV2 = (
   card: string | undefined,
   key?: string,
 ) =>
-  withTotals(
-    postOnce<CardPaymentResult>(
-      CARD_ORDER_PATH,
-      {
-        payment_method: method,
-        shipping_list: cartList ?? [],
-        xendit_token: token ?? XENDIT_TOKEN,
-        ccnumber: card ?? 0,
-      },
-      { key },
-    ),
+  postOnce(
+    'POST /checkout/pay_v2',
+    {
+      payment_method: method,
+      shipping_list: cartList ?? [],
+      xendit_token: token ?? XENDIT_TOKEN,
+      ccnumber: card ?? 0,
+    },
+    { key },
   );
 
 export const statusPaymentRequest = (
   cartList: ShippingListEntry[] | undefined,
   orderId: string | number | undefined,
 ) =>
-  withTotals(
-    post<CardPaymentResult>('checkout/check_order_status_paid/1', {
-      cart_list: cartList ?? [],
-      order_id: orderId ?? '',
-    }),
-  );
+  post('POST /checkout/check_order_status_paid/1', {
+    cart_list: cartList ?? [],
+    order_id: orderId ?? '',
+  });
 
-export type PaymentGuideEntry = { pilabel?: string; pilist?: string };
+export type PaymentGuideEntry = ResultOf<'POST /buyer/panduanBayar'>['body'][number];
 
-export const requestPaymentIntruction = (orderId: unknown) =>
-  withTotals(post<{ body?: PaymentGuideEntry[] }>('/buyer/panduanBayar', { orderId }));
+export const requestPaymentIntruction = (orderId: string) =>
+  post('POST /buyer/panduanBayar', { orderId });
 
 export const danaBalanceInquiry = (deviceId: string) =>
-  withTotals(
-    post<{ response?: { status?: boolean; status_fitur?: boolean } }>('/dana/balanceinquiry', {
-      device_id: deviceId,
-    }),
-  );
+  post('POST /dana/balanceinquiry', { device_id: deviceId });

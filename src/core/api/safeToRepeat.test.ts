@@ -43,7 +43,7 @@ const ROADS: [path: string, send: () => Promise<unknown>][] = [
   ['/kurban/dompet-duafa/', () => payDhuafaQurban(any)],
   ['/baznas/checkout', () => payBaznas(any)],
   ['/donation/add_transaction', () => payDonation(any)],
-  ['/sorvapay/payment_confirm', () => confirmQr({})],
+  ['/sorvapay/payment_confirm', () => confirmQr(any)],
   ['/sorvapay/register', () => registerSorvaPay('Rahasia1', '654321')],
   ['/sorvapay/verifikasi_otp', () => verifySorvaPayCode('123456')],
   ['/seller/create_shop', () => createShop(any)],

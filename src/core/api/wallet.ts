@@ -1,5 +1,6 @@
 import { getDeviceId } from '../../platform/device';
 import { get, post } from './client';
+import type { BodyOf } from './endpoints';
 import { postOnce } from './once';
 
 /**
@@ -8,57 +9,47 @@ import { postOnce } from './once';
  * e-wallet DANA's binding, history and unlinking.
  */
 
-export type Limits = { min_topup?: number | string; max_topup?: number | string };
-
-export const getTopupMethods = () => get('/payment/list_topupnew');
-export const getTopupLimits = () => get<Limits>('/user/min_max_topup');
+export const getTopupMethods = () => get('GET /payment/list_topupnew');
+export const getTopupLimits = () => get('GET /user/min_max_topup');
+/** The address of the top-up attempts, whose outcome the screen follows. */
 export const TOPUP_PATH = '/user/topup_balance';
-export type TopupRequest = { payment_method: string | undefined; amount: number };
-export const requestTopup = (payment_method: string | undefined, amount: number) =>
-  postOnce(TOPUP_PATH, { payment_method, amount } satisfies TopupRequest);
+export type TopupRequest = BodyOf<'POST /user/topup_balance'>;
+export const requestTopup = (payment_method: string, amount: number) =>
+  postOnce('POST /user/topup_balance', { payment_method, amount });
 export const getTopupHistory = (offset: number) =>
-  get(`/user/topup_transaction?limit=15&offset=${offset}`);
+  get('GET /user/topup_transaction', { query: { limit: 15, offset } });
 
-export const getWithdrawLimits = () => get<Limits>('/user/min_max_withdraw');
-export type WithdrawalRequest = {
-  /** the bank of the account */
-  withdrawal_bank: unknown;
-  /** the account paid (its `ub_id`): a user may hold several at one bank */
-  withdrawal_account: unknown;
-  withdrawal_amount: number;
-  withdrawal_comments: string;
-};
+export const getWithdrawLimits = () => get('GET /user/min_max_withdraw');
+/** The bank, and the account paid (its `ub_id`): a user may hold several at one bank. */
+export type WithdrawalRequest = BodyOf<'POST /user/withdrawal_requests'>;
+/** The address of the withdrawal attempts, whose outcome the screen follows. */
 export const WITHDRAW_PATH = '/user/withdrawal_requests';
-export const requestWithdrawal = (body: WithdrawalRequest) => postOnce(WITHDRAW_PATH, body);
+export const requestWithdrawal = (body: WithdrawalRequest) =>
+  postOnce('POST /user/withdrawal_requests', body);
 
 export const getBalanceMutations = (offset: number) =>
-  get(`/user/credit_transactions?limit=10&offset=${offset}`);
+  get('GET /user/credit_transactions', { query: { limit: 10, offset } });
 export const getPointMutations = (offset: number) =>
-  get(`/user/cashback_list?limit=10&offset=${offset}`);
+  get('GET /user/cashback_list', { query: { limit: 10, offset } });
 
 export const registerSorvaPay = (password: string, pin: string) =>
-  postOnce('/sorvapay/register', { password, pin });
-export const loginSorvaPay = (password: string) => post('/sorvapay/login', { password });
+  postOnce('POST /sorvapay/register', { password, pin });
+export const loginSorvaPay = (password: string) => post('POST /sorvapay/login', { password });
 export const forgotSorvaPayPassword = (email: string) =>
-  post('sorvapay/forgot_password', { email });
+  post('POST /sorvapay/forgot_password', { email });
 export const verifySorvaPayCode = (verification_code: string) =>
-  postOnce('sorvapay/verifikasi_otp', { verification_code });
-export const resendSorvaPayCode = () => post('sorvapay/resend_otp', {});
-export const getSorvaPayAccounts = () => get('sorvapay/topup');
+  postOnce('POST /sorvapay/verifikasi_otp', { verification_code });
+export const resendSorvaPayCode = () => post('POST /sorvapay/resend_otp', {});
+export const getSorvaPayAccounts = () => get('GET /sorvapay/topup');
 
-export type QrInquiryRequest = {
-  amount: unknown;
-  merchant_name: unknown;
-  acquirer: unknown;
-  merchant_city: unknown;
-};
-export const scanQr = (qr_code: string) => post('/sorvapay/scan', { qr_code });
-export const inquireQr = (body: QrInquiryRequest) => post('sorvapay/payment_inquiry', body);
-export const confirmQr = (body: Record<string, unknown>) =>
-  postOnce('sorvapay/payment_confirm', body);
+export const scanQr = (qr_code: string) => post('POST /sorvapay/scan', { qr_code });
+export const inquireQr = (body: BodyOf<'POST /sorvapay/payment_inquiry'>) =>
+  post('POST /sorvapay/payment_inquiry', body);
+export const confirmQr = (body: BodyOf<'POST /sorvapay/payment_confirm'>) =>
+  postOnce('POST /sorvapay/payment_confirm', body);
 
-export const getDanaAuthUrl = () => get('/dana/getauthurl');
+export const getDanaAuthUrl = () => get('GET /dana/getauthurl');
 export const getDanaHistory = (offset: number) =>
-  get(`/dana/getorderstatushistory?limit=10&offset=${offset}`);
+  get('GET /dana/getorderstatushistory', { query: { limit: 10, offset } });
 export const unbindDana = async () =>
-  post('/dana/accountunbinding', { device_id: await getDeviceId() });
+  post('POST /dana/accountunbinding', { device_id: await getDeviceId() });

@@ -3,6 +3,7 @@ import {
   anyRecord,
   cardPaymentResult,
   couponRecord,
+  danaBalance,
   envelope,
   field,
   listOf,
@@ -56,10 +57,18 @@ const cartLine = record({
 const courierOption = record({
   shop_is_shipper: maybeField,
   scproduct_id: field,
+  /** the aggregator's rate, which a pick of an aggregator option names */
+  scproduct_rateid: maybeField,
   shipping_company: z.string().optional(),
   shipping_service: z.string().optional(),
   shipping_cost_rp: z.string().optional(),
   shipping_etd: z.string().optional(),
+  shipping_compulsory_insurance: maybeField,
+  shipping_insuranceRate_rp: z.string().optional(),
+  insuranceRateAvail: maybeField,
+  /** a pick-up at a shop in another city: the shop's city is told */
+  alert_ambil_sendiri: maybeField,
+  alert_city: z.string().optional(),
 });
 
 const shippingShop = record({
@@ -73,7 +82,21 @@ const shippingShop = record({
 const totals = { TotalOrder: totalOrder.extend({ nettotal_price: money }) };
 const maybeTotals = { TotalOrder: totalOrder.optional() };
 
-const shippingEntry = z.looseObject({ cart: field.nullish() });
+/** A line sent to the shipping list and the orders: its cart line, note and total margin. */
+const shippingEntry = z.looseObject({
+  cart: field.nullish(),
+  note: z.string().optional(),
+  tjv: field.optional(),
+});
+
+/** The courier picked for a shop; the single entry before any answer holds no fields. */
+const pickedEntry = z.looseObject({
+  shop_id: maybeField,
+  scproduct_id: maybeField,
+  itemiscart: z.array(anyRecord).optional(),
+  shop_is_shipper: maybeField,
+  use_insurance: maybeField,
+});
 const keyed = z.looseObject({ picked_shipping: z.array(shippingEntry) });
 
 /** A product and its quantity in the cart. */
@@ -127,13 +150,15 @@ export const endpoints = {
     request: z.object({ shipping_list: z.array(shippingEntry) }),
     answer: envelope(
       record({
-        usercart_details: anyRecord.optional(),
+        usercart_details: record({
+          shopping_cart: record({ shipping_address_id: maybeField }).optional(),
+        }).optional(),
         shipping_detail: listOf(shippingShop),
       }),
     ),
   },
   'POST /checkout/pick_shipping_v2': {
-    request: z.object({ picked_shipping: z.array(anyRecord) }),
+    request: z.object({ picked_shipping: z.array(pickedEntry) }),
     answer: envelope(z.unknown().optional(), maybeTotals),
   },
   'POST /user/set_address': { request: z.object({ ua_id: field }), answer: acknowledged },
@@ -145,7 +170,10 @@ export const endpoints = {
     answer: envelope(listOf(couponRecord), maybeTotals),
   },
   'POST /checkout/check_order': { request: keyed, answer: envelope(z.unknown(), totals) },
-  'POST /coupon/applypromocode': { request: keyed, answer: envelope(z.unknown(), maybeTotals) },
+  'POST /coupon/applypromocode': {
+    request: keyed.extend({ coupon_code: z.string().optional() }),
+    answer: envelope(z.unknown(), maybeTotals),
+  },
   'POST /coupon/removepromocode': {
     request: z.object({ coupon_code: z.string().optional() }),
     answer: envelope(z.unknown(), maybeTotals),
@@ -171,13 +199,6 @@ export const endpoints = {
   },
   'POST /dana/balanceinquiry': {
     request: z.object({ device_id: maybeText }),
-    answer: envelope(
-      record({
-        response: record({
-          status: z.boolean().optional(),
-          status_fitur: z.boolean().optional(),
-        }).optional(),
-      }).nullish(),
-    ),
+    answer: envelope(record({ response: danaBalance.optional() }).nullish()),
   },
 } satisfies Endpoints;

@@ -54,9 +54,7 @@ export const endpoints = {
   'GET /buyer/syaratreview': { answer: envelope(syaratReview) },
   'POST /buyer/panduanBayar': {
     request: z.object({ orderId: z.string() }),
-    answer: envelope(
-      record({ body: listOf(record({ pilabel: z.string(), pilist: z.unknown() })) }),
-    ),
+    answer: envelope(record({ body: listOf(record({ pilabel: z.string(), pilist: z.string() })) })),
   },
   'POST /buyer/reasonorder/list': { request: reasonRequest, answer: reasonList },
   'POST /buyer/cancel_order_multipayment': { keyed: true, request: cancelBody, answer: cancelled },

@@ -464,4 +464,4 @@ export const chatNotif = z.object({
 });
 
 /** One step group of a payment guide: its heading and its steps. */
-export const paymentGuideStep = record({ pilabel: z.string(), pilist: z.unknown() });
+export const paymentGuideStep = record({ pilabel: z.string(), pilist: z.string() });

@@ -1,4 +1,5 @@
 import { isGiven, num } from '../../core/api/answers';
+import type { ResultOf } from '../../core/api/endpoints';
 import { rowStatus } from './status';
 
 /** The instructions screen a top-up opens, by the method's exact code; none for the others. */
@@ -107,15 +108,8 @@ export function openingBalance(kind: 'balance' | 'points', item: Record<string, 
   return wholeOf(item.balance) - wholeOf(item.ucashb_credit) + wholeOf(item.ucashb_debit);
 }
 
-export type DanaAuthUrl = {
-  urlDana?: string;
-  partnerId?: unknown;
-  externalId?: unknown;
-  channelId?: unknown;
-  state?: unknown;
-  scopes?: unknown;
-  redirectUrl?: string;
-};
+/** DANA's binding page and the parameters it is opened with. */
+export type DanaAuthUrl = ResultOf<'GET /dana/getauthurl'>['response'];
 
 /** DANA's binding page with its seven parameters in order, each value encoded. */
 export function danaBindingAddress(auth: DanaAuthUrl, now = new Date()): string {

@@ -119,7 +119,7 @@ export function Cart({ navigation }: CartProps) {
       setLoading(true);
       getSyaratTjv()
         .then(
-          (answer) => setSyarat((answer?.data?.result as SyaratTjv) ?? {}),
+          (answer) => setSyarat(answer?.data?.result ?? {}),
           () => undefined,
         )
         .finally(() => setLoading(false));

@@ -1,7 +1,6 @@
 import type { ResultOf } from '../../../core/api/endpoints';
 
-/** A value as the API gives it: a number or a numeric text (flags 0/1 are numbers). */
-export type Field = number | string | null | undefined;
+export type { Field } from '../../../core/api/records';
 
 type CartAnswer = NonNullable<ResultOf<'GET /cart/detail'>>;
 

@@ -27,7 +27,6 @@ import {
   routeOrder,
   saldoFromList,
   withBalanceAdmin,
-  type DanaBalance,
   type SelectedMethod,
 } from './paymentMoney';
 import { SelectPaymentMulty } from './SelectPaymentMulty';
@@ -44,7 +43,7 @@ const messageOf = (e: unknown) => (e as Failure | undefined)?.data?.message || F
 export function MultyPayment({ route }: Props) {
   const { params, cartList, navigation, dispatch } = usePaymentScreen(route.params);
   const hasPin = !!useAppSelector((s) => s.user.data?.pin);
-  const dana = useAppSelector((s) => s.user.DANA) as DanaBalance | undefined;
+  const dana = useAppSelector((s) => s.user.DANA);
 
   const [chosen, setSelection] = useState<SelectedMethod[]>([]);
   const [chooser, setChooser] = useState(false);

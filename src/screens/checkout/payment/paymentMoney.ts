@@ -6,6 +6,7 @@
 
 import { num } from '../../../core/api/answers';
 import type {
+  DanaBalance,
   MultipaymentResult,
   Num,
   PaymentGroup,
@@ -129,12 +130,6 @@ export function saldoFromList(groups: PaymentGroup[] | undefined) {
 
 // ---------------------------------------------------------------------------------------
 // Where a placed order leads
-
-export type DanaBalance = {
-  status?: boolean;
-  status_fitur?: boolean;
-  accountInfos?: { availableBalance?: { value?: string } }[];
-};
 
 /** What "Bayar" does before any request, by the selection. */
 export type BeforeOrder = { kind: 'order' } | { kind: 'cardPage' } | { kind: 'danaTooLow' };

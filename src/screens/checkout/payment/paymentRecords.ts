@@ -1,6 +1,7 @@
 /** The records of the payment step, from the shared records of the API. */
 export type {
   CardPaymentResult,
+  DanaBalance,
   MultipaymentResult,
   Num,
   PaymentGroup,

@@ -24,10 +24,11 @@ export function useBackToTop() {
   return toTop;
 }
 
-/** The order's payment guide, fetched once. */
+/** The order's payment guide, fetched once; an order without its number has none. */
 export function usePaymentGuide(orderId: unknown) {
   const [guide, setGuide] = useState<PaymentGuideEntry[]>([]);
   useEffect(() => {
+    if (typeof orderId !== 'string') return undefined;
     let live = true;
     requestPaymentIntruction(orderId)
       .then((a) => {

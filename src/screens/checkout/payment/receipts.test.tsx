@@ -65,11 +65,22 @@ describe('receipts', () => {
   test('a three-digit total shows only its coloured digits', async () => {
     renderWithProviders(
       <CreditCardInvoice
-        route={{ params: { paymentMethod: 'OVO', data: { totalAmount: '500' } } }}
+        route={{ params: { paymentMethod: 'OVO', data: { order_id: 'SRV8', totalAmount: '500' } } }}
       />,
     );
     expect(screen.getByTestId('receipt-amount')).toHaveTextContent('.500');
     await waitFor(() => expect(http.calls).toHaveLength(1));
+  });
+
+  test('a receipt without its order number asks for no guide', () => {
+    // the guide is asked for as the receipt mounts: by now it would have been sent
+    renderWithProviders(
+      <CreditCardInvoice
+        route={{ params: { paymentMethod: 'OVO', data: { totalAmount: '500' } } }}
+      />,
+    );
+    expect(screen.getByTestId('receipt-amount')).toHaveTextContent('.500');
+    expect(http.calls).toHaveLength(0);
   });
 });
 

@@ -1,31 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ResultOf } from '../../../core/api/endpoints';
 import { Card } from '../../../components/layout/Card';
 import { color } from '../../../theme/Theme';
 
-/** The address fields the checkout shows. */
-export type AddressRecord = {
-  ua_id?: number | string;
-  ua_identifier?: string;
-  ua_name?: string;
-  ua_phone?: string;
-  ua_handphone?: string;
-  ua_address1?: string;
-  ua_subdistrict_name?: string;
-  ua_mastersubdistrict_name?: string;
-  ua_zip?: string;
-  [field: string]: unknown;
-};
+/** An address of the user's list, as the checkout shows it. */
+export type AddressRecord = ResultOf<'GET /user/addresses'>[number];
 
 export type SelectAddressProps = {
-  selected?: AddressRecord;
+  /** the checkout's address; none while it is not known */
+  selected?: Partial<AddressRecord>;
   navigate?: () => void;
   data?: AddressRecord[];
 };
 
 /** The recipient's phone: the typed one, else the one saved from the map form. */
-export const phoneOf = (a: AddressRecord | undefined) =>
+export const phoneOf = (a: Partial<AddressRecord> | undefined) =>
   a?.ua_phone ? a.ua_phone : (a?.ua_handphone ?? '');
 
 /** The checkout's shipping address; a tap leads to the address screens. */

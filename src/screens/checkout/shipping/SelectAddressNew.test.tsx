@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeHttp, ok, renderWithProviders } from '../../../test-utils';
+import { fakeHttp, ok, renderWithProviders, settle } from '../../../test-utils';
 import { SelectAddressNew } from './SelectAddressNew';
 
 jest.mock('../../../platform/webview', () => ({ __esModule: true, default: () => null }));
@@ -73,4 +73,20 @@ test('an empty list: "Pilih Alamat" sends nothing', async () => {
   await waitFor(() => expect(calls.some((s) => s.url === '/user/addresses')).toBe(true));
   fireEvent.press(screen.getByText('Pilih Alamat'));
   expect(setBodies(calls)).toEqual([]);
+});
+
+test('an opening that names no address: "Pilih Alamat" sends nothing until a card is tapped', async () => {
+  const { calls } = fakeHttp({ '/user/addresses': ok(ADDRESSES), '/user/set_address': ok(null) });
+  renderWithProviders(SelectAddressNew, {
+    route: 'SelectAddressNew',
+    params: { selectedProduct: PRODUCTS },
+  });
+  await screen.findByText('Kantor');
+  expect(screen.queryByTestId('address-marked')).toBeNull();
+  fireEvent.press(screen.getByText('Pilih Alamat'));
+  await settle();
+  expect(setBodies(calls)).toEqual([]);
+  fireEvent.press(screen.getByTestId('address-6'));
+  fireEvent.press(screen.getByText('Pilih Alamat'));
+  await waitFor(() => expect(setBodies(calls)).toEqual([{ ua_id: 6 }]));
 });

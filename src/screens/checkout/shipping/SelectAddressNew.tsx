@@ -20,7 +20,7 @@ import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import { openRoute } from '../../product/openRoute';
 import { phoneOf, type AddressRecord } from './SelectAddress';
 
-const asRecord = (value: unknown): AddressRecord =>
+const asRecord = (value: unknown): Partial<AddressRecord> =>
   value && typeof value === 'object' ? (value as AddressRecord) : {};
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -49,7 +49,7 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
   useLoadOnFocus(
     useCallback(() => {
       setLoading(true);
-      getAddresses<AddressRecord[]>()
+      getAddresses()
         .then(
           (answer) => {
             if (Array.isArray(answer?.data?.result)) setList(answer.data.result);
@@ -66,7 +66,8 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
   };
 
   const setAddress = () => {
-    if (list.length === 0) return;
+    // nothing marked (the opening named no address): there is nothing to send
+    if (list.length === 0 || marked === undefined) return;
     setLoading(true);
     setShippingAddress(marked).then(
       () => {

@@ -44,7 +44,7 @@ export function SelectCoureer({
   // the list is made when first opened, so a closed picker runs no animation
   const [hasOpened, setOpened] = useState(false);
   const [position, setPosition] = useState<number | null>(null);
-  const [chosen, setChosen] = useState<CourierOption>({});
+  const [chosen, setChosen] = useState<Partial<CourierOption>>({});
   const [isInsured, setInsured] = useState(false);
   const [isChosen, setIsChosen] = useState(false);
 

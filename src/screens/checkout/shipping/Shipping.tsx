@@ -33,11 +33,6 @@ import {
   type ShippingShop,
 } from './shippingRules';
 
-type ShippingListResult = {
-  usercart_details?: { shopping_cart?: { shipping_address_id?: number | string } };
-  shipping_detail?: ShippingShop[];
-};
-
 const percentBadge = (percent: unknown) => `${Math.ceil(Number(percent))}%`;
 
 /**
@@ -52,7 +47,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
     ? (route.params.selectedProduct as CartLine[])
     : [];
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
-  const [address, setAddress] = useState<AddressRecord>({});
+  const [address, setAddress] = useState<Partial<AddressRecord>>({});
   const [shops, setShops] = useState<ShippingShop[]>([]);
   const [picked, setPickedState] = useState<PickedEntry[]>([{}]);
   const [cartList, setCartList] = useState<ShippingListEntry[]>([]);
@@ -82,7 +77,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
     const cleared = shopsRef.current.length > 0 ? pickedListOf(shopsRef.current) : [{}];
     pickedRef.current = cleared;
     setPickedState(cleared);
-    getAddresses<AddressRecord[]>().then(
+    getAddresses().then(
       (answer) => {
         const list = Array.isArray(answer?.data?.result) ? answer.data.result : [];
         addressesRef.current = list;
@@ -90,7 +85,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
         setLoading(true);
         setDisabled(false);
         const sent = shippingListOf(productsRef.current);
-        getShippingList<ShippingListResult>(sent)
+        getShippingList(sent)
           .then(
             (res) => {
               const result = res?.data?.result ?? {};

@@ -1,4 +1,5 @@
-import type { CartLine, Field } from '../cart/types';
+import type { BodyOf, ResultOf } from '../../../core/api/endpoints';
+import type { CartLine } from '../cart/types';
 
 /**
  * The records of checkout shipping: the lines sent for the courier options, the courier
@@ -6,42 +7,16 @@ import type { CartLine, Field } from '../cart/types';
  */
 
 /** One line of the shipping-list request. */
-export type ShippingListEntry = { cart: Field; note: string; tjv: number };
-
-/** One courier option of a shop. */
-export type CourierOption = {
-  shop_is_shipper?: Field;
-  scproduct_id?: Field;
-  scproduct_rateid?: Field;
-  shipping_company?: string;
-  shipping_service?: string;
-  shipping_cost_rp?: string;
-  shipping_etd?: string;
-  shipping_compulsory_insurance?: Field;
-  shipping_insuranceRate_rp?: string;
-  insuranceRateAvail?: Field;
-  alert_ambil_sendiri?: Field;
-  alert_city?: string;
-  [field: string]: unknown;
-};
+export type ShippingListEntry = BodyOf<'POST /checkout/shipping_list_v2'>['shipping_list'][number];
 
 /** A shop of the checkout as the shipping list answers it. */
-export type ShippingShop = {
-  shop_id?: Field;
-  shop_name?: string;
-  itemiscart?: ({ cart?: Field } & Record<string, unknown>)[];
-  usercart_estimated_shipping?: CourierOption[];
-  [field: string]: unknown;
-};
+export type ShippingShop = ResultOf<'POST /checkout/shipping_list_v2'>['shipping_detail'][number];
+
+/** One courier option of a shop. */
+export type CourierOption = ShippingShop['usercart_estimated_shipping'][number];
 
 /** The pick of one shop; the single entry before any answer holds no fields. */
-export type PickedEntry = {
-  shop_id?: Field;
-  scproduct_id?: Field;
-  itemiscart?: ShippingShop['itemiscart'];
-  shop_is_shipper?: Field;
-  use_insurance?: 0 | 1;
-};
+export type PickedEntry = BodyOf<'POST /checkout/pick_shipping_v2'>['picked_shipping'][number];
 
 /** The shipping-list request: note "" when the line has none, the line's total margin or 0. */
 export function shippingListOf(selectedProduct: readonly CartLine[]): ShippingListEntry[] {

@@ -18,7 +18,7 @@ export function useOrderExtras(orderId: string, status: number) {
     // the guide shows, and the server answers it, only while the order awaits payment
     if (status === 1)
       paymentGuide(orderId)
-        .then((a) => setGuide((resultOf(a)?.body ?? []) as PaymentGuideEntry[]))
+        .then((a) => setGuide(resultOf(a)?.body ?? []))
         .catch(() => setGuideFailed(true));
     if (status === 7)
       reviewRules()

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../core/store';
 import alert from '../../../platform/alert';
 import WebView from '../../../platform/webview';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
-import { bindingOutcome, danaBindingAddress, type DanaAuthUrl } from '../rules';
+import { bindingOutcome, danaBindingAddress } from '../rules';
 
 /** DANA's own binding page; its return address tells how the binding ended. */
 export function AuthDana() {
@@ -25,8 +25,7 @@ export function AuthDana() {
 
   useMountLoad(async () => {
     try {
-      const auth = (resultOf(await getDanaAuthUrl()) as { response?: DanaAuthUrl } | undefined)
-        ?.response;
+      const auth = resultOf(await getDanaAuthUrl())?.response;
       if (!mounted.current || !auth?.urlDana) return;
       returnTo.current = auth.redirectUrl;
       setAddress(danaBindingAddress(auth));

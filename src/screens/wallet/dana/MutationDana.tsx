@@ -15,7 +15,9 @@ import {
 
 import { Button, Card, Empty } from '../../../components/UiElements';
 import { color, style as theme } from '../../../theme/Theme';
-import { resultOf, textOf } from '../../../core/api/answers';
+import { listOr, resultOf, textOf } from '../../../core/api/answers';
+import type { Answer } from '../../../core/api/client';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getDanaHistory, unbindDana } from '../../../core/api/wallet';
 import { getSaldoDana } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -27,16 +29,13 @@ import { movementLabel } from '../rules';
 import { toneColor, toneIcon } from '../status';
 import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
-type Row = Record<string, unknown>;
+type History = ResultOf<'GET /dana/getorderstatushistory'>;
+type Row = History['order_status_history'][number];
 
 /** More pages are asked for only past this many rows. */
 const PAGE_AFTER = 5;
 
-const rowsOf = (answer: unknown): Row[] => {
-  const list = (resultOf(answer) as { order_status_history?: unknown } | undefined)
-    ?.order_status_history;
-  return Array.isArray(list) ? (list as Row[]) : [];
-};
+const rowsOf = (answer: Answer<History>): Row[] => listOr(resultOf(answer)?.order_status_history);
 
 /** The DANA page: balance, history and unlinking for a linked account, else a link prompt. */
 export function MutationDana() {

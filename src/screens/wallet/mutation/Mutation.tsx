@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 import { Empty } from '../../../components/UiElements';
 import { color, style as theme } from '../../../theme/Theme';
 import { num, resultOf, textOf } from '../../../core/api/answers';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getBalanceMutations, getPointMutations } from '../../../core/api/wallet';
 import { getSaldo, getUserCashback } from '../../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -18,7 +19,7 @@ import { toneColor, toneIcon } from '../status';
 import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 type Row = Record<string, unknown>;
-type Summary = { user_balance?: unknown; user_balance_pending?: unknown };
+type Summary = Partial<ResultOf<'GET /user/credit_transactions'>>;
 
 const PAGE = 10;
 const FOOTER_LINGER_MS = 2000;

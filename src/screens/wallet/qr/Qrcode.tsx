@@ -6,6 +6,8 @@ import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { Button } from '../../../components/UiElements';
 import { color, style as theme } from '../../../theme/Theme';
 import { num, resultOf, textOf } from '../../../core/api/answers';
+import type { Answer } from '../../../core/api/client';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { isEarlierOutcome } from '../../../core/api/once';
 import { confirmQr, inquireQr, scanQr } from '../../../core/api/wallet';
 import { getSaldoSorva } from '../../../core/actions';
@@ -16,23 +18,10 @@ import { moneyText } from '../parts/format';
 import { WALLET_LOGO } from '../parts/logo';
 import { useMounted } from '../parts/useMountLoad';
 
-type Merchant = {
-  name?: unknown;
-  city?: unknown;
-  pan?: unknown;
-  id?: unknown;
-  mcc?: unknown;
-  postal_code?: unknown;
-};
-export type QRISScan = {
-  price?: unknown;
-  fee?: unknown;
-  nmid?: unknown;
-  terminal?: unknown;
-  acquirer?: unknown;
-  merchant?: Merchant;
-};
-type Inquiry = { inquiry_id?: unknown };
+/** A scanned code as the wallet reads it: the merchant, the amount and the fee. */
+export type QRISScan = NonNullable<ResultOf<'POST /sorvapay/scan'>['data']>;
+type Inquiry = NonNullable<ResultOf<'POST /sorvapay/payment_inquiry'>['data']>;
+type Paid = NonNullable<ResultOf<'POST /sorvapay/payment_confirm'>['data']>;
 
 /** The amount as sent, or 0 when it is no number above -1. */
 export const shownPrice = (price: unknown): unknown =>
@@ -53,13 +42,8 @@ export function chargeRows(amount: unknown, fee: unknown): [string, string][] {
   ];
 }
 
-type Paid = { amount?: unknown; fee?: unknown; merchant_name?: unknown };
-
 /** `result.data` of an answer, or null. */
-const dataOf = <T,>(answer: unknown): T | null => {
-  const data = (resultOf(answer) as { data?: unknown } | undefined)?.data;
-  return data !== undefined && data !== null ? (data as T) : null;
-};
+const dataOf = <T,>(answer: Answer<{ data: T | null }>): T | null => resultOf(answer)?.data ?? null;
 
 /** Pays a merchant's QRIS code from the SorvaPay wallet. */
 export function Qrcode() {
@@ -70,8 +54,8 @@ export function Qrcode() {
   const [confirm, setConfirm] = useState(false);
   const [message, setMessage] = useState('');
   const [paid, setPaid] = useState<Paid | null>(null);
-  const [scan, setScan] = useState<QRISScan>({});
-  const inquiry = useRef<Inquiry>({});
+  const [scan, setScan] = useState<QRISScan | null>(null);
+  const inquiry = useRef<Inquiry | null>(null);
   // the scan an answer belongs to: answers of an earlier scan change nothing
   const attempt = useRef(0);
 
@@ -80,7 +64,7 @@ export function Qrcode() {
     setLoading(true);
     setScanned(true);
     try {
-      const data = dataOf<QRISScan>(await scanQr(text));
+      const data = dataOf(await scanQr(text));
       if (!mounted.current || mine !== attempt.current) return;
       if (data) {
         setScan(data);
@@ -98,10 +82,13 @@ export function Qrcode() {
 
   const payNow = async (_accepted: unknown, pin: string) => {
     const mine = attempt.current;
-    const m = scan.merchant ?? {};
+    // the PIN pad opens only on an answered inquiry of a scanned code
+    const asked = inquiry.current;
+    if (!scan || !asked) return;
+    const m = scan.merchant;
     try {
       const answer = await confirmQr({
-        inquiry_id: inquiry.current.inquiry_id,
+        inquiry_id: asked.inquiry_id,
         pin,
         fee: scan.fee,
         amount: scan.price,
@@ -116,7 +103,7 @@ export function Qrcode() {
       });
       if (!mounted.current || mine !== attempt.current) return;
       setConfirm(false);
-      const done = dataOf<Paid>(answer);
+      const done = dataOf(answer);
       if (done) {
         setPaid(done);
         setMessage('');
@@ -134,13 +121,15 @@ export function Qrcode() {
 
   const ask = async () => {
     const mine = attempt.current;
+    // "Konfirmasi" is shown only for a scanned code
+    if (!scan) return;
     try {
-      const data = dataOf<Inquiry>(
+      const data = dataOf(
         await inquireQr({
           amount: scan.price,
-          merchant_name: scan.merchant?.name,
+          merchant_name: scan.merchant.name,
           acquirer: scan.acquirer,
-          merchant_city: scan.merchant?.city,
+          merchant_city: scan.merchant.city,
         }),
       );
       if (!mounted.current || mine !== attempt.current) return;
@@ -158,10 +147,10 @@ export function Qrcode() {
 
   const again = () => {
     attempt.current += 1;
-    inquiry.current = {};
+    inquiry.current = null;
     setScanned(false);
     setConfirm(false);
-    setScan({});
+    setScan(null);
     setMessage('');
     setPaid(null);
     setLoading(false);
@@ -185,11 +174,11 @@ export function Qrcode() {
         <View style={styles.result}>
           <Image source={{ uri: WALLET_LOGO }} resizeMode="contain" style={styles.logo} />
           {loading ? <ActivityIndicator size="large" color={color.primary} /> : null}
-          {confirm ? (
+          {confirm && scan ? (
             <View style={[styles.block, theme.shadow]}>
               <Text style={styles.heading}>Konfirmasi pembayaran QRIS</Text>
-              <Row label="Merchant" value={textOf(scan.merchant?.name)} />
-              <Row label="Kota" value={textOf(scan.merchant?.city)} />
+              <Row label="Merchant" value={textOf(scan.merchant.name)} />
+              <Row label="Kota" value={textOf(scan.merchant.city)} />
               <Row label="Jumlah" value={textOf(shownPrice(scan.price))} />
               {chargeRows(scan.price, scan.fee).map(([label, value]) => (
                 <Row key={label} label={label} value={value} />

@@ -4,7 +4,8 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { Empty } from '../../../components/UiElements';
 import { color, style as theme } from '../../../theme/Theme';
-import { num, resultOf, textOf } from '../../../core/api/answers';
+import { listOr, num, resultOf, textOf } from '../../../core/api/answers';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getTopupHistory } from '../../../core/api/wallet';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -15,11 +16,10 @@ import { isMoneyOut } from '../rules';
 import { rowStatus } from '../status';
 import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
-type Row = Record<string, unknown>;
-type Page = { topup_transaction?: unknown; total_row?: unknown };
+type Page = ResultOf<'GET /user/topup_transaction'>;
+type Row = Page['topup_transaction'][number];
 
-const rowsOf = (page: Page | undefined): Row[] =>
-  Array.isArray(page?.topup_transaction) ? (page.topup_transaction as Row[]) : [];
+const rowsOf = (page: Page | undefined): Row[] => listOr(page?.topup_transaction);
 
 /** The user's top-ups with their state, under the active balance. */
 export function HistoryTopup() {
@@ -35,7 +35,7 @@ export function HistoryTopup() {
   const firstPage = useCallback(async () => {
     setRefreshing(true);
     try {
-      const page = resultOf(await getTopupHistory(0)) as Page | undefined;
+      const page = resultOf(await getTopupHistory(0));
       if (!mounted.current) return;
       const list = rowsOf(page);
       setRows(list);
@@ -55,7 +55,7 @@ export function HistoryTopup() {
     paging.current = true;
     setRefreshing(true);
     try {
-      const list = rowsOf(resultOf(await getTopupHistory(next.current)) as Page | undefined);
+      const list = rowsOf(resultOf(await getTopupHistory(next.current)));
       if (!mounted.current) return;
       next.current += list.length;
       if (list.length) setRows((shown) => [...shown, ...list]);

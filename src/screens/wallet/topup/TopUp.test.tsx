@@ -13,7 +13,7 @@ import {
   sendAgainAtOnce,
   settle,
 } from '../../../test-utils';
-import { TopUp } from './TopUp';
+import { MSG_NO_METHOD, TopUp } from './TopUp';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -173,6 +173,19 @@ describe('wallet top-up', () => {
     await screen.findByText('BCA Virtual Account');
     expect(screen.getByLabelText('Nominal').props.value).toBe('120000');
     expect(screen.getByTestId('unknown-outcome')).toBeTruthy();
+  });
+
+  test('with no method listed, the PIN leads to a plea to choose one and nothing is sent', async () => {
+    api.on('GET /payment/list_topupnew', ok([]));
+    api.on('POST /user/secure_pin', ok(null));
+    show();
+    await screen.findByText('*TopUp Minimal Rp. 10.000, Maksimal Rp. 1.000.000');
+    typeAmount('20000');
+    fireEvent.press(button());
+    enterPin();
+    await waitFor(() => expect(toasts()).toContain(MSG_NO_METHOD));
+    expect(api.callsTo('POST /user/secure_pin')).toHaveLength(1);
+    expect(api.callsTo('POST /user/topup_balance')).toHaveLength(0);
   });
 
   test('a refused top-up opens nothing and frees the button', async () => {

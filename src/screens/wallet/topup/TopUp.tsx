@@ -26,6 +26,9 @@ const longToast = (message: string | undefined) => {
   if (message) toast.show(message, 'long');
 };
 
+/** A top-up needs a method; none is chosen only when the method list came empty or failed. */
+export const MSG_NO_METHOD = 'Silahkan pilih metode pembayaran terlebih dahulu';
+
 /** Top-up of the user's balance: an amount within the limits, a method, the PIN, the bill. */
 export function TopUp() {
   const nav = useStackNav();
@@ -77,11 +80,16 @@ export function TopUp() {
 
   const pay = async (pinAnswer?: unknown) => {
     longToast(messageOf(pinAnswer));
+    const code = method.pmethod_code;
+    if (!code) {
+      longToast(MSG_NO_METHOD);
+      return;
+    }
     try {
-      const answer = await requestTopup(method.pmethod_code, amount);
+      const answer = await requestTopup(code, amount);
       outcome.settled();
       longToast(messageOf(answer));
-      const route = topupInvoiceRoute(method.pmethod_code);
+      const route = topupInvoiceRoute(code);
       if (route) {
         nav.navigate(route, {
           paymentMethod: method,

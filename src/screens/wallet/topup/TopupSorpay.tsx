@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { ButtonText, Card, Empty } from '../../../components/UiElements';
 import { color, style as theme } from '../../../theme/Theme';
-import { messageOf, resultOf, textOf } from '../../../core/api/answers';
+import { listOr, messageOf, resultOf, textOf } from '../../../core/api/answers';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { copyToClipboard } from '../../../core/appConfig';
 import { getSorvaPayAccounts } from '../../../core/api/wallet';
 import { useMounted, useMountLoad } from '../parts/useMountLoad';
 
-type SorvaPayVA = { bankName?: unknown; vacctNo?: unknown };
+type SorvaPayVA = ResultOf<'GET /sorvapay/topup'>['data'][number];
 const TROUBLE = 'Tidak dapat terhubung dengan server';
 
 /** The wallet's own virtual accounts, one per bank, to top it up from any bank. */
@@ -23,8 +24,7 @@ export function TopupSorpay() {
     try {
       const answer = await getSorvaPayAccounts();
       if (!mounted.current) return;
-      const data = (resultOf(answer) as { data?: unknown } | undefined)?.data;
-      setRows(Array.isArray(data) ? (data as SorvaPayVA[]) : []);
+      setRows(listOr<SorvaPayVA>(resultOf(answer)?.data));
       if (messageOf(answer) === TROUBLE) setTrouble(TROUBLE);
     } catch {
       // the empty state stays

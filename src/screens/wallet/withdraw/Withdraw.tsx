@@ -15,6 +15,7 @@ import {
   WITHDRAW_PATH,
   type WithdrawalRequest,
 } from '../../../core/api/wallet';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { useStackNav } from '../../../navigation/useStackNav';
 import toast from '../../../platform/toast';
 import { AmountField } from '../parts/AmountField';
@@ -27,12 +28,11 @@ const longToast = (message: string | undefined) => {
   if (message) toast.show(message, 'long');
 };
 
-type BankRecord = {
-  ub_id?: string | number;
-  ub_bank_id?: string | number;
-  bank_identifier?: string;
-  ub_account_number?: string | number;
-};
+type BankRecord = ResultOf<'GET /user/my_banks'>[number];
+
+/** The bank a picker row of `accountRows` carries (none on the empty row before a choice). */
+const bankOf = (row: PickerRow): WithdrawalRequest['withdrawal_bank'] | undefined =>
+  typeof row.bank === 'number' || typeof row.bank === 'string' ? row.bank : undefined;
 
 /**
  * The user's accounts as picker rows: each row is one account (its `ub_id`) and carries its
@@ -101,7 +101,7 @@ export function Withdraw() {
   const shownComments = held ? held.withdrawal_comments : comments;
   const account: PickerRow = held
     ? (banks.find((b) => same(b.value, held.withdrawal_account)) ?? {
-        value: held.withdrawal_account as PickerRow['value'],
+        value: held.withdrawal_account ?? undefined,
         bank: held.withdrawal_bank,
       })
     : selectedBank;
@@ -110,9 +110,12 @@ export function Withdraw() {
 
   const pay = async (pinAnswer?: unknown) => {
     longToast(messageOf(pinAnswer));
+    // the button stays off until an account is chosen, and every account carries its bank
+    const bank = bankOf(account);
+    if (bank === undefined) return;
     try {
       const answer = await requestWithdrawal({
-        withdrawal_bank: account.bank,
+        withdrawal_bank: bank,
         withdrawal_account: account.value,
         withdrawal_amount: amount,
         withdrawal_comments: shownComments,
