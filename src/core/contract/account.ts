@@ -75,7 +75,8 @@ const followStatus = record({ ufolshop_status: field });
 
 const followedShop = record({ shop_id: field, shop_identifier: maybeText, img: maybeText });
 
-const region = anyRecord;
+/** A level's regions under the level's name, each with its id and its name. */
+const regionList = <S extends z.ZodRawShape>(entry: S) => listOf(record({ id: field, ...entry }));
 
 /** A step of a change confirmed by a code: `waResend` 1 keeps the code field open. */
 const codeStep = envelope(record({ waResend: field, msg: z.string() }));
@@ -135,10 +136,18 @@ export const endpoints = {
     }),
     answer: acknowledged,
   },
-  'GET /masterAddress/province': { answer: envelope(z.union([listOf(region), region])) },
-  'GET /masterAddress/city/:id': { answer: envelope(z.union([listOf(region), region])) },
-  'GET /masterAddress/district/:id': { answer: envelope(z.union([listOf(region), region])) },
-  'GET /masterAddress/subdistrict/:id': { answer: envelope(z.union([listOf(region), region])) },
+  'GET /masterAddress/province': {
+    answer: envelope(record({ province: regionList({ PROVINCE_NAME: z.string() }) })),
+  },
+  'GET /masterAddress/city/:id': {
+    answer: envelope(record({ city: regionList({ KOTAKABUPATEN_NAME: z.string() }) })),
+  },
+  'GET /masterAddress/district/:id': {
+    answer: envelope(record({ district: regionList({ KECAMATAN_NAME: z.string() }) })),
+  },
+  'GET /masterAddress/subdistrict/:id': {
+    answer: envelope(record({ subdistrict: regionList({ KELURAHAN_NAME: z.string() }) })),
+  },
   'POST /user/resend_wa_for_update_phone': {
     request: z.object({ phone: z.string() }),
     answer: acknowledged,

@@ -13,6 +13,7 @@ import { Loading } from '../../../components/CommonComponents';
 import { color, style as theme } from '../../../theme/Theme';
 import { Button } from '../../../components/UiElements';
 import { saveLocation } from '../../../core/actions';
+import { resultOf } from '../../../core/api/answers';
 import { getAddresses, setShippingAddress } from '../../../core/api/checkout';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
@@ -49,10 +50,11 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
   useLoadOnFocus(
     useCallback(() => {
       setLoading(true);
-      getAddresses<AddressRecord[]>()
+      getAddresses()
         .then(
           (answer) => {
-            if (Array.isArray(answer?.data?.result)) setList(answer.data.result);
+            const result = resultOf<AddressRecord[]>(answer);
+            if (Array.isArray(result)) setList(result);
           },
           () => undefined,
         )
