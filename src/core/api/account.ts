@@ -103,6 +103,26 @@ export const getRegions = (level: RegionLevel, parentId: unknown) => {
 export const resendPhoneCode = (phone: string) =>
   post('POST /user/resend_wa_for_update_phone', { phone });
 
+/** A change confirmed by a code: the first step is sent with no code ("" as the screens keep it). */
+export const changePassword = (oldPassword: string, newPassword: string, waInput: string) =>
+  post('POST /user/update_pwd_field', {
+    old_password: oldPassword,
+    new_password: newPassword,
+    waInput,
+  });
+
+export const changePin = (pin: string, password: string, waInput: string) =>
+  post('POST /pin/update_field', { pin, password, waInput });
+
+export const changeEmail = (email: string) => post('POST /user/update_email', { email });
+
+/** Asks for a change of the phone number; a code goes to the new number when `waSend` is 1. */
+export const changePhone = (phone: string) => post('POST /user/update_phone', { phone });
+
+/** Confirms the phone change `phoneIsUsed` (what the request for it answered) with its code. */
+export const confirmPhone = (phone: string, phoneIsUsed: string, waInput: string) =>
+  post('POST /user/update_phone_field', { phone, phoneIsUsed, waInput });
+
 export const deleteUser = (password: string) => post('POST /user/delete_user', { password });
 
 export const createPin = (pin: string) => post('POST /pin/create', { pin });

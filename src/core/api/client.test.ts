@@ -218,7 +218,7 @@ test('a public post skips the filter and never carries the user credential', asy
     return client;
   });
   apiClient.defaults.headers.common['Private-Authentication'] = 'Private old';
-  const answer = await postPublic('/auth/login', { email: 'a' });
+  const answer = await postPublic('POST /auth/login', { email: 'a', password: 'rahasia1' });
   expect(answer.data.message).toBe('Kode salah');
   expect(seen[0]).not.toHaveProperty('Private-Authentication');
   expect(seen[0]).toHaveProperty('Public-Authorization');

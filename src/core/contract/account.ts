@@ -78,12 +78,20 @@ const followedShop = record({ shop_id: field, shop_identifier: maybeText, img: m
 /** A level's regions under the level's name, each with its id and its name. */
 const regionList = <S extends z.ZodRawShape>(entry: S) => listOf(record({ id: field, ...entry }));
 
+/** The code a change is confirmed with; the first step of the change is sent without one. */
+const code = z.string().optional();
+
 /** A step of a change confirmed by a code: `waResend` 1 keeps the code field open. */
 const codeStep = envelope(record({ waResend: field, msg: z.string() }));
 
 export const endpoints = {
   'POST /auth/login': {
-    request: z.looseObject({ password: z.string() }),
+    request: z.looseObject({
+      email: z.string(),
+      password: z.string(),
+      fcm_id: z.string().nullish(),
+      version: z.string().optional(),
+    }),
     answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),
   },
   'POST /auth/register': { request: registerRequest, answer: envelope(z.unknown().optional()) },
@@ -154,13 +162,23 @@ export const endpoints = {
   },
   'POST /user/delete_user': { request: z.object({ password: z.string() }), answer: acknowledged },
   'POST /pin/create': { request: z.object({ pin: z.string() }), answer: acknowledged },
-  'POST /pin/update_field': { answer: codeStep },
-  'POST /user/update_pwd_field': { answer: codeStep },
-  'POST /user/update_email': { answer: acknowledged },
+  'POST /pin/update_field': {
+    request: z.object({ pin: z.string(), password: z.string(), waInput: code }),
+    answer: codeStep,
+  },
+  'POST /user/update_pwd_field': {
+    request: z.object({ old_password: z.string(), new_password: z.string(), waInput: code }),
+    answer: codeStep,
+  },
+  'POST /user/update_email': { request: z.object({ email: z.string() }), answer: acknowledged },
   'POST /user/update_phone': {
+    request: z.object({ phone: z.string() }),
     answer: envelope(record({ waSend: field, phoneIsUsed: z.string() })),
   },
-  'POST /user/update_phone_field': { answer: codeStep },
+  'POST /user/update_phone_field': {
+    request: z.object({ phone: z.string(), phoneIsUsed: z.string(), waInput: z.string() }),
+    answer: codeStep,
+  },
   'GET /shop/shop_following_list/:shopId': {
     answer: envelope(listOf(record({ user_id: maybeField, user_name: z.string() }))),
   },
