@@ -1,6 +1,5 @@
 import {
   acknowledged,
-  anyRecord,
   envelope,
   field,
   listOf,
@@ -110,7 +109,10 @@ export const endpoints = {
   },
   'DELETE /api/auth/logout': { answer: acknowledged },
 
-  'GET /user/config': { answer: envelope(anyRecord) },
+  'GET /user/config': {
+    // "0" turns the blog or the account's deletion off; absent counts as on
+    answer: envelope(record({ blog: z.string().optional(), status: z.string().optional() })),
+  },
   'POST /user/profile_image': { answer: envelope(z.unknown().optional()) },
   'GET /user/shop_follow_list': {
     answer: envelope(listOf(followedShop), { shop_followers: maybeField }),
