@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickerRow } from './types';
-import { getRegions } from '../../core/api/account';
+import { getRegions, type RegionLevel } from '../../core/api/account';
 import { resultOf, textOf } from '../../core/api/answers';
 
-export type Level = 'province' | 'city' | 'district' | 'subdistrict';
+export type Level = RegionLevel;
 export const LEVELS: readonly Level[] = ['province', 'city', 'district', 'subdistrict'];
 
 /** A choice: an entry's id and name; an empty record stands for no choice. */
@@ -29,7 +29,7 @@ export function isChosen(choice: RegionChoice | undefined): boolean {
 }
 
 /** A level's answer as picker rows, in the order received. */
-export function toRows(level: Level, answer: unknown): PickerRow[] {
+export function toRows(level: Level, answer: Awaited<ReturnType<typeof getRegions>>): PickerRow[] {
   const entries = (resultOf<Record<string, unknown>>(answer) ?? {})[LEVEL[level].key];
   if (!Array.isArray(entries)) return [];
   return entries.map((e: Record<string, unknown>) => ({

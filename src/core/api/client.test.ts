@@ -52,6 +52,7 @@ beforeEach(() => {
 });
 
 describe('request modules send what the API expects', () => {
+  const BANK = { ub_bank_id: 3, ub_account_holder_name: 'Ani', ub_account_number: '0123' };
   test.each([
     ['a shop by an id that needs encoding', () => shop.getShop('a/b c'), 'get', '/shop/a%2Fb%20c'],
     [
@@ -100,12 +101,17 @@ describe('request modules send what the API expects', () => {
   test.each([
     ['a cart line', () => cart.addToCart(5, 2), '/cart/add', { selprod_id: 5, quantity: 2 }],
     ['a follow', () => account.followShop(9), '/user/shop_follow', { shop_id: 9 }],
-    ['a new bank', () => account.saveBank(false, { a: 1 }), '/user/add_bank', { a: 1 }],
+    [
+      'a new bank',
+      () => account.saveBank({ isEdit: false, account: BANK }),
+      '/user/add_bank',
+      BANK,
+    ],
     [
       'an edited address',
-      () => account.saveAddress('edit', { b: 2 }),
+      () => account.saveAddress({ mode: 'edit', address: { ua_id: 4, ua_name: 'Ani' } }),
       '/user/edit_addressnewjne',
-      { b: 2 },
+      { ua_id: 4, ua_name: 'Ani' },
     ],
     [
       'the shipping choices',
@@ -212,7 +218,7 @@ test('a public post skips the filter and never carries the user credential', asy
     return client;
   });
   apiClient.defaults.headers.common['Private-Authentication'] = 'Private old';
-  const answer = await postPublic('/auth/login', { email: 'a' });
+  const answer = await postPublic('POST /auth/login', { email: 'a', password: 'rahasia1' });
   expect(answer.data.message).toBe('Kode salah');
   expect(seen[0]).not.toHaveProperty('Private-Authentication');
   expect(seen[0]).toHaveProperty('Public-Authorization');

@@ -1,6 +1,6 @@
 import { apiClient, publicClient, type AxiosRequestConfig, type AxiosResponse } from '../http';
 import type { ApiBody } from '../store/types';
-import type { AnswerTo, BodyOf, KeyOf, Query, Where } from './endpoints';
+import type { AnswerOf, AnswerTo, BodyOf, Key, KeyOf, Query, ResultOf, Where } from './endpoints';
 
 /**
  * The one way the app sends a request. Every request goes through `apiClient` and its
@@ -88,29 +88,34 @@ export function del(path: string, where?: unknown): Sent {
   return apiClient.delete(address) as Sent;
 }
 
-/** The raw body of a request sent past the response filter. */
-export type RawBody<R = Record<string, unknown>> = {
+/**
+ * The raw body of a request to `K` sent past the response filter: the endpoint's answer, or a
+ * refusal (whose `result` may carry part of the answer's fields).
+ */
+export type RawBody<K extends Key> = Omit<
+  Partial<AnswerOf<K>>,
+  'success' | 'message' | 'result'
+> & {
   success?: boolean | number | string;
-  message?: string;
-  result?: R;
-  [field: string]: unknown;
+  message?: string | null;
+  result?: Partial<ResultOf<K>>;
 };
 
 /**
  * Posts on a fresh public client: the shared client's base address, time-out and public
  * header, never the user's credential, no response filter; the answer comes back unjudged.
  */
-export function postPublic<R = Record<string, unknown>>(
-  path: string,
-  body: object,
-): Promise<AxiosResponse<RawBody<R>>> {
+export function postPublic<K extends KeyOf<'POST'>>(
+  key: K,
+  body: BodyOf<K>,
+): Promise<AxiosResponse<RawBody<K>>> {
   const client = publicClient();
   // whatever the shared defaults hold, a stale user token never leaves with these requests
   client.interceptors.request.use((config) => {
     config.headers.delete('Private-Authentication');
     return config;
   });
-  return client.post<RawBody<R>>(path, body);
+  return client.post<RawBody<K>>(addressOf(key), body);
 }
 
 /** Every id or name that goes into a path is percent-encoded ("" for none). */

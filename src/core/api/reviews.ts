@@ -1,8 +1,5 @@
-import type { z } from 'zod';
-
-import type * as records from '../contract/orderRecords';
-import type { Num } from './records';
-import { get, post, seg, type RequestOptions } from './client';
+import { get, post, type RequestOptions } from './client';
+import type { BodyOf, ResultOf } from './endpoints';
 import { postOnce } from './once';
 
 /**
@@ -13,23 +10,22 @@ import { postOnce } from './once';
 
 export const REVIEW_PAGE = 10;
 
-type Of<K extends keyof typeof records> = z.infer<(typeof records)[K]>;
-
-/** A product of a waiting shop entry. */
-export type PendingReviewProduct = Of<'pendingReviewProduct'>;
-/** One shop of a finished order whose products still wait for a review. */
-export type PendingReviewShop = Of<'pendingReviewShop'>;
 /** A finished order with the shops still to review. */
-export type PendingReviewOrder = Of<'pendingReviewOrder'>;
+export type PendingReviewOrder = ResultOf<'GET /buyer/listnotreview'>[number];
+/** One shop of a finished order whose products still wait for a review. */
+export type PendingReviewShop = PendingReviewOrder['shop'][number];
+/** A product of a waiting shop entry. */
+export type PendingReviewProduct = PendingReviewShop['list_product'][number];
 /** A review the buyer wrote. `r_url_img` is JSON text of photo addresses ("" for none). */
-export type ReviewRecord = Of<'writtenReview'>;
+export type ReviewRecord = ResultOf<'GET /buyer/listreviewall'>['reviewData'][number];
 /** The reviews of one shop part of an order, with the stars given to the shop. */
-export type ReviewSet = Of<'reviewSet'>;
+export type ReviewSet = ResultOf<'GET /buyer/listreview/:orderId/:sellerUserId'>;
 /** A stored review photo. */
-export type StoredImage = Of<'storedImage'>;
-export type UploadAnswer = Of<'uploadAnswer'>;
+export type StoredImage = NonNullable<
+  ResultOf<'POST /buyer/upload_multiple_image/:orderId/:selprodId'>['data']
+>[number];
 /** One product's review as it is sent. */
-export type ReviewEntryBody = Of<'reviewEntryBody'>;
+export type ReviewEntryBody = BodyOf<'POST /buyer/addreview'>['list_product'][number];
 
 /** Uploads go as a multipart form; the client puts the multipart type with its boundary. */
 const UPLOAD: RequestOptions = {
@@ -37,33 +33,34 @@ const UPLOAD: RequestOptions = {
 };
 
 export const pendingReviews = (offset: number) =>
-  get<PendingReviewOrder[]>(`/buyer/listnotreview?limit=${REVIEW_PAGE}&offset=${offset}`);
+  get('GET /buyer/listnotreview', { query: { limit: REVIEW_PAGE, offset } });
 
 export const reviewHistory = (offset: number) =>
-  get<{ reviewData?: ReviewRecord[] }>(
-    `/buyer/listreviewall?limit=${REVIEW_PAGE}&offset=${offset}`,
-  );
+  get('GET /buyer/listreviewall', { query: { limit: REVIEW_PAGE, offset } });
 
 export const searchReviews = (keyword: string) =>
-  get<{ reviewData?: ReviewRecord[] }>(
-    `/buyer/listreviewall?keyword=${encodeURIComponent(keyword)}&limit=1000&offset=0`,
-  );
+  get('GET /buyer/listreviewall', { query: { keyword, limit: 1000, offset: 0 } });
 
-export const rateShop = (stars: number, sellerUserId: unknown) =>
-  postOnce('/buyer/shoprating', { shop_rating: stars, seller_user_id: sellerUserId });
+export const rateShop = (
+  stars: number,
+  sellerUserId: BodyOf<'POST /buyer/shoprating'>['seller_user_id'],
+) => postOnce('POST /buyer/shoprating', { shop_rating: stars, seller_user_id: sellerUserId });
 
 export const uploadReviewImages = (orderId: unknown, selprodId: unknown, form: FormData) =>
-  post<UploadAnswer>(
-    `/buyer/upload_multiple_image/${seg(orderId)}/${seg(selprodId)}`,
+  post(
+    'POST /buyer/upload_multiple_image/:orderId/:selprodId',
     form,
+    { orderId, selprodId },
     UPLOAD,
   );
 
-export const addReview = (orderId: unknown, list: ReviewEntryBody[]) =>
-  postOnce<{ point?: Num }>('/buyer/addreview', { order_id: orderId, list_product: list });
+type Reviews = BodyOf<'POST /buyer/addreview'>;
+
+export const addReview = (orderId: Reviews['order_id'], list: ReviewEntryBody[]) =>
+  postOnce('POST /buyer/addreview', { order_id: orderId, list_product: list });
 
 export const orderReviews = (orderId: unknown, sellerUserId: unknown) =>
-  get<ReviewSet>(`/buyer/listreview/${seg(orderId)}/${seg(sellerUserId)}`);
+  get('GET /buyer/listreview/:orderId/:sellerUserId', { orderId, sellerUserId });
 
-export const editReview = (orderId: unknown, list: ReviewEntryBody[]) =>
-  post('/buyer/editreview', { order_id: orderId, list_product: list });
+export const editReview = (orderId: Reviews['order_id'], list: ReviewEntryBody[]) =>
+  post('POST /buyer/editreview', { order_id: orderId, list_product: list });

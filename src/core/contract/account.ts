@@ -1,6 +1,5 @@
 import {
   acknowledged,
-  anyRecord,
   envelope,
   field,
   listOf,
@@ -75,14 +74,23 @@ const followStatus = record({ ufolshop_status: field });
 
 const followedShop = record({ shop_id: field, shop_identifier: maybeText, img: maybeText });
 
-const region = anyRecord;
+/** A level's regions under the level's name, each with its id and its name. */
+const regionList = <S extends z.ZodRawShape>(entry: S) => listOf(record({ id: field, ...entry }));
+
+/** The code a change is confirmed with; the first step of the change is sent without one. */
+const code = z.string().optional();
 
 /** A step of a change confirmed by a code: `waResend` 1 keeps the code field open. */
 const codeStep = envelope(record({ waResend: field, msg: z.string() }));
 
 export const endpoints = {
   'POST /auth/login': {
-    request: z.looseObject({ password: z.string() }),
+    request: z.looseObject({
+      email: z.string(),
+      password: z.string(),
+      fcm_id: z.string().nullish(),
+      version: z.string().optional(),
+    }),
     answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),
   },
   'POST /auth/register': { request: registerRequest, answer: envelope(z.unknown().optional()) },
@@ -101,7 +109,10 @@ export const endpoints = {
   },
   'DELETE /api/auth/logout': { answer: acknowledged },
 
-  'GET /user/config': { answer: envelope(anyRecord) },
+  'GET /user/config': {
+    // "0" turns the blog or the account's deletion off; absent counts as on
+    answer: envelope(record({ blog: z.string().optional(), status: z.string().optional() })),
+  },
   'POST /user/profile_image': { answer: envelope(z.unknown().optional()) },
   'GET /user/shop_follow_list': {
     answer: envelope(listOf(followedShop), { shop_followers: maybeField }),
@@ -135,23 +146,41 @@ export const endpoints = {
     }),
     answer: acknowledged,
   },
-  'GET /masterAddress/province': { answer: envelope(z.union([listOf(region), region])) },
-  'GET /masterAddress/city/:id': { answer: envelope(z.union([listOf(region), region])) },
-  'GET /masterAddress/district/:id': { answer: envelope(z.union([listOf(region), region])) },
-  'GET /masterAddress/subdistrict/:id': { answer: envelope(z.union([listOf(region), region])) },
+  'GET /masterAddress/province': {
+    answer: envelope(record({ province: regionList({ PROVINCE_NAME: z.string() }) })),
+  },
+  'GET /masterAddress/city/:id': {
+    answer: envelope(record({ city: regionList({ KOTAKABUPATEN_NAME: z.string() }) })),
+  },
+  'GET /masterAddress/district/:id': {
+    answer: envelope(record({ district: regionList({ KECAMATAN_NAME: z.string() }) })),
+  },
+  'GET /masterAddress/subdistrict/:id': {
+    answer: envelope(record({ subdistrict: regionList({ KELURAHAN_NAME: z.string() }) })),
+  },
   'POST /user/resend_wa_for_update_phone': {
     request: z.object({ phone: z.string() }),
     answer: acknowledged,
   },
   'POST /user/delete_user': { request: z.object({ password: z.string() }), answer: acknowledged },
   'POST /pin/create': { request: z.object({ pin: z.string() }), answer: acknowledged },
-  'POST /pin/update_field': { answer: codeStep },
-  'POST /user/update_pwd_field': { answer: codeStep },
-  'POST /user/update_email': { answer: acknowledged },
+  'POST /pin/update_field': {
+    request: z.object({ pin: z.string(), password: z.string(), waInput: code }),
+    answer: codeStep,
+  },
+  'POST /user/update_pwd_field': {
+    request: z.object({ old_password: z.string(), new_password: z.string(), waInput: code }),
+    answer: codeStep,
+  },
+  'POST /user/update_email': { request: z.object({ email: z.string() }), answer: acknowledged },
   'POST /user/update_phone': {
+    request: z.object({ phone: z.string() }),
     answer: envelope(record({ waSend: field, phoneIsUsed: z.string() })),
   },
-  'POST /user/update_phone_field': { answer: codeStep },
+  'POST /user/update_phone_field': {
+    request: z.object({ phone: z.string(), phoneIsUsed: z.string(), waInput: z.string() }),
+    answer: codeStep,
+  },
   'GET /shop/shop_following_list/:shopId': {
     answer: envelope(listOf(record({ user_id: maybeField, user_name: z.string() }))),
   },

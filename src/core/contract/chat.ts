@@ -5,6 +5,9 @@ import type { Endpoints } from './registry';
 
 export const endpoints = {
   'GET /chat/token': { answer: envelope(record({ token: z.string().min(1) })) },
-  'POST /chats/upload_attachment': { answer: envelope(z.unknown().optional()) },
+  'POST /chats/upload_attachment': {
+    request: z.object({ file_upload: z.string() }),
+    answer: envelope(record({ file: z.string() })),
+  },
   'POST /user/ChatNotif': { request: chatNotif, answer: acknowledged },
 } satisfies Endpoints;

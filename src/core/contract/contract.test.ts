@@ -13,7 +13,7 @@ const isDescribed = (key: string) => {
 describe('the description covers what the app calls', () => {
   it('reads the endpoints off the source', () => {
     expect(called.map((e) => e.key)).toEqual(
-      expect.arrayContaining(['GET /buyer/listnotreview', 'DELETE /api/auth/logout']),
+      expect.arrayContaining(['GET /promosi/videopromo', 'GET /home/configvideo']),
     );
   });
 

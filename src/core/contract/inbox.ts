@@ -18,19 +18,30 @@ import type { Endpoints } from './registry';
 
 const lastSeenProduct = productRecord.extend({
   product_identifier: z.string().nullish(),
+  selprod_price: maybeField,
 });
 
 const thread = productRecord.extend({
+  thread_id: maybeField,
   user_name: z.string().optional(),
   message_date: z.string().optional(),
   message_text: z.string().optional(),
   threadComment: z.array(anyRecord).nullish(),
 });
 
+const videoList = envelope(listOf(videoPromo.required({ vp_id: true, vp_url: true })));
+
 export const endpoints = {
   'GET /notification/get_notif': {
     answer: envelope(
-      listOf(notificationItem.required({ ns_id: true, ns_title: true, ns_isRead: true })),
+      listOf(
+        notificationItem.required({
+          ns_id: true,
+          ns_user_id: true,
+          ns_title: true,
+          ns_isRead: true,
+        }),
+      ),
     ),
   },
   'POST /notification/open_notif': {
@@ -47,9 +58,9 @@ export const endpoints = {
   },
   'GET /buyer/listthread': { answer: envelope(record({ threadData: z.array(thread).nullish() })) },
   'GET /home/configvideo': { answer: envelope(record({ video: maybeField })) },
-  'GET /promosi/videopromo': {
-    answer: envelope(listOf(videoPromo.required({ vp_id: true, vp_url: true }))),
-  },
+  'GET /promosi/videopromo': { answer: videoList },
+  // the video pager asks the same list with a "/" before the query
+  'GET /promosi/videopromo/': { answer: videoList },
   'POST /promosi/Likevideo': {
     request: z.object({
       vpId: z.unknown(),

@@ -36,15 +36,18 @@ function errorsOf(roots: string[], replaced: Record<string, string>): string[] {
 describe('the compiler holds the app to the API description', () => {
   it('refuses a call of an undescribed endpoint and a body that lacks a required field', () => {
     const probe = [
-      "import { get, post } from './client';",
+      "import { get, post, postPublic } from './client';",
       "export const off = () => get('GET /no/such_endpoint');",
       "export const short = () => post('POST /cart/add', { selprod_id: 7 });",
       "export const fine = () => post('POST /cart/add', { selprod_id: 7, quantity: 1 });",
+      "export const publicShort = () => postPublic('POST /auth/forgot_pass', {});",
+      "export const publicFine = () => postPublic('POST /auth/forgot_pass', { email: 'a@b.id' });",
     ].join('\n');
     const errors = errorsOf([PROBE], { [PROBE]: probe });
-    expect(errors).toHaveLength(2);
+    expect(errors).toHaveLength(3);
     expect(errors[0]).toMatch(/'"GET \/no\/such_endpoint"'/);
     expect(errors[1]).toMatch(/'quantity' is missing/);
+    expect(errors[2]).toMatch(/'email' is missing/);
   }, 60_000);
 
   it('fails where a screen reads a field the description renames', () => {

@@ -11,10 +11,11 @@ import { resultOf, textOf } from './parts/answers';
 import type { BankAccountRecord } from './Bank';
 import { useAccountNav } from './parts/useAccountNav';
 
-type BankRecord = { bank_id?: number | string; bank_identifier?: string };
+/** The form's account: a listed one being changed, or the fields typed so far. */
+type BankForm = Partial<BankAccountRecord>;
 
 /** Whether the form may be saved: a holder, a number and a bank, and no save running. */
-export function canSave(record: BankAccountRecord, bank: PickerRow, isLoading: boolean): boolean {
+export function canSave(record: BankForm, bank: PickerRow, isLoading: boolean): boolean {
   return (
     !isLoading &&
     textOf(record.ub_account_holder_name) !== '' &&
@@ -25,29 +26,47 @@ export function canSave(record: BankAccountRecord, bank: PickerRow, isLoading: b
   );
 }
 
-/** What a save sends: three fields for a new account, the whole listed record for a change. */
+/**
+ * What a save sends: three fields for a new account, the whole listed record for a change;
+ * nothing while the form lacks one of them (when "Simpan" is disabled) or a change lacks the
+ * listed account's id.
+ */
 export function bankBody(
-  record: BankAccountRecord,
+  record: BankForm,
   bank: PickerRow,
   isEdit: boolean,
-): BankAccountRecord {
+): Parameters<typeof saveBank>[0] | undefined {
+  const { ub_account_holder_name: holder, ub_account_number: number, ub_id: ubId } = record;
+  const bankId = bank.value;
+  if (!holder || !number || bankId === undefined || bankId === null || bankId === '') {
+    return undefined;
+  }
   if (!isEdit) {
     return {
-      ub_account_holder_name: record.ub_account_holder_name,
-      ub_account_number: record.ub_account_number,
-      ub_bank_id: bank.value,
+      isEdit: false,
+      account: { ub_account_holder_name: holder, ub_account_number: number, ub_bank_id: bankId },
     };
   }
-  return { ...record, ub_bank_id: bank.value };
+  if (ubId === undefined) return undefined;
+  return {
+    isEdit: true,
+    account: {
+      ...record,
+      ub_id: ubId,
+      ub_account_holder_name: holder,
+      ub_account_number: number,
+      ub_bank_id: bankId,
+    },
+  };
 }
 
 /** A new bank account ("AddBank") or a change of one ("EditBank", with `item` and `statusEdit`). */
 export default function AddBank() {
   const navigation = useAccountNav();
-  const params = (useRoute().params ?? {}) as { item?: BankAccountRecord; statusEdit?: boolean };
+  const params = (useRoute().params ?? {}) as { item?: BankForm; statusEdit?: boolean };
   const [banks, setBanks] = useState<PickerRow[]>([]);
   const [bank, setBank] = useState<PickerRow>({});
-  const [record, setRecord] = useState<BankAccountRecord>({});
+  const [record, setRecord] = useState<BankForm>({});
   const [isEdit, setEdit] = useState(false);
   const [isLoading, setLoading] = useState(false);
 
@@ -58,7 +77,7 @@ export default function AddBank() {
         const result = resultOf(answer);
         if (!live || !Array.isArray(result)) return;
         setBanks(
-          (result as BankRecord[]).map((b) => ({
+          result.map((b) => ({
             value: b.bank_id,
             label: textOf(b.bank_identifier),
           })),
@@ -83,9 +102,11 @@ export default function AddBank() {
   }
 
   const save = async () => {
+    const body = bankBody(record, bank, isEdit);
+    if (!body) return;
     setLoading(true);
     try {
-      await saveBank(isEdit, bankBody(record, bank, isEdit));
+      await saveBank(body);
     } catch {
       // shown by the response filter; the data entered stays
       setLoading(false);

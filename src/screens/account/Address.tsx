@@ -6,9 +6,12 @@ import { saveLocation } from '../../core/actions';
 import { deleteAddress, getAddresses, setDefaultAddress } from '../../core/api/account';
 import { useAppDispatch } from '../../core/store';
 import { textOf } from './parts/answers';
-import type { AddressRecord } from './parts/AddressScreen';
+import type { ResultOf } from '../../core/api/endpoints';
 import { RecordList, recordIconStyle } from './parts/RecordList';
 import { useAccountNav } from './parts/useAccountNav';
+
+/** An address of the user's address book. */
+type AddressRecord = ResultOf<'GET /user/addresses'>[number];
 
 /** The recipient's phone as readers show it: `ua_phone` unless empty, else `ua_handphone`. */
 export function recipientPhone(a: AddressRecord): string {

@@ -3,18 +3,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Empty } from '../../components/UiElements';
 import { color } from '../../theme/Theme';
 import { deleteBank, getMyBanks } from '../../core/api/account';
+import type { ResultOf } from '../../core/api/endpoints';
 import { textOf } from './parts/answers';
 import { RecordList } from './parts/RecordList';
 import { useAccountNav } from './parts/useAccountNav';
 
-/** One bank account of the user, as GET /user/my_banks lists it. */
-export type BankAccountRecord = Record<string, unknown> & {
-  ub_id?: number | string;
-  ub_bank_id?: number | string;
-  bank_identifier?: string;
-  ub_account_holder_name?: string;
-  ub_account_number?: string;
-};
+/** One bank account of the user, as the list of the user's banks gives it. */
+export type BankAccountRecord = ResultOf<'GET /user/my_banks'>[number];
 
 const idOf = (a: BankAccountRecord) => textOf(a.ub_id ?? a.ub_bank_id);
 

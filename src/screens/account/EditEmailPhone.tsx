@@ -6,7 +6,7 @@ import { Input } from '../../components/UiElements';
 import { color, style } from '../../theme/Theme';
 import { getUser } from '../../core/actions';
 import { isEmail, isPhone, type ValidatorResult } from '../../core/appConfig';
-import { post } from '../../core/api/client';
+import { changeEmail, changePhone, confirmPhone, resendPhoneCode } from '../../core/api/account';
 import { selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import alert from '../../platform/alert';
 import toast from '../../platform/toast';
@@ -26,14 +26,6 @@ export function fieldButton(field: FieldState): {
   return { label: ' ', color: color.failed, action: 'none' };
 }
 
-type CodeCheckResult = { waResend?: unknown; msg?: unknown };
-
-type EditKey =
-  | 'POST /user/update_email'
-  | 'POST /user/update_phone'
-  | 'POST /user/resend_wa_for_update_phone'
-  | 'POST /user/update_phone_field';
-
 /** Changes the account's e-mail (one request) and phone (confirmed by a code to the new number). */
 export default function EditEmailPhone() {
   const dispatch = useAppDispatch();
@@ -52,13 +44,14 @@ export default function EditEmailPhone() {
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const waInput = useRef('');
-  const phoneIsUsed = useRef<unknown>(undefined);
+  // the phone change under way, as its request answered
+  const phoneIsUsed = useRef<string | undefined>(undefined);
 
   /** Runs a request under the loader; undefined when it failed (the filter has said why). */
-  const send = async (path: EditKey, body: object): Promise<unknown> => {
+  const send = async <A,>(request: () => Promise<A>): Promise<A | undefined> => {
     setLoading(true);
     try {
-      return await post(path, body);
+      return await request();
     } catch {
       return undefined;
     } finally {
@@ -76,7 +69,7 @@ export default function EditEmailPhone() {
   };
 
   const saveEmail = async () => {
-    const answer = await send('POST /user/update_email', { email: email.text });
+    const answer = await send(() => changeEmail(email.text));
     if (!answer || !(await reloadProfile())) return;
     setEmail((f) => ({ ...f, isEditable: false }));
     Keyboard.dismiss();
@@ -84,30 +77,29 @@ export default function EditEmailPhone() {
   };
 
   const savePhone = async () => {
-    const answer = await send('POST /user/update_phone', { phone: phone.text });
+    const answer = await send(() => changePhone(phone.text));
     if (!answer || !(await reloadProfile())) return;
     setPhone((f) => ({ ...f, isEditable: false }));
     Keyboard.dismiss();
-    const result = resultOf<{ waSend?: unknown; phoneIsUsed?: unknown }>(answer) ?? {};
-    phoneIsUsed.current = result.phoneIsUsed;
-    if (Number(result.waSend) === 1) {
+    const result = resultOf(answer);
+    phoneIsUsed.current = result?.phoneIsUsed;
+    if (Number(result?.waSend) === 1) {
       waInput.current = '';
       setSheetOpen(true);
     }
   };
 
-  const resend = () => void send('POST /user/resend_wa_for_update_phone', { phone: phone.text });
+  const resend = () => void send(() => resendPhoneCode(phone.text));
 
   const confirm = async () => {
-    const answer = await send('POST /user/update_phone_field', {
-      phone: phone.text,
-      phoneIsUsed: phoneIsUsed.current,
-      waInput: waInput.current,
-    });
+    // the code sheet opens only once a change was asked for
+    const change = phoneIsUsed.current;
+    if (change === undefined) return;
+    const answer = await send(() => confirmPhone(phone.text, change, waInput.current));
     if (!answer) return;
-    const result = resultOf<CodeCheckResult>(answer) ?? {};
-    alert.alert('', textOf(result.msg));
-    if (Number(result.waResend) === 1) return;
+    const result = resultOf(answer);
+    alert.alert('', textOf(result?.msg));
+    if (Number(result?.waResend) === 1) return;
     if (await reloadProfile()) setSheetOpen(false);
   };
 

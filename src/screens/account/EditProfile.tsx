@@ -7,6 +7,7 @@ import { Divider } from '../../components/UiElements';
 import { color, style } from '../../theme/Theme';
 import { getUser, setStatusBlog } from '../../core/actions';
 import { getUserConfig, uploadProfileImage } from '../../core/api/account';
+import type { ResultOf } from '../../core/api/endpoints';
 import { selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
@@ -16,7 +17,7 @@ import { MenuRow } from './parts/MenuRow';
 import { useAccountNav } from './parts/useAccountNav';
 
 /** The configuration's switches: the blog row of the settings, the deletion row here. */
-export type UserConfig = { blog?: unknown; status?: unknown };
+export type UserConfig = NonNullable<ResultOf<'GET /user/config'>>;
 
 /** The name an upload carries: the picker's file name, else the address's last segment. */
 export function uploadName(uri: string, fileName: string | null | undefined): string {
@@ -29,7 +30,7 @@ export async function loadUserConfig(
   dispatch: (action: ReturnType<typeof setStatusBlog>) => unknown,
 ): Promise<UserConfig | undefined> {
   try {
-    const config = resultOf<UserConfig>(await getUserConfig()) ?? {};
+    const config = resultOf(await getUserConfig()) ?? {};
     dispatch(setStatusBlog(config.blog === '0' ? '0' : '1'));
     return config;
   } catch {

@@ -7,7 +7,14 @@ import { Loading } from '../../components/CommonComponents';
 import { ErrorState } from '../../components/layout/ErrorState';
 import { ButtonFollow, Empty } from '../../components/UiElements';
 import { color, style } from '../../theme/Theme';
-import { followShop, getFollowPage, getFollowingStatus } from '../../core/api/account';
+import {
+  followShop,
+  getFollowPage,
+  getFollowingStatus,
+  type FollowedShop,
+  type FollowList,
+  type ShopFollower,
+} from '../../core/api/account';
 import { getShopById } from '../../core/api/shop';
 import type { RouteParams } from '../../navigation/types';
 import { resultOf, textOf } from './parts/answers';
@@ -15,24 +22,18 @@ import { useAccountNav } from './parts/useAccountNav';
 import { PagedFlatList } from '../../components/lists/PagedFlatList';
 
 /** A row of the list: a followed shop (with its follow state) or a follower's name. */
-export type FollowRow = {
-  shop_id?: number | string;
-  shop_identifier?: string;
-  img?: string;
-  user_name?: string;
-  user_id?: number | string;
-  /** 1 while the user follows the shop; undefined when its lookup failed (state unknown) */
-  status_follow?: number;
-  loading?: boolean;
-};
+export type FollowRow = Partial<FollowedShop> &
+  Partial<ShopFollower> & {
+    /** 1 while the user follows the shop; undefined when its lookup failed (state unknown) */
+    status_follow?: number;
+    loading?: boolean;
+  };
 
 const PAGE = 10;
 
-/** The list's path for a request: the followed shops, else the followers of the shop. */
-export function listPath(request: unknown, shopId: unknown): string {
-  return request === 'UserProfile'
-    ? '/user/shop_follow_list'
-    : `/shop/shop_following_list/${encodeURIComponent(textOf(shopId))}`;
+/** The list a request opens: the followed shops, else the followers of the shop. */
+export function listFor(request: unknown, shopId: unknown): FollowList {
+  return request === 'UserProfile' ? { of: 'followedShops' } : { of: 'shopFollowers', shopId };
 }
 
 /**
@@ -47,9 +48,7 @@ export async function withFollowStatus(
   for (const [i, entry] of page.entries()) {
     let status: number | undefined;
     try {
-      const result = resultOf<{ ufolshop_status?: unknown }[]>(
-        await getFollowingStatus(entry.shop_id),
-      );
+      const result = resultOf(await getFollowingStatus(entry.shop_id));
       const value = Number(result?.[0]?.ufolshop_status);
       status = Number.isFinite(value) ? value : undefined;
     } catch {
@@ -68,7 +67,7 @@ export default function ListFollower() {
   // read once, when the screen is made
   const [setup] = useState(() => ({
     request: params.request,
-    path: listPath(params.request, (params.item as { shop_id?: unknown } | undefined)?.shop_id),
+    list: listFor(params.request, (params.item as { shop_id?: unknown } | undefined)?.shop_id),
   }));
   const isShopList = setup.request === 'UserProfile';
 
@@ -90,8 +89,8 @@ export default function ListFollower() {
       try {
         let page: FollowRow[];
         try {
-          const result = resultOf(await getFollowPage(setup.path, PAGE, offset));
-          page = Array.isArray(result) ? (result as FollowRow[]) : [];
+          const result = resultOf(await getFollowPage(setup.list, PAGE, offset));
+          page = Array.isArray(result) ? result : [];
           if (isFirst) setFailed(false);
         } finally {
           if (isFirst) setLoading(false);
@@ -116,7 +115,7 @@ export default function ListFollower() {
         inFlight.current = false;
       }
     },
-    [isShopList, setup.path],
+    [isShopList, setup.list],
   );
 
   useEffect(() => {
@@ -129,9 +128,12 @@ export default function ListFollower() {
   };
 
   const toggle = async (row: FollowRow) => {
+    // a shop row always names its shop
+    const shopId = row.shop_id;
+    if (shopId === undefined) return;
     setLoading(true);
     try {
-      const result = resultOf<{ ufolshop_status?: unknown }>(await followShop(row.shop_id));
+      const result = resultOf(await followShop(shopId));
       const status = Number(result?.ufolshop_status);
       setRows((shown) =>
         shown.map((r) =>

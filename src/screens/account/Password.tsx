@@ -1,3 +1,4 @@
+import { changePassword } from '../../core/api/account';
 import { isExist } from '../../core/appConfig';
 import { CredentialForm, type CredentialFormConfig } from './parts/CredentialForm';
 
@@ -15,8 +16,7 @@ export const PASSWORD_FORM: CredentialFormConfig = {
     },
   ],
   panelTitle: 'Password',
-  changePath: 'POST /user/update_pwd_field',
-  body: (first, second, waInput) => ({ old_password: first, new_password: second, waInput }),
+  change: changePassword,
   // an error message shown, an empty field or the open sheet
   isDisabled: ({ texts, errors, isSheetOpen }) =>
     isSheetOpen || texts.some((t) => t === '') || errors.some(([, message]) => message !== ''),

@@ -1,3 +1,4 @@
+import { changePin } from '../../core/api/account';
 import { isExist, isNumber, type ValidatorResult } from '../../core/appConfig';
 import { CredentialForm, type CredentialFormConfig } from './parts/CredentialForm';
 
@@ -18,8 +19,7 @@ export const PIN_FORM: CredentialFormConfig = {
     },
   ],
   panelTitle: 'PIN',
-  changePath: 'POST /pin/update_field',
-  body: (first, second, waInput) => ({ pin: first, password: second, waInput }),
+  change: changePin,
   isDisabled: ({ texts, errors, isLoading }) =>
     isLoading || texts.some((t) => t === '') || errors.some(([ok]) => !ok),
   showsSpinner: false,

@@ -7,24 +7,16 @@ import { Loading } from '../../components/CommonComponents';
 import { color, style } from '../../theme/Theme';
 import { getChatCounter, getSaldoDana, getUser } from '../../core/actions';
 import { cekKoneksi, TOASTNETWORK } from '../../core/appConfig';
-import { getFollowedShops, getRecommendation } from '../../core/api/account';
+import { getFollowedShops, getRecommendation, type FollowedShop } from '../../core/api/account';
+import type { RecommendationRecord } from '../../core/api/inbox';
 import { selectOnline, selectProfile, useAppDispatch, useAppSelector } from '../../core/store';
 import toast from '../../platform/toast';
 import { LatesSeen } from '../home/discovery/LatesSeen';
 import { useUnreadChats } from '../../core/chat/useUnreadChats';
-import { bodyOf, textOf } from './parts/answers';
+import { bodyOf, resultOf, textOf } from './parts/answers';
 import { loadUserConfig } from './EditProfile';
 import { PPOBHistory, TopUpList, TransactionStatusList } from './parts/pendingSections';
 import { useAccountNav } from './parts/useAccountNav';
-
-/** A shop the user follows, as the follow list gives it. */
-export type FollowedShopItem = {
-  shop_id?: number | string;
-  shop_identifier?: string;
-  img?: string;
-};
-
-type Recommendation = { productLastSeen?: unknown[] } & Record<string, unknown>;
 
 /** The buyer profile page, the first tab of the account hub. */
 export default function UserProfile() {
@@ -38,8 +30,8 @@ export default function UserProfile() {
   // the start requests run as the page opens
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [recommendation, setRecommendation] = useState<Recommendation>({});
-  const [followed, setFollowed] = useState<FollowedShopItem[]>([]);
+  const [recommendation, setRecommendation] = useState<RecommendationRecord>({});
+  const [followed, setFollowed] = useState<FollowedShop[]>([]);
   const [followCount, setFollowCount] = useState<unknown>(undefined);
   const [firstShopId, setFirstShopId] = useState<unknown>(undefined);
 
@@ -51,9 +43,8 @@ export default function UserProfile() {
 
   const loadRecommendation = useCallback(async () => {
     try {
-      const body = bodyOf(await getRecommendation());
-      const result = body.result;
-      setRecommendation(result && typeof result === 'object' ? (result as Recommendation) : {});
+      const result = resultOf(await getRecommendation());
+      setRecommendation(result && typeof result === 'object' ? result : {});
     } catch {
       // shown by the response filter; the last-seen block stays as it was
     }
@@ -61,10 +52,11 @@ export default function UserProfile() {
 
   const loadFollowed = useCallback(async () => {
     try {
-      const body = bodyOf(await getFollowedShops());
-      const list = Array.isArray(body.result) ? (body.result as FollowedShopItem[]) : [];
+      const answer = await getFollowedShops();
+      const result = resultOf(answer);
+      const list = Array.isArray(result) ? result : [];
       setFollowed(list);
-      setFollowCount(body.shop_followers);
+      setFollowCount(bodyOf(answer).shop_followers);
       if (list.length > 0) setFirstShopId(list[0].shop_id);
     } catch {
       // shown by the response filter; the count stays as it was

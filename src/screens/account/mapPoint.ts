@@ -6,11 +6,17 @@ export const LONGITUDE_DELTA = 0.0121;
 /** The location as stored: a place, a device fix or an address record. */
 export type Stored = Record<string, unknown> | null | undefined;
 
+/** A coordinate as it is stored: a number or its text. */
+type Coordinate = number | string;
+
 const given = (...values: unknown[]) =>
-  values.find((v) => v !== undefined && v !== null && v !== '' && Number(v) !== 0);
+  values.find(
+    (v): v is Coordinate =>
+      (typeof v === 'number' || typeof v === 'string') && v !== '' && Number(v) !== 0,
+  );
 
 /** The current point's latitude and longitude as stored: a place, a fix or an address record. */
-export function storedPoint(stored: Stored): { lat: unknown; lng: unknown } | null {
+export function storedPoint(stored: Stored): { lat: Coordinate; lng: Coordinate } | null {
   const s = stored ?? {};
   const lat = given(s.lat, s.latitude, s.ua_latitude);
   const lng = given(s.lng, s.longitude, s.ua_longitude);

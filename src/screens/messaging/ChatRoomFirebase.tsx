@@ -127,7 +127,7 @@ export default function ChatRoomFirebase({
     getShopById(params.shopReceiv)
       .then(
         (answer) => {
-          const found = resultOf<ShopRecord>(answer);
+          const found = resultOf(answer);
           if (live && found && typeof found === 'object') setShop(found);
         },
         () => undefined,
@@ -265,7 +265,7 @@ export default function ChatRoomFirebase({
           try {
             const data = await base64Of(picked.image);
             const answer = await uploadAttachment(picked.image.mimeType ?? 'image/jpeg', data);
-            const file = resultOf<{ file?: string }>(answer)?.file;
+            const file = resultOf(answer)?.file;
             setUploading(false);
             if (typeof file === 'string' && file) await send(file);
           } catch {

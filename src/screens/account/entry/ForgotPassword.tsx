@@ -25,7 +25,7 @@ export function ForgotPassword({ navigation }: AppStackScreenProps<'ForgotPasswo
 
   const submit = () => {
     setBusy(true);
-    postPublic('/auth/forgot_pass', { email })
+    postPublic('POST /auth/forgot_pass', { email })
       .then(({ data }) => {
         setBusy(false);
         const message = messageIn(data);

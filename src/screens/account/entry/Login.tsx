@@ -5,6 +5,7 @@ import { Button, Input } from '../../../components/UiElements';
 import { color } from '../../../theme/Theme';
 import { setEnableVideo, setLoading, setNavigateVideo } from '../../../core/actions';
 import { postPublic } from '../../../core/api/account';
+import type { BodyOf } from '../../../core/api/endpoints';
 import { messageIn } from '../../../core/api/answers';
 import { imgUrl, TOASTNETWORK, VERSION_APP } from '../../../core/appConfig';
 import { selectOnline, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -15,20 +16,6 @@ import secureStore from '../../../platform/secureStore';
 import { TOKEN_KEY } from '../../../platform/secureStore/keys';
 import toast from '../../../platform/toast';
 import { deviceBrandAndVersion, isCaretHidden } from './deviceInfo';
-
-/** The body of the sign-in request, fields in the server's order. */
-export type LoginRequest = {
-  email: string;
-  password: string;
-  fcm_id: string | null;
-  version: string;
-};
-
-/** What the screen reads of the sign-in answer. */
-export type LoginResult = {
-  encoded_token?: string;
-  user_phone?: string;
-};
 
 const MIN_PASSWORD = 8;
 
@@ -86,8 +73,13 @@ export function Login({ navigation, route }: AppStackScreenProps<'Login'>) {
   const signIn = async () => {
     setBusy(true);
     const fcmId = await pushTokenOrNull();
-    const body: LoginRequest = { email, password, fcm_id: fcmId, version: VERSION_APP };
-    postPublic<LoginResult>('/auth/login', body)
+    const body: BodyOf<'POST /auth/login'> = {
+      email,
+      password,
+      fcm_id: fcmId,
+      version: VERSION_APP,
+    };
+    postPublic('POST /auth/login', body)
       .then(async ({ data }) => {
         if (data?.success) {
           const token = data.result?.encoded_token;
@@ -102,7 +94,7 @@ export function Login({ navigation, route }: AppStackScreenProps<'Login'>) {
         const message = messageIn(data);
         if (hasKeys(data?.result)) {
           // the account waits for its verification code
-          navigation.navigate('SendValidation', { phone: data.result?.user_phone });
+          navigation.navigate('SendValidation', { phone: data.result?.user_phone ?? undefined });
         }
         if (message) toast.show(message, 'long');
       })

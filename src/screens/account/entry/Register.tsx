@@ -5,6 +5,7 @@ import { ModalBottom } from '../../../components/CommonComponents';
 import { Button, ButtonText, Input } from '../../../components/UiElements';
 import { color } from '../../../theme/Theme';
 import { postPublic } from '../../../core/api/account';
+import type { BodyOf } from '../../../core/api/endpoints';
 import { messageIn } from '../../../core/api/answers';
 import {
   isEmail,
@@ -18,16 +19,6 @@ import { selectOnline, useAppSelector } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import toast from '../../../platform/toast';
 import { isAndroid } from './deviceInfo';
-
-/** The body of the registration request, fields in the server's order, all as typed. */
-export type RegisterRequest = {
-  username: string;
-  email: string;
-  password: string;
-  phone: string;
-  promo_code: string;
-  fullname: string;
-};
 
 type FieldName = 'fullname' | 'username' | 'email' | 'phone' | 'password';
 
@@ -93,7 +84,7 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
 
   const checkReferral = () => {
     setBusy(true);
-    postPublic('/auth/check_promo_code', { promo_code })
+    postPublic('POST /auth/check_promo_code', { promo_code })
       .then(({ data }) => {
         setBusy(false);
         if (data?.success) {
@@ -112,7 +103,7 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
 
   const register = () => {
     setBusy(true);
-    const body: RegisterRequest = {
+    const body: BodyOf<'POST /auth/register'> = {
       username: values.username,
       email: values.email,
       password: values.password,
@@ -120,7 +111,7 @@ export function Register({ navigation }: AppStackScreenProps<'Register'>) {
       promo_code,
       fullname: values.fullname,
     };
-    postPublic('/auth/register', body)
+    postPublic('POST /auth/register', body)
       .then(({ data }) => {
         setBusy(false);
         if (data?.success) {

@@ -26,7 +26,7 @@ export function SendValidation({ navigation, route }: AppStackScreenProps<'SendV
   const [wacode, setWacode] = useState('');
 
   useEffect(() => {
-    postPublic('/auth/get_wa_verification_code', { phone })
+    postPublic('POST /auth/get_wa_verification_code', { phone })
       .then(({ data }) => {
         const message = messageIn(data);
         if (message) toast.show(message, 'long');
@@ -36,7 +36,7 @@ export function SendValidation({ navigation, route }: AppStackScreenProps<'SendV
   }, [phone]);
 
   const submit = () => {
-    postPublic('/auth/submit_wa_verification_code', { phone, wacode })
+    postPublic('POST /auth/submit_wa_verification_code', { phone, wacode })
       .then(({ data }) => {
         const message = messageIn(data);
         if (message) toast.show(message, 'long');

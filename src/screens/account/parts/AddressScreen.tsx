@@ -7,6 +7,7 @@ import { Button, Input } from '../../../components/UiElements';
 import { color, style } from '../../../theme/Theme';
 import type { ValidatorResult } from '../../../core/appConfig';
 import { saveAddress } from '../../../core/api/account';
+import type { BodyOf } from '../../../core/api/endpoints';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
 import { MapsAddress } from '../MapsAddress';
@@ -21,8 +22,8 @@ import {
   type RegionChoices,
 } from '../../../components/pickers/useRegionCascade';
 
-/** The buyer's address record, as the address list gives it and the saves send it. */
-export type AddressRecord = Record<string, unknown> & { ua_id?: string | number };
+/** The address form: the fields the saves send, and any other field of a listed address. */
+export type AddressRecord = BodyOf<'POST /user/add_addressnewjne'>;
 
 type Mode = 'add' | 'edit';
 
@@ -78,13 +79,25 @@ export function withRegions(record: AddressRecord, choices: RegionChoices): Addr
 const ENTERED = ['ua_zip', 'ua_identifier', 'ua_address1', 'ua_name', 'ua_phone'] as const;
 const REGION_KEYS = Object.values(REGION_FIELDS).flat();
 
-/** What a save sends: the add form only what was entered, the edit form the whole record. */
-export function saveBody(mode: Mode, record: AddressRecord, choices: RegionChoices): AddressRecord {
+/**
+ * What a save sends: the add form only what was entered, the edit form the whole record;
+ * nothing for a change of an address that has no id.
+ */
+export function saveBody(
+  mode: Mode,
+  record: AddressRecord,
+  choices: RegionChoices,
+): Parameters<typeof saveAddress>[0] | undefined {
   const full = withRegions(record, choices);
-  if (mode === 'edit') return full;
+  if (mode === 'edit') {
+    const { ua_id: uaId } = full;
+    return uaId === undefined || uaId === null
+      ? undefined
+      : { mode, address: { ...full, ua_id: uaId } };
+  }
   const body: AddressRecord = {};
   for (const key of [...ENTERED, ...REGION_KEYS]) if (key in full) body[key] = full[key];
-  return body;
+  return { mode, address: body };
 }
 
 type TextField = {
@@ -153,9 +166,11 @@ export function AddressScreen({ mode }: { mode: Mode }) {
       alert.alert('', failure);
       return;
     }
+    const body = saveBody(mode, record, choices);
+    if (!body) return;
     setLoading(true);
     try {
-      await saveAddress(mode, saveBody(mode, record, choices));
+      await saveAddress(body);
     } catch {
       // shown by the response filter; the sheet stays open with everything entered
       setLoading(false);
@@ -186,7 +201,10 @@ export function AddressScreen({ mode }: { mode: Mode }) {
   return (
     <View style={style.container}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <MapsAddress isUpdate={mode === 'edit'} id={mode === 'edit' ? start.ua_id : undefined} />
+        <MapsAddress
+          isUpdate={mode === 'edit'}
+          id={mode === 'edit' ? (start.ua_id ?? undefined) : undefined}
+        />
         <View style={styles.manual}>
           <Button
             title={mode === 'add' ? 'Isi Manual' : 'Update Alamat Manual'}

@@ -6,7 +6,7 @@ import { Button, Input } from '../../../components/UiElements';
 import { style } from '../../../theme/Theme';
 import type { ValidatorResult } from '../../../core/appConfig';
 import { resendPhoneCode } from '../../../core/api/account';
-import { post } from '../../../core/api/client';
+import type { AnswerTo, ResultOf } from '../../../core/api/endpoints';
 import { useAppSelector } from '../../../core/store';
 import toast from '../../../platform/toast';
 import { resultOf, textOf } from './answers';
@@ -26,9 +26,8 @@ export type CredentialFormConfig = {
   fields: [CredentialField, CredentialField];
   /** the panel's heading word */
   panelTitle: string;
-  changePath: 'POST /user/update_pwd_field' | 'POST /pin/update_field';
-  /** the change request's body from the two field texts and the code */
-  body: (first: string, second: string, waInput: string) => Record<string, string>;
+  /** sends the change request from the two field texts and the code */
+  change: (first: string, second: string, waInput: string) => Promise<CodeStep>;
   /** when "Simpan" is disabled */
   isDisabled: (s: {
     texts: string[];
@@ -40,7 +39,8 @@ export type CredentialFormConfig = {
   showsSpinner: boolean;
 };
 
-type CodeCheckResult = { waResend?: unknown; msg?: unknown };
+/** The answer of a step of a change confirmed by a code. */
+export type CodeStep = AnswerTo<'POST /user/update_pwd_field' | 'POST /pin/update_field'>;
 
 const PASS: ValidatorResult = [true, ''];
 
@@ -79,13 +79,10 @@ export function CredentialForm({ config }: { config: CredentialFormConfig }) {
 
   const confirm = async () => {
     setLoading(true);
-    let result: CodeCheckResult | undefined;
+    let result: Partial<NonNullable<ResultOf<'POST /pin/update_field'>>> | undefined;
     try {
-      const answer = await post(
-        config.changePath,
-        config.body(texts[0], texts[1], waInput.current),
-      );
-      result = resultOf<CodeCheckResult>(answer) ?? {};
+      const answer = await config.change(texts[0], texts[1], waInput.current);
+      result = resultOf(answer) ?? {};
     } catch {
       // the response filter has shown why; the sheet stays open with the typed code
     } finally {

@@ -6,6 +6,7 @@ import { Button, Icons } from '../../../components/UiElements';
 import { color, style } from '../../../theme/Theme';
 import { useLoadOnFocus } from '../../../navigation/useLoadOnFocus';
 import alert from '../../../platform/alert';
+import type { ApiBody } from '../../../core/store/types';
 import { resultOf } from './answers';
 import { useAccountNav } from './useAccountNav';
 
@@ -21,7 +22,7 @@ export type AskThenReload = (
 
 /** What differs between the user's own lists (addresses, bank accounts). */
 export type RecordListProps<T> = {
-  fetch: () => Promise<unknown>;
+  fetch: () => Promise<{ data: ApiBody<T[]> }>;
   keyOf: (record: T) => string;
   lines: (record: T) => RecordLine[];
   /** icons above the trash can, given the confirm-and-reload helper */
@@ -50,7 +51,7 @@ export function RecordList<T>(p: RecordListProps<T>) {
     setFailed(false);
     try {
       const result = resultOf(await fetch());
-      setList(Array.isArray(result) ? (result as T[]) : []);
+      setList(Array.isArray(result) ? result : []);
     } catch {
       // the list keeps its entries; an empty one offers to load again
       setFailed(true);

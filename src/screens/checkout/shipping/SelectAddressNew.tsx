@@ -13,6 +13,7 @@ import { Loading } from '../../../components/CommonComponents';
 import { color, style as theme } from '../../../theme/Theme';
 import { Button } from '../../../components/UiElements';
 import { saveLocation } from '../../../core/actions';
+import { resultOf } from '../../../core/api/answers';
 import { getAddresses, setShippingAddress } from '../../../core/api/checkout';
 import { useAppDispatch } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
@@ -52,7 +53,8 @@ export function SelectAddressNew({ navigation, route }: AppStackScreenProps<'Sel
       getAddresses()
         .then(
           (answer) => {
-            if (Array.isArray(answer?.data?.result)) setList(answer.data.result);
+            const result = resultOf<AddressRecord[]>(answer);
+            if (Array.isArray(result)) setList(result);
           },
           () => undefined,
         )

@@ -7,7 +7,7 @@ import { ErrorState } from '../../../components/layout/ErrorState';
 import { color, style as theme } from '../../../theme/Theme';
 import { Button, Divider } from '../../../components/UiElements';
 import { getCart } from '../../../core/actions';
-import { isLostAnswer, same } from '../../../core/api/answers';
+import { isLostAnswer, listOf, same } from '../../../core/api/answers';
 import { getAddresses, getShippingList, sendPickedShipping } from '../../../core/api/checkout';
 import { autoCurency, LABEL_NOMINAL_TJV } from '../../../core/appConfig';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -79,7 +79,7 @@ export function Shipping({ navigation, route }: AppStackScreenProps<'Shipping'>)
     setPickedState(cleared);
     getAddresses().then(
       (answer) => {
-        const list = Array.isArray(answer?.data?.result) ? answer.data.result : [];
+        const list = listOf<AddressRecord>(answer);
         addressesRef.current = list;
         setAddresses(list);
         setLoading(true);

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../../components/CommonComponents';
 import { Card } from '../../../components/layout/Card';
 import { color } from '../../../theme/Theme';
-import { recordOr, resultOf, textOf } from '../../../core/api/answers';
+import { resultOf, textOf } from '../../../core/api/answers';
 import { discussionThreads, type ThreadRow } from '../../../core/api/inbox';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { TopBar } from '../notifications/blocks';
@@ -24,8 +24,8 @@ export default function DiskusiProduk() {
       setLoading(true);
       return discussionThreads()
         .then((answer) => {
-          const list = recordOr<{ threadData?: unknown }>(resultOf(answer), {}).threadData;
-          if (alive.current) setRows(Array.isArray(list) ? (list as ThreadRow[]) : []);
+          const list = resultOf(answer)?.threadData;
+          if (alive.current) setRows(Array.isArray(list) ? list : []);
         })
         .catch(() => {
           if (alive.current) setRows([]);

@@ -15,13 +15,8 @@ import { Loading } from '../../../components/CommonComponents';
 import { Divider } from '../../../components/layout/Divider';
 import { Icons } from '../../../components/layout/Icons';
 import { color } from '../../../theme/Theme';
-import { recordOr, resultOf } from '../../../core/api/answers';
-import {
-  lastSeenProducts,
-  pendingReviews,
-  type LastSeenProduct,
-  type RecommendationRecord,
-} from '../../../core/api/inbox';
+import { resultOf } from '../../../core/api/answers';
+import { lastSeenProducts, pendingReviews, type LastSeenProduct } from '../../../core/api/inbox';
 import type { NotificationItem } from '../../../core/api/records';
 import { useUnreadChats } from '../../../core/chat/useUnreadChats';
 import { useAppSelector } from '../../../core/store';
@@ -88,7 +83,7 @@ export default function Inbox() {
     };
     lastSeenProducts()
       .then((answer) => {
-        const list = recordOr<RecommendationRecord>(resultOf(answer), {}).productLastSeen;
+        const list = resultOf(answer)?.productLastSeen;
         if (alive.current) setLastSeen(Array.isArray(list) ? list : []);
       })
       .catch(() => {

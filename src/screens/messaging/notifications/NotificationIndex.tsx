@@ -13,18 +13,17 @@ import {
 import { Loading } from '../../../components/CommonComponents';
 import { Icons } from '../../../components/layout/Icons';
 import { color } from '../../../theme/Theme';
-import { listOf, recordOr, resultOf, textOf } from '../../../core/api/answers';
+import { recordOr, resultOf, textOf } from '../../../core/api/answers';
 import {
   COUNT_LIMIT,
   lastSeenProducts,
   notificationPage,
   openNotification,
   type LastSeenProduct,
+  type NotificationRow,
   type NotificationType,
-  type RecommendationRecord,
 } from '../../../core/api/inbox';
 import { useLatestQuery } from '../../../core/api/latest';
-import type { NotificationItem } from '../../../core/api/records';
 import { wib } from '../../../core/moment';
 import { cartShops, useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -46,6 +45,12 @@ const CHIPS: [NotificationFilter, string][] = [
   ['promo', 'Promo'],
   ['info', 'Info'],
 ];
+
+/** The rows of a page; none when the answer carries no list. */
+const rowsOf = (answer: Awaited<ReturnType<typeof notificationPage>>): NotificationRow[] => {
+  const rows = resultOf(answer);
+  return Array.isArray(rows) ? rows : [];
+};
 
 const ICONS = {
   cart: require('../../../assets/icons/ic_tabbar_cart.png') as ImageSourcePropType,
@@ -93,7 +98,7 @@ export default function NotificationIndex() {
   const nav = useStackNav();
   const cart = useAppSelector((state) => state.cart.cart);
   const coupons = useAppSelector((state) => state.user.coupon?.featurecoupon);
-  const [rows, setRows] = useState<NotificationItem[]>([]);
+  const [rows, setRows] = useState<NotificationRow[]>([]);
   const [filter, setFilter] = useState<NotificationFilter>('semua');
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
@@ -111,7 +116,7 @@ export default function NotificationIndex() {
     setLoading(true);
     try {
       const answer = await notificationPage(limit.current, type);
-      if (ticket.live()) setRows(listOf<NotificationItem>(answer));
+      if (ticket.live()) setRows(rowsOf(answer));
     } catch {
       // the rows stay; the response filter has told the user
     } finally {
@@ -123,8 +128,7 @@ export default function NotificationIndex() {
   const getRecomendation = async () => {
     setLoading(true);
     try {
-      const result = recordOr<RecommendationRecord>(resultOf(await lastSeenProducts()), {});
-      const list = result.productLastSeen;
+      const list = resultOf(await lastSeenProducts())?.productLastSeen;
       setLastSeen(Array.isArray(list) ? list : []);
     } catch {
       // the grid stays as it was
@@ -151,7 +155,7 @@ export default function NotificationIndex() {
     const ticket = query.page();
     try {
       const answer = await notificationPage(NOTIF_STEP, next);
-      if (ticket.live()) setRows(listOf<NotificationItem>(answer));
+      if (ticket.live()) setRows(rowsOf(answer));
     } catch {
       if (ticket.live()) {
         setRows([]);
@@ -168,13 +172,13 @@ export default function NotificationIndex() {
     const settled = () => setLoadingMore(false);
     notificationPage(COUNT_LIMIT, type)
       .then((answer) => {
-        if (ticket.live()) setTotal(listOf(answer).length);
+        if (ticket.live()) setTotal(rowsOf(answer).length);
       })
       .catch(() => undefined)
       .finally(settled);
     notificationPage(limit.current, type)
       .then((answer) => {
-        if (ticket.live()) setRows(listOf<NotificationItem>(answer));
+        if (ticket.live()) setRows(rowsOf(answer));
       })
       .catch(() => undefined)
       .finally(settled);
@@ -183,13 +187,13 @@ export default function NotificationIndex() {
   /** After a row was read: the chosen filter's list again, with the current limit. */
   const reloadActive = () => pageLoad(TYPE_OF[active.current]);
 
-  const handleOnPress = (item: NotificationItem) => {
+  const handleOnPress = (item: NotificationRow) => {
     if (item.ns_type !== 'PROMO') {
       // a failed mark keeps the chosen filter too: its list is what the chips say is shown
       openNotification(item).then(reloadActive, reloadActive);
       return;
     }
-    const data = recordOr<NonNullable<NotificationItem['ns_data']>>(item.ns_data, {});
+    const data = recordOr<NonNullable<NotificationRow['ns_data']>>(item.ns_data, {});
     // the coupon the notification announces, with all of it the marketplace sends
     nav.push('DetailCoupon', {
       item: {

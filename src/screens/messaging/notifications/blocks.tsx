@@ -101,7 +101,7 @@ export function CouponStrip({ data }: { data: CouponRecord[] | null | undefined 
 export function LastSeenCard({ item, width }: { item: LastSeenProduct; width: number }) {
   const nav = useStackNav();
   const soldOut = num(item.stock, 1) < 1 || num(item.selprod_stock, 1) < 1;
-  const price = autoCurency(item.selprod_price as number | string | undefined) ?? '';
+  const price = autoCurency(item.selprod_price) ?? '';
   return (
     <Pressable
       accessibilityRole="button"

@@ -22,8 +22,8 @@ import { ModalBottom, ProductListVertical } from '../../../components/CommonComp
 import { Empty } from '../../../components/layout/Empty';
 import { color } from '../../../theme/Theme';
 import { setEnableVideo, setNavigateVideo } from '../../../core/actions';
-import { isOne, listOf, num, resultOf, textOf } from '../../../core/api/answers';
-import { likeVideo, videoPage, type VideoLikeState } from '../../../core/api/inbox';
+import { isOne, num, resultOf, textOf } from '../../../core/api/answers';
+import { likeVideo, videoPage } from '../../../core/api/inbox';
 import type { ApiRecord, VideoPromo } from '../../../core/api/records';
 import { TOASTNETWORK } from '../../../core/appConfig';
 import { selectOnline, selectSignedIn, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -110,7 +110,8 @@ export default function VideoNotifier() {
     setPaging(true);
     try {
       const answer = await videoPage(mode === 'refresh' ? 0 : offset.current);
-      const page = listOf<VideoPromo>(answer);
+      const rows = resultOf(answer);
+      const page = Array.isArray(rows) ? rows : [];
       if (!alive.current || page.length === 0) return;
       offset.current = mode === 'refresh' ? page.length : offset.current + page.length;
       if (mode === 'refresh') {
@@ -217,7 +218,7 @@ export default function VideoNotifier() {
     const wanted = before.IsLike === 1 ? 0 : 1;
     try {
       const answer = await likeVideo(video.vp_id, wanted);
-      const result = (resultOf<VideoLikeState>(answer) ?? {}) as VideoLikeState;
+      const result = resultOf(answer) ?? {};
       const state = result.IsLike === undefined ? wanted : isLiked(result.IsLike) ? 1 : 0;
       const count =
         result.vp_like === undefined

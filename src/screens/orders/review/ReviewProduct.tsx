@@ -16,21 +16,16 @@ import {
   decimal,
   entryBody,
   hasErrors,
+  idIn,
   startEntries,
   toUpload,
   withoutPhoto,
   withPicked,
   withUploaded,
+  type ReviewedProduct,
 } from './entries';
 import { DONE_TABS, PointsDialog, ProductHead, ShopHeader, styles } from './parts';
 import { EntryFields, usePhotoPick, useReviewEntries } from './reviewForm';
-
-type ReviewedProduct = {
-  selprod_id: number | string;
-  order_product_name?: string;
-  order_product_display?: string | null;
-  [field: string]: unknown;
-};
 
 /** The deadline, handed on as a time text (route parameters are data: no dates). */
 function deadlineOf(value: unknown): Date | undefined {
@@ -85,8 +80,10 @@ export function ReviewProduct({ route }: AppStackScreenProps<'ReviewProduct'>) {
       return;
     }
     setSending(true);
+    const sellerUserId = idIn(params.order_shop_user_id);
     try {
-      await rateShop(shopStars, params.order_shop_user_id);
+      // a shop the route does not name gets no stars
+      if (sellerUserId !== undefined) await rateShop(shopStars, sellerUserId);
     } catch {
       // the review goes on without the shop's stars
     }

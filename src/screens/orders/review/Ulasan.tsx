@@ -14,7 +14,7 @@ import {
 import { Loading } from '../../../components/dialogs/Loading';
 import { Card } from '../../../components/layout/Card';
 import { color } from '../../../theme/Theme';
-import { listOf, resultOf } from '../../../core/api/answers';
+import { resultOf } from '../../../core/api/answers';
 import { useLatestQuery } from '../../../core/api/latest';
 import { reviewRules } from '../../../core/api/orders';
 import {
@@ -37,9 +37,14 @@ import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 type WaitingCard = { order: PendingReviewOrder; shop: PendingReviewShop; key: string };
 
-const historyOf = (answer: unknown): ReviewRecord[] => {
-  const rows = resultOf<{ reviewData?: unknown }>(answer)?.reviewData;
-  return Array.isArray(rows) ? (rows as ReviewRecord[]) : [];
+const historyOf = (answer: Awaited<ReturnType<typeof reviewHistory>>): ReviewRecord[] => {
+  const rows = resultOf(answer)?.reviewData;
+  return Array.isArray(rows) ? rows : [];
+};
+
+const waitingOf = (answer: Awaited<ReturnType<typeof pendingReviews>>): PendingReviewOrder[] => {
+  const rows = resultOf(answer);
+  return Array.isArray(rows) ? rows : [];
 };
 
 /** The age of a review, counted from the start of the minute it was written. */
@@ -104,7 +109,7 @@ export function Ulasan(_props: AppStackScreenProps<'Ulasan'>) {
       .finally(done);
     pendingReviews(0)
       .then(
-        (a) => w.live() && setWaiting(listOf<PendingReviewOrder>(a)),
+        (a) => w.live() && setWaiting(waitingOf(a)),
         () => w.live() && setWaiting([]),
       )
       .finally(done);
@@ -167,7 +172,7 @@ export function Ulasan(_props: AppStackScreenProps<'Ulasan'>) {
           (a) => {
             if (!t.live()) return;
             setWaitingOffset((n) => n + REVIEW_PAGE);
-            setWaiting((rows) => [...rows, ...listOf<PendingReviewOrder>(a)]);
+            setWaiting((rows) => [...rows, ...waitingOf(a)]);
           },
           () => undefined,
         )

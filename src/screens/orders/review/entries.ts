@@ -1,4 +1,10 @@
-import type { ReviewEntryBody, ReviewRecord } from '../../../core/api/reviews';
+import type { OrderProduct } from '../../../core/api/orderRecords';
+import type {
+  PendingReviewProduct,
+  ReviewEntryBody,
+  ReviewRecord,
+  StoredImage,
+} from '../../../core/api/reviews';
 import { isSpesial } from '../../../core/validators';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { localTime, whole } from '../rules';
@@ -16,13 +22,7 @@ export const SATISFACTION = [
 ].map((v) => ({ value: v, label: v }));
 
 /** A photo shown with a review: picked on the phone, or stored on the server. */
-export type PhotoItem = {
-  plusImage: false;
-  url_image: string;
-  afile_name?: string;
-  afile_physical_path?: string;
-  selprod_id?: unknown;
-};
+export type PhotoItem = { plusImage: false; url_image: string } & Partial<StoredImage>;
 
 /** A picked photo as it is uploaded, with its stored address once the upload gave one. */
 export type UploadFile = {
@@ -33,22 +33,30 @@ export type UploadFile = {
   address?: string;
 };
 
-export type ReviewEntry = {
-  selprod_id: number | string;
-  title: string;
-  description: string;
-  rate_product: number;
-  order_id: string;
+/**
+ * A product's review as the screens keep it: the fields it is sent with (`url_image` is JSON
+ * text of the stored photo addresses, "" while there are none), its photos and the state of
+ * its two texts.
+ */
+export type ReviewEntry = Pick<
+  ReviewEntryBody,
+  'selprod_id' | 'title' | 'description' | 'rate_product' | 'order_id' | 'url_image' | 'review_id'
+> & {
   images: PhotoItem[];
   img: UploadFile[];
-  /** JSON text of the stored photo addresses; "" while there are none */
-  url_image: string;
-  review_id?: number | string;
   errorTitle: boolean;
   errorDescription: boolean;
   errorTitleText: string;
   errorDescriptionText: string;
 };
+
+/** The product a review is written for, as the order or the waiting list hands it on. */
+export type ReviewedProduct = Pick<PendingReviewProduct, 'selprod_id'> &
+  Partial<Pick<OrderProduct, 'order_product_name' | 'order_product_display' | 'date_rating'>>;
+
+/** An id handed on in a route's parameters, when it is one (a number or its text). */
+export const idIn = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** A decimal rule value (lengths may come as "10.00"); 0 when it is none. */
 export function decimal(value: unknown): number {
@@ -114,7 +122,7 @@ export const hasErrors = (entries: readonly ReviewEntry[]) =>
 
 /** The entries of the products to review; required texts start with their errors. */
 export function startEntries(
-  products: readonly { selprod_id: number | string }[],
+  products: readonly ReviewedProduct[],
   orderId: string,
   rules: SyaratReview | undefined,
 ): ReviewEntry[] {
@@ -216,7 +224,7 @@ export function entryOfReview(review: ReviewRecord, orderId: string): ReviewEntr
     description: review.r_description ?? '',
     review_id: review.r_id,
     rate_product: whole(review.rating),
-    order_id: (review as { r_order_id?: string }).r_order_id || orderId,
+    order_id: review.r_order_id || orderId,
     images: urls.map((u) => ({
       plusImage: false,
       url_image: u,
@@ -237,7 +245,7 @@ export function entryOfReview(review: ReviewRecord, orderId: string): ReviewEntr
 export function withStored(
   entry: ReviewEntry,
   address: string,
-  stored: { afile_name?: string; afile_physical_path?: string; selprod_id?: unknown } | undefined,
+  stored: Partial<StoredImage> | undefined,
 ): ReviewEntry {
   return {
     ...entry,

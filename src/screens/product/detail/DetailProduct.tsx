@@ -241,8 +241,11 @@ export function DetailProduct({ navigation, route }: AppStackScreenProps<'Detail
       toLogin();
       return;
     }
+    const shopId = product.shop_id;
+    // a product always names its shop: without one there is nothing to follow
+    if (shopId === undefined || shopId === null) return;
     setBusy(true);
-    followShop(product.shop_id)
+    followShop(shopId)
       .then(
         () => readFollow(product.shop_id),
         () => undefined,

@@ -85,8 +85,11 @@ export function ShopInformation({ data, style }: ShopInformationProps) {
       openRoute(navigation, 'Login');
       return;
     }
+    const shopId = shop.shop_id;
+    // a shop page always names its shop: without one there is nothing to follow
+    if (shopId === undefined || shopId === null) return;
     setLoading(true);
-    followShop(shop.shop_id)
+    followShop(shopId)
       .then(
         (answer) => {
           void getDetailShop();
