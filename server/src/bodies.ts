@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
-import { contract } from '../../src/core/contract';
+import { contract, ENDPOINTS } from '../../src/core/contract';
 import { fail } from './envelope';
 
 /** The refusal of a body that is not what the endpoint takes. */
@@ -44,4 +44,18 @@ export function bodyOf<S extends z.ZodType>(req: FastifyRequest, schema: S): z.o
     throw new Error(`${req.method} ${req.routeOptions.url}: the body was not read as described`);
   }
   return parsed.data as z.output<S>;
+}
+
+type Table = typeof ENDPOINTS;
+/** The endpoints whose request body is described. */
+type WithBody = {
+  [K in keyof Table]: Table[K] extends { request: z.ZodType } ? K : never;
+}[keyof Table];
+type BodyAt<K extends WithBody> = Table[K] extends { request: infer S extends z.ZodType }
+  ? z.output<S>
+  : never;
+
+/** The body of a request as the description of endpoint `key` ("POST /auth/login") parsed it. */
+export function bodyAt<K extends WithBody>(req: FastifyRequest, key: K): BodyAt<K> {
+  return bodyOf(req, (ENDPOINTS[key] as { request: z.ZodType }).request) as BodyAt<K>;
 }

@@ -82,7 +82,11 @@ const codeStep = envelope(record({ waResend: field, msg: z.string() }));
 
 export const endpoints = {
   'POST /auth/login': {
-    request: z.looseObject({ password: z.string() }),
+    request: z.looseObject({
+      email: z.string().optional(),
+      password: z.string(),
+      fcm_id: maybeText,
+    }),
     answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),
   },
   'POST /auth/register': { request: registerRequest, answer: envelope(z.unknown().optional()) },
