@@ -51,7 +51,7 @@ type Table = typeof ENDPOINTS;
 type WithBody = {
   [K in keyof Table]: Table[K] extends { request: z.ZodType } ? K : never;
 }[keyof Table];
-type BodyAt<K extends WithBody> = Table[K] extends { request: infer S extends z.ZodType }
+export type BodyAt<K extends WithBody> = Table[K] extends { request: infer S extends z.ZodType }
   ? z.output<S>
   : never;
 
@@ -59,3 +59,7 @@ type BodyAt<K extends WithBody> = Table[K] extends { request: infer S extends z.
 export function bodyAt<K extends WithBody>(req: FastifyRequest, key: K): BodyAt<K> {
   return bodyOf(req, (ENDPOINTS[key] as { request: z.ZodType }).request) as BodyAt<K>;
 }
+
+/** A described text, number or id as text; an absent or null one is the empty text. */
+export const textOf = (value: string | number | null | undefined): string =>
+  value === undefined || value === null ? '' : String(value);
