@@ -145,7 +145,10 @@ export const endpoints = {
     answer: envelope(listOf(couponRecord), maybeTotals),
   },
   'POST /checkout/check_order': { request: keyed, answer: envelope(z.unknown(), totals) },
-  'POST /coupon/applypromocode': { request: keyed, answer: envelope(z.unknown(), maybeTotals) },
+  'POST /coupon/applypromocode': {
+    request: keyed.extend({ coupon_code: z.string().optional() }),
+    answer: envelope(z.unknown(), maybeTotals),
+  },
   'POST /coupon/removepromocode': {
     request: z.object({ coupon_code: z.string().optional() }),
     answer: envelope(z.unknown(), maybeTotals),
