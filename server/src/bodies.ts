@@ -34,30 +34,33 @@ export function readBodies(app: FastifyInstance): void {
   });
 }
 
-/**
- * The body of a request as the description parsed it. `schema` is the endpoint's request
- * description; a route that names another one is a mistake and throws.
- */
-export function bodyOf<S extends z.ZodType>(req: FastifyRequest, schema: S): z.output<S> {
-  const parsed = parsedBodies.get(req);
-  if (parsed?.schema !== schema) {
-    throw new Error(`${req.method} ${req.routeOptions.url}: the body was not read as described`);
-  }
-  return parsed.data as z.output<S>;
-}
-
 type Table = typeof ENDPOINTS;
 /** The endpoints whose request body is described. */
 type WithBody = {
   [K in keyof Table]: Table[K] extends { request: z.ZodType } ? K : never;
 }[keyof Table];
+/** The parsed body of endpoint `K` ("POST /auth/login"). */
 export type BodyAt<K extends WithBody> = Table[K] extends { request: infer S extends z.ZodType }
   ? z.output<S>
   : never;
 
-/** The body of a request as the description of endpoint `key` ("POST /auth/login") parsed it. */
-export function bodyAt<K extends WithBody>(req: FastifyRequest, key: K): BodyAt<K> {
-  return bodyOf(req, (ENDPOINTS[key] as { request: z.ZodType }).request) as BodyAt<K>;
+/**
+ * The body of a request as the description parsed it, named by the endpoint's key
+ * ("POST /auth/login") or by its request description. A route that names another endpoint
+ * than the one the request fell under is a mistake and throws.
+ */
+export function bodyOf<K extends WithBody>(req: FastifyRequest, key: K): BodyAt<K>;
+export function bodyOf<S extends z.ZodType>(req: FastifyRequest, schema: S): z.output<S>;
+export function bodyOf(req: FastifyRequest, described: WithBody | z.ZodType): unknown {
+  const schema =
+    typeof described === 'string'
+      ? (ENDPOINTS[described] as { request: z.ZodType }).request
+      : described;
+  const parsed = parsedBodies.get(req);
+  if (parsed?.schema !== schema) {
+    throw new Error(`${req.method} ${req.routeOptions.url}: the body was not read as described`);
+  }
+  return parsed.data;
 }
 
 /** A described text, number or id as text; an absent or null one is the empty text. */

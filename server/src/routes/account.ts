@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserRow } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { setting } from '../db/40-settings';
 import { consumeCode, deliver, issueCode } from '../db/50-verification';
@@ -272,7 +272,7 @@ const account: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     if (setting(db, 'delete_account_active', '1') === '0') return fail(MSG.deleteOff);
-    const { password } = bodyAt(req, 'POST /user/delete_user');
+    const { password } = bodyOf(req, 'POST /user/delete_user');
     if (!password) return fail(MSG.passwordEmpty);
     const check = checkPassword(db, req, user, password, MSG.passwordWrong);
     if (!check.ok) return fail(check.message);
@@ -286,7 +286,7 @@ const account: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const phone = normalPhone(bodyAt(req, 'POST /user/resend_wa_for_update_phone').phone);
+    const phone = normalPhone(bodyOf(req, 'POST /user/resend_wa_for_update_phone').phone);
     const isOwn = phone === user.phone;
     if (!isOwn && !pendingPhoneChange(db, user.user_id, phone)) return fail(MSG.phoneNotYours);
     sendCode(db, phone, isOwn ? 'perubahan data akun' : 'ubah nomor handphone');

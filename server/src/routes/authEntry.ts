@@ -1,5 +1,5 @@
 import type { RouteModule, UserRow } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { consumeCode, deliver, issueCode, outbox } from '../db/50-verification';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -90,7 +90,7 @@ function referralOwner(db: Db, code: string): UserRow | undefined {
 const authEntry: RouteModule = (app, ctx) => {
   app.post('/auth/login', async (req) => {
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /auth/login');
+    const b = bodyOf(req, 'POST /auth/login');
     const login = b.email ?? '';
     const password = b.password;
     const user = login.trim() ? userByLogin(db, login) : undefined;
@@ -113,14 +113,14 @@ const authEntry: RouteModule = (app, ctx) => {
   });
 
   app.post('/auth/check_promo_code', async (req) => {
-    const code = bodyAt(req, 'POST /auth/check_promo_code').promo_code;
+    const code = bodyOf(req, 'POST /auth/check_promo_code').promo_code;
     if (!code.trim() || !referralOwner(ctx.db(), code)) return fail(MSG.referralUnknown);
     return ok(null, { message: MSG.referralOk });
   });
 
   app.post('/auth/register', async (req) => {
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /auth/register');
+    const b = bodyOf(req, 'POST /auth/register');
     const f = { ...b, promo_code: b.promo_code ?? '' };
     const problem = registerProblem(f);
     if (problem) return fail(problem);
@@ -162,7 +162,7 @@ const authEntry: RouteModule = (app, ctx) => {
 
   app.post('/auth/get_wa_verification_code', async (req) => {
     const db = ctx.db();
-    const user = userByPhone(db, bodyAt(req, 'POST /auth/get_wa_verification_code').phone);
+    const user = userByPhone(db, bodyOf(req, 'POST /auth/get_wa_verification_code').phone);
     if (!user) return fail(MSG.phoneUnknown);
     if (user.is_verified) return fail(MSG.alreadyVerified);
     const code = issueCode(db, user.phone);
@@ -178,7 +178,7 @@ const authEntry: RouteModule = (app, ctx) => {
 
   app.post('/auth/submit_wa_verification_code', async (req) => {
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /auth/submit_wa_verification_code');
+    const b = bodyOf(req, 'POST /auth/submit_wa_verification_code');
     const user = userByPhone(db, b.phone);
     if (!user) return fail(MSG.phoneUnknown);
     if (user.is_verified) return fail(MSG.alreadyVerified);
@@ -192,7 +192,7 @@ const authEntry: RouteModule = (app, ctx) => {
 
   app.post('/auth/forgot_pass', async (req) => {
     const db = ctx.db();
-    const email = bodyAt(req, 'POST /auth/forgot_pass').email.trim();
+    const email = bodyOf(req, 'POST /auth/forgot_pass').email.trim();
     const user = email
       ? (db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(email) as
           UserRow | undefined)

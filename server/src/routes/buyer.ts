@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt, type BodyAt, textOf } from '../bodies';
+import { bodyOf, type BodyAt, textOf } from '../bodies';
 import type { Db } from '../db';
 import { regionPath } from '../db/55-regions';
 import { insertAddress, type AddressRow } from '../db/57-addresses';
@@ -142,7 +142,7 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const body = bodyAt(req, 'POST /user/add_addressnewjne');
+    const body = bodyOf(req, 'POST /user/add_addressnewjne');
     const { form, phone, problem } = addressForm(body, 'ua_phone');
     if (problem) return fail(problem);
     const regions = formRegions(db, body);
@@ -167,7 +167,7 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const body = bodyAt(req, 'POST /user/edit_addressnewjne');
+    const body = bodyOf(req, 'POST /user/edit_addressnewjne');
     const current = ownAddress(db, user.user_id, textOf(body.ua_id));
     if (!current) return fail(MSG.notFound);
     const { form, phone, problem } = addressForm(body, 'ua_phone');
@@ -202,7 +202,7 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const body = bodyAt(req, 'POST /buyer/save_address_gmaps');
+    const body = bodyOf(req, 'POST /buyer/save_address_gmaps');
     const { form, phone: handphone, problem } = addressForm(body, 'ua_handphone');
     if (problem) return fail(problem);
     const lat = Number(textOf(body.ua_latitude));
@@ -284,7 +284,7 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const address = ownAddress(db, user.user_id, bodyAt(req, 'POST /user/default_address').ua_id);
+    const address = ownAddress(db, user.user_id, bodyOf(req, 'POST /user/default_address').ua_id);
     if (!address) return fail(MSG.notFound);
     db.transaction(() => {
       db.prepare('UPDATE user_addresses SET ua_is_default = 0 WHERE user_id = ?').run(user.user_id);

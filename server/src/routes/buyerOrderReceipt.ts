@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { sqlTime } from '../time';
 import { applyDeadlines, moveTo, MSG, ownPart, tellSeller, text } from './shared/buyerOrders';
@@ -13,7 +13,7 @@ const buyerOrderReceipt: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     applyDeadlines(db, user.user_id);
-    const b = bodyAt(req, 'POST /buyer/changeOrderStatusNewOrderallnew');
+    const b = bodyOf(req, 'POST /buyer/changeOrderStatusNewOrderallnew');
     const part = ownPart(db, user.user_id, b.order_id, b.op_selprod_user_id);
     if (!part) return fail(MSG.notFound);
     if (text(b.op_status_id) !== '7' || (part.status !== 4 && part.status !== 5))
@@ -26,7 +26,7 @@ const buyerOrderReceipt: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /buyer/add_complaint');
+    const b = bodyOf(req, 'POST /buyer/add_complaint');
     const lineId = Number.parseInt(text(b.order_product_id), 10);
     if (!Number.isInteger(lineId)) return fail(MSG.noProduct);
     const reasons = text(b.complaint_reasons);

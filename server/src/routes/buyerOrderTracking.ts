@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import { shownTime, sqlTime } from '../time';
@@ -23,7 +23,7 @@ const buyerOrderTracking: RouteModule = (app, ctx) => {
   app.post('/buyer/checkwaybill/list', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = bodyAt(req, 'POST /buyer/checkwaybill/list');
+    const b = bodyOf(req, 'POST /buyer/checkwaybill/list');
     const number = text(b.tracknumber);
     const found = number
       ? (ctx
@@ -71,7 +71,7 @@ const buyerOrderTracking: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /buyer/checkwaybillshipper/list');
+    const b = bodyOf(req, 'POST /buyer/checkwaybillshipper/list');
     // the buyer names the payment and the shop part, the seller the order and the own shop
     const part =
       ownPartById(db, user.user_id, b.orderid, b.order_shop_id) ??

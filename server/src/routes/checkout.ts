@@ -1,6 +1,6 @@
 import { amountOf } from '../amount';
 import type { Ctx, RouteModule, UserRow } from '../app';
-import { bodyAt, type BodyAt } from '../bodies';
+import { bodyOf, type BodyAt } from '../bodies';
 import type { Db } from '../db';
 import type { AddressRow } from '../db/57-addresses';
 import { fail, ok } from '../envelope';
@@ -379,7 +379,7 @@ const checkoutRoutes: RouteModule = (app, ctx) => {
     const entries = readShippingList(
       db,
       user,
-      bodyAt(req, 'POST /checkout/shipping_list_v2').shipping_list,
+      bodyOf(req, 'POST /checkout/shipping_list_v2').shipping_list,
     );
     if (typeof entries === 'string') return fail(entries);
     db.transaction(() => {
@@ -417,7 +417,7 @@ const checkoutRoutes: RouteModule = (app, ctx) => {
     if (!startedCheckout(db, user.user_id)) return fail(MSG.noCheckout);
     const address = checkoutAddress(db, user.user_id);
     if (!address) return fail(MSG.noAddress);
-    const picked = bodyAt(req, 'POST /checkout/pick_shipping_v2').picked_shipping;
+    const picked = bodyOf(req, 'POST /checkout/pick_shipping_v2').picked_shipping;
     const shops = byShop(checkoutLines(ctx, user.user_id));
     const picks: PickRow[] = [];
     for (const shop of shops) {
@@ -460,7 +460,7 @@ const checkoutRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const id = idOf(bodyAt(req, 'POST /user/set_address').ua_id);
+    const id = idOf(bodyOf(req, 'POST /user/set_address').ua_id);
     const found = userAddresses(db, user.user_id).find((a) => a.ua_id === id);
     if (!found) return fail(MSG.address);
     db.prepare(

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
 import { activeProducts, paging, picture, shopItem, type ShopRow } from './home';
@@ -59,7 +59,7 @@ const homeScreen: RouteModule = (app, ctx) => {
   app.post('/auth/update_fmc', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const fcm = bodyAt(req, 'POST /auth/update_fmc').fcm_id;
+    const fcm = bodyOf(req, 'POST /auth/update_fmc').fcm_id;
     if (fcm.trim() === '' || fcm.length > 4096) {
       return fail('Token notifikasi tidak valid');
     }

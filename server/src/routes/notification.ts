@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { couponItem, picture } from './home';
 import { threadsOf } from './product';
@@ -62,7 +62,7 @@ const notification: RouteModule = (app, ctx) => {
   app.post('/notification/open_notif', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
-    const body = bodyAt(req, 'POST /notification/open_notif');
+    const body = bodyOf(req, 'POST /notification/open_notif');
     if (String(body.user_id) !== String(u.user_id)) return fail('Notifikasi tidak ditemukan');
     const id = Number.parseInt(String(body.notif_id), 10);
     const changed = ctx

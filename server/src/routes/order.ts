@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { MSG, ownPayment, paymentResult } from './shared/order';
 
@@ -30,7 +30,7 @@ const orderRoutes: RouteModule = (app, ctx) => {
     const p = ownPayment(
       db,
       user.user_id,
-      bodyAt(req, 'POST /checkout/check_order_status_paid/1').order_id,
+      bodyOf(req, 'POST /checkout/check_order_status_paid/1').order_id,
     );
     if (!p) return fail(MSG.notFound);
     const result = paymentResult(db, p.payment_id);

@@ -1,7 +1,7 @@
 import { amountOf } from '../amount';
 import { pinRequest } from '../../../src/core/contract/checkout';
 import type { RouteModule } from '../app';
-import { bodyAt, bodyOf } from '../bodies';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { grantPinPass, lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
@@ -64,7 +64,7 @@ const payment: RouteModule = (app, ctx) => {
   app.post('/payment/duhasyariah/simulation', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const price = amountOf(bodyAt(req, 'POST /payment/duhasyariah/simulation').price);
+    const price = amountOf(bodyOf(req, 'POST /payment/duhasyariah/simulation').price);
     if (!Number.isFinite(price) || price <= 0) return fail(MSG.price);
     // a flat 1.5 % margin a month on the price
     const rows = [3, 6, 12].map((period) => ({
@@ -100,7 +100,7 @@ const payment: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const code = bodyAt(req, 'POST /coupon/applypromocode').coupon_code ?? '';
+    const code = bodyOf(req, 'POST /coupon/applypromocode').coupon_code ?? '';
     const found = checkoutCoupons(ctx, user.user_id).find(
       (x) => x.coupon.coupon_code === code && x.goods > 0,
     );
@@ -115,7 +115,7 @@ const payment: RouteModule = (app, ctx) => {
   app.post('/coupon/removepromocode', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const code = bodyAt(req, 'POST /coupon/removepromocode').coupon_code ?? '';
+    const code = bodyOf(req, 'POST /coupon/removepromocode').coupon_code ?? '';
     const removed = ctx
       .db()
       .prepare(
@@ -148,7 +148,7 @@ const payment: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const { orderId } = bodyAt(req, 'POST /buyer/panduanBayar');
+    const { orderId } = bodyOf(req, 'POST /buyer/panduanBayar');
     const p = ownPayment(db, user.user_id, orderId);
     if (!p) return ok({ body: topupGuides(db, user.user_id, orderId) });
     if (p.status !== 1) return fail(MSG.notAwaiting);

@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { billPaymentRequest, purchaseRequest } from '../../../src/core/contract/bills';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
-import { bodyAt, bodyOf } from '../bodies';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { OPERATOR_PREFIXES } from '../db/76-bills';
 import { fail, ok } from '../envelope';
@@ -190,7 +190,7 @@ const ppob: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /PPOB/getPrice');
+    const b = bodyOf(req, 'POST /PPOB/getPrice');
     const product = b.product.trim();
     const productType = b.product_type.trim();
     const columns = `price_id, product, product_type, provider, type, nominal, price, ket, total_admin`;
@@ -231,7 +231,7 @@ const ppob: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /PPOB/inquiry');
+    const b = bodyOf(req, 'POST /PPOB/inquiry');
     const idpel = b.idpel.trim();
     const product = b.product.trim();
     const productType = b.product_type.trim();
@@ -536,7 +536,7 @@ const ppob: RouteModule = (app, ctx) => {
         `DELETE FROM ppob_applied_vouchers WHERE user_id = ?
            AND coupon_id IN (SELECT coupon_id FROM ppob_vouchers WHERE coupon_code = ?)`,
       )
-      .run(user.user_id, bodyAt(req, 'POST /PPOB/removepromocode').coupon_code.trim());
+      .run(user.user_id, bodyOf(req, 'POST /PPOB/removepromocode').coupon_code.trim());
     return removed.changes ? ok(null, { message: 'Voucher dihapus' }) : fail(MSG.voucher);
   });
 

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
 
@@ -15,7 +15,7 @@ const report: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /buyer/report_produk/add');
+    const b = bodyOf(req, 'POST /buyer/report_produk/add');
     const selprodId = idOf(b.selprod_id);
     const detail = b.repprod_detail;
     if (!selprodId || !db.prepare('SELECT 1 FROM products WHERE selprod_id = ?').get(selprodId)) {
@@ -45,7 +45,7 @@ const report: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /shop/report_shop/add');
+    const b = bodyOf(req, 'POST /shop/report_shop/add');
     const shopId = idOf(b.shop_id);
     const reason = db
       .prepare(

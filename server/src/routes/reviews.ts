@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Ctx, RouteModule } from '../app';
-import { bodyAt, type BodyAt } from '../bodies';
+import { bodyOf, type BodyAt } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { shownTime, sqlTime } from '../time';
@@ -355,7 +355,7 @@ const reviews: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /buyer/shoprating');
+    const b = bodyOf(req, 'POST /buyer/shoprating');
     const stars = b.shop_rating;
     if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail(MSG.shopStars);
     const bought = db
@@ -417,7 +417,7 @@ const reviews: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /buyer/addreview');
+    const b = bodyOf(req, 'POST /buyer/addreview');
     const entries = entriesOf(b.list_product);
     if (typeof entries === 'string') return fail(entries);
     if (new Set(entries.map((e) => e.selprod_id)).size < entries.length) return fail(MSG.repeated);
@@ -479,7 +479,7 @@ const reviews: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /buyer/editreview');
+    const b = bodyOf(req, 'POST /buyer/editreview');
     const entries = entriesOf(b.list_product);
     if (typeof entries === 'string') return fail(entries);
     const terms = termsOf(db);

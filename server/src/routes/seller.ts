@@ -1,5 +1,5 @@
 import type { Ctx, RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { picture, PRODUCT_COLUMNS, productItem, type ProductRow } from './home';
@@ -122,7 +122,7 @@ const showcases: RouteModule = (app, ctx) => {
   app.post('/seller/add_shop_etalase', async (req, reply) => {
     const shopId = ownShop(ctx, req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyAt(req, 'POST /seller/add_shop_etalase');
+    const b = bodyOf(req, 'POST /seller/add_shop_etalase');
     const name = b.etalase_name.trim();
     if (!name) return fail('Nama etalase wajib diisi');
     if (name.length > 100) return fail('Nama etalase terlalu panjang');
@@ -138,7 +138,7 @@ const showcases: RouteModule = (app, ctx) => {
   app.post('/seller/edit_shop_etalase', async (req, reply) => {
     const shopId = ownShop(ctx, req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyAt(req, 'POST /seller/edit_shop_etalase');
+    const b = bodyOf(req, 'POST /seller/edit_shop_etalase');
     const id = idOf(b.etalase_id);
     if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
     const name = b.etalase_name.trim();
@@ -156,7 +156,7 @@ const showcases: RouteModule = (app, ctx) => {
     app.post(path, async (req, reply) => {
       const shopId = ownShop(ctx, req, reply);
       if (shopId === undefined) return reply;
-      const id = idOf(bodyAt(req, `POST ${path}`).etalase_id);
+      const id = idOf(bodyOf(req, `POST ${path}`).etalase_id);
       if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
       setActive(id!, on);
       return ok(null, { message: on ? 'Etalase diaktifkan' : 'Etalase dinonaktifkan' });

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
 import { digits, ensureKept, sellerProductKit, settleListing } from './shared/sellerProducts';
@@ -26,7 +26,7 @@ const sellerProductDiscounts: RouteModule = (app, ctx) => {
   app.post(
     '/selprod/add_voldiscount/:id',
     withOwn((p, req) => {
-      const b = bodyAt(req, 'POST /selprod/add_voldiscount/:id');
+      const b = bodyOf(req, 'POST /selprod/add_voldiscount/:id');
       const qty = (b.voldiscount_min_qty ?? '').trim();
       const percent = (b.voldiscount_percentage ?? '').trim();
       if (!digits(qty) || Number(qty) < 2) return fail('Minimal pembelian paling sedikit 2');

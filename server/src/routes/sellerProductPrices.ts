@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt, type BodyAt } from '../bodies';
+import { bodyOf, type BodyAt } from '../bodies';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
 import {
@@ -66,7 +66,7 @@ const sellerProductPrices: RouteModule = (app, ctx) => {
       if (specialsOf(p.selprod_id).length > 0)
         return fail('Produk ini sudah memiliki harga spesial');
       const kept = ensureKept(db(), p);
-      const read = specialOf(bodyAt(req, 'POST /selprod/add_spprice/:id'), kept.cost);
+      const read = specialOf(bodyOf(req, 'POST /selprod/add_spprice/:id'), kept.cost);
       if (!read.value) return fail(read.error ?? 'Harga spesial tidak valid');
       const s = read.value;
       db().transaction(() => {
@@ -93,7 +93,7 @@ const sellerProductPrices: RouteModule = (app, ctx) => {
         : undefined;
       if (!found) return fail('Harga spesial tidak ditemukan');
       const kept = ensureKept(db(), p);
-      const read = specialOf(bodyAt(req, 'POST /selprod/edit_spprice/:id/:specialId'), kept.cost);
+      const read = specialOf(bodyOf(req, 'POST /selprod/edit_spprice/:id/:specialId'), kept.cost);
       if (!read.value) return fail(read.error ?? 'Harga spesial tidak valid');
       const s = read.value;
       db().transaction(() => {

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
 import { sellerProductKit } from './shared/sellerProducts';
@@ -25,7 +25,7 @@ const sellerProductSpecs: RouteModule = (app, ctx) => {
   app.post(
     '/selprod/add_spec/:id',
     withOwn((p, req) => {
-      const b = bodyAt(req, 'POST /selprod/add_spec/:id');
+      const b = bodyOf(req, 'POST /selprod/add_spec/:id');
       const name = (b.prodspec_name ?? '').trim();
       const value = (b.prodspec_value ?? '').trim();
       if (!name) return fail('Nama spesifikasi tidak boleh kosong');

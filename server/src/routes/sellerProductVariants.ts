@@ -1,6 +1,6 @@
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
 import { field, idOf } from './product';
@@ -116,7 +116,7 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
   app.post('/selprod/addvarian', async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
-    const body = bodyAt(req, 'POST /selprod/addvarian');
+    const body = bodyOf(req, 'POST /selprod/addvarian');
     const category = idOf(body.category_id);
     if (!category || !categoryOk(category)) return fail('Silahkan pilih kategori produk');
     const shared = sharedOf(body);
@@ -210,7 +210,7 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
   app.post('/selprod/updatevarian', async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
-    const body = bodyAt(req, 'POST /selprod/updatevarian');
+    const body = bodyOf(req, 'POST /selprod/updatevarian');
     const first = ownProduct(shop.shop_id, body.product_id);
     const familyId = first ? keptOf(db(), first).family_id : null;
     if (!first || familyId === null) return fail('Produk tidak ditemukan');

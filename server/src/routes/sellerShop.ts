@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { acceptMultipart } from './account';
 import {
@@ -38,7 +38,7 @@ const sellerShop: RouteModule = (app, ctx) => {
       business_name: business,
       contact_person: person,
       contact_number: number,
-    } = bodyAt(req, 'POST /seller/create_shop');
+    } = bodyOf(req, 'POST /seller/create_shop');
     if (!within(business.trim(), 3, 30))
       return fail('Nama bisnis setidaknya min 3 karakter dan maks 30 karakter');
     if (!within(person.trim(), 3, 30))
@@ -71,7 +71,7 @@ const sellerShop: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_info', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyAt(req, 'POST /seller/set_shop_info');
+    const b = bodyOf(req, 'POST /seller/set_shop_info');
     const { shop_name: name, shop_url: url, shop_status: status } = b;
     if (!name.trim()) return fail('Nama Toko tidak boleh kosong');
     if (!/^[A-Za-z0-9\s]+$/.test(name))

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt, textOf } from '../bodies';
+import { bodyOf, textOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import {
   districtPathOf,
@@ -24,7 +24,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shippingaddressnewjne', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyAt(req, 'POST /seller/set_shop_shippingaddressnewjne');
+    const b = bodyOf(req, 'POST /seller/set_shop_shippingaddressnewjne');
     const d = db();
     const path = pathOf(d, [
       b.ua_masterprov_id,
@@ -73,7 +73,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
 
   app.post('/seller/coverageinfo/list', async (req, reply) => {
     if (!ctx.requireUser(req, reply)) return reply;
-    const filter = bodyAt(req, 'POST /seller/coverageinfo/list').filter.toLowerCase();
+    const filter = bodyOf(req, 'POST /seller/coverageinfo/list').filter.toLowerCase();
     const rows = db()
       .prepare(
         `SELECT v.shippercov_id, s.name AS shippersubdistrict_name, c.name AS shipper_city_name
@@ -94,7 +94,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_returnnew', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyAt(req, 'POST /seller/set_shop_returnnew');
+    const b = bodyOf(req, 'POST /seller/set_shop_returnnew');
     const d = db();
     const ids = [b.province_id, b.city_id, b.district_id, b.subdistrict_id];
     // the older return form names no subdistrict
@@ -131,7 +131,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shippingaddressnew', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyAt(req, 'POST /seller/set_shop_shippingaddressnew');
+    const b = bodyOf(req, 'POST /seller/set_shop_shippingaddressnew');
     const d = db();
     const path = pathOf(d, [b.provid, b.kabid, b.kecid, b.kelid]);
     if (!path) return fail(MSG.region);

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
 import { MSG, regionId, sellerShopKit } from './shared/sellerShop';
@@ -44,7 +44,7 @@ const sellerShopFees: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shipping_fee', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const rows = bodyAt(req, 'POST /seller/set_shop_shipping_fee').shipping_coverage;
+    const rows = bodyOf(req, 'POST /seller/set_shop_shipping_fee').shipping_coverage;
     if (rows.length === 0) return fail('Silahkan pilih kota');
     if (rows.length > 1000) return fail('Terlalu banyak kota');
     const d = db();
@@ -71,7 +71,7 @@ const sellerShopFees: RouteModule = (app, ctx) => {
   app.post('/seller/delete_shop_shipping_fee', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const id = idOf(bodyAt(req, 'POST /seller/delete_shop_shipping_fee').okt_id);
+    const id = idOf(bodyOf(req, 'POST /seller/delete_shop_shipping_fee').okt_id);
     const gone = db()
       .prepare('DELETE FROM shop_own_fees WHERE okt_id = ? AND shop_id = ?')
       .run(id ?? -1, shopId).changes;
@@ -81,7 +81,7 @@ const sellerShopFees: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shipping_fee_all', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const fee = feeOf(bodyAt(req, 'POST /seller/set_shop_shipping_fee_all').ongkir);
+    const fee = feeOf(bodyOf(req, 'POST /seller/set_shop_shipping_fee_all').ongkir);
     if (fee === undefined) return fail(MSG.fee);
     const d = db();
     d.transaction(() => {

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
 import { wibTime } from '../time';
@@ -11,7 +11,7 @@ const selprod: RouteModule = (app, ctx) => {
   app.post('/selprod/addthread', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = bodyAt(req, 'POST /selprod/addthread');
+    const b = bodyOf(req, 'POST /selprod/addthread');
     const text = b.text_thread.trim();
     const productId = idOf(b.product_id);
     if (text === '') return fail('Pertanyaan tidak boleh kosong');
@@ -31,7 +31,7 @@ const selprod: RouteModule = (app, ctx) => {
   app.post('/selprod/addcomment', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = bodyAt(req, 'POST /selprod/addcomment');
+    const b = bodyOf(req, 'POST /selprod/addcomment');
     const text = b.text_comment.trim();
     const threadId = idOf(b.thread_id);
     const productId = idOf(b.product_id);

@@ -4,7 +4,7 @@ import { toQR } from 'toqr';
 
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
-import { bodyAt, textOf } from '../bodies';
+import { bodyOf, textOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
 import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
@@ -69,7 +69,7 @@ const walletQris: RouteModule = (app, ctx) => {
   app.post('/sorvapay/scan', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const m = merchantBy('qr_code', bodyAt(req, 'POST /sorvapay/scan').qr_code);
+    const m = merchantBy('qr_code', bodyOf(req, 'POST /sorvapay/scan').qr_code);
     if (!m || m.expired) return ok({ data: null });
     return ok({
       data: {
@@ -95,7 +95,7 @@ const walletQris: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const found = account(user.user_id);
     if (!found?.is_verified) return fail(MSG.noAccount);
-    const b = bodyAt(req, 'POST /sorvapay/payment_inquiry');
+    const b = bodyOf(req, 'POST /sorvapay/payment_inquiry');
     const m = ctx
       .db()
       .prepare(
@@ -132,7 +132,7 @@ const walletQris: RouteModule = (app, ctx) => {
     const key = `sorvapay-pin:${user.user_id}`;
     const locked = lockedUntil(db, key);
     if (locked) return fail(lockedMessage('PIN SorvaPay', locked));
-    const b = bodyAt(req, 'POST /sorvapay/payment_confirm');
+    const b = bodyOf(req, 'POST /sorvapay/payment_confirm');
     const inquiry = db
       .prepare('SELECT * FROM qris_inquiries WHERE inquiry_id = ? AND user_id = ?')
       .get(b.inquiry_id, user.user_id) as

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt } from '../bodies';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
 import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
@@ -32,7 +32,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
   app.post('/sorvapay/register', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const { password, pin } = bodyAt(req, 'POST /sorvapay/register');
+    const { password, pin } = bodyOf(req, 'POST /sorvapay/register');
     if (!password) return fail('Password tidak boleh kosong');
     if (!pin) return fail('Pin tidak boleh kosong');
     const db = ctx.db();
@@ -61,7 +61,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
     const key = `sorvapay-login:${user.user_id}`;
     const locked = lockedUntil(db, key);
     if (locked) return fail(lockedMessage('Password SorvaPay', locked));
-    if (!checkSecret(bodyAt(req, 'POST /sorvapay/login').password, found.password_hash)) {
+    if (!checkSecret(bodyOf(req, 'POST /sorvapay/login').password, found.password_hash)) {
       const until = wrongTry(db, key);
       return fail(until ? lockedMessage('Password SorvaPay', until) : MSG.wrongPassword);
     }
@@ -81,7 +81,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
       .prepare('SELECT code, expires_at FROM sorvapay_codes WHERE user_id = ?')
       .get(user.user_id) as { code: string; expires_at: number } | undefined;
     if (!row) return fail(MSG.noCode);
-    const given = bodyAt(req, 'POST /sorvapay/verifikasi_otp').verification_code;
+    const given = bodyOf(req, 'POST /sorvapay/verifikasi_otp').verification_code;
     if (row.expires_at < Date.now() || given !== row.code) {
       wrongTry(db, key);
       // an accepted answer: the panel tells a wrong code by the message
@@ -109,7 +109,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     // the same answer whatever the address, so it tells nobody which e-mails hold an account
-    if (!bodyAt(req, 'POST /sorvapay/forgot_password').email.trim())
+    if (!bodyOf(req, 'POST /sorvapay/forgot_password').email.trim())
       return fail('Email tidak boleh kosong');
     return ok(null, { message: MSG.resetSent });
   });

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyAt, textOf } from '../bodies';
+import { bodyOf, textOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { PRODUCT_COLUMNS, type ProductRow } from './home';
 import { idOf, listedProduct } from './product';
@@ -21,7 +21,7 @@ const wishlist: RouteModule = (app, ctx) => {
   app.post('/user/create_wishlist', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const title = (bodyAt(req, 'POST /user/create_wishlist').uwlist_title ?? '').trim();
+    const title = (bodyOf(req, 'POST /user/create_wishlist').uwlist_title ?? '').trim();
     if (title === '') return fail('Nama group wishlist tidak boleh kosong');
     if (title.length > MAX_TITLE) return fail(`Nama group wishlist maksimal ${MAX_TITLE} karakter`);
     const { lastInsertRowid } = ctx
@@ -39,7 +39,7 @@ const wishlist: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = bodyAt(req, 'POST /user/add_wishlistproduct');
+    const b = bodyOf(req, 'POST /user/add_wishlistproduct');
     const named = textOf(b.uwlp_uwlist_id);
     const selprodId = idOf(textOf(b.uwlp_selprod_id) || textOf(b.selprod_id));
     const group = named
@@ -89,7 +89,7 @@ const wishlist: RouteModule = (app, ctx) => {
   app.post('/user/remove_product', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = bodyAt(req, 'POST /user/remove_product');
+    const b = bodyOf(req, 'POST /user/remove_product');
     const group = groupOf(user.user_id, idOf(b.uwlist_id));
     const selprodId = idOf(b.selprod_id);
     if (!group) return fail('Group wishlist tidak ditemukan');
@@ -105,7 +105,7 @@ const wishlist: RouteModule = (app, ctx) => {
   app.post('/user/remove_wishlist', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const group = groupOf(user.user_id, idOf(bodyAt(req, 'POST /user/remove_wishlist').uwlist_id));
+    const group = groupOf(user.user_id, idOf(bodyOf(req, 'POST /user/remove_wishlist').uwlist_id));
     if (!group) return fail('Group wishlist tidak ditemukan');
     if (group.uwlist_default) return fail('Group wishlist utama tidak dapat dihapus');
     ctx.db().prepare('DELETE FROM wishlist_groups WHERE uwlist_id = ?').run(group.uwlist_id);
