@@ -63,6 +63,17 @@ export function bodyOf(req: FastifyRequest, described: WithBody | z.ZodType): un
   return parsed.data;
 }
 
+/**
+ * A field of a body no description covers (an upload's form, a field a loose description lets
+ * through) as text: numbers are taken as their digits, anything else as "".
+ */
+export function field(body: unknown, name: string): string {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** A described text, number or id as text; an absent or null one is the empty text. */
 export const textOf = (value: string | number | null | undefined): string =>
   value === undefined || value === null ? '' : String(value);

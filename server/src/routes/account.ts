@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserRow } from '../app';
-import { bodyOf } from '../bodies';
+import { bodyOf, field } from '../bodies';
 import type { Db } from '../db';
 import { setting } from '../db/40-settings';
 import { consumeCode, deliver, issueCode } from '../db/50-verification';
@@ -11,7 +11,7 @@ import { fail, ok } from '../envelope';
 import { endOtherSessions, rightTry } from '../guards';
 import { checkPassword } from '../passwordTries';
 import { hashSecret, tokenHash } from '../security';
-import { field, normalPhone } from './authEntry';
+import { normalPhone } from './authEntry';
 import { serveStoredImages } from './shared/storedImages';
 
 /**

@@ -8,14 +8,6 @@ import { hashSecret, newToken, tokenHash } from '../security';
 import { issueResetLink, passwordProblem, RESET_VALID_MINUTES } from './authRecovery';
 import { welcomeNewUser } from './shared/buyerTrail';
 
-/** A body field as text: numbers are taken as their digits, anything else as "". */
-export function field(body: unknown, name: string): string {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** One form of a phone number: "+62812…", "62812…" and "0812…" are the same number. */
 export function normalPhone(phone: string): string {
   const compact = phone.trim().replace(/[\s-]/g, '');

@@ -1,9 +1,9 @@
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
-import { bodyOf } from '../bodies';
+import { bodyOf, field } from '../bodies';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
-import { field, idOf } from './product';
+import { idOf } from './product';
 import {
   costOf,
   digits,
