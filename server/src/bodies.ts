@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
-import { contract } from '../../src/core/contract';
+import { contract, ENDPOINTS } from '../../src/core/contract';
 import { fail } from './envelope';
 
 /** The refusal of a body that is not what the endpoint takes. */
@@ -34,14 +34,46 @@ export function readBodies(app: FastifyInstance): void {
   });
 }
 
+type Table = typeof ENDPOINTS;
+/** The endpoints whose request body is described. */
+type WithBody = {
+  [K in keyof Table]: Table[K] extends { request: z.ZodType } ? K : never;
+}[keyof Table];
+/** The parsed body of endpoint `K` ("POST /auth/login"). */
+export type BodyAt<K extends WithBody> = Table[K] extends { request: infer S extends z.ZodType }
+  ? z.output<S>
+  : never;
+
 /**
- * The body of a request as the description parsed it. `schema` is the endpoint's request
- * description; a route that names another one is a mistake and throws.
+ * The body of a request as the description parsed it, named by the endpoint's key
+ * ("POST /auth/login") or by its request description. A route that names another endpoint
+ * than the one the request fell under is a mistake and throws.
  */
-export function bodyOf<S extends z.ZodType>(req: FastifyRequest, schema: S): z.output<S> {
+export function bodyOf<K extends WithBody>(req: FastifyRequest, key: K): BodyAt<K>;
+export function bodyOf<S extends z.ZodType>(req: FastifyRequest, schema: S): z.output<S>;
+export function bodyOf(req: FastifyRequest, described: WithBody | z.ZodType): unknown {
+  const schema =
+    typeof described === 'string'
+      ? (ENDPOINTS[described] as { request: z.ZodType }).request
+      : described;
   const parsed = parsedBodies.get(req);
   if (parsed?.schema !== schema) {
     throw new Error(`${req.method} ${req.routeOptions.url}: the body was not read as described`);
   }
-  return parsed.data as z.output<S>;
+  return parsed.data;
 }
+
+/**
+ * A field of a body no description covers (an upload's form, a field a loose description lets
+ * through) as text: numbers are taken as their digits, anything else as "".
+ */
+export function field(body: unknown, name: string): string {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A described text, number or id as text; an absent or null one is the empty text. */
+export const textOf = (value: string | number | null | undefined): string =>
+  value === undefined || value === null ? '' : String(value);

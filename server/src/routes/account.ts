@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserRow } from '../app';
+import { bodyOf, field } from '../bodies';
 import type { Db } from '../db';
 import { setting } from '../db/40-settings';
 import { consumeCode, deliver, issueCode } from '../db/50-verification';
@@ -10,7 +11,7 @@ import { fail, ok } from '../envelope';
 import { endOtherSessions, rightTry } from '../guards';
 import { checkPassword } from '../passwordTries';
 import { hashSecret, tokenHash } from '../security';
-import { field, normalPhone } from './authEntry';
+import { normalPhone } from './authEntry';
 import { serveStoredImages } from './shared/storedImages';
 
 /**
@@ -271,7 +272,7 @@ const account: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     if (setting(db, 'delete_account_active', '1') === '0') return fail(MSG.deleteOff);
-    const password = field(req.body, 'password');
+    const { password } = bodyOf(req, 'POST /user/delete_user');
     if (!password) return fail(MSG.passwordEmpty);
     const check = checkPassword(db, req, user, password, MSG.passwordWrong);
     if (!check.ok) return fail(check.message);
@@ -285,7 +286,7 @@ const account: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const phone = normalPhone(field(req.body, 'phone'));
+    const phone = normalPhone(bodyOf(req, 'POST /user/resend_wa_for_update_phone').phone);
     const isOwn = phone === user.phone;
     if (!isOwn && !pendingPhoneChange(db, user.user_id, phone)) return fail(MSG.phoneNotYours);
     sendCode(db, phone, isOwn ? 'perubahan data akun' : 'ubah nomor handphone');

@@ -1,4 +1,5 @@
 import type { RouteModule, UserRow } from '../app';
+import { bodyOf } from '../bodies';
 import { consumeCode, deliver, issueCode, outbox } from '../db/50-verification';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -6,14 +7,6 @@ import { checkPassword } from '../passwordTries';
 import { hashSecret, newToken, tokenHash } from '../security';
 import { issueResetLink, passwordProblem, RESET_VALID_MINUTES } from './authRecovery';
 import { welcomeNewUser } from './shared/buyerTrail';
-
-/** A body field as text: numbers are taken as their digits, anything else as "". */
-export function field(body: unknown, name: string): string {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** One form of a phone number: "+62812…", "62812…" and "0812…" are the same number. */
 export function normalPhone(phone: string): string {
@@ -60,7 +53,9 @@ function userByPhone(db: Db, phone: string): UserRow | undefined {
 }
 
 /** The first broken rule of the registration form, or undefined when the form is sound. */
-function registerProblem(f: Record<string, string>): string | undefined {
+function registerProblem(
+  f: Record<'fullname' | 'username' | 'email' | 'phone' | 'password', string>,
+): string | undefined {
   const within = (v: string, min: number, max: number) => v.length >= min && v.length <= max;
   if (!within(f.fullname.trim(), 3, 30))
     return 'Nama lengkap setidaknya min 3 karakter dan maks 30 karakter';
@@ -87,8 +82,9 @@ function referralOwner(db: Db, code: string): UserRow | undefined {
 const authEntry: RouteModule = (app, ctx) => {
   app.post('/auth/login', async (req) => {
     const db = ctx.db();
-    const login = field(req.body, 'email');
-    const password = field(req.body, 'password');
+    const b = bodyOf(req, 'POST /auth/login');
+    const login = b.email ?? '';
+    const password = b.password;
     const user = login.trim() ? userByLogin(db, login) : undefined;
     // the same answer for an unknown account and a wrong password; guesses are limited
     const check = checkPassword(db, req, user, password, MSG.loginWrong);
@@ -100,7 +96,7 @@ const authEntry: RouteModule = (app, ctx) => {
       tokenHash(token),
       user.user_id,
     );
-    const fcm = field(req.body, 'fcm_id');
+    const fcm = b.fcm_id;
     if (fcm) db.prepare('UPDATE users SET fcm_id = ? WHERE user_id = ?').run(fcm, user.user_id);
     return ok(
       { encoded_token: token, user_id: user.user_id, user_name: user.user_name },
@@ -109,19 +105,15 @@ const authEntry: RouteModule = (app, ctx) => {
   });
 
   app.post('/auth/check_promo_code', async (req) => {
-    const code = field(req.body, 'promo_code');
+    const code = bodyOf(req, 'POST /auth/check_promo_code').promo_code;
     if (!code.trim() || !referralOwner(ctx.db(), code)) return fail(MSG.referralUnknown);
     return ok(null, { message: MSG.referralOk });
   });
 
   app.post('/auth/register', async (req) => {
     const db = ctx.db();
-    const f = Object.fromEntries(
-      ['username', 'email', 'password', 'phone', 'promo_code', 'fullname'].map((k) => [
-        k,
-        field(req.body, k),
-      ]),
-    );
+    const b = bodyOf(req, 'POST /auth/register');
+    const f = { ...b, promo_code: b.promo_code ?? '' };
     const problem = registerProblem(f);
     if (problem) return fail(problem);
 
@@ -162,7 +154,7 @@ const authEntry: RouteModule = (app, ctx) => {
 
   app.post('/auth/get_wa_verification_code', async (req) => {
     const db = ctx.db();
-    const user = userByPhone(db, field(req.body, 'phone'));
+    const user = userByPhone(db, bodyOf(req, 'POST /auth/get_wa_verification_code').phone);
     if (!user) return fail(MSG.phoneUnknown);
     if (user.is_verified) return fail(MSG.alreadyVerified);
     const code = issueCode(db, user.phone);
@@ -178,10 +170,11 @@ const authEntry: RouteModule = (app, ctx) => {
 
   app.post('/auth/submit_wa_verification_code', async (req) => {
     const db = ctx.db();
-    const user = userByPhone(db, field(req.body, 'phone'));
+    const b = bodyOf(req, 'POST /auth/submit_wa_verification_code');
+    const user = userByPhone(db, b.phone);
     if (!user) return fail(MSG.phoneUnknown);
     if (user.is_verified) return fail(MSG.alreadyVerified);
-    const code = field(req.body, 'wacode').trim();
+    const code = b.wacode.trim();
     if (!code) return fail(MSG.codeEmpty);
     const check = consumeCode(db, user.phone, code, MSG.codeWrong);
     if (!check.ok) return fail(check.message);
@@ -191,7 +184,7 @@ const authEntry: RouteModule = (app, ctx) => {
 
   app.post('/auth/forgot_pass', async (req) => {
     const db = ctx.db();
-    const email = field(req.body, 'email').trim();
+    const email = bodyOf(req, 'POST /auth/forgot_pass').email.trim();
     const user = email
       ? (db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(email) as
           UserRow | undefined)

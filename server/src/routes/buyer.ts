@@ -1,9 +1,10 @@
 import type { RouteModule } from '../app';
+import { bodyOf, type BodyAt, textOf } from '../bodies';
 import type { Db } from '../db';
 import { regionPath } from '../db/55-regions';
 import { insertAddress, type AddressRow } from '../db/57-addresses';
 import { fail, ok } from '../envelope';
-import { field, normalPhone } from './authEntry';
+import { normalPhone } from './authEntry';
 import { nearestPlace } from './maps';
 
 /**
@@ -30,7 +31,8 @@ const MSG = {
   deleted: 'Alamat berhasil dihapus',
 } as const;
 
-const text = (body: unknown, name: string) => field(body, name).trim();
+type AddressBody = BodyAt<'POST /user/add_addressnewjne'> & { ua_handphone?: string | null };
+const text = (value: string | number | null | undefined) => textOf(value).trim();
 const idOf = (value: string) => {
   const n = Number.parseInt(value, 10);
   return Number.isFinite(n) && String(n) === value ? n : undefined;
@@ -75,14 +77,14 @@ type Regions = Pick<
 >;
 
 /** The address form's texts and its phone (sent as `phoneField`), and what is wrong with them. */
-function addressForm(body: unknown, phoneField: 'ua_phone' | 'ua_handphone') {
+function addressForm(body: AddressBody, phoneField: 'ua_phone' | 'ua_handphone') {
   const form = {
-    identifier: text(body, 'ua_identifier'),
-    address: text(body, 'ua_address1'),
-    name: text(body, 'ua_name'),
-    zip: text(body, 'ua_zip'),
+    identifier: text(body.ua_identifier),
+    address: text(body.ua_address1),
+    name: text(body.ua_name),
+    zip: text(body.ua_zip),
   };
-  const phone = normalPhone(field(body, phoneField));
+  const phone = normalPhone(textOf(body[phoneField]));
   const problem = contentProblem(form) ?? (PHONE.test(phone) ? undefined : MSG.phone);
   return { form, phone, problem };
 }
@@ -91,11 +93,11 @@ function addressForm(body: unknown, phoneField: 'ua_phone' | 'ua_handphone') {
  * The region fields of a form: province, city and district must be chosen and each must lie
  * in the one above it (a subdistrict, when given, too). Names come from the region tables.
  */
-function formRegions(db: Db, body: unknown): Regions | string {
-  const prov = idOf(text(body, 'ua_masterprov_id'));
-  const city = idOf(text(body, 'ua_mastercity_id'));
-  const district = idOf(text(body, 'ua_masterdistrict_id'));
-  const subText = text(body, 'ua_mastersubdistrict_id');
+function formRegions(db: Db, body: AddressBody): Regions | string {
+  const prov = idOf(text(body.ua_masterprov_id));
+  const city = idOf(text(body.ua_mastercity_id));
+  const district = idOf(text(body.ua_masterdistrict_id));
+  const subText = text(body.ua_mastersubdistrict_id);
   if (!prov || !city || !district) return MSG.region;
   const row = db
     .prepare(
@@ -140,7 +142,7 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const body = req.body;
+    const body = bodyOf(req, 'POST /user/add_addressnewjne');
     const { form, phone, problem } = addressForm(body, 'ua_phone');
     if (problem) return fail(problem);
     const regions = formRegions(db, body);
@@ -165,8 +167,8 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const body = req.body;
-    const current = ownAddress(db, user.user_id, field(body, 'ua_id'));
+    const body = bodyOf(req, 'POST /user/edit_addressnewjne');
+    const current = ownAddress(db, user.user_id, textOf(body.ua_id));
     if (!current) return fail(MSG.notFound);
     const { form, phone, problem } = addressForm(body, 'ua_phone');
     if (problem) return fail(problem);
@@ -200,14 +202,14 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const body = req.body;
+    const body = bodyOf(req, 'POST /buyer/save_address_gmaps');
     const { form, phone: handphone, problem } = addressForm(body, 'ua_handphone');
     if (problem) return fail(problem);
-    const lat = Number(field(body, 'ua_latitude'));
-    const lng = Number(field(body, 'ua_longitude'));
+    const lat = Number(textOf(body.ua_latitude));
+    const lng = Number(textOf(body.ua_longitude));
     const validPoint =
-      field(body, 'ua_latitude') !== '' &&
-      field(body, 'ua_longitude') !== '' &&
+      textOf(body.ua_latitude) !== '' &&
+      textOf(body.ua_longitude) !== '' &&
       Math.abs(lat) <= 90 &&
       Math.abs(lng) <= 180;
     if (!validPoint) return fail(MSG.point);
@@ -226,7 +228,7 @@ const buyer: RouteModule = (app, ctx) => {
           ua_mastersubdistrict_name: near.subdistrict_name,
         }
       : {};
-    const uaId = field(body, 'ua_id').trim();
+    const uaId = text(body.ua_id);
     const point = { ua_latitude: String(lat), ua_longitude: String(lng) };
 
     if (uaId === '') {
@@ -282,7 +284,7 @@ const buyer: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const address = ownAddress(db, user.user_id, field(req.body, 'ua_id'));
+    const address = ownAddress(db, user.user_id, bodyOf(req, 'POST /user/default_address').ua_id);
     if (!address) return fail(MSG.notFound);
     db.transaction(() => {
       db.prepare('UPDATE user_addresses SET ua_is_default = 0 WHERE user_id = ?').run(user.user_id);

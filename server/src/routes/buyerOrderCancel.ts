@@ -1,9 +1,9 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { sqlTime } from '../time';
 import {
   applyDeadlines,
-  body,
   cancelPaidPart,
   cancelUnpaid,
   MSG,
@@ -24,7 +24,7 @@ const buyerOrderCancel: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     applyDeadlines(db, user.user_id);
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/cancel_order_multipayment');
     const part = ownPart(db, user.user_id, b.order_id, b.op_selprod_user_id);
     if (!part) return fail(MSG.notFound);
     if (part.status !== 1 && part.status !== 2) return fail(MSG.notCancellable);
@@ -44,7 +44,7 @@ const buyerOrderCancel: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/cancel_order');
     const part = ownPart(db, user.user_id, b.order_id, b.op_selprod_user_id);
     if (!part) return fail(MSG.notFound);
     const asked = db
@@ -63,7 +63,7 @@ const buyerOrderCancel: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/confirm_order_without_insurance');
     const part = ownPartById(db, user.user_id, b.order_id, b.shop_id);
     if (!part) return fail(MSG.notFound);
     const changed = db

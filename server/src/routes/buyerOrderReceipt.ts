@@ -1,7 +1,8 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { sqlTime } from '../time';
-import { applyDeadlines, body, moveTo, MSG, ownPart, tellSeller, text } from './shared/buyerOrders';
+import { applyDeadlines, moveTo, MSG, ownPart, tellSeller, text } from './shared/buyerOrders';
 
 /** The buyer confirms the goods arrived, or complains about a delivered product. */
 
@@ -12,7 +13,7 @@ const buyerOrderReceipt: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const db = ctx.db();
     applyDeadlines(db, user.user_id);
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/changeOrderStatusNewOrderallnew');
     const part = ownPart(db, user.user_id, b.order_id, b.op_selprod_user_id);
     if (!part) return fail(MSG.notFound);
     if (text(b.op_status_id) !== '7' || (part.status !== 4 && part.status !== 5))
@@ -25,7 +26,7 @@ const buyerOrderReceipt: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/add_complaint');
     const lineId = Number.parseInt(text(b.order_product_id), 10);
     if (!Number.isInteger(lineId)) return fail(MSG.noProduct);
     const reasons = text(b.complaint_reasons);

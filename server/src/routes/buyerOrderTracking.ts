@@ -1,8 +1,9 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import { shownTime, sqlTime } from '../time';
-import { body, ownPartById, plus, text } from './shared/buyerOrders';
+import { ownPartById, plus, text } from './shared/buyerOrders';
 
 /** The tracking of a shipped shop part: the courier's waybill and the aggregator's tracking. */
 
@@ -22,7 +23,7 @@ const buyerOrderTracking: RouteModule = (app, ctx) => {
   app.post('/buyer/checkwaybill/list', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/checkwaybill/list');
     const number = text(b.tracknumber);
     const found = number
       ? (ctx
@@ -70,7 +71,7 @@ const buyerOrderTracking: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/checkwaybillshipper/list');
     // the buyer names the payment and the shop part, the seller the order and the own shop
     const part =
       ownPartById(db, user.user_id, b.orderid, b.order_shop_id) ??

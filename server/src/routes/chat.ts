@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { customToken } from '../realtimeTokens';
 import { imageType } from './account';
@@ -88,7 +89,7 @@ const chat: RouteModule = (app, ctx) => {
   app.post('/user/ChatNotif', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req, 'POST /user/ChatNotif');
     const buyer = text(b.sender_id, 32);
     const seller = text(b.receiver_id, 32);
     const self = String(u.user_id);

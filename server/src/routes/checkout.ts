@@ -1,5 +1,6 @@
 import { amountOf } from '../amount';
 import type { Ctx, RouteModule, UserRow } from '../app';
+import { bodyOf, type BodyAt } from '../bodies';
 import type { Db } from '../db';
 import type { AddressRow } from '../db/57-addresses';
 import { fail, ok } from '../envelope';
@@ -341,15 +342,17 @@ function startedCheckout(db: Db, userId: number): boolean {
 type ShippingEntry = { cart: number; note: string; tjv: number };
 
 /** The lines sent to the shipping list, checked against the cart and the margin bounds. */
-function readShippingList(db: Db, user: UserRow, body: unknown): ShippingEntry[] | string {
-  const list = (body as { shipping_list?: unknown } | null)?.shipping_list;
-  if (!Array.isArray(list) || list.length === 0) return MSG.noLines;
+function readShippingList(
+  db: Db,
+  user: UserRow,
+  list: BodyAt<'POST /checkout/shipping_list_v2'>['shipping_list'],
+): ShippingEntry[] | string {
+  if (list.length === 0) return MSG.noLines;
   const lines = cartLines(db, user.user_id);
   const { min_tip, max_tip } = tjvTerms(db);
   const seen = new Set<number>();
   const entries: ShippingEntry[] = [];
-  for (const raw of list) {
-    const entry = (raw ?? {}) as Record<string, unknown>;
+  for (const entry of list) {
     const cartId = idOf(entry.cart);
     const line = lines.find((l) => l.cart_id === cartId);
     if (!cartId || !line || seen.has(cartId)) return MSG.lineGone;
@@ -373,7 +376,11 @@ const checkoutRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const entries = readShippingList(db, user, req.body);
+    const entries = readShippingList(
+      db,
+      user,
+      bodyOf(req, 'POST /checkout/shipping_list_v2').shipping_list,
+    );
     if (typeof entries === 'string') return fail(entries);
     db.transaction(() => {
       db.prepare('DELETE FROM checkout_lines WHERE user_id = ?').run(user.user_id);
@@ -410,14 +417,11 @@ const checkoutRoutes: RouteModule = (app, ctx) => {
     if (!startedCheckout(db, user.user_id)) return fail(MSG.noCheckout);
     const address = checkoutAddress(db, user.user_id);
     if (!address) return fail(MSG.noAddress);
-    const picked = (req.body as { picked_shipping?: unknown } | null)?.picked_shipping;
-    if (!Array.isArray(picked)) return fail(MSG.pick);
+    const picked = bodyOf(req, 'POST /checkout/pick_shipping_v2').picked_shipping;
     const shops = byShop(checkoutLines(ctx, user.user_id));
     const picks: PickRow[] = [];
     for (const shop of shops) {
-      const entry = picked.find(
-        (p) => idOf((p as Record<string, unknown>)?.shop_id) === shop.shop_id,
-      ) as Record<string, unknown> | undefined;
+      const entry = picked.find((p) => idOf(p.shop_id) === shop.shop_id);
       if (!entry) return fail(MSG.pick);
       const options = optionsOf(db, shop.shop_id, shop.lines, address);
       const viaAggregator = Number(entry.shop_is_shipper) === 1;
@@ -456,7 +460,7 @@ const checkoutRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const id = idOf((req.body as { ua_id?: unknown } | null)?.ua_id);
+    const id = idOf(bodyOf(req, 'POST /user/set_address').ua_id);
     const found = userAddresses(db, user.user_id).find((a) => a.ua_id === id);
     if (!found) return fail(MSG.address);
     db.prepare(

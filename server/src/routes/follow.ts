@@ -1,6 +1,6 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
-import { field } from './authEntry';
 import { paging, picture } from './home';
 
 /** Followed shops and a shop's followers, with the follow toggle. */
@@ -74,7 +74,7 @@ const follow: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const shopId = shopIdOf(field(req.body, 'shop_id'));
+    const shopId = shopIdOf(String(bodyOf(req, 'POST /user/shop_follow').shop_id));
     const shop = shopId
       ? (db.prepare('SELECT shop_id, user_id FROM shops WHERE shop_id = ?').get(shopId) as
           { shop_id: number; user_id: number } | undefined)

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { setting } from '../db/40-settings';
 import { fail, ok } from '../envelope';
 import { activeProducts, paging, picture, shopItem, type ShopRow } from './home';
@@ -58,8 +59,8 @@ const homeScreen: RouteModule = (app, ctx) => {
   app.post('/auth/update_fmc', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const fcm = ((req.body ?? {}) as Record<string, unknown>).fcm_id;
-    if (typeof fcm !== 'string' || fcm.trim() === '' || fcm.length > 4096) {
+    const fcm = bodyOf(req, 'POST /auth/update_fmc').fcm_id;
+    if (fcm.trim() === '' || fcm.length > 4096) {
       return fail('Token notifikasi tidak valid');
     }
     ctx.db().prepare('UPDATE users SET fcm_id = ? WHERE user_id = ?').run(fcm, user.user_id);

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { couponItem, picture } from './home';
 import { threadsOf } from './product';
@@ -61,9 +62,9 @@ const notification: RouteModule = (app, ctx) => {
   app.post('/notification/open_notif', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (String(body.user_id ?? '') !== String(u.user_id)) return fail('Notifikasi tidak ditemukan');
-    const id = Number.parseInt(String(body.notif_id ?? ''), 10);
+    const body = bodyOf(req, 'POST /notification/open_notif');
+    if (String(body.user_id) !== String(u.user_id)) return fail('Notifikasi tidak ditemukan');
+    const id = Number.parseInt(String(body.notif_id), 10);
     const changed = ctx
       .db()
       .prepare('SELECT ns_id FROM notifications WHERE ns_id = ? AND ns_user_id = ?')

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
-import { body, MSG, ownPayment, paymentResult } from './shared/order';
+import { MSG, ownPayment, paymentResult } from './shared/order';
 
 export {
   adminCost,
@@ -26,7 +27,11 @@ const orderRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const p = ownPayment(db, user.user_id, body(req).order_id);
+    const p = ownPayment(
+      db,
+      user.user_id,
+      bodyOf(req, 'POST /checkout/check_order_status_paid/1').order_id,
+    );
     if (!p) return fail(MSG.notFound);
     const result = paymentResult(db, p.payment_id);
     return ok({ ...result, status: p.status });

@@ -64,7 +64,7 @@ const payment: RouteModule = (app, ctx) => {
   app.post('/payment/duhasyariah/simulation', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const price = amountOf((req.body as { price?: unknown } | null)?.price);
+    const price = amountOf(bodyOf(req, 'POST /payment/duhasyariah/simulation').price);
     if (!Number.isFinite(price) || price <= 0) return fail(MSG.price);
     // a flat 1.5 % margin a month on the price
     const rows = [3, 6, 12].map((period) => ({
@@ -100,7 +100,7 @@ const payment: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const code = String((req.body as { coupon_code?: unknown } | null)?.coupon_code ?? '');
+    const code = bodyOf(req, 'POST /coupon/applypromocode').coupon_code ?? '';
     const found = checkoutCoupons(ctx, user.user_id).find(
       (x) => x.coupon.coupon_code === code && x.goods > 0,
     );
@@ -115,7 +115,7 @@ const payment: RouteModule = (app, ctx) => {
   app.post('/coupon/removepromocode', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const code = String((req.body as { coupon_code?: unknown } | null)?.coupon_code ?? '');
+    const code = bodyOf(req, 'POST /coupon/removepromocode').coupon_code ?? '';
     const removed = ctx
       .db()
       .prepare(
@@ -148,7 +148,7 @@ const payment: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const orderId = (req.body as { orderId?: unknown } | null)?.orderId;
+    const { orderId } = bodyOf(req, 'POST /buyer/panduanBayar');
     const p = ownPayment(db, user.user_id, orderId);
     if (!p) return ok({ body: topupGuides(db, user.user_id, orderId) });
     if (p.status !== 1) return fail(MSG.notAwaiting);

@@ -73,10 +73,6 @@ const PROVIDER_NAMES: Record<string, string> = {
 };
 
 type Body = Record<string, unknown>;
-const text = (body: unknown, key: string) => {
-  const v = (body as Body | null)?.[key];
-  return v === undefined || v === null ? '' : String(v).trim();
-};
 
 type Voucher = {
   coupon_id: number;
@@ -194,8 +190,9 @@ const ppob: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const product = text(req.body, 'product');
-    const productType = text(req.body, 'product_type');
+    const b = bodyOf(req, 'POST /PPOB/getPrice');
+    const product = b.product.trim();
+    const productType = b.product_type.trim();
     const columns = `price_id, product, product_type, provider, type, nominal, price, ket, total_admin`;
     if (product === 'PLN') {
       const rows = db
@@ -204,7 +201,7 @@ const ppob: RouteModule = (app, ctx) => {
       return ok(rows, { tax: 0 });
     }
     if (product === 'pulsa' || product === 'data') {
-      const operator = operatorOf(text(req.body, 'prefix'));
+      const operator = operatorOf(b.prefix.trim());
       if (!operator) return ok([]);
       const rows = db
         .prepare(
@@ -234,10 +231,11 @@ const ppob: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const idpel = text(req.body, 'idpel');
-    const product = text(req.body, 'product');
-    const productType = text(req.body, 'product_type');
-    const type = text(req.body, 'type');
+    const b = bodyOf(req, 'POST /PPOB/inquiry');
+    const idpel = b.idpel.trim();
+    const product = b.product.trim();
+    const productType = b.product_type.trim();
+    const type = b.type.trim();
     if (!idpel) return fail(MSG.customer);
     // a voucher is chosen on a bill's confirmation, for that bill alone: a new bill starts without
     db.prepare('DELETE FROM ppob_applied_vouchers WHERE user_id = ?').run(user.user_id);
@@ -321,9 +319,7 @@ const ppob: RouteModule = (app, ctx) => {
     // a paid bill has nothing to pay until the next period; health insurance is paid ahead
     if (bill.paid && productType !== 'BPJS') return ok({ ...base, tagihan: 0, periode: '' });
     const months =
-      productType === 'BPJS'
-        ? Math.min(12, Math.max(1, Math.trunc(Number(text(req.body, 'periode')) || 1)))
-        : 1;
+      productType === 'BPJS' ? Math.min(12, Math.max(1, Math.trunc(Number(b.periode) || 1))) : 1;
     const tagihan = bill.tagihan * months;
     const periode = productType === 'BPJS' ? periodText(months) : bill.periode;
     keep({ ...bill, tagihan, months, periode });
@@ -540,7 +536,7 @@ const ppob: RouteModule = (app, ctx) => {
         `DELETE FROM ppob_applied_vouchers WHERE user_id = ?
            AND coupon_id IN (SELECT coupon_id FROM ppob_vouchers WHERE coupon_code = ?)`,
       )
-      .run(user.user_id, text(req.body, 'coupon_code'));
+      .run(user.user_id, bodyOf(req, 'POST /PPOB/removepromocode').coupon_code.trim());
     return removed.changes ? ok(null, { message: 'Voucher dihapus' }) : fail(MSG.voucher);
   });
 

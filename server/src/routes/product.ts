@@ -32,13 +32,6 @@ export function descriptionHtml(stored: string | null): string {
   return `<p>${escaped}</p>`;
 }
 
-export function field(body: unknown, name: string): string {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A whole positive id of a path or a body; anything else is no id. */
 export function idOf(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';

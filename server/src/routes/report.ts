@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
-import { field, idOf } from './product';
+import { idOf } from './product';
 
 /** Reporting a product or a shop for one of the listed reasons. */
 const report: RouteModule = (app, ctx) => {
@@ -14,8 +15,9 @@ const report: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const selprodId = idOf(field(req.body, 'selprod_id'));
-    const detail = field(req.body, 'repprod_detail');
+    const b = bodyOf(req, 'POST /buyer/report_produk/add');
+    const selprodId = idOf(b.selprod_id);
+    const detail = b.repprod_detail;
     if (!selprodId || !db.prepare('SELECT 1 FROM products WHERE selprod_id = ?').get(selprodId)) {
       return fail('Produk tidak ditemukan');
     }
@@ -24,7 +26,7 @@ const report: RouteModule = (app, ctx) => {
     }
     db.prepare(
       'INSERT INTO product_reports (user_id, selprod_id, product_id, repprod_detail) VALUES (?, ?, ?, ?)',
-    ).run(user.user_id, selprodId, idOf(field(req.body, 'product_id')) ?? null, detail);
+    ).run(user.user_id, selprodId, idOf(b.product_id) ?? null, detail);
     return ok(null, { message: 'Produk berhasil dilaporkan' });
   });
 
@@ -43,12 +45,13 @@ const report: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const shopId = idOf(field(req.body, 'shop_id'));
+    const b = bodyOf(req, 'POST /shop/report_shop/add');
+    const shopId = idOf(b.shop_id);
     const reason = db
       .prepare(
         'SELECT reportreason_id, reportreason_identifier FROM shop_report_reasons WHERE reportreason_id = ?',
       )
-      .get(idOf(field(req.body, 'sreport_reportreason_id')) ?? -1) as
+      .get(idOf(b.sreport_reportreason_id) ?? -1) as
       { reportreason_id: number; reportreason_identifier: string } | undefined;
     if (!shopId || !db.prepare('SELECT 1 FROM shops WHERE shop_id = ?').get(shopId)) {
       return fail('Toko tidak ditemukan');

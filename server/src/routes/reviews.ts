@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Ctx, RouteModule } from '../app';
+import { bodyOf, type BodyAt } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { shownTime, sqlTime } from '../time';
@@ -42,7 +43,6 @@ const PART = 'display_product[]';
 
 const parseTime = (time: string) => Date.parse(`${time.replace(' ', 'T')}Z`);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
-const body = (req: { body: unknown }) => (req.body ?? {}) as Record<string, unknown>;
 
 type Terms = {
   waktu: number;
@@ -188,15 +188,14 @@ type Entry = {
 };
 
 /** The entries of a review request, or the message that refuses them. */
-function entriesOf(list: unknown): Entry[] | string {
-  if (!Array.isArray(list) || list.length === 0) return MSG.noProduct;
+function entriesOf(list: BodyAt<'POST /buyer/addreview'>['list_product']): Entry[] | string {
+  if (list.length === 0) return MSG.noProduct;
   const entries: Entry[] = [];
-  for (const raw of list) {
-    const e = (raw ?? {}) as Record<string, unknown>;
-    const rating = Number(e.rate_product ?? 0);
+  for (const e of list) {
+    const rating = e.rate_product;
     if (!Number.isInteger(rating) || rating < 0 || rating > 5) return MSG.stars;
-    const title = text(e.title);
-    const description = text(e.description);
+    const title = e.title.trim();
+    const description = e.description.trim();
     if ([...title].length > 50 || [...description].length > 200) return MSG.tooLong;
     entries.push({
       selprod_id: Number(e.selprod_id),
@@ -356,8 +355,8 @@ const reviews: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
-    const stars = Number(b.shop_rating);
+    const b = bodyOf(req, 'POST /buyer/shoprating');
+    const stars = b.shop_rating;
     if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail(MSG.shopStars);
     const bought = db
       .prepare(
@@ -418,7 +417,7 @@ const reviews: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/addreview');
     const entries = entriesOf(b.list_product);
     if (typeof entries === 'string') return fail(entries);
     if (new Set(entries.map((e) => e.selprod_id)).size < entries.length) return fail(MSG.repeated);
@@ -480,7 +479,7 @@ const reviews: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /buyer/editreview');
     const entries = entriesOf(b.list_product);
     if (typeof entries === 'string') return fail(entries);
     const terms = termsOf(db);

@@ -1,4 +1,5 @@
 import type { Ctx, RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
@@ -364,7 +365,7 @@ const search: RouteModule = (app, ctx) => {
   app.post('/home/add_history_by_id', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const swId = Number((req.body as { sw_id?: unknown } | undefined)?.sw_id);
+    const swId = Number(bodyOf(req, 'POST /home/add_history_by_id').sw_id);
     const db = ctx.db();
     if (
       !Number.isInteger(swId) ||

@@ -1,4 +1,5 @@
 import type { Ctx, RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { picture, PRODUCT_COLUMNS, productItem, type ProductRow } from './home';
@@ -14,12 +15,6 @@ function ownShop(ctx: Ctx, req: FastifyRequest, reply: FastifyReply): number | u
   if (!row) void reply.send(fail('Anda belum memiliki toko'));
   return row?.shop_id;
 }
-
-const nameOf = (body: unknown) => {
-  const name = (body as { etalase_name?: unknown } | null)?.etalase_name;
-  return typeof name === 'string' ? name.trim() : '';
-};
-const etalaseIdOf = (body: unknown) => idOf((body as { etalase_id?: unknown } | null)?.etalase_id);
 
 /** The signed-in user's own shop. */
 const seller: RouteModule = (app, ctx) => {
@@ -127,7 +122,8 @@ const showcases: RouteModule = (app, ctx) => {
   app.post('/seller/add_shop_etalase', async (req, reply) => {
     const shopId = ownShop(ctx, req, reply);
     if (shopId === undefined) return reply;
-    const name = nameOf(req.body);
+    const b = bodyOf(req, 'POST /seller/add_shop_etalase');
+    const name = b.etalase_name.trim();
     if (!name) return fail('Nama etalase wajib diisi');
     if (name.length > 100) return fail('Nama etalase terlalu panjang');
     const id = Number(
@@ -135,20 +131,21 @@ const showcases: RouteModule = (app, ctx) => {
         .prepare('INSERT INTO shop_etalase (shop_id, etalase_name, position) VALUES (?, ?, 99)')
         .run(shopId, name).lastInsertRowid,
     );
-    setActive(id, Number((req.body as { etalase_status?: unknown }).etalase_status ?? 1) === 1);
+    setActive(id, Number(b.etalase_status) === 1);
     return ok({ setalase_id: id }, { message: 'Etalase berhasil ditambahkan' });
   });
 
   app.post('/seller/edit_shop_etalase', async (req, reply) => {
     const shopId = ownShop(ctx, req, reply);
     if (shopId === undefined) return reply;
-    const id = etalaseIdOf(req.body);
+    const b = bodyOf(req, 'POST /seller/edit_shop_etalase');
+    const id = idOf(b.etalase_id);
     if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
-    const name = nameOf(req.body);
+    const name = b.etalase_name.trim();
     if (!name) return fail('Nama etalase wajib diisi');
     if (name.length > 100) return fail('Nama etalase terlalu panjang');
     db().prepare('UPDATE shop_etalase SET etalase_name = ? WHERE etalase_id = ?').run(name, id);
-    setActive(id!, Number((req.body as { etalase_status?: unknown }).etalase_status) === 1);
+    setActive(id!, Number(b.etalase_status) === 1);
     return ok(null, { message: 'Etalase berhasil diubah' });
   });
 
@@ -159,7 +156,7 @@ const showcases: RouteModule = (app, ctx) => {
     app.post(path, async (req, reply) => {
       const shopId = ownShop(ctx, req, reply);
       if (shopId === undefined) return reply;
-      const id = etalaseIdOf(req.body);
+      const id = idOf(bodyOf(req, `POST ${path}`).etalase_id);
       if (!owned(shopId, id)) return fail('Etalase tidak ditemukan');
       setActive(id!, on);
       return ok(null, { message: on ? 'Etalase diaktifkan' : 'Etalase dinonaktifkan' });

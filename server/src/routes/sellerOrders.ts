@@ -1,4 +1,5 @@
 import type { Ctx, RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import {
@@ -277,7 +278,7 @@ const sellerOrders: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /seller/changeorderstatussellernew');
     const order = ownOrder(db, user.user_id, b.order_id);
     if (!order) return fail(MSG.notFound);
     applyDeadlines(db, order.buyer_id);
@@ -337,7 +338,7 @@ const sellerOrders: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /seller/changeorderstatussellermultipayment');
     const found = ownOrder(db, user.user_id, b.order_id);
     if (!found) return fail(MSG.notFound);
     applyDeadlines(db, found.buyer_id);
@@ -364,7 +365,7 @@ const sellerOrders: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const b = body(req);
+    const b = bodyOf(req, 'POST /seller/request_next_transaksi_to_buyer');
     const r = ownOrder(db, user.user_id, b.order_id);
     if (!r || Number(b.shop_id) !== r.shop_id) return fail(MSG.notFound);
     if (r.status !== 3 || r.accept_insurance === 1) return fail(MSG.notAskable);

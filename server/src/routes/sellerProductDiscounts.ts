@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
-import { field, idOf } from './product';
+import { idOf } from './product';
 import { digits, ensureKept, sellerProductKit, settleListing } from './shared/sellerProducts';
 
 /** The volume discounts of a seller's product (a percentage off from a quantity on). */
@@ -25,8 +26,9 @@ const sellerProductDiscounts: RouteModule = (app, ctx) => {
   app.post(
     '/selprod/add_voldiscount/:id',
     withOwn((p, req) => {
-      const qty = field(req.body, 'voldiscount_min_qty').trim();
-      const percent = field(req.body, 'voldiscount_percentage').trim();
+      const b = bodyOf(req, 'POST /selprod/add_voldiscount/:id');
+      const qty = (b.voldiscount_min_qty ?? '').trim();
+      const percent = (b.voldiscount_percentage ?? '').trim();
       if (!digits(qty) || Number(qty) < 2) return fail('Minimal pembelian paling sedikit 2');
       if (!digits(percent) || Number(percent) < 1 || Number(percent) > 99)
         return fail('Persentase diskon harus antara 1 dan 99');

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
+import { bodyOf, type BodyAt } from '../bodies';
 import { fail, ok } from '../envelope';
-import { field, idOf } from './product';
+import { idOf } from './product';
 import {
   digits,
   ensureKept,
@@ -35,15 +36,15 @@ const sellerProductPrices: RouteModule = (app, ctx) => {
     }));
 
   /** The special price of a request, checked against the product's price. */
-  const specialOf = (body: unknown, cost: number) => {
-    const percent = field(body, 'splprice_price');
-    const nominal = field(body, 'splprice');
+  const specialOf = (body: BodyAt<'POST /selprod/add_spprice/:id'>, cost: number) => {
+    const percent = String(body.splprice_price);
+    const nominal = String(body.splprice);
     if (!digits(percent) || Number(percent) < 1 || Number(percent) > 99)
       return { error: 'Persentase diskon harus antara 1 dan 99' };
     if (!digits(nominal) || Number(nominal) < 1 || Number(nominal) >= cost)
       return { error: 'Nominal diskon tidak sesuai' };
-    const start = utcText(field(body, 'splprice_start_date'));
-    const end = utcText(field(body, 'splprice_end_date'));
+    const start = utcText(body.splprice_start_date);
+    const end = utcText(body.splprice_end_date);
     if (!start || !end) return { error: 'Tanggal harga spesial tidak valid' };
     if (start > end) return { error: 'Tanggal berakhir harus setelah tanggal mulai' };
     return { value: { percent: Number(percent), nominal: Number(nominal), start, end } };
@@ -65,7 +66,7 @@ const sellerProductPrices: RouteModule = (app, ctx) => {
       if (specialsOf(p.selprod_id).length > 0)
         return fail('Produk ini sudah memiliki harga spesial');
       const kept = ensureKept(db(), p);
-      const read = specialOf(req.body, kept.cost);
+      const read = specialOf(bodyOf(req, 'POST /selprod/add_spprice/:id'), kept.cost);
       if (!read.value) return fail(read.error ?? 'Harga spesial tidak valid');
       const s = read.value;
       db().transaction(() => {
@@ -92,7 +93,7 @@ const sellerProductPrices: RouteModule = (app, ctx) => {
         : undefined;
       if (!found) return fail('Harga spesial tidak ditemukan');
       const kept = ensureKept(db(), p);
-      const read = specialOf(req.body, kept.cost);
+      const read = specialOf(bodyOf(req, 'POST /selprod/edit_spprice/:id/:specialId'), kept.cost);
       if (!read.value) return fail(read.error ?? 'Harga spesial tidak valid');
       const s = read.value;
       db().transaction(() => {

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
-import { field, idOf } from './product';
+import { idOf } from './product';
 import { sellerProductKit } from './shared/sellerProducts';
 
 /** The attribute rows (name and value) of a seller's product. */
@@ -24,8 +25,9 @@ const sellerProductSpecs: RouteModule = (app, ctx) => {
   app.post(
     '/selprod/add_spec/:id',
     withOwn((p, req) => {
-      const name = field(req.body, 'prodspec_name').trim();
-      const value = field(req.body, 'prodspec_value').trim();
+      const b = bodyOf(req, 'POST /selprod/add_spec/:id');
+      const name = (b.prodspec_name ?? '').trim();
+      const value = (b.prodspec_value ?? '').trim();
       if (!name) return fail('Nama spesifikasi tidak boleh kosong');
       if (!value) return fail('Value spesifikasi tidak boleh kosong');
       if (name.length > 100 || value.length > 500) return fail('Spesifikasi terlalu panjang');

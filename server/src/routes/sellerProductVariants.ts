@@ -1,8 +1,9 @@
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf, field } from '../bodies';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
-import { field, idOf } from './product';
+import { idOf } from './product';
 import {
   costOf,
   digits,
@@ -91,7 +92,11 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
     settleListing(db(), selprodId);
   };
 
-  const sharedOf = (body: unknown) => {
+  /** The showcases a form names (each entry's `setalase_id`). */
+  const shelvesOf = (entries: Record<string, unknown>[] = []) =>
+    entries.map((e) => idOf(e.setalase_id)).filter((id): id is number => id !== undefined);
+
+  const sharedOf = (body: Record<string, unknown>) => {
     const text = (k: string) => field(body, k).trim();
     const unit = ['1', '2', '3'].includes(text('product_weight_unit'))
       ? text('product_weight_unit')
@@ -111,21 +116,19 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
   app.post('/selprod/addvarian', async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
-    const body = req.body as Record<string, unknown>;
-    const category = idOf(field(body, 'category_id'));
+    const body = bodyOf(req, 'POST /selprod/addvarian');
+    const category = idOf(body.category_id);
     if (!category || !categoryOk(category)) return fail('Silahkan pilih kategori produk');
     const shared = sharedOf(body);
     if (shared.name.length < 3 || shared.name.length > 99)
       return fail('Nama produk setidaknya min 3 karakter dan maks 99 karakter');
     if (shared.weight <= 0) return fail('Berat produk tidak valid');
-    const list = (Array.isArray(body?.varian) ? body.varian : []) as Combination[];
+    const list = body.varian;
     if (list.length === 0) return fail('Pilih varian produk terlebih dahulu');
     const codes = list.map((entry) => codeOf(entry, category));
     if (codes.some((c) => !c)) return fail('Varian tidak sesuai dengan kategori');
     if (unpriced(list)) return fail(UNPRICED);
-    const etalase = (Array.isArray(body?.product_etalase) ? body.product_etalase : [])
-      .map((e) => idOf((e as { setalase_id?: unknown })?.setalase_id ?? e))
-      .filter((id): id is number => id !== undefined);
+    const etalase = shelvesOf(body.product_etalase);
     const made = db().transaction(() => {
       const ids: { selprod_id: number; varian: string; image: string }[] = [];
       let familyId = 0;
@@ -207,8 +210,8 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
   app.post('/selprod/updatevarian', async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
-    const body = req.body as Record<string, unknown>;
-    const first = ownProduct(shop.shop_id, field(body, 'product_id'));
+    const body = bodyOf(req, 'POST /selprod/updatevarian');
+    const first = ownProduct(shop.shop_id, body.product_id);
     const familyId = first ? keptOf(db(), first).family_id : null;
     if (!first || familyId === null) return fail('Produk tidak ditemukan');
     const members = (
@@ -219,13 +222,11 @@ const sellerProductVariants: RouteModule = (app, ctx) => {
     const shared = sharedOf(body);
     if (shared.name.length < 3 || shared.name.length > 99)
       return fail('Nama produk setidaknya min 3 karakter dan maks 99 karakter');
-    const list = (Array.isArray(body?.varian) ? body.varian : []) as Combination[];
+    const list = body.varian;
     if (unpriced(list.filter((e) => members.includes(idOf(e.selprod_id) ?? -1))))
       return fail(UNPRICED);
-    const etalase = (Array.isArray(body?.product_etalase) ? body.product_etalase : [])
-      .map((e) => idOf((e as { setalase_id?: unknown })?.setalase_id ?? e))
-      .filter((id): id is number => id !== undefined);
-    const category = idOf(field(body, 'category_id'));
+    const etalase = shelvesOf(body.product_etalase);
+    const category = idOf(body.category_id);
     db().transaction(() => {
       for (const id of members) {
         db()

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { ok, fail } from '../envelope';
 import { acceptMultipart } from './account';
 import {
@@ -177,7 +178,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
   app.post('/selprod/addnew', async (req, reply) => {
     const shop = shopOf(req, reply);
     if (!shop) return reply;
-    const read = formOf(req.body);
+    const read = formOf(bodyOf(req, 'POST /selprod/addnew'));
     if (!read.form) return fail(read.error ?? 'Data produk tidak valid');
     const f = read.form;
     if (!categoryOk(f.category)) return fail('Silahkan pilih kategori produk');
@@ -202,7 +203,7 @@ const sellerProducts: RouteModule = (app, ctx) => {
   app.post(
     '/selprod/editnew/:id',
     withOwn((p, req, shop) => {
-      const read = formOf(req.body);
+      const read = formOf(bodyOf(req, 'POST /selprod/editnew/:id'));
       if (!read.form) return fail(read.error ?? 'Data produk tidak valid');
       const f = read.form;
       db().transaction(() => store(shop, p.selprod_id, f))();

@@ -1,9 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { acceptMultipart } from './account';
-import { bodyOf, isPhone, MSG, sellerShopKit, settingsOf, text, within } from './shared/sellerShop';
+import {
+  type Body,
+  isPhone,
+  MSG,
+  sellerShopKit,
+  settingsOf,
+  text,
+  within,
+} from './shared/sellerShop';
 
 export { ownCourierFee, shopSettingsFields } from './shared/sellerShop';
 
@@ -25,10 +34,11 @@ const sellerShop: RouteModule = (app, ctx) => {
   app.post('/seller/create_shop', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
-    const b = bodyOf(req);
-    const business = text(b, 'business_name');
-    const person = text(b, 'contact_person');
-    const number = text(b, 'contact_number');
+    const {
+      business_name: business,
+      contact_person: person,
+      contact_number: number,
+    } = bodyOf(req, 'POST /seller/create_shop');
     if (!within(business.trim(), 3, 30))
       return fail('Nama bisnis setidaknya min 3 karakter dan maks 30 karakter');
     if (!within(person.trim(), 3, 30))
@@ -61,10 +71,8 @@ const sellerShop: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_info', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyOf(req);
-    const name = text(b, 'shop_name');
-    const url = text(b, 'shop_url');
-    const status = text(b, 'shop_status');
+    const b = bodyOf(req, 'POST /seller/set_shop_info');
+    const { shop_name: name, shop_url: url, shop_status: status } = b;
     if (!name.trim()) return fail('Nama Toko tidak boleh kosong');
     if (!/^[A-Za-z0-9\s]+$/.test(name))
       return fail('Nama Toko hanya dapat diisi dengan huruf dan angka');
@@ -72,8 +80,7 @@ const sellerShop: RouteModule = (app, ctx) => {
     if (!url) return fail('Url tidak boleh kosong');
     if (!/^[A-Za-z0-9_-]{1,60}$/.test(url)) return fail(MSG.url);
     if (status !== '0' && status !== '1') return fail(MSG.status);
-    const description = text(b, 'shop_description');
-    const note = text(b, 'shop_note');
+    const { shop_description: description, shop_note: note } = b;
     if (description.length > 3000 || note.length > 3000)
       return fail('Deskripsi dan catatan toko maks 3000 karakter');
     const d = db();
@@ -92,7 +99,7 @@ const sellerShop: RouteModule = (app, ctx) => {
       );
       settingsOf(d, shopId);
       d.prepare('UPDATE shop_settings SET shop_bpom = ? WHERE shop_id = ?').run(
-        text(b, 'shop_bpom'),
+        b.shop_bpom,
         shopId,
       );
     })();
@@ -102,7 +109,7 @@ const sellerShop: RouteModule = (app, ctx) => {
   // ---- a product for a new shop, for the browser tests while the product form is elsewhere
   if (ctx.options.testRoutes) {
     app.post('/__e2e__/shop_product', { config: { public: true } }, async (req, reply) => {
-      const b = bodyOf(req);
+      const b = (req.body ?? {}) as Body;
       const d = db();
       const shop = d
         .prepare(

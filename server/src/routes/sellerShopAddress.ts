@@ -1,7 +1,7 @@
 import type { RouteModule } from '../app';
+import { bodyOf, textOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import {
-  bodyOf,
   districtPathOf,
   isPhone,
   MSG,
@@ -24,7 +24,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shippingaddressnewjne', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyOf(req);
+    const b = bodyOf(req, 'POST /seller/set_shop_shippingaddressnewjne');
     const d = db();
     const path = pathOf(d, [
       b.ua_masterprov_id,
@@ -33,9 +33,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
       b.ua_mastersubdistrict_id,
     ]);
     if (!path) return fail(MSG.region);
-    const postal = text(b, 'postal_code');
-    const line = text(b, 'shop_address_line_1');
-    const phone = text(b, 'handphone_number');
+    const { postal_code: postal, shop_address_line_1: line, handphone_number: phone } = b;
     if (!within(postal, 3, 8))
       return fail('Kode Pos setidaknya min 3 karakter dan maks 8 karakter');
     if (!within(line, 10, 200))
@@ -75,7 +73,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
 
   app.post('/seller/coverageinfo/list', async (req, reply) => {
     if (!ctx.requireUser(req, reply)) return reply;
-    const filter = text(bodyOf(req), 'filter').toLowerCase();
+    const filter = bodyOf(req, 'POST /seller/coverageinfo/list').filter.toLowerCase();
     const rows = db()
       .prepare(
         `SELECT v.shippercov_id, s.name AS shippersubdistrict_name, c.name AS shipper_city_name
@@ -96,7 +94,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_returnnew', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyOf(req);
+    const b = bodyOf(req, 'POST /seller/set_shop_returnnew');
     const d = db();
     const ids = [b.province_id, b.city_id, b.district_id, b.subdistrict_id];
     // the older return form names no subdistrict
@@ -105,9 +103,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
         ? districtPathOf(d, ids)
         : pathOf(d, ids);
     if (!path) return fail(MSG.region);
-    const postal = text(b, 'postal_code');
-    const address = text(b, 'return_address');
-    const contact = text(b, 'return_contact');
+    const { postal_code: postal, return_address: address, return_contact: contact } = b;
     if (!within(postal, 3, 8))
       return fail('Kode Pos setidaknya min 3 karakter dan maks 8 karakter');
     if (!within(address, 10, 200))
@@ -119,7 +115,7 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       shopId,
-      text(b, 'return_name').slice(0, 100),
+      b.return_name.slice(0, 100),
       contact,
       address,
       postal,
@@ -135,12 +131,12 @@ const sellerShopAddress: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shippingaddressnew', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const b = bodyOf(req);
+    const b = bodyOf(req, 'POST /seller/set_shop_shippingaddressnew');
     const d = db();
     const path = pathOf(d, [b.provid, b.kabid, b.kecid, b.kelid]);
     if (!path) return fail(MSG.region);
-    const postal = text(b, 'postal_code');
-    const line = text(b, 'shop_address_line_1');
+    const postal = textOf(b.postal_code);
+    const line = textOf(b.shop_address_line_1);
     if (!within(postal, 3, 8))
       return fail('Kode Pos setidaknya min 3 karakter dan maks 8 karakter');
     if (!within(line, 10, 200))

@@ -1,9 +1,10 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { OWN_COURIER_ID } from '../db/64-shop-settings';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
-import { bodyOf, MSG, sellerShopKit, settingsOf, text } from './shared/sellerShop';
+import { MSG, sellerShopKit, settingsOf } from './shared/sellerShop';
 
 /** The courier services the shop offers, which checkout then offers for its products. */
 
@@ -31,7 +32,7 @@ const sellerShopCouriers: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shippingnew', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const raw = text(bodyOf(req), 'shipping_product');
+    const raw = bodyOf(req, 'POST /seller/set_shop_shippingnew').shipping_product;
     const ids = raw === '' ? [] : raw.split(',').map((p) => idOf(p.trim()));
     if (ids.some((id) => id === undefined)) return fail(MSG.courier);
     const unique = [...new Set(ids as number[])];

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { idOf } from './product';
-import { type Body, bodyOf, MSG, regionId, sellerShopKit } from './shared/sellerShop';
+import { MSG, regionId, sellerShopKit } from './shared/sellerShop';
 
 /** The fees of the shop's own courier per city and for all cities, which checkout charges. */
 
@@ -43,14 +44,13 @@ const sellerShopFees: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shipping_fee', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const rows = bodyOf(req).shipping_coverage;
-    if (!Array.isArray(rows) || rows.length === 0) return fail('Silahkan pilih kota');
+    const rows = bodyOf(req, 'POST /seller/set_shop_shipping_fee').shipping_coverage;
+    if (rows.length === 0) return fail('Silahkan pilih kota');
     if (rows.length > 1000) return fail('Terlalu banyak kota');
     const d = db();
     const cityName = d.prepare('SELECT name FROM region_cities WHERE id = ?').pluck();
     const fees: [number, string, number][] = [];
-    for (const row of rows) {
-      const r = (row ?? {}) as Body;
+    for (const r of rows) {
       const cityId = regionId(r.shipper_city_id);
       const name = cityId ? (cityName.get(cityId) as string | undefined) : undefined;
       if (!cityId || !name) return fail(MSG.city);
@@ -71,7 +71,7 @@ const sellerShopFees: RouteModule = (app, ctx) => {
   app.post('/seller/delete_shop_shipping_fee', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const id = idOf(bodyOf(req).okt_id);
+    const id = idOf(bodyOf(req, 'POST /seller/delete_shop_shipping_fee').okt_id);
     const gone = db()
       .prepare('DELETE FROM shop_own_fees WHERE okt_id = ? AND shop_id = ?')
       .run(id ?? -1, shopId).changes;
@@ -81,7 +81,7 @@ const sellerShopFees: RouteModule = (app, ctx) => {
   app.post('/seller/set_shop_shipping_fee_all', async (req, reply) => {
     const shopId = ownShop(req, reply);
     if (shopId === undefined) return reply;
-    const fee = feeOf(bodyOf(req).ongkir);
+    const fee = feeOf(bodyOf(req, 'POST /seller/set_shop_shipping_fee_all').ongkir);
     if (fee === undefined) return fail(MSG.fee);
     const d = db();
     d.transaction(() => {

@@ -1,19 +1,19 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
-import { field, idOf } from './product';
+import { idOf } from './product';
 import { wibTime } from '../time';
 
 const MAX_TEXT = 1000;
 
 /** The product discussion: a new question, and a reply to a question. */
 const selprod: RouteModule = (app, ctx) => {
-  const textOf = (body: unknown, name: string) => field(body, name).trim();
-
   app.post('/selprod/addthread', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const text = textOf(req.body, 'text_thread');
-    const productId = idOf(field(req.body, 'product_id'));
+    const b = bodyOf(req, 'POST /selprod/addthread');
+    const text = b.text_thread.trim();
+    const productId = idOf(b.product_id);
     if (text === '') return fail('Pertanyaan tidak boleh kosong');
     if (text.length > MAX_TEXT) return fail(`Pertanyaan maksimal ${MAX_TEXT} karakter`);
     const db = ctx.db();
@@ -31,9 +31,10 @@ const selprod: RouteModule = (app, ctx) => {
   app.post('/selprod/addcomment', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const text = textOf(req.body, 'text_comment');
-    const threadId = idOf(field(req.body, 'thread_id'));
-    const productId = idOf(field(req.body, 'product_id'));
+    const b = bodyOf(req, 'POST /selprod/addcomment');
+    const text = b.text_comment.trim();
+    const threadId = idOf(b.thread_id);
+    const productId = idOf(b.product_id);
     if (text === '') return fail('Balasan tidak boleh kosong');
     if (text.length > MAX_TEXT) return fail(`Balasan maksimal ${MAX_TEXT} karakter`);
     const db = ctx.db();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 
 /** The recorded clips the storage plays for every promotional video (scripts/draw-promo-videos.ts). */
@@ -71,7 +72,7 @@ const videos: RouteModule = (app, ctx) => {
   app.post('/promosi/Likevideo', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req, 'POST /promosi/Likevideo');
     const vpId = Number.parseInt(String(body.vpId ?? ''), 10);
     const db = ctx.db();
     const read = () =>

@@ -4,12 +4,12 @@ import { toQR } from 'toqr';
 
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
+import { bodyOf, textOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
 import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { Canvas, hex } from '../png';
 import { checkSecret } from '../security';
-import { field } from './authEntry';
 import { MSG, sorvapayAccount } from './shared/wallet';
 
 /** QRIS payments from the SorvaPay balance, and the merchants' QRIS stickers. */
@@ -69,7 +69,7 @@ const walletQris: RouteModule = (app, ctx) => {
   app.post('/sorvapay/scan', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const m = merchantBy('qr_code', field(req.body, 'qr_code'));
+    const m = merchantBy('qr_code', bodyOf(req, 'POST /sorvapay/scan').qr_code);
     if (!m || m.expired) return ok({ data: null });
     return ok({
       data: {
@@ -95,18 +95,15 @@ const walletQris: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const found = account(user.user_id);
     if (!found?.is_verified) return fail(MSG.noAccount);
+    const b = bodyOf(req, 'POST /sorvapay/payment_inquiry');
     const m = ctx
       .db()
       .prepare(
         'SELECT * FROM qris_merchants WHERE name = ? AND city = ? AND acquirer = ? AND expired = 0',
       )
-      .get(
-        field(req.body, 'merchant_name'),
-        field(req.body, 'merchant_city'),
-        field(req.body, 'acquirer'),
-      ) as Merchant | undefined;
+      .get(b.merchant_name, b.merchant_city, textOf(b.acquirer)) as Merchant | undefined;
     // the amount is the merchant's own, never what the request says
-    if (!m || amountOf(field(req.body, 'amount')) !== m.price) return ok({ data: null });
+    if (!m || amountOf(b.amount) !== m.price) return ok({ data: null });
     const inquiryId = `INQ-${randomBytes(8).toString('hex')}`;
     ctx
       .db()
@@ -135,9 +132,10 @@ const walletQris: RouteModule = (app, ctx) => {
     const key = `sorvapay-pin:${user.user_id}`;
     const locked = lockedUntil(db, key);
     if (locked) return fail(lockedMessage('PIN SorvaPay', locked));
+    const b = bodyOf(req, 'POST /sorvapay/payment_confirm');
     const inquiry = db
       .prepare('SELECT * FROM qris_inquiries WHERE inquiry_id = ? AND user_id = ?')
-      .get(field(req.body, 'inquiry_id'), user.user_id) as
+      .get(b.inquiry_id, user.user_id) as
       | {
           inquiry_id: string;
           qr_code: string;
@@ -148,7 +146,7 @@ const walletQris: RouteModule = (app, ctx) => {
         }
       | undefined;
     if (!inquiry || inquiry.paid_at || inquiry.expires_at < Date.now()) return fail(MSG.noInquiry);
-    if (!checkSecret(field(req.body, 'pin'), found.pin_hash)) {
+    if (!checkSecret(b.pin, found.pin_hash)) {
       const until = wrongTry(db, key);
       return fail(until ? lockedMessage('PIN SorvaPay', until) : MSG.wrongWalletPin);
     }

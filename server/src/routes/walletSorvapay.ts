@@ -1,9 +1,9 @@
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { WIB_NOW } from '../time';
 import { lockedMessage, lockedUntil, rightTry, wrongTry } from '../guards';
 import { checkSecret, hashSecret } from '../security';
-import { field } from './authEntry';
 import { escape, page } from './gateway';
 import { MSG, newDigits, sorvapayAccount } from './shared/wallet';
 
@@ -32,8 +32,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
   app.post('/sorvapay/register', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const password = field(req.body, 'password');
-    const pin = field(req.body, 'pin');
+    const { password, pin } = bodyOf(req, 'POST /sorvapay/register');
     if (!password) return fail('Password tidak boleh kosong');
     if (!pin) return fail('Pin tidak boleh kosong');
     const db = ctx.db();
@@ -62,7 +61,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
     const key = `sorvapay-login:${user.user_id}`;
     const locked = lockedUntil(db, key);
     if (locked) return fail(lockedMessage('Password SorvaPay', locked));
-    if (!checkSecret(field(req.body, 'password'), found.password_hash)) {
+    if (!checkSecret(bodyOf(req, 'POST /sorvapay/login').password, found.password_hash)) {
       const until = wrongTry(db, key);
       return fail(until ? lockedMessage('Password SorvaPay', until) : MSG.wrongPassword);
     }
@@ -82,7 +81,7 @@ const walletSorvapay: RouteModule = (app, ctx) => {
       .prepare('SELECT code, expires_at FROM sorvapay_codes WHERE user_id = ?')
       .get(user.user_id) as { code: string; expires_at: number } | undefined;
     if (!row) return fail(MSG.noCode);
-    const given = field(req.body, 'verification_code');
+    const given = bodyOf(req, 'POST /sorvapay/verifikasi_otp').verification_code;
     if (row.expires_at < Date.now() || given !== row.code) {
       wrongTry(db, key);
       // an accepted answer: the panel tells a wrong code by the message
@@ -110,7 +109,8 @@ const walletSorvapay: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     // the same answer whatever the address, so it tells nobody which e-mails hold an account
-    if (!field(req.body, 'email').trim()) return fail('Email tidak boleh kosong');
+    if (!bodyOf(req, 'POST /sorvapay/forgot_password').email.trim())
+      return fail('Email tidak boleh kosong');
     return ok(null, { message: MSG.resetSent });
   });
 

@@ -5,8 +5,6 @@ import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { wibTime } from '../time';
-import { field } from './authEntry';
-import { picture } from './home';
 import { BILL_MSG, freeTransferCode } from './shared/bills';
 import { methodGroups } from './shared/paymentMethods';
 import {

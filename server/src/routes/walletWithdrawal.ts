@@ -7,7 +7,6 @@ import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
-import { field } from './authEntry';
 import { balanceOf, MSG } from './shared/wallet';
 
 /** Withdrawals from the user's balance to an own bank account. */

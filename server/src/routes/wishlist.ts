@@ -1,7 +1,8 @@
 import type { RouteModule } from '../app';
+import { bodyOf, textOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { PRODUCT_COLUMNS, type ProductRow } from './home';
-import { field, idOf, listedProduct } from './product';
+import { idOf, listedProduct } from './product';
 
 const MAX_TITLE = 60;
 
@@ -20,7 +21,7 @@ const wishlist: RouteModule = (app, ctx) => {
   app.post('/user/create_wishlist', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const title = field(req.body, 'uwlist_title').trim();
+    const title = (bodyOf(req, 'POST /user/create_wishlist').uwlist_title ?? '').trim();
     if (title === '') return fail('Nama group wishlist tidak boleh kosong');
     if (title.length > MAX_TITLE) return fail(`Nama group wishlist maksimal ${MAX_TITLE} karakter`);
     const { lastInsertRowid } = ctx
@@ -38,8 +39,9 @@ const wishlist: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const named = field(req.body, 'uwlp_uwlist_id');
-    const selprodId = idOf(field(req.body, 'uwlp_selprod_id') || field(req.body, 'selprod_id'));
+    const b = bodyOf(req, 'POST /user/add_wishlistproduct');
+    const named = textOf(b.uwlp_uwlist_id);
+    const selprodId = idOf(textOf(b.uwlp_selprod_id) || textOf(b.selprod_id));
     const group = named
       ? groupOf(user.user_id, idOf(named))
       : (db
@@ -87,8 +89,9 @@ const wishlist: RouteModule = (app, ctx) => {
   app.post('/user/remove_product', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const group = groupOf(user.user_id, idOf(field(req.body, 'uwlist_id')));
-    const selprodId = idOf(field(req.body, 'selprod_id'));
+    const b = bodyOf(req, 'POST /user/remove_product');
+    const group = groupOf(user.user_id, idOf(b.uwlist_id));
+    const selprodId = idOf(b.selprod_id);
     if (!group) return fail('Group wishlist tidak ditemukan');
     const { changes } = ctx
       .db()
@@ -102,7 +105,7 @@ const wishlist: RouteModule = (app, ctx) => {
   app.post('/user/remove_wishlist', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const group = groupOf(user.user_id, idOf(field(req.body, 'uwlist_id')));
+    const group = groupOf(user.user_id, idOf(bodyOf(req, 'POST /user/remove_wishlist').uwlist_id));
     if (!group) return fail('Group wishlist tidak ditemukan');
     if (group.uwlist_default) return fail('Group wishlist utama tidak dapat dihapus');
     ctx.db().prepare('DELETE FROM wishlist_groups WHERE uwlist_id = ?').run(group.uwlist_id);

@@ -86,9 +86,9 @@ const codeStep = envelope(record({ waResend: field, msg: z.string() }));
 export const endpoints = {
   'POST /auth/login': {
     request: z.looseObject({
-      email: z.string(),
+      email: z.string().optional(),
       password: z.string(),
-      fcm_id: z.string().nullish(),
+      fcm_id: maybeText,
       version: z.string().optional(),
     }),
     answer: envelope(record({ encoded_token: z.string(), user_phone: maybeText })),

@@ -95,8 +95,6 @@ export function listOf(value: unknown): unknown[] | undefined {
   }
 }
 
-export const body = (req: { body: unknown }) => (req.body ?? {}) as Record<string, unknown>;
-
 /** The cart ids of the shipping list; they must be exactly the checkout's lines. */
 export function checkedCartIds(db: Db, userId: number, value: unknown): number[] | string {
   const list = listOf(value);

@@ -3,7 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../../app';
 import type { Db } from '../../db';
 import { fail } from '../../envelope';
-import { field, idOf } from '../product';
+import { type BodyAt, textOf } from '../../bodies';
+import { idOf } from '../product';
 import { wibDay, wibSql } from '../../time';
 
 /**
@@ -166,40 +167,39 @@ export function settleDay(db: Db, today: string) {
 }
 
 /** The form's body read and checked; the first refusal's message, or the values. */
-export function formOf(body: unknown) {
-  const text = (name: string) => field(body, name).trim();
-  const name = text('product_name');
+export function formOf(b: BodyAt<'POST /selprod/addnew'>) {
+  const name = b.product_name.trim();
   if (name.length < 3 || name.length > 99)
     return { error: 'Nama produk setidaknya min 3 karakter dan maks 99 karakter' };
-  const cost = text('selprod_cost').replace(/\.00$/, '');
+  const cost = b.selprod_cost.trim().replace(/\.00$/, '');
   if (!digits(cost) || Number(cost) <= 0) return { error: 'Harga produk tidak valid' };
-  const weight = text('product_weight').replace(/\.00$/, '');
+  const weight = b.product_weight.trim().replace(/\.00$/, '');
   if (!digits(weight) || Number(weight) <= 0) return { error: 'Berat produk tidak valid' };
-  const stock = text('selprod_stock');
+  const stock = b.selprod_stock.trim();
   if (stock === '') return { error: 'Stok tidak boleh kosong' };
   if (!digits(stock)) return { error: 'Stok hanya dapat diisi dengan angka' };
-  const min = text('selprod_min_order_qty') || '1';
-  const max = text('selprod_max_order_qty') || '0';
+  const min = b.selprod_min_order_qty.trim() || '1';
+  const max = b.selprod_max_order_qty.trim() || '0';
   if (!digits(min) || Number(min) < 1) return { error: 'Minimal Order harus lebih dari nol' };
   if (!digits(max)) return { error: 'Maksimal Order hanya dapat diisi dengan angka' };
   // a maximum below the minimum would leave no quantity a buyer could order
   if (Number(max) > 0 && Number(max) < Number(min))
     return { error: 'Maksimal Order tidak boleh kurang dari Minimal Order' };
-  const dimension = (key: string) => {
-    const v = text(key).replace(/\.00$/, '');
+  const dimension = (value: string) => {
+    const v = value.trim().replace(/\.00$/, '');
     return digits(v) ? Number(v) : 0;
   };
-  const description = field(body, 'product_description');
+  const description = b.product_description;
   if (description.length > 6000) return { error: 'Deskripsi maksimal 6000 karakter' };
-  const unit = text('product_weight_unit') === '2' ? '2' : '1';
-  const preorder = text('product_preorder_status') === '1' ? '1' : '0';
-  const days = text('product_preorder_detail');
+  const unit = b.product_weight_unit.trim() === '2' ? '2' : '1';
+  const preorder = b.product_preorder_status.trim() === '1' ? '1' : '0';
+  const days = textOf(b.product_preorder_detail).trim();
   if (preorder === '1' && !PREORDER_DAYS[days]) return { error: 'Pilih lama pre order' };
-  const kurir = Number(text('product_kurir_toko_status'));
-  const etalase = (body as { product_etalase?: unknown })?.product_etalase;
+  const kurir = b.product_kurir_toko_status;
+  const condition = b.selprod_condition.trim();
   return {
     form: {
-      category: idOf(text('category_id')) ?? null,
+      category: idOf(b.category_id) ?? null,
       name,
       cost: Number(cost),
       weight: Number(weight),
@@ -208,21 +208,19 @@ export function formOf(body: unknown) {
       stock: stock === '' ? 0 : Number(stock),
       min: Number(min),
       max: Number(max),
-      sku: text('selprod_sku'),
-      condition: ['1', '2', '3'].includes(text('selprod_condition'))
-        ? text('selprod_condition')
-        : '1',
-      length: dimension('product_length'),
-      width: dimension('product_width'),
-      height: dimension('product_height'),
-      youtube: text('product_youtube_video'),
+      sku: b.selprod_sku.trim(),
+      condition: ['1', '2', '3'].includes(condition) ? condition : '1',
+      length: dimension(b.product_length),
+      width: dimension(b.product_width),
+      height: dimension(b.product_height),
+      youtube: b.product_youtube_video.trim(),
       description,
       kurir: [0, 1, 2].includes(kurir) ? kurir : 0,
       preorder,
       days: preorder === '1' ? days : '',
-      tjv: Number(field(body, 'product_is_tjv')) === 1 ? 1 : 0,
-      etalase: (Array.isArray(etalase) ? etalase : [])
-        .map((e) => idOf((e as { setalase_id?: unknown })?.setalase_id ?? e))
+      tjv: b.product_is_tjv === 1 ? 1 : 0,
+      etalase: b.product_etalase
+        .map((e) => idOf(e.setalase_id))
         .filter((id): id is number => id !== undefined),
     },
   };

@@ -39,8 +39,6 @@ const PHONE = /^(?:\+622|\+628|622|628|08|02)[1-9](?:[0-9]{2,4}-?){2}[0-9]{2,4}$
 export const isPhone = (v: string) => v.length >= 6 && v.length <= 15 && PHONE.test(v);
 
 export type Body = Record<string, unknown>;
-export const bodyOf = (req: FastifyRequest): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
 /** A text field as sent; anything else reads as the empty text. */
 export const text = (b: Body, key: string) => {
   const v = b[key];
