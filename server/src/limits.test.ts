@@ -22,7 +22,7 @@ describe('bounded resources', () => {
 
   test('an error report within the limit is kept, cut to a bounded size', async () => {
     const res = await call('POST', '/admin/log_error', {
-      body: { messages: 'y'.repeat(20_000), params: { screen: 'Cart' } },
+      body: { messages: 'y'.repeat(20_000), params: '{"screen":"Cart"}' },
     });
     expect(res.body.success).toBe(true);
     const kept = ctx.db().prepare('SELECT messages FROM error_log ORDER BY id DESC').pluck().get();

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserRow } from '../app';
-import { bodyOf, field } from '../bodies';
+import { bodyOf } from '../bodies';
 import type { Db } from '../db';
 import { setting } from '../db/40-settings';
 import { consumeCode, deliver, issueCode } from '../db/50-verification';
@@ -297,13 +297,14 @@ const account: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const oldPassword = field(req.body, 'old_password');
-    const newPassword = field(req.body, 'new_password');
+    const body = bodyOf(req, 'POST /user/update_pwd_field');
+    const oldPassword = body.old_password;
+    const newPassword = body.new_password;
     const check = checkPassword(db, req, user, oldPassword, MSG.oldPasswordWrong);
     if (!check.ok) return fail(check.message);
     if (newPassword.length < 8 || newPassword.length > 25) return fail(MSG.newPasswordLength);
     if (newPassword === oldPassword) return fail(MSG.samePassword);
-    const code = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    const code = consumeCode(db, user.phone, (body.waInput ?? '').trim(), MSG.codeWrong);
     if (!code.ok) return codeStep(1, code.message);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(
@@ -320,11 +321,12 @@ const account: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const pin = field(req.body, 'pin');
-    const check = checkPassword(db, req, user, field(req.body, 'password'), MSG.passwordWrong);
+    const body = bodyOf(req, 'POST /pin/update_field');
+    const pin = body.pin;
+    const check = checkPassword(db, req, user, body.password, MSG.passwordWrong);
     if (!check.ok) return fail(check.message);
     if (!/^[0-9]{6}$/.test(pin)) return fail(MSG.pinFormat);
-    const code = consumeCode(db, user.phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    const code = consumeCode(db, user.phone, (body.waInput ?? '').trim(), MSG.codeWrong);
     if (!code.ok) return codeStep(1, code.message);
     db.transaction(() => {
       db.prepare('UPDATE users SET pin_hash = ? WHERE user_id = ?').run(
@@ -342,7 +344,7 @@ const account: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const email = field(req.body, 'email').trim();
+    const email = bodyOf(req, 'POST /user/update_email').email.trim();
     if (email.length < 6 || email.length > 50 || !EMAIL.test(email)) return fail(MSG.emailWrong);
     if (
       db
@@ -359,7 +361,7 @@ const account: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const phone = normalPhone(field(req.body, 'phone'));
+    const phone = normalPhone(bodyOf(req, 'POST /user/update_phone').phone);
     if (!PHONE.test(phone)) return fail(MSG.phoneWrong);
     if (phone === user.phone) return fail(MSG.phoneSame);
     if (phoneTaken(db, phone, user.user_id)) return fail(MSG.phoneTaken);
@@ -377,11 +379,11 @@ const account: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const db = ctx.db();
-    const phone = normalPhone(field(req.body, 'phone'));
+    const body = bodyOf(req, 'POST /user/update_phone_field');
+    const phone = normalPhone(body.phone);
     const change = pendingPhoneChange(db, user.user_id, phone);
-    if (!change || change.token !== field(req.body, 'phoneIsUsed'))
-      return fail(MSG.phoneChangeUnknown);
-    const check = consumeCode(db, phone, field(req.body, 'waInput').trim(), MSG.codeWrong);
+    if (!change || change.token !== body.phoneIsUsed) return fail(MSG.phoneChangeUnknown);
+    const check = consumeCode(db, phone, body.waInput.trim(), MSG.codeWrong);
     if (!check.ok) return codeStep(1, check.message);
     if (phoneTaken(db, phone, user.user_id)) return fail(MSG.phoneTaken);
     db.transaction(() => {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../app';
+import { bodyOf } from '../bodies';
 import { checkAnswers } from '../contractCheck';
 import { DEMO_USERS } from '../db/10-users';
 import { fail, ok } from '../envelope';
@@ -50,9 +51,8 @@ const core: RouteModule = (app, ctx) => {
 
   // a report is small; the log keeps only the newest reports
   app.post('/admin/log_error', { bodyLimit: 32 * 1024 }, async (req) => {
-    const body = (req.body ?? {}) as { messages?: unknown; params?: unknown };
-    const text = (v: unknown) =>
-      (typeof v === 'string' ? v : JSON.stringify(v ?? null)).slice(0, 8 * 1024);
+    const body = bodyOf(req, 'POST /admin/log_error');
+    const text = (v: string) => v.slice(0, 8 * 1024);
     ctx
       .db()
       .prepare('INSERT INTO error_log (messages, params, user_id) VALUES (?, ?, ?)')

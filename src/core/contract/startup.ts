@@ -26,6 +26,7 @@ export const endpoints = {
   'GET /user/get_profile': { answer: envelope(profile) },
   // the error log of the API: what failed, posted on its own client; nobody reads the answer
   'POST /admin/log_error': {
+    request: z.object({ messages: z.string(), params: z.string() }),
     answer: envelope(z.unknown().optional()),
   },
   'GET /user/wishlist_groups': {
