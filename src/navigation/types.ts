@@ -429,7 +429,7 @@ export type RouteParams = {
   DompetSosialMadani: WithName;
   DonasiDSM: WithTitle;
   Pendanaan: WithName;
-  DanaSyariah: { title?: string; uri?: string } | undefined;
+  DanaSyariah: WithTitle;
   Qazwa: WithTitle;
   Berkova: WithName;
   AlQuran: NoParams;

@@ -52,7 +52,7 @@ function CampaignCard({ item, width }: { item: DSMCampaign; width: number }) {
       onPress={() => openPartnerPage(item.dsm_link_url)}
     >
       <Image
-        source={{ uri: item.dsm_image_url }}
+        source={{ uri: item.dsm_image_url ?? undefined }}
         resizeMode="cover"
         style={[styles.picture, { height: screen / 3.5 }]}
       />
@@ -84,7 +84,7 @@ function UrgentCard({ item }: { item: DSMCampaign }) {
       </View>
       <View style={[styles.half, styles.urgentPicture]}>
         <Image
-          source={{ uri: item.dsm_image_url }}
+          source={{ uri: item.dsm_image_url ?? undefined }}
           resizeMode="contain"
           style={{ width: (width - 48) / 2, height: width / 3 }}
         />
