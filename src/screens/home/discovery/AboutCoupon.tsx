@@ -19,7 +19,7 @@ import type { RouteParams } from '../../../navigation/types';
 import { DEFAULT_COUPON_PICTURE, hasMinimum } from './CouponList';
 import { formatDate } from './dates';
 import { LawOfPromo } from './LawOfPromo';
-import { safePath } from './pathSegment';
+import { safeSegments } from './pathSegment';
 import { PromoTabs } from './PromoTabs';
 import type { CouponRecord, ProductRecord } from './types';
 
@@ -50,7 +50,12 @@ export function AboutCoupon() {
   const kind = typeof params.type === 'string' && params.type !== '' ? params.type : undefined;
   const cartMode = params.initialPage === 'cart';
   // ids and the kind may come from a notification: each is percent-encoded into the path
-  const path = kind ? safePath('/coupon/', item.coupon_id, item.coupon_type, kind) : undefined;
+  const path = useMemo(() => {
+    const segments = kind ? safeSegments(item.coupon_id, item.coupon_type, kind) : undefined;
+    if (!segments) return undefined;
+    const [couponId, couponType, listed] = segments;
+    return { couponId, couponType, kind: listed };
+  }, [item.coupon_id, item.coupon_type, kind]);
 
   const [shown, setShown] = useState<ProductRecord[]>([]);
   const [full, setFull] = useState<ProductRecord[]>([]);

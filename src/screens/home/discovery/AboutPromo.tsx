@@ -6,6 +6,7 @@ import { ProductCard } from '../../../components/cards/ProductCard';
 import { Loading } from '../../../components/dialogs/Loading';
 import { ProductListHorizontal2 } from '../../../components/lists/ProductListHorizontal2';
 import { color } from '../../../theme/Theme';
+import { encoded } from '../../../core/api/client';
 import { getPromoDetail } from '../../../core/api/promo';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -99,7 +100,11 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
   const seeAll = (params: SeeAllParams) =>
     nav.push('SeeAllScreen', {
       ...params,
-      uri: `/promosi/detail/${segment ?? ''}?limit=10&offset=`,
+      list: {
+        endpoint: 'GET /promosi/detail/:segment',
+        segment: encoded(segment ?? ''),
+        query: { limit: 10 },
+      },
     });
   const openProduct = (item: ProductRecord) => nav.push('DetailProduct', { item });
 
