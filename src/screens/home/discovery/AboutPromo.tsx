@@ -53,7 +53,7 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
   const promo = useAppSelector((s) => s.user.promo) ?? {};
   const { key, deciding } = promoKeys(url, initialPage, promo);
   const segment = pathSegment(key);
-  const [record, setRecord] = useState<PromotionRecord>({});
+  const [record, setRecord] = useState<Partial<PromotionRecord>>({});
   const [shops, setShops] = useState<ShopRecord[]>([]);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [categories, setCategories] = useState<PromotionCategory[]>([]);
@@ -73,7 +73,7 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
         settle();
         if (!live) return;
         const body = response?.data;
-        const result = body?.result as PromotionRecord | undefined;
+        const result = body?.result;
         if (!result || result.promosi_id === undefined || result.promosi_id === null) {
           setAvailable(false);
           setMessage(String(body?.message ?? ''));
