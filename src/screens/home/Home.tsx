@@ -164,7 +164,7 @@ export function Home() {
 
   const getPromo = async () => {
     try {
-      const result = resultOf<{ img?: unknown } | null>(await getPopupPromo());
+      const result = resultOf(await getPopupPromo());
       if (!alive.current || !result) return;
       setDialog((d) => ({
         ...d,
@@ -179,7 +179,7 @@ export function Home() {
 
   const checkVersion = async () => {
     try {
-      const result = resultOf<Record<string, unknown>>(await getVersion(VERSION_APP));
+      const result = resultOf(await getVersion(VERSION_APP));
       if (alive.current && isOne(result?.cvm_status)) {
         setDialog((d) => ({
           ...d,

@@ -17,8 +17,8 @@ const emptyList = require('../../../assets/images/emptyList.png');
 
 type Answer = { rows: DSMCampaign[]; urgent: DSMCampaign[] };
 
-function pageOf(answer: unknown): Answer | undefined {
-  const result = resultOf<{ listDonasi?: unknown; urgentDonasi?: unknown }>(answer);
+function pageOf(answer: Awaited<ReturnType<typeof dsmCampaigns>>): Answer | undefined {
+  const result = resultOf(answer);
   if (!result) return undefined;
   const list = (v: unknown) => (Array.isArray(v) ? (v as DSMCampaign[]) : []);
   return { rows: list(result.listDonasi), urgent: list(result.urgentDonasi) };

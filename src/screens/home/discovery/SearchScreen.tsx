@@ -145,10 +145,10 @@ export function SearchScreen() {
   useEffect(() => {
     void fetchRecomendation();
     getSortParams().then((response) => {
-      setSortOptions(listOr(resultOf<{ sortparam?: unknown }>(response)?.sortparam));
+      setSortOptions(listOr(resultOf(response)?.sortparam));
     }, ignore);
     getSearchFilters().then((response) => {
-      const lists = resultOf<{ shopLocation?: unknown; category?: unknown }>(response);
+      const lists = resultOf(response);
       setAllCities(listOr(lists?.shopLocation));
       setAllCategories(listOr(lists?.category));
     }, ignore);
