@@ -12,6 +12,7 @@ import { color, style as theme } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { setInitUrl } from '../../../core/actions';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getCouponProducts } from '../../../core/api/promo';
 import { useAppDispatch } from '../../../core/store';
 import { useSendResult } from '../../../navigation/results';
@@ -28,10 +29,13 @@ export const COUPON_SETTLE_MS = 2000;
 const PAGE = 10;
 
 /** The product list of a coupon product answer: inside a record for "user", else the list. */
-export function couponProducts(result: unknown, kind: string | undefined): ProductRecord[] {
-  const list =
-    kind === 'user' ? (result as { product_list?: unknown } | undefined)?.product_list : result;
-  return Array.isArray(list) ? (list as ProductRecord[]) : [];
+export function couponProducts(
+  result: ResultOf<'GET /coupon/:couponId/:couponType/:kind'> | undefined,
+  kind: string | undefined,
+): ProductRecord[] {
+  const record = Array.isArray(result) ? undefined : result;
+  const list = kind === 'user' ? record?.product_list : result;
+  return Array.isArray(list) ? list : [];
 }
 
 /**
