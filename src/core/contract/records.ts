@@ -349,10 +349,10 @@ export const productDetail = record({
 /** A showcase of a shop; the id 0 stands for all products. */
 export const etalase = record({ etalase_id: maybeField, etalase_name: z.string().optional() });
 
-/** A sort choice; one without `sorttype` is no sort. */
 /** A search word of the server's table, as suggested or as a recent search. */
 export const searchWord = record({ sw_id: field, sw_words: z.string() });
 
+/** A sort choice; one without `sorttype` is no sort. */
 export const sortParam = record({
   fieldname: z.string().optional(),
   description: z.string().optional(),
