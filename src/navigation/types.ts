@@ -9,6 +9,7 @@ import type {
   SelectedMethod,
   TotalOrder,
 } from '../core/api/records';
+import type { SeeAllList } from '../core/api/home';
 import type { ReturnTo } from './results';
 
 /**
@@ -67,8 +68,8 @@ export type SeeAllParams = {
   title?: string;
   /** "product": a grid of product cards; anything else: a grid of shop tiles */
   type?: string;
-  /** request path with its query, ending in "offset=": the list appends the offset */
-  uri?: string;
+  /** the endpoint it pages through, with the query before the offset the list adds */
+  list?: SeeAllList;
   /** items in `result.data`, else `result.product_list` */
   collection?: boolean;
   /** items in `result.other_product_at_shop` */
@@ -429,7 +430,7 @@ export type RouteParams = {
   DompetSosialMadani: WithName;
   DonasiDSM: WithTitle;
   Pendanaan: WithName;
-  DanaSyariah: { title?: string; uri?: string } | undefined;
+  DanaSyariah: WithTitle;
   Qazwa: WithTitle;
   Berkova: WithName;
   AlQuran: NoParams;

@@ -194,7 +194,7 @@ describe('the idiom keeps the response filter', () => {
       timeout = config.timeout;
       return adapter(config);
     }) as never;
-    await search.getSearchPage('/home/searching?keyword=a', { timeout: 30000 });
+    await search.getSearchPage({ keyword: 'a' }, { timeout: 30000 });
     expect(timeout).toBe(30000);
   });
 });

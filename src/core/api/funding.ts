@@ -1,24 +1,14 @@
 import { plainClient } from '../http';
 import { QAZWA_API } from '../settings';
-import { get, type Sent } from './client';
+import { get } from './client';
+import type { ResultOf } from './endpoints';
 
-/** Which funding and charity partners the marketplace offers now. */
-export type PartnerStatus = { qazwaStatus?: unknown; dmsStatus?: unknown };
+export { partnerStatus as getPartnerStatus, type PartnerStatus } from './donation';
 
 /** One Dana Syariah project. */
-export type DanaSyariahProject = {
-  dsi_id?: number | string;
-  dsi_image_url?: string;
-  dsi_start_date_project?: string;
-  dsi_title?: string;
-  dsi_fulfill_status?: number | string;
-  dsi_total_fundraising?: number | string;
-  dsi_duration?: number | string;
-  dsi_year_yield?: number | string;
-  dsi_min_amount?: number | string;
-  dsi_contract_type?: string;
-  dsi_receive_returns?: string;
-};
+export type DanaSyariahProject = ResultOf<'GET /danaSyariah/getlistdata'>['proyek_list'][number];
+
+export const DANA_SYARIAH_PAGE = 20;
 
 /** One product of Qazwa's public listing. */
 export type QazwaProduct = {
@@ -37,17 +27,9 @@ export type QazwaProduct = {
   project_end_date?: string;
 };
 
-export function getPartnerStatus(): Sent<PartnerStatus> {
-  return get('GET /donation/status-pendanaan');
-}
-
-/** A page of Dana Syariah projects: `uri` ends in "offset=". */
-export function getDanaSyariahPage(
-  uri: string,
-  offset: number,
-): Sent<{ proyek_list?: DanaSyariahProject[] }> {
-  return get<{ proyek_list?: DanaSyariahProject[] }>(`${uri}${offset}`);
-}
+/** A page of Dana Syariah projects from `offset`. */
+export const getDanaSyariahPage = (offset: number) =>
+  get('GET /danaSyariah/getlistdata', { query: { limit: DANA_SYARIAH_PAGE, offset } });
 
 /** The address of a page of Qazwa's product list (the query's keys in the partner's order). */
 export function qazwaListAddress(offset: number, page: number, base: string = QAZWA_API): string {

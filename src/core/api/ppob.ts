@@ -1,5 +1,6 @@
 import type { CouponRecord } from '../store/records';
 import { get, post } from './client';
+import type { BodyOf, ResultOf } from './endpoints';
 import { postOnce } from './once';
 
 /**
@@ -9,85 +10,31 @@ import { postOnce } from './once';
  */
 
 /** One row of a price list. */
-export type PPOBDenom = {
-  price?: number | string | null;
-  type?: string;
-  provider?: string;
-  nominal?: number | string | null;
-  ket?: string;
-  product_type?: string;
-  product?: string;
-  total_admin?: number | string | null;
-};
+export type PPOBDenom = ResultOf<'POST /PPOB/getPrice'>[number];
 
 /** The body of a bill inquiry; `periode` only when a period was chosen. */
-export type PPOBInquiry = {
-  idpel: string;
-  product: string;
-  product_type: string;
-  type: string;
-  periode?: number;
-};
+export type PPOBInquiry = BodyOf<'POST /PPOB/inquiry'>;
 
 /** What an inquiry answers with, as the confirmations read it. */
-export type PPOBInquiryResult = {
-  idpel?: string;
-  nama_pel?: string;
-  product?: string;
-  product_type?: string;
-  tagihan?: number | string | null;
-  traceId?: string;
-  periode?: string;
-  denda?: number | string | null;
-  total_admin?: number | string | null;
-  total_tagihan?: number | string | null;
-  tarif?: string;
-  daya?: number | string | null;
-};
+export type PPOBInquiryResult = ResultOf<'POST /PPOB/inquiry'>;
 
 /** The body of a bill payment. */
-export type PPOBPaymentRequest = {
-  idpel?: string;
-  product?: string;
-  product_type?: string;
-  bill?: number | string | null;
-  trace_id?: string;
-  periode?: number;
-  payment_method: string;
-};
+export type PPOBPaymentRequest = BodyOf<'POST /PPOB/payment'>;
 
 /** The body of a prepaid purchase. */
-export type PPOBPurchaseRequest = {
-  phone_number: string;
-  product: 'pulsa' | 'data' | 'saldo';
-  type?: string;
-  payment_method: string;
-  product_type: '';
-};
+export type PPOBPurchaseRequest = BodyOf<'POST /PPOB/purchase'>;
 
-/** One digital-product transaction, as the history and the payment answer give it. */
-export type PPOBTransaction = {
-  dph_id?: number | string;
-  dph_status?: number | string | null;
-  dph_date_add?: string;
-  dph_subscriber_number?: string;
-  dph_subscriber_name?: string;
-  dph_subproduct?: string;
-  dph_provider?: string;
-  dph_nominal?: number | string | null;
-  dph_kwh?: number | string | null;
-  dph_nomor_token?: string | null;
-  dph_periode?: string;
-  dph_num_invoice?: number | string | null;
-  dph_tarif?: string;
-  dph_late_charge?: number | string | null;
-  /** what a voucher took off the charge */
-  dph_discount?: number | string | null;
-  dph_total?: number | string | null;
-  total_admin?: number | string | null;
-  total_admin_cost?: number | string | null;
-  total_tagihan?: number | string | null;
-};
+/** One digital-product transaction, as the history gives it. */
+export type PPOBTransaction = ResultOf<'GET /PPOB/transaction'>[number];
+
+/** A paid bill, as the payment answers it. */
+export type PaidBill = NonNullable<ResultOf<'POST /PPOB/payment'>>;
+
+/**
+ * A transaction as a receipt reads it: a paid bill's fields, or those of a purchase, of
+ * which a receipt handed over from another screen may lack any.
+ */
+export type PPOBReceipt = Partial<PaidBill>;
 
 export type { CouponRecord };
 
@@ -102,12 +49,10 @@ export const inquiry = (body: PPOBInquiry) => post('POST /PPOB/inquiry', body);
 export const waterCompanies = () => get('GET /PPOB/list_city');
 
 export const BILL_PAYMENT_PATH = '/PPOB/payment';
-export const payBill = (body: PPOBPaymentRequest) =>
-  postOnce<PPOBTransaction | null>(BILL_PAYMENT_PATH, body);
+export const payBill = (body: PPOBPaymentRequest) => postOnce('POST /PPOB/payment', body);
 
 export const PURCHASE_PATH = '/PPOB/purchase';
-export const purchase = (body: PPOBPurchaseRequest) =>
-  postOnce<PPOBTransaction | null>(PURCHASE_PATH, body);
+export const purchase = (body: PPOBPurchaseRequest) => postOnce('POST /PPOB/purchase', body);
 
 export const digiprodVouchers = () => get('GET /PPOB/coupon_digiprod');
 

@@ -1,36 +1,35 @@
-import { get, post, seg } from './client';
-import type { Field, ProductDetail, WishlistProduct } from './records';
+import { get, post } from './client';
+import type { BodyOf } from './endpoints';
+import type { Field } from './records';
 
 /** The product page: the product, its variants, wishlist, discussion and reports. */
 
-export const getProductDetail = (id: Field) => get<ProductDetail>(`/shop/product/${seg(id)}`);
+export const getProductDetail = (id: Field) => get('GET /shop/product/:id', { id });
 
 export const getVariant = (mainSelprodCode: unknown, optionvalueId: unknown) =>
-  get<{ selprod_id?: Field }[]>(`/shop/selprod_data/${seg(mainSelprodCode)}/${seg(optionvalueId)}`);
+  get('GET /shop/selprod_data/:code/:optionvalueId', { code: mainSelprodCode, optionvalueId });
 
-export const getWishlistProducts = () =>
-  get<{ products_info?: WishlistProduct[] }>('/user/wishlist_products');
+export const getWishlistProducts = () => get('GET /user/wishlist_products');
 
-export const removeWishlistProduct = (body: { selprod_id?: Field; uwlist_id?: Field }) =>
-  post('/user/remove_product', body);
+export const removeWishlistProduct = (body: BodyOf<'POST /user/remove_product'>) =>
+  post('POST /user/remove_product', body);
 
-export const addWishlistProduct = (body: Record<string, unknown>) =>
-  post('/user/add_wishlistproduct', body);
+export const addWishlistProduct = (body: BodyOf<'POST /user/add_wishlistproduct'>) =>
+  post('POST /user/add_wishlistproduct', body);
 
-export const createWishlist = (body: Record<string, unknown>) =>
-  post('/user/create_wishlist', body);
+export const createWishlist = (body: BodyOf<'POST /user/create_wishlist'>) =>
+  post('POST /user/create_wishlist', body);
 
-export const removeWishlistGroup = (uwlistId: Field) =>
-  post('/user/remove_wishlist', { uwlist_id: uwlistId });
+export const removeWishlistGroup = (uwlistId: BodyOf<'POST /user/remove_wishlist'>['uwlist_id']) =>
+  post('POST /user/remove_wishlist', { uwlist_id: uwlistId });
 
-export const addThread = (body: { text_thread: string; product_id: Field }) =>
-  post('/selprod/addthread', body);
+export const addThread = (body: BodyOf<'POST /selprod/addthread'>) =>
+  post('POST /selprod/addthread', body);
 
-export const addComment = (body: { text_comment: string; thread_id: Field; product_id: Field }) =>
-  post('/selprod/addcomment', body);
+export const addComment = (body: BodyOf<'POST /selprod/addcomment'>) =>
+  post('POST /selprod/addcomment', body);
 
-export const getProductReportReasons = () =>
-  get<{ report_detail?: string }[]>('/buyer/report_product/list');
+export const getProductReportReasons = () => get('GET /buyer/report_product/list');
 
-export const reportProduct = (body: Record<string, unknown>) =>
-  post('/buyer/report_produk/add', body);
+export const reportProduct = (body: BodyOf<'POST /buyer/report_produk/add'>) =>
+  post('POST /buyer/report_produk/add', body);

@@ -12,6 +12,13 @@ export const getPromoDetail = (segment: string) =>
 export const getPromoTerms = (segment: string) =>
   get('GET /promosi/detail/:segment', { segment: encoded(segment) });
 
-/** `path` is a coupon's product path with its segments already percent-encoded. */
-export const getCouponProducts = (path: string, limit: number, offset: number) =>
-  get(`${path}?limit=${limit}&offset=${offset}`);
+/** Whose products a coupon lists: its id, its type and the kind of list, each already percent-encoded. */
+export type CouponProducts = { couponId: string; couponType: string; kind: string };
+
+export const getCouponProducts = (coupon: CouponProducts, limit: number, offset: number) =>
+  get('GET /coupon/:couponId/:couponType/:kind', {
+    couponId: encoded(coupon.couponId),
+    couponType: encoded(coupon.couponType),
+    kind: encoded(coupon.kind),
+    query: { limit, offset },
+  });

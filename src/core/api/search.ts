@@ -1,5 +1,5 @@
 import { encoded, get, post, type RequestOptions } from './client';
-import type { BodyOf } from './endpoints';
+import type { BodyOf, Query } from './endpoints';
 
 /** Search: suggestions, the product and shop search, its filters and the search history. */
 
@@ -13,8 +13,9 @@ export const getSortParams = () => get('GET /shop/products/sortparam');
 
 export const getSearchFilters = () => get('GET /shop/getfilter/searching');
 
-/** A page of the product search; `query` is the whole path with its query. */
-export const getSearchPage = (query: string, options?: RequestOptions) => get(query, options);
+/** A page of the product search, its query's keys in the order given. */
+export const getSearchPage = (query: Query, options?: RequestOptions) =>
+  get('GET /shop/v2/searching/product', { query }, options);
 
 /** A page of shops for a key, sent lower-cased. */
 export const getShopSearchPage = (key: string, limit: number, offset: number) =>

@@ -5,10 +5,12 @@ import {
   etalase,
   field,
   listOf,
+  maybeField,
   maybeText,
   productDetail,
   productRecord,
   record,
+  searchWord,
   shopRecord,
   sortParam,
   wishlistProduct,
@@ -20,12 +22,27 @@ import type { Endpoints } from './registry';
 
 const productList = envelope(listOf(productRecord));
 
+/** A city that shops ship from; the search matches its full name when it has one. */
+const masterCity = record({
+  mastercity_id: field,
+  mastercity_name: z.string(),
+  complete_name: maybeText,
+});
+
+/** A category of the search's filters. */
+const categoryChoice = record({ prodcat_id: field, prodcat_identifier: z.string() });
+
+/** A promotion's product list: a place may be empty. */
+const promotionProducts = listOf(productRecord.nullable());
+
 export const endpoints = {
   // search
   'GET /home/suggestion_word/:text': {
     answer: envelope(
       record({
-        suggestioWord: listOf(record({ sw_id: field, sw_words: z.string() })).optional(),
+        suggestioWord: listOf(searchWord).optional(),
+        // a shop whose name serves as a keyword
+        suggestionShop: listOf(record({ sw_words: z.string(), img_logo: maybeText })).optional(),
       }),
     ),
   },
@@ -37,7 +54,12 @@ export const endpoints = {
   },
   'GET /shop/getfilter/searching': {
     answer: envelope(
-      record({ shopLocation: z.array(z.unknown()).optional(), category: z.unknown().optional() }),
+      record({
+        shopLocation: listOf(masterCity).optional(),
+        category: listOf(
+          categoryChoice.extend({ children: listOf(categoryChoice).optional() }),
+        ).optional(),
+      }),
     ),
   },
 
@@ -102,7 +124,12 @@ export const endpoints = {
       record({
         toko: listOf(shopRecord),
         product: listOf(productRecord),
-        filter: z.unknown().optional(),
+        filter: record({
+          shopType: listOf(record({ id: field, name: z.string() })).optional(),
+          priceArr: z.unknown().optional(),
+          shopLocation: listOf(masterCity).optional(),
+          categories: listOf(categoryChoice).optional(),
+        }).optional(),
       }),
     ),
   },
@@ -127,9 +154,21 @@ export const endpoints = {
   'GET /promosi/detail/:segment': {
     answer: envelope(
       record({
-        promosi_sdk: z.unknown().optional(),
+        promosi_id: maybeField,
+        promosi_sdk: maybeText,
         promosi_title: maybeText,
+        type: maybeText,
         coupon: z.array(couponRecord).optional(),
+        promosi_coupons: z.array(couponRecord).optional(),
+        promosi_shops: z.array(shopRecord).optional(),
+        promosi_list_products: promotionProducts.optional(),
+        promosi_list_productsnew: promotionProducts.optional(),
+        promosi_product_categories: listOf(
+          record({
+            prodcat_identifier: z.string(),
+            prodcat_list_products: promotionProducts.optional(),
+          }).nullable(),
+        ).optional(),
       }),
     ),
   },

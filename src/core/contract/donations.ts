@@ -225,7 +225,8 @@ export const endpoints = {
     request: dhuafaDonationRequest,
     answer: paid,
   },
-  'POST /kurban/dompet-duafa': {
+  // posted with its closing slash
+  'POST /kurban/dompet-duafa/': {
     keyed: true,
     request: dhuafaQurbanRequest,
     answer: paid,

@@ -9,6 +9,7 @@ import {
   notificationItem,
   productRecord,
   record,
+  searchWord,
   videoPromo,
   z,
 } from './records-kit';
@@ -53,6 +54,8 @@ export const endpoints = {
       record({
         productLastSeen: z.array(lastSeenProduct).nullish(),
         couponList: z.array(couponRecord).nullish(),
+        lastSearch: z.array(searchWord).nullish(),
+        popularSearch: z.array(searchWord).nullish(),
       }),
     ),
   },

@@ -98,6 +98,13 @@ export const promoBanner = record({
   title: z.string().optional(),
   image: z.string().optional(),
   slide_img_url: z.string().optional(),
+  slide_identifier: maybeText,
+  slide_description: maybeText,
+  promosi_image: maybeText,
+  promosi_url: maybeText,
+  promosi_seourl: z.unknown().optional(),
+  promosi_originalurl: maybeText,
+  link_to_landing_page: maybeField,
 });
 
 /** A digital-product channel as the server lists it. */
@@ -341,6 +348,9 @@ export const productDetail = record({
 
 /** A showcase of a shop; the id 0 stands for all products. */
 export const etalase = record({ etalase_id: maybeField, etalase_name: z.string().optional() });
+
+/** A search word of the server's table, as suggested or as a recent search. */
+export const searchWord = record({ sw_id: field, sw_words: z.string() });
 
 /** A sort choice; one without `sorttype` is no sort. */
 export const sortParam = record({

@@ -18,6 +18,8 @@ import type { Endpoints } from './registry';
 const flashSaleTab = record({
   fstpd_waktu_mulai: z.string(),
   fstpd_waktu_akhir: z.string(),
+  // 1: the session's page is open
+  fsh_status: field.optional(),
   flashsale_now: field.optional(),
   dataproduct: listOf(productRecord),
 });

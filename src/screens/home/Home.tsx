@@ -17,14 +17,9 @@ import { FooterLine } from '../../components/layout/FooterLine';
 import { getShowVideo, saveFcmToken, setInitUrl } from '../../core/actions';
 import { VERSION_APP } from '../../core/appConfig';
 import { isOne, resultOf } from '../../core/api/answers';
+import type { AnswerTo, ResultOf } from '../../core/api/endpoints';
 import { getAllProducts, getPopupPromo, getVersion, updatePushToken } from '../../core/api/home';
-import {
-  type ProductListItem,
-  selectOnline,
-  selectToken,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core/store';
+import { selectOnline, selectToken, useAppDispatch, useAppSelector } from '../../core/store';
 import { isRouteName } from '../../navigation/routeNames';
 import { preloadLikelyScreens } from '../../navigation/likelyScreens';
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
@@ -68,15 +63,17 @@ const CLOSED: Dialog = {
 };
 
 /** Grid cells are keyed by place: a further page appends, a first page replaces all. */
-const keyOfCell = (_: ProductListItem, index: number) => String(index);
+const keyOfCell = (_: GridProduct, index: number) => String(index);
 
 // a cell redraws only when its product (or the shared style and handler) change
 const GridCell = memo(ProductCard);
 
-const productsOf = (answer: unknown): ProductListItem[] => {
-  const list = (answer as { data?: { result?: { product_list?: unknown } } } | undefined)?.data
-    ?.result?.product_list;
-  return Array.isArray(list) ? (list as ProductListItem[]) : [];
+/** A product of the home grid, as the description types the grid's pages. */
+type GridProduct = ResultOf<'GET /home/all_product'>['product_list'][number];
+
+const productsOf = (answer: AnswerTo<'GET /home/all_product'>): GridProduct[] => {
+  const list = resultOf(answer)?.product_list;
+  return Array.isArray(list) ? list : [];
 };
 
 /**
@@ -100,7 +97,7 @@ export function Home() {
   const viewerShopUserId = useAppSelector((state) => state.merchant.data?.shop_user_id);
   const navigateVideo = useAppSelector((state) => state.video.navigateVideo);
 
-  const [data, setData] = useState<ProductListItem[]>([]);
+  const [data, setData] = useState<GridProduct[]>([]);
   // the first page is asked for at mount
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -164,7 +161,7 @@ export function Home() {
 
   const getPromo = async () => {
     try {
-      const result = resultOf<{ img?: unknown } | null>(await getPopupPromo());
+      const result = resultOf(await getPopupPromo());
       if (!alive.current || !result) return;
       setDialog((d) => ({
         ...d,
@@ -179,7 +176,7 @@ export function Home() {
 
   const checkVersion = async () => {
     try {
-      const result = resultOf<Record<string, unknown>>(await getVersion(VERSION_APP));
+      const result = resultOf(await getVersion(VERSION_APP));
       if (alive.current && isOne(result?.cvm_status)) {
         setDialog((d) => ({
           ...d,
@@ -277,7 +274,7 @@ export function Home() {
     [nav],
   );
   const renderItem = useCallback(
-    ({ item }: { item: ProductListItem }) => (
+    ({ item }: { item: GridProduct }) => (
       <GridCell data={item} style={styles.cell} onPress={openProduct} />
     ),
     [styles.cell, openProduct],

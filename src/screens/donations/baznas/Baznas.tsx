@@ -34,7 +34,7 @@ type Extra = { name: string; error: string };
 /** The BAZNAS form: the donor, the fund type and, by its class, the amount, animal or donors. */
 export function Baznas() {
   const nav = useStackNav();
-  const [form, setForm] = useState<BaznasForm>({});
+  const [form, setForm] = useState<Partial<BaznasForm>>({});
   const [rate, setRate] = useState(0);
   const [fund, setFund] = useState<BaznasFund>();
   const [animal, setAnimal] = useState<BaznasAnimal>();
@@ -48,7 +48,7 @@ export function Baznas() {
 
   const load = useCallback(async () => {
     try {
-      const answer = resultOf(await baznasForm()) as BaznasForm | undefined;
+      const answer = resultOf(await baznasForm());
       if (!answer) return;
       setForm(answer);
       setDonor(String(answer.user_info?.user_name ?? ''));

@@ -22,6 +22,10 @@ type Params = NonNullable<RouteParams['DonationConfirm']>;
 
 type Method = PaymentMethodItem & { pmethod_id?: unknown; admin?: unknown; admin_cost?: unknown };
 
+/** An id or amount as the form handed it over, its number or text kept as it was. */
+const fieldIn = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 /** The amount of a BAZNAS donation: the animal's price, the fitrah sum, or the typed amount. */
 export function baznasAmount(p: Params): number {
   const data = (p.data ?? {}) as { kb_price?: unknown; nominal?: unknown };
@@ -55,10 +59,11 @@ export function DonationConfirm({ route }: AppStackScreenProps<'DonationConfirm'
   const send = async (pin: string) => {
     const code = method?.pmethod_code;
     if (!code) return;
-    setLoading(true);
-    try {
-      const answer = baznas
-        ? await payBaznas({
+    const given = fieldIn(nominals.id);
+    const type = fieldIn(category.id);
+    const paying = baznas
+      ? () =>
+          payBaznas({
             jml_pendanaan: amount,
             jenis_dana: Math.trunc(num(category.jb_code)),
             pmethod_id: Math.trunc(num(method.pmethod_id)),
@@ -67,12 +72,20 @@ export function DonationConfirm({ route }: AppStackScreenProps<'DonationConfirm'
             id_kurban: Math.trunc(num(data.kb_id)),
             user_name: String(data.kb_id !== undefined ? (p.userName ?? '') : (data.nama ?? '')),
           })
-        : await payDonation({
-            amount: nominals.id,
-            type: category.id,
-            description: note,
-            payment_method: code,
-          });
+      : // the form hands over a chip's or the typed amount and the category's id
+        given !== undefined && type !== undefined
+        ? () =>
+            payDonation({
+              amount: given,
+              type,
+              description: typeof note === 'string' ? note : undefined,
+              payment_method: code,
+            })
+        : undefined;
+    if (!paying) return;
+    setLoading(true);
+    try {
+      const answer = await paying();
       const settled = settleDonation(
         nav,
         answer,

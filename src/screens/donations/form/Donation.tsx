@@ -54,7 +54,7 @@ export function Donation({ route }: AppStackScreenProps<'Donation'>) {
   const [zakatCheck, setZakatCheck] = useState({ error: true, message: MSG_MIN_GENERAL_ZAKAT });
   const [zakatAmount, setZakatAmount] = useState(0);
   const [fidyahDays, setFidyahDays] = useState<number>(FIDYAH_DAYS.min);
-  const [animal, setAnimal] = useState<QurbanAnimal>({});
+  const [animal, setAnimal] = useState<Partial<QurbanAnimal>>({});
   const [participants, setParticipants] = useState<string[]>(['']);
   const [namesOpen, setNamesOpen] = useState(false);
   const [calculatorOpen, setCalculatorOpen] = useState(false);

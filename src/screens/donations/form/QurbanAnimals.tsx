@@ -6,7 +6,7 @@ import { autoCurency } from '../../../core/appConfig';
 
 export type QurbanAnimalsProps = {
   animals: QurbanAnimal[];
-  chosen: QurbanAnimal;
+  chosen: Partial<QurbanAnimal>;
   onChoose: (animal: QurbanAnimal) => void;
 };
 
@@ -22,7 +22,11 @@ export function QurbanAnimals({ animals, chosen, onChoose }: QurbanAnimalsProps)
           style={[styles.animal, a.uuid === chosen.uuid && styles.animalOn]}
           onPress={() => onChoose(a)}
         >
-          <Image source={{ uri: a.img }} resizeMode="contain" style={styles.animalPicture} />
+          <Image
+            source={{ uri: a.img ?? undefined }}
+            resizeMode="contain"
+            style={styles.animalPicture}
+          />
           <View style={styles.grow}>
             <Text style={styles.bold}>{a.name}</Text>
             <Text>{`Bobot : ${a.bobot ?? ''}`}</Text>

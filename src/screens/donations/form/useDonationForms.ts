@@ -22,8 +22,8 @@ export type Programs = { category: number; rows: DonationProgram[]; chosen: numb
  */
 export function useDonationForms(onPayers: (names: string[]) => void) {
   const [loading, setLoading] = useState(true);
-  const [partner, setPartner] = useState<DonationFormData>({});
-  const [general, setGeneral] = useState<DonationFormData>({});
+  const [partner, setPartner] = useState<Partial<DonationFormData>>({});
+  const [general, setGeneral] = useState<Partial<DonationFormData>>({});
   const [qurban, setQurban] = useState<QurbanAnimal[]>([]);
   const [category, setCategory] = useState<DonationCategory | undefined>();
   const [programs, setPrograms] = useState<Programs | undefined>();

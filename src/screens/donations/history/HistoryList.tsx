@@ -107,10 +107,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const loadDonations = async (offset: number) => listOf<Row>(await donationHistory(offset));
 const loadQurban = async (offset: number) => listOf<Row>(await qurbanHistory(offset));
 const loadBaznas = async (offset: number) =>
-  listOr<Row>(
-    (resultOf(await baznasHistory(offset)) as { data_transaksi?: unknown } | undefined)
-      ?.data_transaksi,
-  );
+  listOr<Row>(resultOf(await baznasHistory(offset))?.data_transaksi);
 
 /** The Dompet Dhuafa donations and zakat. */
 export function HistoryDonation() {

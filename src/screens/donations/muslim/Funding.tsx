@@ -13,16 +13,16 @@ import { Empty } from '../../../components/layout/Empty';
 import { color } from '../../../theme/Theme';
 import { resultOf, textOf } from '../../../core/api/answers';
 import {
+  DANA_SYARIAH_PAGE,
   getDanaSyariahPage,
   getPartnerStatus,
   getQazwaPage,
   type DanaSyariahProject,
-  type PartnerStatus,
   type QazwaProduct,
 } from '../../../core/api/funding';
 import { autoCurency } from '../../../core/money';
 import { DANA_SYARIAH_WEB, QAZWA_WEB } from '../../../core/settings';
-import type { AppStackScreenProps, RouteName } from '../../../navigation/types';
+import type { RouteName } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import { daysUntil } from './daysLeft';
 import { FundingCard } from './FundingCard';
@@ -30,21 +30,19 @@ import { openPartnerPage } from './partnerPage';
 import { PagedFlatList } from '../../../components/lists/PagedFlatList';
 
 const emptyList = require('../../../assets/images/emptyList.png');
-const DANA_SYARIAH_URI = '/danaSyariah/getlistdata?limit=20&offset=';
-const DANA_PAGE = 20;
 
 type PartnerTile = {
   title: string;
   icon: ImageSourcePropType;
   route: Extract<RouteName, 'DanaSyariah' | 'Qazwa'>;
-  params: { title: string; uri?: string };
+  params: { title: string };
 };
 
 const DANA_TILE: PartnerTile = {
   title: 'Dana Syariah',
   icon: require('../../../assets/icons/menu/danaa_syariah.png'),
   route: 'DanaSyariah',
-  params: { title: 'Dana Syariah', uri: DANA_SYARIAH_URI },
+  params: { title: 'Dana Syariah' },
 };
 const QAZWA_TILE: PartnerTile = {
   title: 'Qazwa',
@@ -69,7 +67,7 @@ export function Pendaaan() {
     let live = true;
     getPartnerStatus()
       .then((answer) => {
-        const status = resultOf<PartnerStatus>(answer);
+        const status = resultOf(answer);
         if (live && status?.qazwaStatus !== '0') setTiles([DANA_TILE, QAZWA_TILE]);
       })
       .catch(() => undefined);
@@ -168,18 +166,17 @@ function FundingGrid<T>({
 }
 
 /** Dana Syariah's projects, twenty a page from the marketplace. */
-export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
-  const uri = typeof route.params?.uri === 'string' ? route.params.uri : DANA_SYARIAH_URI;
+export function DanaSyariah() {
   const { state, ref, put } = useListing<DanaSyariahProject>();
 
   const loadPage = useCallback(async () => {
     put({ ...ref.current, refreshing: true });
     try {
-      const answer = await getDanaSyariahPage(uri, ref.current.offset);
-      const page = resultOf<{ proyek_list?: DanaSyariahProject[] }>(answer)?.proyek_list;
+      const answer = await getDanaSyariahPage(ref.current.offset);
+      const page = resultOf(answer)?.proyek_list;
       const list = Array.isArray(page) ? page : [];
       const now = ref.current;
-      const offset = now.offset + DANA_PAGE;
+      const offset = now.offset + DANA_SYARIAH_PAGE;
       if (list.length === 0) put({ ...now, offset, more: false, refreshing: false });
       else if (now.more) put({ ...now, offset, rows: [...now.rows, ...list], refreshing: false });
       else put({ ...now, offset, rows: list, more: true, refreshing: false });
@@ -187,13 +184,13 @@ export function DanaSyariah({ route }: AppStackScreenProps<'DanaSyariah'>) {
       put({ ...ref.current, refreshing: false });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  }, []);
 
   const refresh = async () => {
-    put({ ...ref.current, refreshing: true, offset: DANA_PAGE });
+    put({ ...ref.current, refreshing: true, offset: DANA_SYARIAH_PAGE });
     try {
-      const answer = await getDanaSyariahPage(uri, 0);
-      const page = resultOf<{ proyek_list?: DanaSyariahProject[] }>(answer)?.proyek_list;
+      const answer = await getDanaSyariahPage(0);
+      const page = resultOf(answer)?.proyek_list;
       put({ ...ref.current, rows: Array.isArray(page) ? page : [], more: true, refreshing: false });
     } catch {
       put({ ...ref.current, refreshing: false });

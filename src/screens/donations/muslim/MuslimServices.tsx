@@ -50,7 +50,7 @@ function tiles(): Tile[] {
         title: 'Berkova',
         type: 'product',
         collection: false,
-        uri: '/home/producttjv?limit=10&offset=',
+        list: { endpoint: 'GET /home/producttjv', query: { limit: 10 } },
         programmeBanner: true,
       },
     },

@@ -70,15 +70,12 @@ describe('the funding-partner menu', () => {
     expect(['Dana Syariah', 'Qazwa'].filter((t) => screen.queryByText(t) !== null)).toEqual(tiles);
   });
 
-  test('the Dana Syariah tile opens its listing with the path of its pages', async () => {
+  test('the Dana Syariah tile opens its listing', async () => {
     fakeHttp({ 'GET /donation/status-pendanaan': ok({ qazwaStatus: '0' }) });
     renderWithProviders(Pendaaan, { route: 'Pendanaan' });
     await settle();
     fireEvent.press(screen.getByText('Dana Syariah'));
-    expect(await findRoute('DanaSyariah')).toEqual({
-      title: 'Dana Syariah',
-      uri: '/danaSyariah/getlistdata?limit=20&offset=',
-    });
+    expect(await findRoute('DanaSyariah')).toEqual({ title: 'Dana Syariah' });
   });
 });
 
@@ -149,7 +146,7 @@ describe("Dana Syariah's listing", () => {
     });
     renderWithProviders(DanaSyariah, {
       route: 'DanaSyariah',
-      params: { title: 'Dana Syariah', uri: '/danaSyariah/getlistdata?limit=20&offset=' },
+      params: { title: 'Dana Syariah' },
     });
     await settle();
     expect(screen.getAllByText('SISA 0 HARI LAGI')).toHaveLength(2);

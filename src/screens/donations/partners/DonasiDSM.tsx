@@ -17,8 +17,8 @@ const emptyList = require('../../../assets/images/emptyList.png');
 
 type Answer = { rows: DSMCampaign[]; urgent: DSMCampaign[] };
 
-function pageOf(answer: unknown): Answer | undefined {
-  const result = resultOf<{ listDonasi?: unknown; urgentDonasi?: unknown }>(answer);
+function pageOf(answer: Awaited<ReturnType<typeof dsmCampaigns>>): Answer | undefined {
+  const result = resultOf(answer);
   if (!result) return undefined;
   const list = (v: unknown) => (Array.isArray(v) ? (v as DSMCampaign[]) : []);
   return { rows: list(result.listDonasi), urgent: list(result.urgentDonasi) };
@@ -52,7 +52,7 @@ function CampaignCard({ item, width }: { item: DSMCampaign; width: number }) {
       onPress={() => openPartnerPage(item.dsm_link_url)}
     >
       <Image
-        source={{ uri: item.dsm_image_url }}
+        source={{ uri: item.dsm_image_url ?? undefined }}
         resizeMode="cover"
         style={[styles.picture, { height: screen / 3.5 }]}
       />
@@ -84,7 +84,7 @@ function UrgentCard({ item }: { item: DSMCampaign }) {
       </View>
       <View style={[styles.half, styles.urgentPicture]}>
         <Image
-          source={{ uri: item.dsm_image_url }}
+          source={{ uri: item.dsm_image_url ?? undefined }}
           resizeMode="contain"
           style={{ width: (width - 48) / 2, height: width / 3 }}
         />

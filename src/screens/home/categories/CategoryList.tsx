@@ -21,22 +21,17 @@ import { ProductList } from '../../../components/lists/ProductList';
 import { Skeleton } from '../../../components/layout/Skeleton';
 import { style as theme } from '../../../theme/Theme';
 import { resultOf } from '../../../core/api/answers';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getDisplayCategories } from '../../../core/api/home';
 import type { ProductListItem } from '../../../core/store';
 import { useLatest } from '../../../components/useLatest';
 
-/** One product category as the API returns it. */
-export type CategoryRecord = {
-  prodcat_id?: number | string;
-  /** the name shown, and the key of the category's product requests */
-  prodcat_identifier?: string;
-  /** six hexadecimal digits without "#"; "FFFFFF" keeps the category out of the chips */
-  prodcat_backgroud_color?: string;
-  prodcat_banner?: string;
-  children?: CategoryRecord[];
-  prodcat_list_products?: ProductListItem[];
-  [field: string]: unknown;
-};
+/**
+ * One product category as the API returns it: `prodcat_identifier` is the name shown and the
+ * key of the category's product requests; `prodcat_backgroud_color` six hexadecimal digits
+ * without "#", "FFFFFF" keeping the category out of the chips.
+ */
+export type CategoryRecord = ResultOf<'GET /home/categories_display_mobilenew'>[number];
 
 /** What the panel's owner can ask of it. */
 export type CategoryListHandle = { getCategories: () => void };
@@ -100,8 +95,8 @@ export function CategoryList({
           if (!mounted.current) return;
           const list = resultOf(answer);
           if (!Array.isArray(list)) return;
-          setCategories(list as CategoryRecord[]);
-          if (list.length) select(list[0] as CategoryRecord);
+          setCategories(list);
+          if (list.length) select(list[0]);
         },
         () => undefined,
       )

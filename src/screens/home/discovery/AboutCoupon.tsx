@@ -12,6 +12,7 @@ import { color, style as theme } from '../../../theme/Theme';
 import { HtmlContent } from '../../../components/web/HtmlContent';
 import { autoCurency, imgUrl } from '../../../core/appConfig';
 import { setInitUrl } from '../../../core/actions';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getCouponProducts } from '../../../core/api/promo';
 import { useAppDispatch } from '../../../core/store';
 import { useSendResult } from '../../../navigation/results';
@@ -19,7 +20,7 @@ import type { RouteParams } from '../../../navigation/types';
 import { DEFAULT_COUPON_PICTURE, hasMinimum } from './CouponList';
 import { formatDate } from './dates';
 import { LawOfPromo } from './LawOfPromo';
-import { safePath } from './pathSegment';
+import { safeSegments } from './pathSegment';
 import { PromoTabs } from './PromoTabs';
 import type { CouponRecord, ProductRecord } from './types';
 
@@ -28,10 +29,13 @@ export const COUPON_SETTLE_MS = 2000;
 const PAGE = 10;
 
 /** The product list of a coupon product answer: inside a record for "user", else the list. */
-export function couponProducts(result: unknown, kind: string | undefined): ProductRecord[] {
-  const list =
-    kind === 'user' ? (result as { product_list?: unknown } | undefined)?.product_list : result;
-  return Array.isArray(list) ? (list as ProductRecord[]) : [];
+export function couponProducts(
+  result: ResultOf<'GET /coupon/:couponId/:couponType/:kind'> | undefined,
+  kind: string | undefined,
+): ProductRecord[] {
+  const record = Array.isArray(result) ? undefined : result;
+  const list = kind === 'user' ? record?.product_list : result;
+  return Array.isArray(list) ? list : [];
 }
 
 /**
@@ -50,7 +54,12 @@ export function AboutCoupon() {
   const kind = typeof params.type === 'string' && params.type !== '' ? params.type : undefined;
   const cartMode = params.initialPage === 'cart';
   // ids and the kind may come from a notification: each is percent-encoded into the path
-  const path = kind ? safePath('/coupon/', item.coupon_id, item.coupon_type, kind) : undefined;
+  const path = useMemo(() => {
+    const segments = kind ? safeSegments(item.coupon_id, item.coupon_type, kind) : undefined;
+    if (!segments) return undefined;
+    const [couponId, couponType, listed] = segments;
+    return { couponId, couponType, kind: listed };
+  }, [item.coupon_id, item.coupon_type, kind]);
 
   const [shown, setShown] = useState<ProductRecord[]>([]);
   const [full, setFull] = useState<ProductRecord[]>([]);

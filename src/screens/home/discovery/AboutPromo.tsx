@@ -6,6 +6,7 @@ import { ProductCard } from '../../../components/cards/ProductCard';
 import { Loading } from '../../../components/dialogs/Loading';
 import { ProductListHorizontal2 } from '../../../components/lists/ProductListHorizontal2';
 import { color } from '../../../theme/Theme';
+import { encoded } from '../../../core/api/client';
 import { getPromoDetail } from '../../../core/api/promo';
 import { useAppSelector } from '../../../core/store';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -52,7 +53,7 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
   const promo = useAppSelector((s) => s.user.promo) ?? {};
   const { key, deciding } = promoKeys(url, initialPage, promo);
   const segment = pathSegment(key);
-  const [record, setRecord] = useState<PromotionRecord>({});
+  const [record, setRecord] = useState<Partial<PromotionRecord>>({});
   const [shops, setShops] = useState<ShopRecord[]>([]);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [categories, setCategories] = useState<PromotionCategory[]>([]);
@@ -72,7 +73,7 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
         settle();
         if (!live) return;
         const body = response?.data;
-        const result = body?.result as PromotionRecord | undefined;
+        const result = body?.result;
         if (!result || result.promosi_id === undefined || result.promosi_id === null) {
           setAvailable(false);
           setMessage(String(body?.message ?? ''));
@@ -99,7 +100,11 @@ export function AboutPromo({ url, initialPage }: PromoPanelProps) {
   const seeAll = (params: SeeAllParams) =>
     nav.push('SeeAllScreen', {
       ...params,
-      uri: `/promosi/detail/${segment ?? ''}?limit=10&offset=`,
+      list: {
+        endpoint: 'GET /promosi/detail/:segment',
+        segment: encoded(segment ?? ''),
+        query: { limit: 10 },
+      },
     });
   const openProduct = (item: ProductRecord) => nav.push('DetailProduct', { item });
 

@@ -72,7 +72,7 @@ export function HeaderSearch({
       getSuggestionWords(text).then(
         (response) => {
           if (!mounted.current) return;
-          const result = (response?.data?.result ?? {}) as SuggestionRecord;
+          const result: Partial<SuggestionRecord> = response?.data?.result ?? {};
           setWords(Array.isArray(result.suggestioWord) ? result.suggestioWord : []);
           setShops(Array.isArray(result.suggestionShop) ? result.suggestionShop : []);
         },

@@ -13,7 +13,7 @@ export function Promo() {
   const styles = useMemo(() => makeStyles(S), [S]);
   const nav = useStackNav();
   const dispatch = useAppDispatch();
-  const banners = useAppSelector((s) => s.user.banner) as PromoBannerRecord[];
+  const banners: PromoBannerRecord[] = useAppSelector((s) => s.user.banner);
   const failed = useAppSelector((s) => s.user.loadFailed.banner);
   const list = Array.isArray(banners) ? banners : [];
   // the start-up placeholder has no picture: it is not a banner had

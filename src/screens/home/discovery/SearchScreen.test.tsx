@@ -10,8 +10,11 @@ import {
   renderWithProviders,
   reply,
 } from '../../../test-utils';
+import { addressOf } from '../../../core/api/client';
 import { initialFilterState, searchQuery } from './searchRequest';
 import { SearchScreen } from './SearchScreen';
+
+const SEARCH = 'GET /shop/v2/searching/product';
 
 jest.mock('./shopLists', () => {
   const { Text: T, View } = jest.requireActual('react-native');
@@ -121,15 +124,15 @@ describe('search request', () => {
     ],
   ])('%s', (_case, filters, withFilters, query) => {
     const sort = { fieldname: 'price', sorttype: 'DESC' };
-    expect(searchQuery('  madu hutan ', sort, filters, 12, withFilters)).toBe(
-      `/shop/v2/searching/product?${query}`,
-    );
+    expect(
+      addressOf(SEARCH, { query: searchQuery('  madu hutan ', sort, filters, 12, withFilters) }),
+    ).toBe(`/shop/v2/searching/product?${query}`);
   });
 
   test('without a sort option: no field and ascending', () => {
-    expect(searchQuery('kurma', undefined, initialFilterState, 0, true)).toBe(
-      '/shop/v2/searching/product?keyword=kurma&limit=6&offset=0&sortby=&sorttype=ASC',
-    );
+    expect(
+      addressOf(SEARCH, { query: searchQuery('kurma', undefined, initialFilterState, 0, true) }),
+    ).toBe('/shop/v2/searching/product?keyword=kurma&limit=6&offset=0&sortby=&sorttype=ASC');
   });
 });
 

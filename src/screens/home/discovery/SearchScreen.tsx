@@ -127,7 +127,7 @@ export function SearchScreen() {
     getSearchRecommendation().then(
       (response) => {
         setLoading(false);
-        setRecommendation(resultOf<RecommendationRecord>(response) ?? {});
+        setRecommendation(resultOf(response) ?? {});
       },
       () => {
         setLoading(false);
@@ -145,10 +145,10 @@ export function SearchScreen() {
   useEffect(() => {
     void fetchRecomendation();
     getSortParams().then((response) => {
-      setSortOptions(listOr(resultOf<{ sortparam?: unknown }>(response)?.sortparam));
+      setSortOptions(listOr(resultOf(response)?.sortparam));
     }, ignore);
     getSearchFilters().then((response) => {
-      const lists = resultOf<{ shopLocation?: unknown; category?: unknown }>(response);
+      const lists = resultOf(response);
       setAllCities(listOr(lists?.shopLocation));
       setAllCategories(listOr(lists?.category));
     }, ignore);
@@ -179,7 +179,7 @@ export function SearchScreen() {
     getSearchPage(path, searchConfig).then(
       (response) => {
         settle();
-        const answer = resultOf<SearchResult>(response) ?? EMPTY_RESULT;
+        const answer = resultOf(response) ?? EMPTY_RESULT;
         const toko = listOr<ShopRecord>(answer.toko);
         const page = listOr<ProductRecord>(answer.product);
         const choices = answer.filter;
@@ -220,7 +220,7 @@ export function SearchScreen() {
     getSearchPage(path, searchConfig).then(
       (response) => {
         settle();
-        const answer = resultOf<SearchResult>(response) ?? EMPTY_RESULT;
+        const answer = resultOf(response) ?? EMPTY_RESULT;
         const toko = listOr<ShopRecord>(answer.toko);
         const page = listOr<ProductRecord>(answer.product);
         const choices = answer.filter;

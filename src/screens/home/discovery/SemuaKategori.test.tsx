@@ -37,7 +37,7 @@ test.each([
       title: 'Fashion Pria',
       type: 'product',
       collection: true,
-      uri: '/home/product_category/77?limit=20&offset=',
+      list: { endpoint: 'GET /home/product_category/:id', id: 77, query: { limit: 20 } },
     });
 });
 

@@ -26,7 +26,7 @@ const category = (title: string, id: number): SeeAllParams => ({
   title,
   type: 'product',
   collection: true,
-  uri: `/home/product_category/${id}?limit=20&offset=`,
+  list: { endpoint: 'GET /home/product_category/:id', id, query: { limit: 20 } },
 });
 
 /** The entries every menu has, after the server's channels. */

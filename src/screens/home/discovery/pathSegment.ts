@@ -17,9 +17,8 @@ export function pathSegment(value: unknown): string | undefined {
   return encodeURIComponent(decoded);
 }
 
-/** The path of a request made of a fixed start and safe segments; undefined when one is unsafe. */
-export function safePath(start: string, ...segments: unknown[]): string | undefined {
-  const parts = segments.map(pathSegment);
-  if (parts.some((p) => p === undefined)) return undefined;
-  return `${start}${parts.join('/')}`;
+/** Each value as a safe segment; undefined when one is unsafe. */
+export function safeSegments(...values: unknown[]): string[] | undefined {
+  const parts = values.map(pathSegment);
+  return parts.every((p) => p !== undefined) ? parts : undefined;
 }

@@ -58,7 +58,11 @@ describe('promotion contents', () => {
       type: 'shop',
       isNoloadmore: true,
       promotionShop: true,
-      uri: '/promosi/detail/promo%20ramadan?limit=10&offset=',
+      list: {
+        endpoint: 'GET /promosi/detail/:segment',
+        segment: { encoded: 'promo%20ramadan' },
+        query: { limit: 10 },
+      },
     });
   });
 

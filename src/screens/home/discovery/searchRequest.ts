@@ -1,3 +1,4 @@
+import type { Query } from '../../../core/api/endpoints';
 import type {
   CategoryChoice,
   MasterCityRecord,
@@ -11,8 +12,8 @@ export const PAGE_SIZE = 6;
 /** The price bounds sent for an empty side of the price filter. */
 export const PRICE_TO_DEFAULT = '1000000000';
 export const PRICE_FROM_DEFAULT = '1';
-/** An encoded "#": the separator of the lists of ids. */
-const HASH = '%23';
+/** The separator of the lists of ids. */
+const HASH = '#';
 
 /** The choices of the filter sheet, and what the answers offered for them. */
 export type FilterState = {
@@ -69,7 +70,7 @@ export function clearedFilters(f: FilterState): FilterState {
   };
 }
 
-const ids = (list: unknown[]) => list.map((v) => encodeURIComponent(String(v))).join(HASH);
+const ids = (list: unknown[]) => list.map(String).join(HASH);
 
 /**
  * The query of one search page, its keys always in the same order. The filter keys go only
@@ -81,25 +82,24 @@ export function searchQuery(
   filters: FilterState,
   offset: number,
   withFilters: boolean,
-): string {
-  const parts = [
-    `keyword=${encodeURIComponent(keyword.trim())}`,
-    `limit=${PAGE_SIZE}`,
-    `offset=${offset}`,
-    `sortby=${encodeURIComponent(sort?.fieldname ?? '')}`,
-    `sorttype=${encodeURIComponent(sort?.sorttype || 'ASC')}`,
-  ];
+): Query {
+  const query: Query = {
+    keyword: keyword.trim(),
+    limit: PAGE_SIZE,
+    offset,
+    sortby: sort?.fieldname ?? '',
+    sorttype: sort?.sorttype || 'ASC',
+  };
   if (withFilters) {
-    if (filters.chosenShopTypes.length) parts.push(`shop_type=${ids(filters.chosenShopTypes)}`);
-    if (isChosen(filters.chosenCategory))
-      parts.push(`category=${encodeURIComponent(String(filters.chosenCategory))}`);
-    if (filters.chosenCities.length) parts.push(`location=${ids(filters.chosenCities)}`);
+    if (filters.chosenShopTypes.length) query.shop_type = ids(filters.chosenShopTypes);
+    if (isChosen(filters.chosenCategory)) query.category = String(filters.chosenCategory);
+    if (filters.chosenCities.length) query.location = ids(filters.chosenCities);
     if (filters.priceOn) {
-      parts.push(`price_to=${encodeURIComponent(filters.maxPrice || PRICE_TO_DEFAULT)}`);
-      parts.push(`price_from=${encodeURIComponent(filters.minPrice || PRICE_FROM_DEFAULT)}`);
+      query.price_to = filters.maxPrice || PRICE_TO_DEFAULT;
+      query.price_from = filters.minPrice || PRICE_FROM_DEFAULT;
     }
   }
-  return `/shop/v2/searching/product?${parts.join('&')}`;
+  return query;
 }
 
 /** The first record of each `shop_id`, in the order of first appearance, after those already held. */

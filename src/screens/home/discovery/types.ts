@@ -1,97 +1,57 @@
-import type { CouponRecord, ProductRecord, ShopRecord } from '../../../core/api/records';
+import type { ResultOf } from '../../../core/api/endpoints';
+import type {
+  CouponRecord,
+  ProductRecord,
+  PromoBanner,
+  ShopRecord,
+  SortParam,
+} from '../../../core/api/records';
 
-export type { CouponRecord, ShopRecord };
+export type { CouponRecord, ProductRecord, ShopRecord };
 
-/**
- * The records of search, promotions and coupons as the API hands them out. Only the fields
- * these screens read are named; every record may carry more.
- */
-type Field = string | number | null | undefined;
-type ApiRecord = { [field: string]: unknown };
+/** The records of search, promotions and coupons, as the API's description names them. */
+
+/** `result` of the suggestions for a typed text. */
+export type SuggestionRecord = ResultOf<'GET /home/suggestion_word/:text'>;
 
 /** A search word of the server's table, as suggested or as a recent search. */
-export type SearchWord = ApiRecord & { sw_words?: string; sw_id?: Field };
+export type SearchWord = NonNullable<SuggestionRecord['suggestioWord']>[number];
 
 /** A shop suggested while typing; its name serves as a keyword. */
-export type SuggestedShop = ApiRecord & { sw_words?: string; img_logo?: string | null };
+export type SuggestedShop = NonNullable<SuggestionRecord['suggestionShop']>[number];
 
-/** `result` of GET /home/suggestion_word/<text>. */
-export type SuggestionRecord = {
-  suggestioWord?: SearchWord[];
-  suggestionShop?: SuggestedShop[];
-};
+/** `result` of a page of the product search. */
+export type SearchResult = ResultOf<'GET /shop/v2/searching/product'>;
+
+/** The filter choices a search page offers for its keyword. */
+export type SearchFilterChoices = NonNullable<SearchResult['filter']>;
 
 /** A city that shops ship from. */
-export type MasterCityRecord = ApiRecord & {
-  mastercity_id: Field;
-  mastercity_name?: string;
-  complete_name?: string;
-};
+export type MasterCityRecord = NonNullable<SearchFilterChoices['shopLocation']>[number];
 
 /** A category row of the filter sheet. */
-export type CategoryChoice = ApiRecord & { prodcat_id: Field; prodcat_identifier?: string };
+export type CategoryChoice = NonNullable<SearchFilterChoices['categories']>[number];
 
-/** A top category of the category tree with its sub-categories. */
-export type CategoryTreeRecord = CategoryChoice & {
-  children?: CategoryChoice[];
-  show_children?: boolean;
-};
+export type ShopTypeRecord = NonNullable<SearchFilterChoices['shopType']>[number];
 
-export type ShopTypeRecord = ApiRecord & { id: Field; name?: string };
+/** A top category of the category tree with its sub-categories; `show_children`: shown open. */
+export type CategoryTreeRecord = NonNullable<
+  ResultOf<'GET /shop/getfilter/searching'>['category']
+>[number] & { show_children?: boolean };
 
 /** An entry of the server's sort options. */
-export type SortOption = { fieldname?: string; description?: string; sorttype?: string };
+export type SortOption = SortParam;
 
-export type SearchFilterChoices = {
-  shopType?: ShopTypeRecord[];
-  priceArr?: unknown;
-  shopLocation?: MasterCityRecord[];
-  categories?: CategoryChoice[];
-};
-
-/** `result` of GET /shop/v2/searching/product. */
-export type SearchResult = {
-  toko: ShopRecord[];
-  product: ProductRecord[];
-  filter?: SearchFilterChoices;
-};
-
-/** `result` of GET /home/recommendation: the idle view of the search. */
-export type RecommendationRecord = {
-  couponList?: CouponRecord[];
-  lastSearch?: SearchWord[];
-  productLastSeen?: ProductRecord[];
-  popularSearch?: SearchWord[];
-};
+/** `result` of the idle view of the search. */
+export type RecommendationRecord = ResultOf<'GET /home/recommendation'>;
 
 /** A home banner, the current promotion of the store. */
-export type PromoBannerRecord = ApiRecord & {
-  slide_img_url?: string | null;
-  slide_identifier?: string | null;
-  slide_description?: string | null;
-  promosi_image?: string | null;
-  promosi_url?: string | null;
-  promosi_seourl?: unknown;
-  promosi_originalurl?: string | null;
-  link_to_landing_page?: Field;
-};
+export type PromoBannerRecord = PromoBanner;
+
+/** `result` of a promotion's page. */
+export type PromotionRecord = ResultOf<'GET /promosi/detail/:segment'>;
 
 /** A product group of a promotion. */
-export type PromotionCategory = ApiRecord & {
-  prodcat_identifier?: string;
-  prodcat_list_products?: (ProductRecord | null)[];
-};
-
-/** `result` of GET /promosi/detail/<key>. */
-export type PromotionRecord = ApiRecord & {
-  promosi_id?: Field;
-  promosi_coupons?: CouponRecord[];
-  promosi_shops?: ShopRecord[];
-  promosi_list_products?: (ProductRecord | null)[];
-  promosi_list_productsnew?: (ProductRecord | null)[];
-  promosi_product_categories?: (PromotionCategory | null)[];
-  promosi_sdk?: string | null;
-  type?: string;
-};
-
-export type { ProductRecord };
+export type PromotionCategory = NonNullable<
+  NonNullable<PromotionRecord['promosi_product_categories']>[number]
+>;

@@ -18,6 +18,7 @@ const PRODUCTS = Array.from({ length: 30 }, (_, i) => ({
 }));
 const session = (extra: Partial<FlashSaleSessionRecord> = {}): FlashSaleSessionRecord => ({
   fstpd_waktu_mulai: '15:00:00',
+  fstpd_waktu_akhir: '16:00:00',
   fsh_status: 1,
   flashsale_now: 0,
   dataproduct: PRODUCTS.slice(0, 15),

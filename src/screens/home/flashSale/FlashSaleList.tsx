@@ -4,24 +4,21 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { ProductListVertical } from '../../../components/lists/ProductListVertical';
 import { Empty } from '../../../components/layout/Empty';
 import { color } from '../../../theme/Theme';
+import type { AnswerOf } from '../../../core/api/endpoints';
 import { getFlashSalePage } from '../../../core/api/home';
-import { useAppSelector, type ProductListItem } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { CounterTime } from '../../../components/flashSale/CounterTime';
 
 const PAGE = 10;
 const SETTLE_MS = 2000;
 
-/** One session of the day as the sessions request lists it. */
-export type FlashSaleSessionRecord = {
-  fstpd_waktu_mulai?: string;
-  fstpd_waktu_akhir?: string;
-  /** 1: the session's page is open */
-  fsh_status?: number | string;
-  /** 1: the session runs now */
-  flashsale_now?: number | string;
-  dataproduct?: ProductListItem[];
-  [field: string]: unknown;
-};
+/**
+ * One session of the day as the sessions request lists it: `fsh_status` 1 when the session's
+ * page is open, `flashsale_now` 1 while it runs.
+ */
+export type FlashSaleSessionRecord = NonNullable<
+  AnswerOf<'GET /Flashsale/getFlashsaletab'>['Flash_Sale']
+>['data'][number];
 
 export type FlashSaleListProps = {
   /** the tab's position, from 0 */
@@ -30,9 +27,11 @@ export type FlashSaleListProps = {
 };
 
 /** The sessions of an answer of the sessions request, in tab order. */
-export function sessionsOf(body: unknown): FlashSaleSessionRecord[] {
-  const data = (body as { Flash_Sale?: { data?: unknown } } | null | undefined)?.Flash_Sale?.data;
-  return Array.isArray(data) ? (data as FlashSaleSessionRecord[]) : [];
+export function sessionsOf(
+  body: AnswerOf<'GET /Flashsale/getFlashsaletab'> | undefined,
+): FlashSaleSessionRecord[] {
+  const data = body?.Flash_Sale?.data;
+  return Array.isArray(data) ? data : [];
 }
 
 /** One tab of the sessions screen: a closed notice, or the session's banner, status and products. */
@@ -40,7 +39,7 @@ export function FlashSaleList({ viewPage, data }: FlashSaleListProps) {
   const { width: W, height: H } = useWindowDimensions();
   const styles = useMemo(() => makeStyles(W, H), [W, H]);
   const banner = useAppSelector((state) => state.shop.flashSale?.bgfs?.afile_url);
-  const [products, setProducts] = useState<ProductListItem[]>(() =>
+  const [products, setProducts] = useState<FlashSaleSessionRecord['dataproduct']>(() =>
     Array.isArray(data?.dataproduct) ? data.dataproduct : [],
   );
   const [refreshing, setRefreshing] = useState(false);

@@ -46,7 +46,7 @@ describe('MainMenu', () => {
       title: 'Kesehatan',
       type: 'product',
       collection: true,
-      uri: '/home/product_category/56?limit=20&offset=',
+      list: { endpoint: 'GET /home/product_category/:id', id: 56, query: { limit: 20 } },
     });
   });
 

@@ -56,7 +56,7 @@ const category = (title: string, id: number, image: ImageSourcePropType): MenuTi
     title,
     type: 'product',
     collection: true,
-    uri: `/home/product_category/${id}?limit=20&offset=`,
+    list: { endpoint: 'GET /home/product_category/:id', id, query: { limit: 20 } },
   } satisfies SeeAllParams,
   musAuthorized: false,
 });

@@ -109,7 +109,11 @@ describe('HomeSectionList: the category panel', () => {
       title: 'Produk Kategori Kopi & Teh',
       type: 'product',
       collection: true,
-      uri: '/home/product_categorynew/Kopi%20%26%20Teh?limit=10&offset=',
+      list: {
+        endpoint: 'GET /home/product_categorynew/:key',
+        key: 'Kopi & Teh',
+        query: { limit: 10 },
+      },
     });
   });
 });

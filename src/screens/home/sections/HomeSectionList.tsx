@@ -81,7 +81,11 @@ export const HomeSectionList = memo(function HomeSectionList({ homeRef }: HomeSe
         title: `Produk Kategori ${identifier}`,
         type: 'product',
         collection: true,
-        uri: `/home/product_categorynew/${encodeURIComponent(identifier)}?limit=10&offset=`,
+        list: {
+          endpoint: 'GET /home/product_categorynew/:key',
+          key: identifier,
+          query: { limit: 10 },
+        },
       } satisfies SeeAllParams),
     [nav],
   );

@@ -8,12 +8,26 @@ import type { SeeAllParams } from './seeAllItems';
 import { StripPill } from './StripPill';
 import { useStackNav } from '../../../navigation/useStackNav';
 
+type StripEndpoint =
+  | 'GET /home/productsofficial'
+  | 'GET /home/producttjv'
+  | 'GET /home/top_productsold'
+  | 'GET /home/top_productsnew'
+  | 'GET /home/bestseller';
+
 /** The list behind a strip's "see all": all of its products, page by page. */
 const allProducts = (
   title: string,
-  uri: string,
+  endpoint: StripEndpoint,
+  limit: number,
   extra: Partial<SeeAllParams> = {},
-): SeeAllParams => ({ title, type: 'product', collection: false, uri, ...extra });
+): SeeAllParams => ({
+  title,
+  type: 'product',
+  collection: false,
+  list: { endpoint, query: { limit } },
+  ...extra,
+});
 
 type StripList = 'officialProduct' | 'selectionProduct' | 'bestSellerProduct';
 type StripLoading =
@@ -96,7 +110,7 @@ export function OfficialStoreProduct() {
       {...useShopStrip('officialProduct', 'loadingOfficialProduct')}
       testID="official-store-product"
       frame={color.official}
-      seeAll={allProducts('Produk Official Store', '/home/productsofficial?limit=10&offset=')}
+      seeAll={allProducts('Produk Official Store', 'GET /home/productsofficial', 10)}
     />
   );
 }
@@ -108,7 +122,7 @@ export function TJVStoreProduct({ data = [] }: { data?: ProductListItem[] }) {
       testID="tjv-store-product"
       frame={color.blueTJV}
       data={data}
-      seeAll={allProducts('Berkova', '/home/producttjv?limit=10&offset=', {
+      seeAll={allProducts('Berkova', 'GET /home/producttjv', 10, {
         programmeBanner: true,
       })}
     />
@@ -123,7 +137,7 @@ export function SelectionStoreProduct() {
       testID="selection-store-product"
       frame={color.green}
       selectionStore
-      seeAll={allProducts('Produk Toko Pilihan', '/home/top_productsold?limit=10&offset=')}
+      seeAll={allProducts('Produk Toko Pilihan', 'GET /home/top_productsold', 10)}
     />
   );
 }
@@ -139,7 +153,7 @@ export function SelectionProduct() {
       title="Produk Pilihan"
       data={reversed}
       loading={loading}
-      seeAll={allProducts('Produk Pilihan', '/home/top_productsnew?limit=20&offset=')}
+      seeAll={allProducts('Produk Pilihan', 'GET /home/top_productsnew', 20)}
     />
   );
 }
@@ -151,7 +165,7 @@ export function BestSeller() {
       {...useShopStrip('bestSellerProduct', 'loadingBestSellerProduct')}
       testID="best-seller"
       title="Produk Best Seller"
-      seeAll={allProducts('Produk Best Seller', '/home/bestseller?limit=20&offset=')}
+      seeAll={allProducts('Produk Best Seller', 'GET /home/bestseller', 20)}
     />
   );
 }

@@ -23,6 +23,7 @@ const ALL = Array.from({ length: 25 }, (_, i) => ({
   selprod_id: i + 1,
   product_name: `Produk ${i + 1}`,
 }));
+const LIST = { endpoint: 'GET /home/productsofficial', query: { limit: 10 } } as const;
 const URI = '/home/productsofficial?limit=10&offset=';
 
 /** Answers pages of ALL by the offset at the end of the path, 10 at a time. */
@@ -56,7 +57,7 @@ describe('SeeAllScreen', () => {
         },
       },
     );
-    open({ title: 'Produk Official Store', type: 'product', uri: URI });
+    open({ title: 'Produk Official Store', type: 'product', list: LIST });
     await settle();
     expect(http.urls()).toEqual([`${URI}0`]);
 
@@ -84,7 +85,7 @@ describe('SeeAllScreen', () => {
 
   test('an empty first page: the indicator for 2000 ms, then the empty state; a pull asks again from 0', async () => {
     const http = fakeHttp({}, { otherwise: ok([]) });
-    open({ type: 'product', uri: URI });
+    open({ type: 'product', list: LIST });
     await settle();
     expect(screen.queryByText('Ooops!')).toBeNull();
     await wait(2000);
@@ -102,7 +103,7 @@ describe('SeeAllScreen', () => {
     ['shops, a server error', 'shop', reply({}, 500)],
   ])('%s: "Coba Lagi" in place of the empty state', async (_, type, failure) => {
     const http = fakeHttp({}, { otherwise: failure });
-    open({ type, uri: URI });
+    open({ type, list: LIST });
     await settle();
     await wait(2000);
     expect(screen.getByText('Coba Lagi')).toBeTruthy();
@@ -119,7 +120,7 @@ describe('SeeAllScreen', () => {
 
   test('a refresh after paging shows the first page again and goes on after it', async () => {
     const http = fakeHttp({}, { otherwise: ({ url }) => pageOf(url) });
-    open({ type: 'product', uri: URI });
+    open({ type: 'product', list: LIST });
     await settle();
     fireEvent(list(), 'onEndReached');
     await settle();
@@ -138,29 +139,30 @@ describe('SeeAllScreen', () => {
       type: 'shop',
       promotionShop: true,
       isNoloadmore: true,
-      uri: '/promosi/detail/berkah?limit=10&offset=',
+      list: { endpoint: 'GET /promosi/detail/:segment', segment: 'berkah', query: { limit: 10 } },
     });
     await settle();
     expect(screen.getByText('MADU HUTAN')).toBeTruthy();
     fireEvent(list(), 'onEndReached');
     await settle();
     expect(list().props.onRefresh).toBeUndefined();
-    expect(http.urls()).toHaveLength(1);
+    expect(http.urls()).toEqual(['/promosi/detail/berkah?limit=10&offset=0']);
   });
 
   test('the header picture shows only once the list holds an item', async () => {
     const answers = [ok([]), ok(ALL.slice(0, 3))];
     fakeHttp({}, { otherwise: () => answers.shift() ?? ok([]) });
-    open({ type: 'product', uri: URI, programmeBanner: true });
+    open({ type: 'product', list: LIST, programmeBanner: true });
     await settle();
     expect(screen.queryByTestId('programme-banner')).toBeNull();
     await act(async () => list().props.onRefresh());
     expect(screen.getByTestId('programme-banner')).toBeTruthy();
   });
 
-  test('an address of another site is not requested', async () => {
+  test('a list of an endpoint no see-all pages through is not requested', async () => {
     const http = fakeHttp({}, { otherwise: ok([]) });
-    open({ type: 'product', uri: 'https://elsewhere.example/list?offset=' });
+    const elsewhere = { endpoint: 'GET https://elsewhere.example/list', query: { limit: 10 } };
+    open({ type: 'product', list: elsewhere as never });
     await settle();
     expect(http.urls()).toEqual([]);
   });

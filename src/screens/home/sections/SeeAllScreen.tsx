@@ -5,7 +5,7 @@ import { ProductListVertical } from '../../../components/CommonComponents';
 import { ErrorState } from '../../../components/layout/ErrorState';
 import { Empty } from '../../../components/UiElements';
 import { color } from '../../../theme/Theme';
-import { getSeeAllPage } from '../../../core/api/home';
+import { getSeeAllPage, isSeeAllList } from '../../../core/api/home';
 import { itemsOf, type SeeAllParams } from './seeAllItems';
 import { ShopListVertical } from '../stores/ShopListVertical';
 import { ShopSpinner } from '../stores/ShopSpinner';
@@ -15,16 +15,6 @@ const SETTLE_MS = 2000;
 
 type Item = Record<string, unknown>;
 type Kind = 'first' | 'more' | 'refresh';
-
-/** A request path under the API's address; a full address of another site is refused. */
-export function isApiPath(uri: unknown): uri is string {
-  return (
-    typeof uri === 'string' &&
-    uri.length > 0 &&
-    !uri.startsWith('//') &&
-    !/^[a-z][a-z\d+\-.]*:/i.test(uri)
-  );
-}
 
 export function SeeAllEmpty() {
   return (
@@ -54,12 +44,12 @@ function ProgrammeBanner() {
 export type SeeAllScreenProps = { route?: { params?: SeeAllParams } };
 
 /**
- * The generic see-all list: pages through `uri`, appending the number of items it already
- * holds, as a product grid or a shop grid. One page request runs at a time.
+ * The generic see-all list: pages through its `list`, asking from the number of items it
+ * already holds, as a product grid or a shop grid. One page request runs at a time.
  */
 export function SeeAllScreen({ route }: SeeAllScreenProps) {
   const params: SeeAllParams = route?.params ?? {};
-  const uri = isApiPath(params.uri) ? params.uri : null;
+  const list = isSeeAllList(params.list) ? params.list : null;
   const isProduct = params.type === 'product';
   const single = !isProduct && !!params.isNoloadmore;
 
@@ -85,7 +75,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
 
   const load = useCallback(
     async (kind: Kind) => {
-      if (!uri || inFlight.current) return;
+      if (!list || inFlight.current) return;
       inFlight.current = true;
       const setFlag = kind === 'more' ? setLoadingMore : setRefreshing;
       setFlag(true);
@@ -93,7 +83,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
       const markFailed = kind === 'more' ? null : setFailed;
       const sent = kind === 'refresh' ? 0 : offset.current;
       try {
-        const answer = await getSeeAllPage(uri, sent);
+        const answer = await getSeeAllPage(list, sent);
         if (!alive.current) return;
         markFailed?.(false);
         const page = itemsOf(paramsRef.current, answer?.data);
@@ -118,7 +108,7 @@ export function SeeAllScreen({ route }: SeeAllScreenProps) {
         timers.current.push(setTimeout(() => alive.current && setFlag(false), SETTLE_MS));
       }
     },
-    [uri, paramsRef],
+    [list, paramsRef],
   );
 
   useEffect(() => {

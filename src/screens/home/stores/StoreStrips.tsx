@@ -62,7 +62,7 @@ export function TJVStore({ data = [] }: { data?: ShopListItem[] }) {
           title: 'Berkova',
           type: 'shop',
           collection: false,
-          uri: '/shop/getshoptjv/list?limit=10&offset=',
+          list: { endpoint: 'GET /shop/getshoptjv/list', query: { limit: 10 } },
           programmeBanner: true,
         } satisfies SeeAllParams)
       }
@@ -97,7 +97,10 @@ export function SelectionStore() {
           color: color.darkGreen,
           type: 'shop',
           collection: true,
-          uri: '/home/collection_listingnew?collect_type=3&limit=20&offset=',
+          list: {
+            endpoint: 'GET /home/collection_listingnew',
+            query: { collect_type: 3, limit: 20 },
+          },
         } satisfies SeeAllParams)
       }
       banner={(effect) => (
@@ -145,7 +148,7 @@ export function NewestStore() {
               title: 'Toko Terbaru',
               type: 'shop',
               collection: false,
-              uri: '/shop/latest/listold?limit=10&offset=',
+              list: { endpoint: 'GET /shop/latest/listold', query: { limit: 10 } },
             } satisfies SeeAllParams)
           }
         />

@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SearchInput } from '../../../components/fields/SearchInput';
 import { backBar } from '../../../components/headers/barMetrics';
 import { color, style as theme } from '../../../theme/Theme';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getSuggestionWords } from '../../../core/api/search';
 import type { Field } from '../types';
 
-type Suggestion = { sw_id?: Field; sw_words?: string };
+type Suggestion = NonNullable<ResultOf<'GET /home/suggestion_word/:text'>['suggestioWord']>[number];
 
 export type HeaderSearchProdukProps = {
   hideBackButton?: boolean;

@@ -33,7 +33,11 @@ export function ProductInformation({ data, GetShop, style }: ProductInformationP
       title: data.category,
       type: 'product',
       collection: true,
-      uri: `/home/product_category/${encodeURIComponent(String(data.id_category ?? ''))}?limit=20&offset=`,
+      list: {
+        endpoint: 'GET /home/product_category/:id',
+        id: data.id_category ?? '',
+        query: { limit: 20 },
+      },
     });
 
   return (

@@ -5,19 +5,23 @@ import { ButtonText } from '../../../components/buttons/ButtonText';
 import { ProductList } from '../../../components/lists/ProductList';
 import { color } from '../../../theme/Theme';
 import { useAppSelector } from '../../../core/store';
-import type { AppStackNavigation } from '../../../navigation/types';
+import type { SeeAllList } from '../../../core/api/home';
+import type { AppStackNavigation, SeeAllParams } from '../../../navigation/types';
 import { openRoute } from '../openRoute';
 import type { Field, ProductRecord } from '../types';
 
 type RowProps = {
   title: string;
   data: ProductRecord[];
-  seeAll: Record<string, unknown>;
+  seeAll: SeeAllParams;
 };
 
-/** The see-all path of the product page's more-products lists. */
-export const moreProductsUri = (selprodId: Field) =>
-  `/shop/product/${encodeURIComponent(String(selprodId ?? ''))}?limit=10&offset=`;
+/** The see-all list of the product page's more-products lists: the product's record. */
+export const moreProducts = (selprodId: Field): SeeAllList => ({
+  endpoint: 'GET /shop/product/:id',
+  id: selprodId ?? '',
+  query: { limit: 10 },
+});
 
 function RecommendationRow({ title, data, seeAll }: RowProps) {
   const navigation = useNavigation<AppStackNavigation>();
@@ -49,7 +53,7 @@ export function OptionalProduct({ otherProduct, ShopId }: OptionalProductProps) 
         title: 'Produk Lainya',
         type: 'product',
         initial: true,
-        uri: moreProductsUri(ShopId),
+        list: moreProducts(ShopId),
       }}
     />
   );
@@ -71,7 +75,7 @@ export function MoreRecomendationProduct({
         type: 'product',
         recomendation: true,
         collection: false,
-        uri: moreProductsUri(ShopId),
+        list: moreProducts(ShopId),
       }}
     />
   );

@@ -3,6 +3,7 @@ import {
   getWishlistProducts,
   removeWishlistProduct,
 } from '../../../core/api/product';
+import { isId } from '../ids';
 import type { Field } from '../types';
 
 /**
@@ -20,6 +21,7 @@ export function toggleWishlist({
   onRemoved: () => void;
   onAdded: () => void;
 }): void {
+  if (!isId(id)) return;
   if (inWishlist) {
     getWishlistProducts()
       .then((answer) => {

@@ -8,6 +8,7 @@ import { color } from '../../../theme/Theme';
 import { isIos } from '../../../platform/system';
 import { addComment, addThread } from '../../../core/api/product';
 import { isOne } from '../productRules';
+import { isId } from '../ids';
 import type { ProductDetail, ProductThread } from '../types';
 
 export type ProductDiscussionProps = {
@@ -35,9 +36,12 @@ export function ProductDiscussion({ visible, toggle, data, reloadData }: Product
   const [replying, setReplying] = useState<string | null>(null);
   const threads = Array.isArray(data.dataThread) ? data.dataThread : [];
 
+  const productId = data.product_id;
+
   const ask = () => {
+    if (!isId(productId)) return;
     setAsking(true);
-    addThread({ text_thread: question, product_id: data.product_id })
+    addThread({ text_thread: question, product_id: productId })
       .then(
         () => {
           reloadData?.();
@@ -49,11 +53,13 @@ export function ProductDiscussion({ visible, toggle, data, reloadData }: Product
   };
 
   const reply = (thread: ProductThread, key: string) => {
+    const threadId = thread.thread_id;
+    if (!isId(threadId) || !isId(productId)) return;
     setReplying(key);
     addComment({
       text_comment: replies[key] ?? '',
-      thread_id: thread.thread_id,
-      product_id: data.product_id,
+      thread_id: threadId,
+      product_id: productId,
     })
       .then(
         () => {

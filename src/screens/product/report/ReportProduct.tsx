@@ -3,14 +3,17 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../../theme/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getProductReportReasons, reportProduct } from '../../../core/api/product';
+import { isId } from '../ids';
 import { ReportReasons } from './ReportReasons';
 
-type ProductReason = { report_detail?: string };
+type ProductReason = ResultOf<'GET /buyer/report_product/list'>[number];
 
 /** Reporting a product for one of the listed reasons. */
 export function ReportProduct({ navigation, route }: AppStackScreenProps<'ReportProduct'>) {
   const item = route.params?.item ?? {};
+  const { product_id: productId, selprod_id: selprodId } = item;
   return (
     <ReportReasons<ProductReason>
       heading="Pilih alasan kenapa produk ini anda laporkan"
@@ -18,11 +21,13 @@ export function ReportProduct({ navigation, route }: AppStackScreenProps<'Report
       load={getProductReportReasons}
       label={(r) => r.report_detail}
       send={(r) =>
-        reportProduct({
-          product_id: item.product_id,
-          selprod_id: item.selprod_id,
-          repprod_detail: r.report_detail,
-        })
+        isId(productId) && isId(selprodId)
+          ? reportProduct({
+              product_id: productId,
+              selprod_id: selprodId,
+              repprod_detail: r.report_detail,
+            })
+          : Promise.reject(new Error('the product reported has no id'))
       }
       onReported={() => {
         alert.alert('', 'Produk berhasil dilaporkan, laporan anda akan kami proses.');

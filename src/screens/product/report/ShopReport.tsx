@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../../theme/Theme';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
+import type { ResultOf } from '../../../core/api/endpoints';
 import { getShopReportReasons, reportShop } from '../../../core/api/shop';
 import { ReportReasons } from './ReportReasons';
-import type { Field } from '../types';
 
-type ShopReason = { reportreason_id?: Field; reportreason_identifier?: string };
+type ShopReason = ResultOf<'GET /shop/report_shop/list'>[number];
 
 /** Reporting a shop for one of the listed reasons; the screen stays for further reports. */
 export function ShopReport({ navigation, route }: AppStackScreenProps<'ReportShop'>) {

@@ -8,6 +8,7 @@ import { getWishlistProducts, removeWishlistProduct } from '../../../core/api/pr
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { useNativeDriver } from '../../../platform/animation';
 import { emptyList } from '../emptyPictures';
+import { isId } from '../ids';
 import type { Field, WishlistProduct } from '../types';
 
 /** The looping picture of the empty wishlist. */
@@ -60,7 +61,7 @@ export function ListProductWishlist({ navigation }: AppStackScreenProps<'ListPro
 
   const deleteData = (selprodId: Field) => {
     const entry = products.find((p) => String(p.selprod_id) === String(selprodId));
-    if (!entry) return;
+    if (!entry || !isId(entry.selprod_id)) return;
     removeWishlistProduct({ uwlist_id: entry.uwlist_id, selprod_id: entry.selprod_id }).then(
       () => load(),
       () => undefined,

@@ -10,6 +10,7 @@ import type { AppStackScreenProps } from '../../../navigation/types';
 import alert from '../../../platform/alert';
 import toast from '../../../platform/toast';
 import { emptyList } from '../emptyPictures';
+import { isId } from '../ids';
 import type { Field } from '../types';
 
 /** The user's wishlist groups, with a field that creates one. */
@@ -34,7 +35,7 @@ export function Wishlist({ navigation }: AppStackScreenProps<'Wishlist'>) {
         text: 'Hapus',
         style: 'destructive',
         onPress: () => {
-          removeWishlistGroup(uwlistId).then(reload, () => undefined);
+          if (isId(uwlistId)) removeWishlistGroup(uwlistId).then(reload, () => undefined);
         },
       },
     ]);

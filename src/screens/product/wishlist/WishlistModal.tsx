@@ -13,6 +13,7 @@ import { addWishlistProduct, createWishlist } from '../../../core/api/product';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import toast from '../../../platform/toast';
 import { emptyList } from '../emptyPictures';
+import { isId } from '../ids';
 import type { Field } from '../types';
 
 export type WishlistModalProps = {
@@ -42,6 +43,7 @@ export function WishlistModal({ visible, toggle, selprod_id }: WishlistModalProp
   };
 
   const createWishlistProduct = () => {
+    if (!isId(selprod_id)) return;
     const next = {
       ...form,
       uwlp_uwlist_id: groups[position]?.uwlist_id,

@@ -8,7 +8,7 @@ import { prepaidElectricityInquiry } from './rules';
 export function InputListrik({ route }: AppStackScreenProps<'InputListrik'>) {
   const selected = (
     route.params?.selected && typeof route.params.selected === 'object' ? route.params.selected : {}
-  ) as PPOBDenom;
+  ) as Partial<PPOBDenom>;
   const { push } = useStackNav();
   return (
     <CustomerIdForm

@@ -3,7 +3,7 @@ import type { PPOBInquiryResult } from '../../../core/api/ppob';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import toast from '../../../platform/toast';
 import { BillConfirm, dendaText, moneyText } from './billConfirm';
-import { addRecent, hasAmount } from './rules';
+import { addRecent, billPayment, hasAmount } from './rules';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -11,7 +11,7 @@ const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function ListrikConfirm({ route, navigation }: AppStackScreenProps<'ListrikConfirm'>) {
   const data = (
     route.params?.data && typeof route.params.data === 'object' ? route.params.data : {}
-  ) as PPOBInquiryResult;
+  ) as Partial<PPOBInquiryResult>;
   const type = route.params?.type === 'prepaid' ? 'prepaid' : 'postpaid';
   const billed = hasAmount(data.tagihan);
   const tariff = `${str(data.tarif)}/${str(data.daya)} VA`;
@@ -45,13 +45,7 @@ export function ListrikConfirm({ route, navigation }: AppStackScreenProps<'Listr
       charge={Math.trunc(num(data.total_tagihan))}
       totalOnlyWhenCut={type === 'prepaid'}
       canPay={billed}
-      request={() => ({
-        idpel: data.idpel,
-        product: data.product,
-        product_type: data.product_type,
-        bill: data.tagihan,
-        trace_id: data.traceId,
-      })}
+      payment={billPayment(data, data.tagihan)}
       onAnswered={() => void addRecent(type, str(data.idpel)).catch(() => undefined)}
       onFailed={(failure) => {
         const message = messageOf(failure);

@@ -22,10 +22,10 @@ export function PDAM({ route }: AppStackScreenProps<'PDAM'>) {
     let live = true;
     waterCompanies()
       .then((answer) => {
-        const list = resultOf<{ city?: unknown }>(answer)?.city;
+        const list = resultOf(answer)?.city;
         if (live && Array.isArray(list)) {
           setCompanies(
-            list.map((c: { city?: string; product_type?: string }) => ({
+            list.map((c) => ({
               label: str(c.city),
               value: str(c.product_type),
             })),

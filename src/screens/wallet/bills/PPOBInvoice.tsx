@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '../../../components/buttons/Button';
 import { color } from '../../../theme/Theme';
 import { isGiven } from '../../../core/api/answers';
-import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';
+import type { PPOBDenom, PPOBReceipt } from '../../../core/api/ppob';
 import { autoCurency, copyToClipboard } from '../../../core/appConfig';
 import { integerPart } from '../../../core/money';
 import { wibNow } from '../../../core/moment';
@@ -38,8 +38,8 @@ function Row({ label, value, copy }: { label: string; value: string; copy?: bool
 export function PPOBInvoice({ route }: AppStackScreenProps<'PPOBInvoice'>) {
   const params = rec(route.params);
   const data = rec(params.data);
-  const t = rec(data.result) as PPOBTransaction;
-  const produk = params.produk ? (rec(params.produk) as PPOBDenom) : undefined;
+  const t = rec(data.result) as PPOBReceipt;
+  const produk = params.produk ? (rec(params.produk) as Partial<PPOBDenom>) : undefined;
   const phone = str(params.phone);
   const end = useEndFlow();
   const line =

@@ -19,7 +19,7 @@ import { Divider } from '../../../components/layout/Divider';
 import { color } from '../../../theme/Theme';
 import { getSaldo, getUserCashback } from '../../../core/actions';
 import { isGiven, num } from '../../../core/api/answers';
-import type { PPOBDenom, PPOBTransaction } from '../../../core/api/ppob';
+import type { PPOBDenom, PPOBReceipt } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import { integerPart } from '../../../core/money';
 import { wibNow } from '../../../core/moment';
@@ -102,7 +102,7 @@ function BillBlock({
 }: {
   type: string;
   title: string;
-  data: PPOBTransaction;
+  data: PPOBReceipt;
   at: string;
 }) {
   const status = billStatus(data.dph_status);
@@ -223,7 +223,7 @@ export function PPOBInvoiceNew({ route }: AppStackScreenProps<'PPOBInvoiceNew'>)
   const params = rec(route.params);
   const type = str(params.type);
   const data = rec(params.data);
-  const produk = params.produk ? (rec(params.produk) as PPOBDenom) : undefined;
+  const produk = params.produk ? (rec(params.produk) as Partial<PPOBDenom>) : undefined;
   const phone = str(params.phone);
   const datamenu = useAppSelector((state) => state.user.datamenu);
   const { push } = useStackNav();
@@ -278,7 +278,7 @@ export function PPOBInvoiceNew({ route }: AppStackScreenProps<'PPOBInvoiceNew'>)
           resizeMode="contain"
         />
         {type === 'pasca-bayar' || type === 'pln' ? (
-          <BillBlock type={type} title={str(params.title)} data={data as PPOBTransaction} at={at} />
+          <BillBlock type={type} title={str(params.title)} data={data as PPOBReceipt} at={at} />
         ) : null}
         {phone ? (
           <View>

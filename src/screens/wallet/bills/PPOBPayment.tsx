@@ -39,7 +39,7 @@ export function PPOBPayment({ route, navigation }: AppStackScreenProps<'PPOBPaym
   const kind = text(params.type);
   const produk = (
     params.produk && typeof params.produk === 'object' ? params.produk : {}
-  ) as PPOBDenom;
+  ) as Partial<PPOBDenom>;
   const hasPin = useAppSelector((state) => !!state.user.data?.pin);
   const { push } = useStackNav();
   const vouchers = useDigiprodVouchers(true);

@@ -2,7 +2,7 @@ import { num } from '../../../core/api/answers';
 import type { PPOBInquiryResult } from '../../../core/api/ppob';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { BillConfirm, dendaText, moneyText } from './billConfirm';
-import { hasAmount } from './rules';
+import { billPayment, hasAmount } from './rules';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const rec = (v: unknown): Record<string, unknown> =>
@@ -11,7 +11,7 @@ const rec = (v: unknown): Record<string, unknown> =>
 /** The confirmation of a postpaid line, fixed line, internet, BPJS, credit-card or water bill. */
 export function PascabayarPayment({ route, navigation }: AppStackScreenProps<'PascabayarPayment'>) {
   const params = rec(route.params);
-  const data = rec(params.data) as PPOBInquiryResult;
+  const data: Partial<PPOBInquiryResult> = rec(params.data);
   const param = rec(params.param);
   const card = params.type === 'Kartu';
   const amounts = str(params.amounts);
@@ -46,14 +46,7 @@ export function PascabayarPayment({ route, navigation }: AppStackScreenProps<'Pa
       rows={rows}
       charge={charge}
       canPay={canPay}
-      request={() => ({
-        idpel: data.idpel,
-        product: data.product,
-        product_type: data.product_type,
-        bill: card ? amounts : data.tagihan,
-        trace_id: data.traceId,
-        ...(periode !== undefined ? { periode } : {}),
-      })}
+      payment={billPayment(data, card ? amounts : data.tagihan, periode)}
       receipt={(result) => ({
         data: result,
         type: 'pasca-bayar',

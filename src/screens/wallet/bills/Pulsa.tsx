@@ -61,7 +61,7 @@ export function Pulsa({ route }: AppStackScreenProps<'Pulsa'>) {
   );
   const [status, setStatus] = useState(false);
   const [packet, setPacket] = useState<PPOBDenom[]>([]);
-  const [produk, setProduk] = useState<PPOBDenom>({});
+  const [produk, setProduk] = useState<Partial<PPOBDenom>>({});
   const [history, setHistory] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
 

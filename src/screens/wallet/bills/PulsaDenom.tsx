@@ -15,7 +15,7 @@ import { sameText } from '../../../core/api/answers';
 
 export type PulsaDenomProps = {
   data: PPOBDenom[];
-  produk: PPOBDenom;
+  produk: Partial<PPOBDenom>;
   logo?: ImageSourcePropType;
   onPress: (row: PPOBDenom) => void;
   /** accepted, not shown */

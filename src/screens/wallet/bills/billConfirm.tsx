@@ -7,14 +7,9 @@ import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/Un
 import { PinModal } from '../../../components/pin/PinModal';
 import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../theme/Theme';
-import { bodyOf, messageOf, isGiven } from '../../../core/api/answers';
+import { messageOf, isGiven, resultOf } from '../../../core/api/answers';
 import { isEarlierOutcome, useUnknownOutcome } from '../../../core/api/once';
-import {
-  BILL_PAYMENT_PATH,
-  payBill,
-  type PPOBPaymentRequest,
-  type PPOBTransaction,
-} from '../../../core/api/ppob';
+import { BILL_PAYMENT_PATH, payBill, type PaidBill } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -22,7 +17,7 @@ import toast from '../../../platform/toast';
 import { PromoModal } from '../../checkout/payment/PromoModal';
 import { DetailRows, MethodTiles, NoBill, VoucherBlock, useDigiprodVouchers } from './confirmParts';
 import { showShortBalance } from './PPOBPayment';
-import { voucherCut } from './rules';
+import { type BillPayment, voucherCut } from './rules';
 
 /** Money text of a late charge; nothing there reads "Rp. 0". */
 export const dendaText = (v: unknown) =>
@@ -40,13 +35,13 @@ export type BillConfirmProps = {
   /** "Total" shows only under a voucher's cut (the row above already says the price) */
   totalOnlyWhenCut?: boolean;
   canPay: boolean;
-  /** the payment body without the method */
-  request: () => Omit<PPOBPaymentRequest, 'payment_method'>;
+  /** the payment body without the method; none while the inquiry lacks what it is paid by */
+  payment: BillPayment | undefined;
   /** after an answer the filter passed, before `result` is looked at */
   onAnswered?: () => void;
   /** a failed payment, after the filter's report */
   onFailed?: (failure: unknown) => void;
-  receipt: (result: PPOBTransaction) => Record<string, unknown>;
+  receipt: (result: PaidBill) => Record<string, unknown>;
 };
 
 /**
@@ -71,9 +66,10 @@ export function BillConfirm(props: BillConfirmProps) {
 
   const outcome = useUnknownOutcome(BILL_PAYMENT_PATH);
   const pay = async () => {
-    let answer: unknown;
+    if (!props.payment) return;
+    let answer: Awaited<ReturnType<typeof payBill>>;
     try {
-      answer = await payBill({ ...props.request(), payment_method: method });
+      answer = await payBill({ ...props.payment, payment_method: method });
     } catch (failure) {
       if (outcome.caught(failure)) return;
       // another bill's payment had no answer: this one was not sent, and that one's answer came
@@ -83,7 +79,7 @@ export function BillConfirm(props: BillConfirmProps) {
     }
     outcome.settled();
     props.onAnswered?.();
-    const result = bodyOf<PPOBTransaction | null>(answer).result;
+    const result = resultOf(answer);
     if (!result) {
       showShortBalance(messageOf(answer), () => push('TopUp', undefined));
       return;
@@ -110,7 +106,7 @@ export function BillConfirm(props: BillConfirmProps) {
           <Button
             testID="pay"
             title="Bayar"
-            disabled={!props.canPay || pin.busy}
+            disabled={!props.canPay || !props.payment || pin.busy}
             onPress={pin.open}
           />
         </UnknownOutcome>

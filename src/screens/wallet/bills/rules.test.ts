@@ -3,6 +3,7 @@ import {
   HISTORY_KINDS,
   addRecent,
   billInquiry,
+  billPayment,
   billStatus,
   bpjsPeriods,
   ewalletCode,
@@ -143,6 +144,27 @@ describe('inquiry bodies', () => {
       type: '',
     });
   });
+
+  const found = { idpel: '532100112233', product: 'PLN', product_type: 'POSTPAID', traceId: 't1' };
+  test.each([
+    ['a bill', found, undefined, { bill: 90000 }],
+    ['a chosen period', found, 3, { bill: 90000, periode: 3 }],
+  ])('the payment of %s names what the inquiry found', (_, inquiry, periode, extra) => {
+    expect(billPayment(inquiry, 90000, periode)).toEqual({
+      idpel: '532100112233',
+      product: 'PLN',
+      product_type: 'POSTPAID',
+      trace_id: 't1',
+      ...extra,
+    });
+  });
+
+  test.each(['idpel', 'product', 'product_type', 'traceId'] as const)(
+    'an inquiry without %s gives no payment',
+    (missing) => {
+      expect(billPayment({ ...found, [missing]: undefined }, 90000)).toBeUndefined();
+    },
+  );
 
   test('the health-insurance periods run from this month, in Indonesian', () => {
     const periods = bpjsPeriods(new Date(2026, 11, 28));

@@ -1,5 +1,11 @@
 import { isGiven, num } from '../../../core/api/answers';
-import type { PPOBDenom, PPOBInquiry, PPOBPurchaseRequest } from '../../../core/api/ppob';
+import type {
+  PPOBDenom,
+  PPOBInquiry,
+  PPOBInquiryResult,
+  PPOBPaymentRequest,
+  PPOBPurchaseRequest,
+} from '../../../core/api/ppob';
 import moment from '../../../core/moment';
 import { isPhone } from '../../../core/validators';
 import { color } from '../../../theme/Theme';
@@ -143,7 +149,7 @@ export const waterInquiry = (param: BillRow, idpel: string, company: string): PP
   type: '',
 });
 
-export const prepaidElectricityInquiry = (row: PPOBDenom, idpel: string): PPOBInquiry => ({
+export const prepaidElectricityInquiry = (row: Partial<PPOBDenom>, idpel: string): PPOBInquiry => ({
   idpel,
   product: str(row.product),
   product_type: str(row.product_type),
@@ -156,6 +162,31 @@ export const postpaidElectricityInquiry = (idpel: string): PPOBInquiry => ({
   product_type: 'POSTPAID',
   type: '',
 });
+
+/** A bill payment's body, without the method. */
+export type BillPayment = Omit<PPOBPaymentRequest, 'payment_method'>;
+
+/**
+ * The payment of the bill an inquiry found, sent `bill` (and `periode`, when one was chosen);
+ * nothing when the inquiry handed over lacks the customer, product or trace it is paid by.
+ */
+export function billPayment(
+  inquiry: Partial<PPOBInquiryResult>,
+  bill: PPOBPaymentRequest['bill'],
+  periode?: number,
+): BillPayment | undefined {
+  const { idpel, product, product_type: productType, traceId } = inquiry;
+  if (typeof idpel !== 'string' || typeof traceId !== 'string') return undefined;
+  if (typeof product !== 'string' || typeof productType !== 'string') return undefined;
+  return {
+    idpel,
+    product,
+    product_type: productType,
+    bill,
+    trace_id: traceId,
+    ...(periode !== undefined ? { periode } : {}),
+  };
+}
 
 /** The twelve health-insurance periods: id n is the month n − 1 months after this one. */
 export function bpjsPeriods(now: Date = new Date()): { id: number; label: string }[] {
