@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const NO_ALERT = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
+  message: 'Show alerts through src/platform/alert.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -134,18 +140,25 @@ module.exports = defineConfig([
     },
   },
   {
-    // on the web React Native's alert does nothing
+    // on the web React Native's alert does nothing; and every request names its endpoint by key
+    // through the request functions of src/core/api/client.ts, whose types come from the API's
+    // description, never through a client of its own
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        NO_ALERT,
         {
           selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
-          message: 'Show alerts through src/platform/alert.',
+            "CallExpression[callee.property.name=/^(get|post|put|patch|delete|request)$/][callee.object.name='apiClient']",
+          message: 'Send requests with get/post/del of src/core/api/client.ts, by endpoint key.',
         },
       ],
     },
+  },
+  {
+    files: ['src/core/api/client.ts', 'src/core/http/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_ALERT] },
   },
 ]);

@@ -32,7 +32,7 @@ function ruleIds(files: Record<string, string>): Record<string, string[]> {
   return JSON.parse(out);
 }
 
-test('the layer rules fail where a file reaches up or asks the system itself, and only there', () => {
+test('the layer rules fail where a file reaches up, asks the system itself or sends a request past the keyed functions, and only there', () => {
   const screenImport = "import { Home } from '../screens/home/Home';\nexport const shown = Home;\n";
   const systemRead = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
   const found = ruleIds({
@@ -43,6 +43,10 @@ test('the layer rules fail where a file reaches up or asks the system itself, an
     'src/components/probe.ts': systemRead,
     'src/navigation/probe2.ts': systemRead,
     'src/platform/system/probe.ts': systemRead,
+    'src/core/probe.ts':
+      "import { apiClient } from './http';\nexport const x = apiClient.get('/x');\n",
+    'src/core/api/client.ts':
+      "import { apiClient } from '../http';\nexport const x = apiClient.get('/x');\n",
   });
   expect(found).toEqual({
     'src/navigation/probe.ts': ['import/no-restricted-paths'],
@@ -52,6 +56,9 @@ test('the layer rules fail where a file reaches up or asks the system itself, an
     'src/components/probe.ts': ['no-restricted-properties'],
     'src/navigation/probe2.ts': ['no-restricted-properties'],
     'src/platform/system/probe.ts': [],
+    // a request sent past the keyed request functions
+    'src/core/probe.ts': ['no-restricted-syntax'],
+    'src/core/api/client.ts': [],
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Key } from './endpoints';
 import {
   apiClient,
   configureApiClient,
@@ -239,7 +240,10 @@ describe('the address of a key', () => {
       { query: { limit: 10, offset: 0, q: 'kurma & madu', none: undefined } },
       '/home/all_product?limit=10&offset=0&q=kurma%20%26%20madu',
     ],
-  ])('%s with %j is %s', (key, where, address) => {
-    expect(addressOf(key, where)).toBe(address);
-  });
+  ] as [Key, Parameters<typeof addressOf>[1], string][])(
+    '%s with %j is %s',
+    (key, where, address) => {
+      expect(addressOf(key, where)).toBe(address);
+    },
+  );
 });

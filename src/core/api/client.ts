@@ -20,10 +20,6 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'timeout' | 'headers' | 's
   quietServerError?: boolean;
 };
 
-type Method = 'GET' | 'POST' | 'DELETE';
-/** An address written out instead of a key: being replaced by keys, one module at a time. */
-export type Written<P extends string> = P extends `${Method} ${string}` ? never : P;
-
 /** A path segment already percent-encoded, which goes into the address as it is. */
 export type Encoded = { encoded: string };
 export const encoded = (segment: string): Encoded => ({ encoded: segment });
@@ -33,8 +29,10 @@ const segmentOf = (value: unknown) =>
     ? (value as Encoded).encoded
     : seg(value);
 
+type Place = { query?: Query; [name: string]: unknown };
+
 /** The address of a request to `key`: its path parameters filled in, its query after it. */
-export function addressOf(key: string, where?: { query?: Query; [name: string]: unknown }): string {
+export function addressOf(key: Key, where?: Place): string {
   const given: Record<string, unknown> = where ?? {};
   const path = key
     .slice(key.indexOf(' ') + 1)
@@ -46,20 +44,12 @@ export function addressOf(key: string, where?: { query?: Query; [name: string]: 
   return query ? `${path}?${query}` : path;
 }
 
-const isKey = (path: string) => /^(GET|POST|DELETE) \//.test(path);
-
 export function get<K extends KeyOf<'GET'>>(
   key: K,
   ...args: [...Where<K>, options?: RequestOptions]
 ): Promise<AnswerTo<K>>;
-/** @deprecated name the endpoint by its key */
-export function get<R = unknown, P extends string = string>(
-  path: Written<P>,
-  options?: RequestOptions,
-): Sent<R>;
-export function get(path: string, ...args: unknown[]): Sent {
-  const [where, options] = isKey(path) ? args : [undefined, args[0]];
-  const address = isKey(path) ? addressOf(path, where as { query?: Query }) : path;
+export function get(key: Key, where?: Place, options?: RequestOptions): Sent {
+  const address = addressOf(key, where);
   return (options ? apiClient.get(address, options) : apiClient.get(address)) as Sent;
 }
 
@@ -68,23 +58,14 @@ export function post<K extends KeyOf<'POST'>>(
   body: BodyOf<K>,
   ...args: [...Where<K>, options?: RequestOptions]
 ): Promise<AnswerTo<K>>;
-/** @deprecated name the endpoint by its key */
-export function post<R = unknown, P extends string = string>(
-  path: Written<P>,
-  body?: unknown,
-  options?: RequestOptions,
-): Sent<R>;
-export function post(path: string, body?: unknown, ...args: unknown[]): Sent {
-  const [where, options] = isKey(path) ? args : [undefined, args[0]];
-  const address = isKey(path) ? addressOf(path, where as { query?: Query }) : path;
+export function post(key: Key, body: unknown, where?: Place, options?: RequestOptions): Sent {
+  const address = addressOf(key, where);
   return (options ? apiClient.post(address, body, options) : apiClient.post(address, body)) as Sent;
 }
 
 export function del<K extends KeyOf<'DELETE'>>(key: K, ...where: Where<K>): Promise<AnswerTo<K>>;
-/** @deprecated name the endpoint by its key */
-export function del<R = unknown, P extends string = string>(path: Written<P>): Sent<R>;
-export function del(path: string, where?: unknown): Sent {
-  const address = isKey(path) ? addressOf(path, where as { query?: Query }) : path;
+export function del(key: Key, where?: Place): Sent {
+  const address = addressOf(key, where);
   return apiClient.delete(address) as Sent;
 }
 

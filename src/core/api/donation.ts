@@ -43,9 +43,6 @@ export const dhuafaQurban = () => get('GET /kurban/dompet-duafa');
 export const dhuafaPrograms = (category: string) =>
   get('GET /donation/dompet-duafa/listprogram', { query: { category } });
 
-export const DHUAFA_DONATION_PATH = '/donation/dompet-duafa';
-export const DHUAFA_QURBAN_PATH = '/kurban/dompet-duafa/';
-
 export const payDhuafaDonation = (body: BodyOf<'POST /donation/dompet-duafa'>) =>
   postOnce('POST /donation/dompet-duafa', body);
 

@@ -48,10 +48,18 @@ export type ParamsOf<K extends string> = Record<NamesIn<K>, unknown>;
 /** The query of a request, in the order written; an absent value is left out. */
 export type Query = Record<string, string | number | boolean | null | undefined>;
 
-/** Where a request goes beyond its key: its path parameters, when it has some, and a query. */
+type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
+
+/**
+ * Where a request goes beyond its key: its path parameters, when it has some, and a query. A
+ * key the compiler could not pin to one endpoint (a key off the description falls back to all
+ * of them) asks for nothing here, so that the error it gets is about the key.
+ */
 export type Where<K extends string> = [NamesIn<K>] extends [never]
   ? [where?: { query?: Query }]
-  : [where: ParamsOf<K> & { query?: Query }];
+  : true extends IsUnion<K>
+    ? [where?: { query?: Query; [name: string]: unknown }]
+    : [where: ParamsOf<K> & { query?: Query }];
 
 /** What a request to an endpoint resolves with: the whole response, its body under `data`. */
 export type AnswerTo<K extends Key> = { data: ApiBody<ResultOf<K>> & AnswerOf<K> };

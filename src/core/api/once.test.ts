@@ -75,7 +75,7 @@ test('with no answer at all: the outcome is unknown, and the next send repeats t
   expect(isUnknownOutcome(lost)).toBe(true);
   expect(sent()).toHaveLength(RETRY_DELAYS_MS.length + 1);
   expect(toast.show).toHaveBeenCalledWith(MSG_UNKNOWN_OUTCOME, 'long');
-  expect(hasUnknownOutcome('user/withdrawal_requests/')).toBe(true);
+  expect(hasUnknownOutcome('POST /user/withdrawal_requests')).toBe(true);
 
   // the person's retry from the locked form: the same body under the same key
   expect(openBodyOf('POST /user/withdrawal_requests')).toMatchObject({ withdrawal_amount: 60000 });

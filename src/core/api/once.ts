@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import toast from '../../platform/toast';
 import { apiClient, PRIVATE_HEADER } from '../http';
-import { addressOf, post, type RequestOptions, type Sent, type Written } from './client';
+import { post, type RequestOptions, type Sent } from './client';
 import type { AnswerTo, BodyOf, KeyedKey, KeyOf } from './endpoints';
 
 /**
@@ -36,12 +36,12 @@ export function isLostAnswer(e: unknown): boolean {
 
 /** Every sending of an attempt lost its answer. */
 export class UnknownOutcome extends Error {
-  readonly path: string;
+  readonly endpoint: string;
   readonly lost: unknown;
-  constructor(path: string, lost: unknown) {
+  constructor(endpoint: string, lost: unknown) {
     super(MSG_UNKNOWN_OUTCOME);
     this.name = 'UnknownOutcome';
-    this.path = path;
+    this.endpoint = endpoint;
     this.lost = lost;
   }
 }
@@ -83,38 +83,36 @@ export const newAttemptKey = () =>
 
 type Open = { key: string; body: unknown; session: unknown };
 
-/** Attempts whose outcome is unknown, by path. */
-const open = new Map<string, Open>();
+/** A keyed endpoint of the description (one that takes POST). */
+export type KeyedPost = KeyedKey & KeyOf<'POST'>;
 
-/** An attempt's path, from an endpoint's key or its address. */
-const pathKey = (path: string) =>
-  (/^POST \//.test(path) ? addressOf(path) : path).replace(/^\/+/, '').replace(/\/+$/, '');
+/** Attempts whose outcome is unknown, by endpoint. */
+const open = new Map<KeyedPost, Open>();
+
 const session = () => apiClient.defaults.headers.common[PRIVATE_HEADER];
 
-/** The open attempt of a path, if it is the current session's. */
-function openAttempt(path: string): Open | undefined {
-  const kept = open.get(pathKey(path));
+/** The open attempt of an endpoint, if it is the current session's. */
+function openAttempt(endpoint: KeyedPost): Open | undefined {
+  const kept = open.get(endpoint);
   if (kept && kept.session !== session()) {
-    open.delete(pathKey(path));
+    open.delete(endpoint);
     return undefined;
   }
   return kept;
 }
 
-/** Whether an attempt to one of the paths is still without an answer. */
-export const hasUnknownOutcome = (...paths: string[]) => paths.some((p) => !!openAttempt(p));
+/** Whether an attempt to one of the endpoints is still without an answer. */
+export const hasUnknownOutcome = (...endpoints: KeyedPost[]) =>
+  endpoints.some((e) => !!openAttempt(e));
 
-/** The body of the first of the paths' attempts still without an answer. */
-export const openBodyOf = (...paths: string[]): unknown =>
-  paths.map((p) => openAttempt(p)).find((o) => o)?.body;
+/** The body of the first of the endpoints' attempts still without an answer. */
+export const openBodyOf = <K extends KeyedPost>(...endpoints: K[]): BodyOf<K> | undefined =>
+  endpoints.map((e) => openAttempt(e)).find((o) => o)?.body as BodyOf<K> | undefined;
 
 /** Drops every open attempt (a test starts afresh). */
 export const forgetUnknownOutcomes = () => open.clear();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A keyed endpoint of the description (one that takes POST). */
-type KeyedPost = KeyedKey & KeyOf<'POST'>;
 
 /**
  * Posts a request that moves money or creates a record (see above): one the description marks
@@ -127,20 +125,13 @@ export async function postOnce<K extends KeyedPost>(
   body: BodyOf<K>,
   options?: RequestOptions & { key?: string },
 ): Promise<AnswerTo<K>>;
-/** @deprecated name the endpoint by its key */
-export async function postOnce<R = unknown, P extends string = string>(
-  path: Written<P>,
-  body?: unknown,
-  options?: RequestOptions & { key?: string },
-): Sent<R>;
 export async function postOnce(
-  written: string,
-  body?: unknown,
+  endpoint: KeyedPost,
+  body: unknown,
   options: RequestOptions & { key?: string } = {},
 ): Sent {
-  const path = /^POST \//.test(written) ? addressOf(written) : written;
   const { key: ownKey, ...rest } = options;
-  const kept = openAttempt(path);
+  const kept = openAttempt(endpoint);
   const attempt: Open = kept ?? {
     key: ownKey ?? newAttemptKey(),
     body,
@@ -157,20 +148,25 @@ export async function postOnce(
   };
   for (let tries = 0; ; tries += 1) {
     try {
-      const answer = await post(path, attempt.body, sendOptions);
-      open.delete(pathKey(path));
+      const answer = await post(
+        endpoint,
+        attempt.body as BodyOf<KeyedPost>,
+        undefined,
+        sendOptions,
+      );
+      open.delete(endpoint);
       if (another) throw new EarlierOutcome(answer, saidIn(answer));
       return answer;
     } catch (e) {
       if (isEarlierOutcome(e)) throw e;
       if (!isLostAnswer(e)) {
-        open.delete(pathKey(path));
+        open.delete(endpoint);
         throw another ? new EarlierOutcome(e, saidIn(e)) : e;
       }
       if (tries >= RETRY_DELAYS_MS.length) {
-        open.set(pathKey(path), attempt);
+        open.set(endpoint, attempt);
         toast.show(MSG_UNKNOWN_OUTCOME, 'long');
-        throw new UnknownOutcome(path, e);
+        throw new UnknownOutcome(endpoint, e);
       }
       await wait(RETRY_DELAYS_MS[tries]);
     }
@@ -192,18 +188,18 @@ export function useOrderKey() {
 }
 
 /**
- * A screen's view of the outcome of its requests to `paths`: `unknown` while one of them has
+ * A screen's view of the outcome of its requests to `endpoints`: `unknown` while one of them has
  * no answer (also when the screen opens again on such an attempt), with `openBody`, that
  * attempt's own values, which the form shows and keeps (locked) until the outcome is known.
  * Hand every failure to `caught`, which says whether it was an unknown outcome (an earlier
  * attempt's outcome is not: its message is the one to show); call `settled` once an answer
  * came.
  */
-export function useUnknownOutcome(...paths: string[]) {
-  const [unknown, setUnknown] = useState(() => hasUnknownOutcome(...paths));
+export function useUnknownOutcome<K extends KeyedPost>(...endpoints: K[]) {
+  const [unknown, setUnknown] = useState(() => hasUnknownOutcome(...endpoints));
   return {
     unknown,
-    openBody: unknown ? openBodyOf(...paths) : undefined,
+    openBody: unknown ? openBodyOf(...endpoints) : undefined,
     caught: (e: unknown) => {
       const lost = isUnknownOutcome(e);
       setUnknown(lost);

@@ -44,13 +44,7 @@ export const checkPinRequest = (pin: string) => post('POST /user/secure_pin', { 
 /** The text an error status shows when nothing better is known. */
 export { MSG_FAILED_STATUS };
 
-/**
- * The two ways an order is placed: the methods of the list, and a card or e-wallet page. The
- * addresses name the attempts whose outcome the screens follow.
- */
-export const ORDER_PATH = '/checkout/multipayment';
-export const CARD_ORDER_PATH = '/checkout/pay_v2';
-
+// the two ways an order is placed: the methods of the list, and a card or e-wallet page
 export const placeMultipayment = (
   selection: SelectedMethod[],
   cartList: ShippingListEntry[],

@@ -48,10 +48,8 @@ export const inquiry = (body: PPOBInquiry) => post('POST /PPOB/inquiry', body);
 
 export const waterCompanies = () => get('GET /PPOB/list_city');
 
-export const BILL_PAYMENT_PATH = '/PPOB/payment';
 export const payBill = (body: PPOBPaymentRequest) => postOnce('POST /PPOB/payment', body);
 
-export const PURCHASE_PATH = '/PPOB/purchase';
 export const purchase = (body: PPOBPurchaseRequest) => postOnce('POST /PPOB/purchase', body);
 
 export const digiprodVouchers = () => get('GET /PPOB/coupon_digiprod');

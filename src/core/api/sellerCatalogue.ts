@@ -1,4 +1,4 @@
-import { addressOf, get, post } from './client';
+import { get, post } from './client';
 import type { AnswerOf, BodyOf, Known, ResultOf } from './endpoints';
 import type { Field } from './records';
 import { postOnce } from './once';
@@ -33,10 +33,7 @@ export const getCategories = () => get('GET /home/categories');
 
 export const getPreorderDurations = () => get('GET /selprod/detailpreorder');
 
-const ADD_PRODUCT = 'POST /selprod/addnew';
-/** The address of the product's first save, whose outcome the form watches. */
-export const ADD_PRODUCT_PATH = addressOf(ADD_PRODUCT);
-export const addProduct = (form: SellerProductForm) => postOnce(ADD_PRODUCT, form);
+export const addProduct = (form: SellerProductForm) => postOnce('POST /selprod/addnew', form);
 
 export const editProduct = (productId: Field, form: SellerProductForm) =>
   post('POST /selprod/editnew/:id', form, { id: productId });

@@ -11,8 +11,6 @@ import { postOnce } from './once';
 
 export const getTopupMethods = () => get('GET /payment/list_topupnew');
 export const getTopupLimits = () => get('GET /user/min_max_topup');
-/** The address of the top-up attempts, whose outcome the screen follows. */
-export const TOPUP_PATH = '/user/topup_balance';
 export type TopupRequest = BodyOf<'POST /user/topup_balance'>;
 export const requestTopup = (payment_method: string, amount: number) =>
   postOnce('POST /user/topup_balance', { payment_method, amount });
@@ -22,8 +20,6 @@ export const getTopupHistory = (offset: number) =>
 export const getWithdrawLimits = () => get('GET /user/min_max_withdraw');
 /** The bank, and the account paid (its `ub_id`): a user may hold several at one bank. */
 export type WithdrawalRequest = BodyOf<'POST /user/withdrawal_requests'>;
-/** The address of the withdrawal attempts, whose outcome the screen follows. */
-export const WITHDRAW_PATH = '/user/withdrawal_requests';
 export const requestWithdrawal = (body: WithdrawalRequest) =>
   postOnce('POST /user/withdrawal_requests', body);
 

@@ -1,26 +1,5 @@
-import { join } from 'node:path';
-
 import { contract, endpointTable } from '.';
-import { calledEndpoints } from './calledEndpoints';
 import { envelope, field, record, z } from './kit';
-
-const called = calledEndpoints(join(__dirname, '..', '..'));
-const isDescribed = (key: string) => {
-  const [method, path] = key.split(' ');
-  return contract.find(method, path) !== undefined;
-};
-
-describe('the description covers what the app calls', () => {
-  it('reads the endpoints off the source', () => {
-    expect(called.map((e) => e.key)).toEqual(
-      expect.arrayContaining(['GET /promosi/videopromo', 'GET /home/configvideo']),
-    );
-  });
-
-  it('describes every endpoint the app calls', () => {
-    expect(called.filter((e) => !isDescribed(e.key))).toEqual([]);
-  });
-});
 
 describe('the look-up and the checks', () => {
   const table = endpointTable({

@@ -12,12 +12,7 @@ import WebView from '../../../platform/webview';
 import type { WebViewNavigation } from '../../../platform/webview/types';
 import { originOf } from '../../../platform/webview/messages';
 import { useOrderKey, useUnknownOutcome } from '../../../core/api/once';
-import {
-  CARD_ORDER_PATH,
-  type CardPaymentResult,
-  payV2,
-  statusPaymentRequest,
-} from '../../../core/api/payment';
+import { type CardPaymentResult, payV2, statusPaymentRequest } from '../../../core/api/payment';
 import { cardPageAmount, parseCardMessage } from './paymentMoney';
 import { refreshCartAfterOrder } from './orderEvents';
 import {
@@ -65,7 +60,7 @@ export function CreditCardPayment({ route }: Props) {
   const left = useRef(false);
   const lastAddress = useRef<string | null>(null);
   const orderKey = useOrderKey();
-  const outcome = useUnknownOutcome(CARD_ORDER_PATH);
+  const outcome = useUnknownOutcome('POST /checkout/pay_v2');
 
   const receipt = (name: 'CreditCardInvoice' | 'PaymentPending', data: CardPaymentResult) => {
     left.current = true;

@@ -9,7 +9,6 @@ import { Divider } from '../../../components/layout/Divider';
 import { PinModal } from '../../../components/pin/PinModal';
 import { useOrderKey, useUnknownOutcome } from '../../../core/api/once';
 import {
-  ORDER_PATH,
   placeMultipayment,
   removePromo,
   type InstallmentRow,
@@ -70,7 +69,7 @@ type Answer = Awaited<ReturnType<typeof placeMultipayment>>;
 export function useOrderOnce(setLoading: (on: boolean) => void) {
   const busy = useRef(false);
   const orderKey = useOrderKey();
-  const outcome = useUnknownOutcome(ORDER_PATH);
+  const outcome = useUnknownOutcome('POST /checkout/multipayment');
   const claim = () => {
     if (busy.current) return false;
     busy.current = true;

@@ -3,12 +3,7 @@ import { Text, View } from 'react-native';
 
 import { HISTORY_TO_CHECK, UnknownOutcome } from '../../../components/dialogs/UnknownOutcome';
 import { num } from '../../../core/api/answers';
-import {
-  DHUAFA_DONATION_PATH,
-  DHUAFA_QURBAN_PATH,
-  payDhuafaDonation,
-  payDhuafaQurban,
-} from '../../../core/api/donation';
+import { payDhuafaDonation, payDhuafaQurban } from '../../../core/api/donation';
 import { useUnknownOutcome } from '../../../core/api/once';
 import type { PaymentMethodItem } from '../../../core/api/records';
 import type { AppStackScreenProps, RouteParams } from '../../../navigation/types';
@@ -47,7 +42,9 @@ export function DonationDhuafaConfirm({ route }: AppStackScreenProps<'DonationDh
   const admin = Math.trunc(num((method as { admin?: unknown } | undefined)?.admin));
   const title = String(category.name ?? '');
 
-  const outcome = useUnknownOutcome(qurban ? DHUAFA_QURBAN_PATH : DHUAFA_DONATION_PATH);
+  const outcome = useUnknownOutcome(
+    qurban ? 'POST /kurban/dompet-duafa/' : 'POST /donation/dompet-duafa',
+  );
   const pay = async () => {
     const code = method?.pmethod_code;
     if (!code) return;

@@ -8,7 +8,7 @@ import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../theme/Theme';
 import { bodyOf, messageOf, num } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';
-import { PURCHASE_PATH, purchase, type PPOBDenom } from '../../../core/api/ppob';
+import { purchase, type PPOBDenom } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import { useAppSelector } from '../../../core/store';
 import type { AppStackScreenProps } from '../../../navigation/types';
@@ -44,7 +44,7 @@ export function PPOBPayment({ route, navigation }: AppStackScreenProps<'PPOBPaym
   const { push } = useStackNav();
   const vouchers = useDigiprodVouchers(true);
   const [method, setMethod] = useState('');
-  const outcome = useUnknownOutcome(PURCHASE_PATH);
+  const outcome = useUnknownOutcome('POST /PPOB/purchase');
 
   const pay = async () => {
     let answer: unknown;

@@ -9,7 +9,7 @@ import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color } from '../../../theme/Theme';
 import { messageOf, isGiven, resultOf } from '../../../core/api/answers';
 import { isEarlierOutcome, useUnknownOutcome } from '../../../core/api/once';
-import { BILL_PAYMENT_PATH, payBill, type PaidBill } from '../../../core/api/ppob';
+import { payBill, type PaidBill } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
 import type { AppStackNavigation } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -64,7 +64,7 @@ export function BillConfirm(props: BillConfirmProps) {
       ]
     : undefined;
 
-  const outcome = useUnknownOutcome(BILL_PAYMENT_PATH);
+  const outcome = useUnknownOutcome('POST /PPOB/payment');
   const pay = async () => {
     if (!props.payment) return;
     let answer: Awaited<ReturnType<typeof payBill>>;

@@ -10,7 +10,6 @@ import {
   getTopupLimits,
   getTopupMethods,
   requestTopup,
-  TOPUP_PATH,
   type TopupRequest,
 } from '../../../core/api/wallet';
 import { useStackNav } from '../../../navigation/useStackNav';
@@ -65,7 +64,7 @@ export function TopUp() {
   });
 
   // while an attempt has no answer the form shows its amount and method, and keeps them
-  const outcome = useUnknownOutcome(TOPUP_PATH);
+  const outcome = useUnknownOutcome('POST /user/topup_balance');
   const held = outcome.openBody as TopupRequest | undefined;
   const shownText = held ? String(held.amount) : text;
   const method: PaymentMethodItem = held

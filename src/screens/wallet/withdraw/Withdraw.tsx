@@ -12,7 +12,6 @@ import { useUnknownOutcome } from '../../../core/api/once';
 import {
   getWithdrawLimits,
   requestWithdrawal,
-  WITHDRAW_PATH,
   type WithdrawalRequest,
 } from '../../../core/api/wallet';
 import type { ResultOf } from '../../../core/api/endpoints';
@@ -95,7 +94,7 @@ export function Withdraw() {
   });
 
   // while an attempt has no answer the form shows its amount, account and note, and keeps them
-  const outcome = useUnknownOutcome(WITHDRAW_PATH);
+  const outcome = useUnknownOutcome('POST /user/withdrawal_requests');
   const held = outcome.openBody as WithdrawalRequest | undefined;
   const shownText = held ? String(held.withdrawal_amount) : text;
   const shownComments = held ? held.withdrawal_comments : comments;

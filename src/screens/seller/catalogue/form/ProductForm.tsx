@@ -12,7 +12,6 @@ import { bodyOf, isOne, listOf, same, textOf } from '../../../../core/api/answer
 import { useUnknownOutcome } from '../../../../core/api/once';
 import { getEtalase, type ShopEtalase } from '../../../../core/api/seller';
 import {
-  ADD_PRODUCT_PATH,
   addProduct,
   editProduct,
   getCategories,
@@ -152,7 +151,7 @@ export function ProductForm({ mode, item, navigation }: Props) {
     }
   };
 
-  const outcome = useUnknownOutcome(ADD_PRODUCT_PATH);
+  const outcome = useUnknownOutcome('POST /selprod/addnew');
   const save = async () => {
     if (errors.product_name || errors.selprod_cost) {
       alert.alert('Masih ada field input yang belum sesuai');
