@@ -1,5 +1,6 @@
 import { resultOf } from './answers';
 import { get, post } from './client';
+import type { ResultOf } from './endpoints';
 import type { BuyerOrder } from './orderRecords';
 import { postOnce } from './once';
 
@@ -69,23 +70,11 @@ export const sendComplaint = (orderId: string, orderProductId: string, reasons: 
     selprod_id: orderProductId,
   });
 
-export type WaybillHistory = {
-  status?: string;
-  history?: { dateship?: string; locationship?: string; descship?: string }[];
-};
+/** A courier's waybill history. */
+export type WaybillHistory = ResultOf<'POST /buyer/checkwaybill/list'>;
 
-export type ShipperTracking = {
-  metadata?: { http_status?: string };
-  data?: {
-    trackings?: {
-      created_date?: string;
-      shipper_status?: { description?: string };
-      logistic_status?: { code?: number | string };
-    }[];
-    driver?: { name?: string; phone?: string };
-    shipment_status?: { track_url?: string | null };
-  };
-};
+/** The official courier's tracking of a shipment. */
+export type ShipperTracking = ResultOf<'POST /buyer/checkwaybillshipper/list'>;
 
 export const waybillHistory = (tracknumber: string, company: string) =>
   post('POST /buyer/checkwaybill/list', {

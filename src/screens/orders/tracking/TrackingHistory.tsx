@@ -58,7 +58,7 @@ export const courierEntries = (history: NonNullable<WaybillHistory['history']>):
  * (with `namedDriverOnly`, only when the answer names a driver).
  */
 export function aggregatorEntries(
-  data: ShipperTracking['data'],
+  data: ShipperTracking['data'] | undefined,
   namedDriverOnly = false,
 ): TrackingEntry[] {
   const driver = data?.driver;
