@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setShopInfo } from '../../../core/actions/merchant';
 import alert from '../../../platform/alert';
@@ -89,7 +89,7 @@ test.each([
   const { store } = show(first);
   expect(await screen.findByText('Pengikut 0')).toBeTruthy();
   // later changes of the record ask for nothing more
-  store.dispatch(setShopInfo({ ...COMPLETE, shop_name: 'Madu Hutan Baru' }));
+  act(() => void store.dispatch(setShopInfo({ ...COMPLETE, shop_name: 'Madu Hutan Baru' })));
   expect(await screen.findByText('Madu Hutan Baru')).toBeTruthy();
   await settle();
   expect(api.callsTo('GET /shop/7')).toHaveLength(1);
