@@ -11,7 +11,6 @@ import { postOnce } from './once';
 
 export const getTopupMethods = () => get('GET /payment/list_topupnew');
 export const getTopupLimits = () => get('GET /user/min_max_topup');
-export type TopupRequest = BodyOf<'POST /user/topup_balance'>;
 export const requestTopup = (payment_method: string, amount: number) =>
   postOnce('POST /user/topup_balance', { payment_method, amount });
 export const getTopupHistory = (offset: number) =>

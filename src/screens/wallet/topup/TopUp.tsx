@@ -6,12 +6,7 @@ import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { color, style as theme } from '../../../theme/Theme';
 import { messageOf, resultOf } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';
-import {
-  getTopupLimits,
-  getTopupMethods,
-  requestTopup,
-  type TopupRequest,
-} from '../../../core/api/wallet';
+import { getTopupLimits, getTopupMethods, requestTopup } from '../../../core/api/wallet';
 import { useStackNav } from '../../../navigation/useStackNav';
 import toast from '../../../platform/toast';
 import type { PaymentGroup, PaymentMethodItem } from '../../checkout/payment/paymentRecords';
@@ -65,7 +60,7 @@ export function TopUp() {
 
   // while an attempt has no answer the form shows its amount and method, and keeps them
   const outcome = useUnknownOutcome('POST /user/topup_balance');
-  const held = outcome.openBody as TopupRequest | undefined;
+  const held = outcome.openBody;
   const shownText = held ? String(held.amount) : text;
   const method: PaymentMethodItem = held
     ? (methodList

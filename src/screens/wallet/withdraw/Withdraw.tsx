@@ -95,7 +95,7 @@ export function Withdraw() {
 
   // while an attempt has no answer the form shows its amount, account and note, and keeps them
   const outcome = useUnknownOutcome('POST /user/withdrawal_requests');
-  const held = outcome.openBody as WithdrawalRequest | undefined;
+  const held = outcome.openBody;
   const shownText = held ? String(held.withdrawal_amount) : text;
   const shownComments = held ? held.withdrawal_comments : comments;
   const account: PickerRow = held
