@@ -137,7 +137,7 @@ describe('home screen endpoints', () => {
 });
 
 describe('flash sale', () => {
-  const { app, call } = testServer();
+  const { app, ctx, call } = testServer();
   afterAll(() => app.close());
 
   test.each([
@@ -167,9 +167,23 @@ describe('flash sale', () => {
     const page = async (offset: number) =>
       ((await call('GET', `/Flashsale/getFlashsaletab?limit=10&offset=${offset}`)).body as any)
         .Flash_Sale.data[0].dataproduct as { selprod_id: number }[];
-    const [a, b, c, d] = [await page(0), await page(10), await page(20), await page(30)];
-    expect([a.length, b.length, c.length, d.length]).toEqual([10, 10, 10, 0]);
-    const ids = [...a, ...b, ...c].map((p) => p.selprod_id);
-    expect(new Set(ids).size).toBe(30);
+    // how many the running session offers depends on the hour (the sessions' sets overlap)
+    const running = (await call('GET', '/Flashsale/getFlashsale')).body.result.now_tab.fsh_id;
+    const { n: offered } = ctx
+      .db()
+      .prepare(
+        `SELECT COUNT(*) AS n FROM flashsale_products f
+         JOIN products p ON p.selprod_id = f.selprod_id WHERE f.fsh_id = ? AND p.is_active = 1`,
+      )
+      .get(running) as { n: number };
+    expect(offered).toBeGreaterThan(20);
+    const offsets = Array.from({ length: Math.ceil(offered / 10) + 1 }, (_, i) => i * 10);
+    const pages = [];
+    for (const offset of offsets) pages.push(await page(offset));
+    expect(pages.map((p) => p.length)).toEqual(
+      offsets.map((o) => Math.max(0, Math.min(10, offered - o))),
+    );
+    const ids = pages.flat().map((p) => p.selprod_id);
+    expect(new Set(ids).size).toBe(offered);
   });
 });
