@@ -61,19 +61,18 @@ describe('wrong passwords', () => {
 
   test('an address guessing over many accounts is paused, for known and unknown ones alike', async () => {
     const t = testServer();
-    const tries = ADDRESS_WRONG_TRIES;
     // a few known accounts to their own pauses, the rest spread over unknown names
     const known = [DEMO_SELLER.email, 'fatimah@sorvana.id'];
     for (const email of known)
       for (let i = 0; i < PASSWORD_TRIES; i++) await login(t, 'salah', email);
-    const spread = tries - known.length * PASSWORD_TRIES;
+    const spread = ADDRESS_WRONG_TRIES - known.length * PASSWORD_TRIES;
     for (let i = 0; i < spread - 1; i++) {
       expect((await login(t, 'salah', `orang${i % ADDRESS_ACCOUNTS}@contoh.id`)).message).toBe(
         'Email/Username atau kata sandi salah',
       );
     }
     expect((await login(t, 'salah', 'terakhir@contoh.id')).message).toMatch(PAUSE);
-    // the account was not guessed at, but the address is paused, for its own while only
+    // the account was not guessed at, but the address is paused; other addresses are not
     expect((await login(t, DEMO_BUYER.password)).message).toMatch(PAUSE);
     const other = await t.app.inject({
       method: 'POST',
@@ -87,16 +86,21 @@ describe('wrong passwords', () => {
     expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
   });
 
-  test('below the threshold the address signs in, and tries older than the window are forgotten', async () => {
+  test('short of the tries or of the accounts the address still signs in; old tries are forgotten', async () => {
     const t = testServer();
     for (let i = 0; i < ADDRESS_WRONG_TRIES - 1; i++)
       await login(t, 'salah', `orang${i}@contoh.id`);
-    // one short of the pause: the address still signs in
     expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
     now += ADDRESS_WINDOW_MINUTES * MINUTE + 1;
     expect((await login(t, 'salah', 'baru@contoh.id')).message).toBe(
       'Email/Username atau kata sandi salah',
     );
+    expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
+
+    // many tries at a few names (a person who forgot which address they signed up with)
+    now += ADDRESS_WINDOW_MINUTES * MINUTE + 1;
+    for (let i = 0; i < 2 * ADDRESS_WRONG_TRIES; i++)
+      await login(t, 'salah', `lupa${i % (ADDRESS_ACCOUNTS - 1)}@contoh.id`);
     expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
   });
 
