@@ -1,4 +1,11 @@
-import { DEMO_BUYER, DEMO_SELLER, signIn, testServer } from './test-utils';
+import {
+  ADDRESS_ACCOUNTS,
+  ADDRESS_PAUSE_MINUTES,
+  ADDRESS_WINDOW_MINUTES,
+  ADDRESS_WRONG_TRIES,
+  PASSWORD_TRIES,
+} from './passwordTries';
+import { DEMO_BUYER, DEMO_SELLER, PUBLIC_HEADER, signIn, testServer } from './test-utils';
 
 const PAUSE = /^Terlalu banyak percobaan, silahkan coba lagi dalam (\d+) menit$/;
 const MINUTE = 60_000;
@@ -43,14 +50,58 @@ describe('wrong passwords', () => {
     });
   });
 
+  test("one account's pause leaves the other accounts behind the same address signing in", async () => {
+    const t = testServer();
+    for (let i = 0; i < 5; i++) await login(t, `salah${i}`);
+    expect((await login(t, DEMO_BUYER.password)).message).toMatch(PAUSE);
+    expect(await login(t, DEMO_SELLER.password, DEMO_SELLER.email)).toMatchObject({
+      success: true,
+    });
+  });
+
   test('an address guessing over many accounts is paused, for known and unknown ones alike', async () => {
     const t = testServer();
-    await login(t, 'salah', DEMO_SELLER.email);
-    for (const email of ['tidakada@contoh.id', 'juga@contoh.id', 'lagi@contoh.id'])
-      await login(t, 'salah', email);
-    expect((await login(t, 'salah', 'kelima@contoh.id')).message).toMatch(PAUSE);
-    // the account was not guessed at, but the address is paused
+    // a few known accounts to their own pauses, the rest spread over unknown names
+    const known = [DEMO_SELLER.email, 'fatimah@sorvana.id'];
+    for (const email of known)
+      for (let i = 0; i < PASSWORD_TRIES; i++) await login(t, 'salah', email);
+    const spread = ADDRESS_WRONG_TRIES - known.length * PASSWORD_TRIES;
+    for (let i = 0; i < spread - 1; i++) {
+      expect((await login(t, 'salah', `orang${i % ADDRESS_ACCOUNTS}@contoh.id`)).message).toBe(
+        'Email/Username atau kata sandi salah',
+      );
+    }
+    expect((await login(t, 'salah', 'terakhir@contoh.id')).message).toMatch(PAUSE);
+    // the account was not guessed at, but the address is paused; other addresses are not
     expect((await login(t, DEMO_BUYER.password)).message).toMatch(PAUSE);
+    const other = await t.app.inject({
+      method: 'POST',
+      url: '/auth/login',
+      remoteAddress: '10.1.2.3',
+      headers: PUBLIC_HEADER,
+      payload: { email: DEMO_BUYER.email, password: DEMO_BUYER.password },
+    });
+    expect(other.json()).toMatchObject({ success: true });
+    now += ADDRESS_PAUSE_MINUTES * MINUTE + 1;
+    expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
+  });
+
+  test('short of the tries or of the accounts the address still signs in; old tries are forgotten', async () => {
+    const t = testServer();
+    for (let i = 0; i < ADDRESS_WRONG_TRIES - 1; i++)
+      await login(t, 'salah', `orang${i}@contoh.id`);
+    expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
+    now += ADDRESS_WINDOW_MINUTES * MINUTE + 1;
+    expect((await login(t, 'salah', 'baru@contoh.id')).message).toBe(
+      'Email/Username atau kata sandi salah',
+    );
+    expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
+
+    // many tries at a few names (a person who forgot which address they signed up with)
+    now += ADDRESS_WINDOW_MINUTES * MINUTE + 1;
+    for (let i = 0; i < 2 * ADDRESS_WRONG_TRIES; i++)
+      await login(t, 'salah', `lupa${i % (ADDRESS_ACCOUNTS - 1)}@contoh.id`);
+    expect(await login(t, DEMO_BUYER.password)).toMatchObject({ success: true });
   });
 
   test.each([

@@ -1,6 +1,13 @@
 import type { DataModule } from './index';
 
 /**
+ * The SQL condition that the user of a row (the table alias, with its `user_id`) still has an
+ * account: a deleted account signs in to nothing and its shop is shown nowhere.
+ */
+export const NOT_DELETED = (alias: string) =>
+  `NOT EXISTS (SELECT 1 FROM deleted_accounts d WHERE d.user_id = ${alias}.user_id)`;
+
+/**
  * What the account screens keep besides the user row: followed shops, uploaded profile
  * photos, phone changes waiting for their code, and deleted accounts.
  */

@@ -1,8 +1,9 @@
 import type { DataModule } from './index';
 
 /**
- * Wrong passwords, per account and per client address: the wrong tries in a row, the pauses
- * they have earned so far (each one longer) and the end of the running pause.
+ * Wrong passwords. Per account (and, for a running pause, per client address): the wrong tries
+ * in a row, the pauses earned so far (each one longer) and the end of the running pause. Per
+ * client address also each recent wrong try and the account (or sign-in name) it was for.
  */
 const passwordTries: DataModule = {
   schema: `
@@ -12,6 +13,13 @@ const passwordTries: DataModule = {
       pauses INTEGER NOT NULL DEFAULT 0,
       paused_until INTEGER
     );
+    CREATE TABLE IF NOT EXISTS password_misses (
+      address TEXT NOT NULL,
+      target TEXT NOT NULL,
+      at INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS password_misses_address ON password_misses (address, at);
+    CREATE INDEX IF NOT EXISTS password_misses_at ON password_misses (at);
   `,
 };
 

@@ -83,22 +83,33 @@ describe('account', () => {
       expect(user().email).toBe(DEMO_BUYER.email);
     });
 
-    test('scrubs the sign-in data; the current token may still log out, the others end', async () => {
+    test('scrubs the sign-in data and ends every session, the one that asked included', async () => {
       const other = signIn(ctx, DEMO_BUYER.user_id);
       const res = await call('POST', '/user/delete_user', {
         token,
         body: { password: DEMO_BUYER.password },
       });
       expect(res.body).toMatchObject({ success: true, message: 'Akun anda berhasil dihapus' });
-      expect((await call('GET', '/user/get_profile', { token: other })).status).toBe(401);
-      expect((await call('DELETE', '/api/auth/logout', { token })).body.success).toBe(true);
+      // both tokens answer as one the stand-in never issued: the app signs out
+      const signedOut = await call('GET', '/user/get_profile', { token: newToken() });
+      expect(signedOut.status).toBe(401);
+      for (const session of [token, other]) {
+        for (const [method, url] of [
+          ['GET', '/user/get_profile'],
+          ['GET', '/chat/token'],
+          ['GET', '/user/credits_info'],
+          ['DELETE', '/api/auth/logout'],
+        ] as const) {
+          expect([url, await call(method, url, { token: session })]).toEqual([url, signedOut]);
+        }
+      }
       const login = await call('POST', '/auth/login', {
         body: { email: DEMO_BUYER.email, password: DEMO_BUYER.password },
       });
       expect(login.body.success).toBe(false);
-      expect((await call('GET', '/user/addresses', { token: signIn(ctx, 1) })).body.result).toEqual(
-        [],
-      );
+      expect(
+        ctx.db().prepare('SELECT COUNT(*) FROM user_addresses WHERE user_id = 1').pluck().get(),
+      ).toBe(0);
     });
   });
 

@@ -214,8 +214,11 @@ function phoneTaken(db: Db, phone: string, userId: number): boolean {
     : false;
 }
 
-/** Removes an account: its sign-in data is scrubbed so that nobody can sign in to it again. */
-function deleteAccount(db: Db, user: UserRow, keepToken: string | undefined): void {
+/**
+ * Removes an account: its sign-in data is scrubbed so that nobody can sign in to it or recover
+ * it again, and every session of it ends, the one that asked included.
+ */
+function deleteAccount(db: Db, user: UserRow): void {
   const id = user.user_id;
   db.transaction(() => {
     db.prepare('INSERT OR REPLACE INTO deleted_accounts (user_id) VALUES (?)').run(id);
@@ -229,11 +232,8 @@ function deleteAccount(db: Db, user: UserRow, keepToken: string | undefined): vo
       hashSecret(randomBytes(24).toString('hex')),
       id,
     );
-    // the current sign-in stays until its logout; every other one ends now
-    db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(
-      id,
-      keepToken ? tokenHash(keepToken) : '',
-    );
+    db.prepare('DELETE FROM sessions WHERE user_id = ?').run(id);
+    db.prepare('UPDATE password_resets SET used = 1 WHERE user_id = ?').run(id);
     db.prepare('DELETE FROM user_addresses WHERE user_id = ?').run(id);
     db.prepare('DELETE FROM user_banks WHERE ub_user_id = ?').run(id);
     db.prepare('DELETE FROM shop_follows WHERE user_id = ?').run(id);
@@ -276,7 +276,7 @@ const account: RouteModule = (app, ctx) => {
     if (!password) return fail(MSG.passwordEmpty);
     const check = checkPassword(db, req, user, password, MSG.passwordWrong);
     if (!check.ok) return fail(check.message);
-    deleteAccount(db, user, sessionToken(req));
+    deleteAccount(db, user);
     ctx.realtime.revoke(String(user.user_id));
     return ok(null, { message: MSG.deleted });
   });

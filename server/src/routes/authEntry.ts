@@ -2,6 +2,7 @@ import type { RouteModule, UserRow } from '../app';
 import { bodyOf } from '../bodies';
 import { consumeCode, deliver, issueCode, outbox } from '../db/50-verification';
 import type { Db } from '../db';
+import { NOT_DELETED } from '../db/59-account';
 import { fail, ok } from '../envelope';
 import { checkPassword } from '../passwordTries';
 import { hashSecret, newToken, tokenHash } from '../security';
@@ -40,10 +41,14 @@ const MSG = {
   resetSent: 'Link untuk mengatur ulang kata sandi telah dikirim ke email anda',
 } as const;
 
+/** The account a sign-in name or address names; a deleted account is no account. */
 function userByLogin(db: Db, login: string): UserRow | undefined {
   const name = login.trim();
   return db
-    .prepare('SELECT * FROM users WHERE lower(email) = lower(?) OR lower(user_name) = lower(?)')
+    .prepare(
+      `SELECT * FROM users u
+       WHERE (lower(u.email) = lower(?) OR lower(u.user_name) = lower(?)) AND ${NOT_DELETED('u')}`,
+    )
     .get(name, name) as UserRow | undefined;
 }
 
@@ -87,7 +92,7 @@ const authEntry: RouteModule = (app, ctx) => {
     const password = b.password;
     const user = login.trim() ? userByLogin(db, login) : undefined;
     // the same answer for an unknown account and a wrong password; guesses are limited
-    const check = checkPassword(db, req, user, password, MSG.loginWrong);
+    const check = checkPassword(db, req, user, password, MSG.loginWrong, login);
     if (!check.ok || !user) return fail(check.ok ? MSG.loginWrong : check.message, { result: {} });
     if (!user.is_verified) return fail(MSG.loginUnverified, { result: { user_phone: user.phone } });
 
@@ -186,18 +191,23 @@ const authEntry: RouteModule = (app, ctx) => {
     const db = ctx.db();
     const email = bodyOf(req, 'POST /auth/forgot_pass').email.trim();
     const user = email
-      ? (db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(email) as
-          UserRow | undefined)
+      ? (db
+          .prepare(`SELECT * FROM users u WHERE lower(u.email) = lower(?) AND ${NOT_DELETED('u')}`)
+          .get(email) as UserRow | undefined)
       : undefined;
     if (!user) return fail(MSG.emailUnknown);
-    deliver(
-      db,
-      'email',
-      user.email,
-      `Permintaan atur ulang kata sandi akun Sorvana ${user.user_name} telah kami terima. ` +
-        `Atur kata sandi baru melalui link ini (berlaku ${RESET_VALID_MINUTES} menit, ` +
-        `sekali pakai): ${issueResetLink(ctx, user)}`,
-    );
+    // over the limit the answer is the same, only no mail goes out
+    const link = issueResetLink(ctx, user, req.ip);
+    if (link) {
+      deliver(
+        db,
+        'email',
+        user.email,
+        `Permintaan atur ulang kata sandi akun Sorvana ${user.user_name} telah kami terima. ` +
+          `Atur kata sandi baru melalui link ini (berlaku ${RESET_VALID_MINUTES} menit, ` +
+          `sekali pakai): ${link}`,
+      );
+    }
     return ok(null, { message: MSG.resetSent });
   });
 

@@ -1,4 +1,10 @@
-import { DEMO_BUYER, signIn, testServer } from '../test-utils';
+import { DEMO_USERS } from '../db/10-users';
+import { DEMO_BUYER, PUBLIC_HEADER, signIn, testServer } from '../test-utils';
+import {
+  RESET_MAIL_WINDOW_MINUTES,
+  RESET_MAILS_PER_ACCOUNT,
+  RESET_MAILS_PER_ADDRESS,
+} from './authRecovery';
 
 describe('a forgotten password set again through the link of its message', () => {
   const revoke = jest.fn();
@@ -80,5 +86,92 @@ describe('a forgotten password set again through the link of its message', () =>
     expect(late.statusCode).toBe(410);
     expect(late.body).toContain('sudah kedaluwarsa');
     expect((await login(DEMO_BUYER.password)).success).toBe(true);
+  });
+
+  test('a deleted account is never recovered: no mail for its addresses, its earlier link is dead', async () => {
+    const session = signIn(t, DEMO_BUYER.user_id);
+    await forgot();
+    const earlier = await mailedLink();
+    const deleted = await call('POST', '/user/delete_user', {
+      token: session,
+      body: { password: DEMO_BUYER.password },
+    });
+    expect(deleted.body.success).toBe(true);
+    const mails = () =>
+      ctx.db().prepare("SELECT COUNT(*) FROM outbox WHERE channel = 'email'").pluck().get();
+    const sent = mails();
+    const unknown = await call('POST', '/auth/forgot_pass', {
+      body: { email: 'tidakada@sorvana.id' },
+    });
+    for (const email of [DEMO_BUYER.email, `deleted-${DEMO_BUYER.user_id}@sorvana.invalid`]) {
+      const res = await call('POST', '/auth/forgot_pass', { body: { email } });
+      expect([email, res]).toEqual([email, unknown]);
+    }
+    expect(mails()).toBe(sent);
+
+    expect((await open(earlier)).statusCode).toBe(410);
+    const token = earlier.searchParams.get('token')!;
+    expect((await submit(token, 'madu-hutan-1')).statusCode).toBe(410);
+    expect(
+      await call('POST', '/auth/login', {
+        body: { email: `deleted-${DEMO_BUYER.user_id}@sorvana.invalid`, password: 'madu-hutan-1' },
+      }),
+    ).toMatchObject({ body: { success: false } });
+  });
+
+  describe('recovery mails are limited per account and per address', () => {
+    let now = Date.now();
+    beforeEach(() => {
+      now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const mailsTo = (email: string) =>
+      ctx
+        .db()
+        .prepare("SELECT COUNT(*) FROM outbox WHERE channel = 'email' AND recipient = ?")
+        .pluck()
+        .get(email);
+    const ask = (email: string, remoteAddress = '127.0.0.1') =>
+      app
+        .inject({
+          method: 'POST',
+          url: '/auth/forgot_pass',
+          remoteAddress,
+          headers: PUBLIC_HEADER,
+          payload: { email },
+        })
+        .then((r) => r.json());
+
+    test('an account gets a few mails in a window; later requests answer the same and send none', async () => {
+      const answers = [];
+      for (let i = 0; i < RESET_MAILS_PER_ACCOUNT; i++) answers.push(await ask(DEMO_BUYER.email));
+      const last = await mailedLink();
+      // from other addresses too
+      answers.push(await ask(DEMO_BUYER.email), await ask(DEMO_BUYER.email, '10.9.8.7'));
+      expect(answers).toEqual(Array(answers.length).fill(answers[0]));
+      expect(answers[0]).toMatchObject({ success: true });
+      expect(mailsTo(DEMO_BUYER.email)).toBe(RESET_MAILS_PER_ACCOUNT);
+      // the refused requests did not void the link that was sent
+      expect((await open(last)).statusCode).toBe(200);
+
+      now += RESET_MAIL_WINDOW_MINUTES * 60_000 + 1;
+      await ask(DEMO_BUYER.email);
+      expect(mailsTo(DEMO_BUYER.email)).toBe(RESET_MAILS_PER_ACCOUNT + 1);
+    });
+
+    test('an address asking for many accounts is held too, other addresses are not', async () => {
+      const emails = DEMO_USERS.map((u) => u.email);
+      const sent = () => emails.reduce((n, e) => n + Number(mailsTo(e)), 0);
+      for (let i = 0; i < RESET_MAILS_PER_ADDRESS; i++) await ask(emails[i % emails.length]);
+      expect(sent()).toBe(RESET_MAILS_PER_ADDRESS);
+      const fresh = emails[emails.length - 1];
+      const before = mailsTo(fresh);
+      expect(await ask(fresh)).toMatchObject({ success: true });
+      expect([sent(), mailsTo(fresh)]).toEqual([RESET_MAILS_PER_ADDRESS, before]);
+      await ask(fresh, '10.9.8.7');
+      expect(mailsTo(fresh)).toBe(Number(before) + 1);
+    });
   });
 });

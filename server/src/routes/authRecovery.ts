@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { Ctx, RouteModule, UserRow } from '../app';
 import type { Db } from '../db';
+import { NOT_DELETED } from '../db/59-account';
 import { hashSecret, newToken, tokenHash } from '../security';
 
 /** How long the link of a forgotten-password message works. */
@@ -23,29 +24,63 @@ export function passwordProblem(password: string): string | undefined {
 }
 
 /**
- * A new link for the user to set a password with; the user's earlier links stop working.
- * Only the token's hash is kept.
+ * Recovery mails a window lets go out: per account, so that nobody floods a mailbox, and per
+ * client address, so that one sender cannot mail many people. Three let a person whose mail
+ * was slow ask again twice; ten cover a household or an office sharing an address.
  */
-export function issueResetLink(ctx: Ctx, user: Pick<UserRow, 'user_id'>): string {
+export const RESET_MAILS_PER_ACCOUNT = 3;
+export const RESET_MAILS_PER_ADDRESS = 10;
+export const RESET_MAIL_WINDOW_MINUTES = 60;
+
+/**
+ * A new link for the user to set a password with, asked for from a client address; the user's
+ * earlier links stop working. Only the token's hash is kept. Past the limits there is none, and
+ * the earlier link keeps working.
+ */
+export function issueResetLink(
+  ctx: Ctx,
+  user: Pick<UserRow, 'user_id'>,
+  address: string,
+): string | undefined {
   const db = ctx.db();
+  const now = Date.now();
+  const since = now - RESET_MAIL_WINDOW_MINUTES * 60_000;
+  const sent = (column: 'user_id' | 'address', value: number | string) =>
+    db
+      .prepare(`SELECT COUNT(*) FROM password_reset_mails WHERE ${column} = ? AND sent_at > ?`)
+      .pluck()
+      .get(value, since) as number;
   const token = newToken();
-  db.transaction(() => {
+  const issued = db.transaction(() => {
+    db.prepare('DELETE FROM password_reset_mails WHERE sent_at <= ?').run(since);
+    if (
+      sent('user_id', user.user_id) >= RESET_MAILS_PER_ACCOUNT ||
+      sent('address', address) >= RESET_MAILS_PER_ADDRESS
+    )
+      return false;
+    db.prepare('INSERT INTO password_reset_mails (user_id, address, sent_at) VALUES (?, ?, ?)').run(
+      user.user_id,
+      address,
+      now,
+    );
     db.prepare('UPDATE password_resets SET used = 1 WHERE user_id = ? AND used = 0').run(
       user.user_id,
     );
     db.prepare(
       'INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
-    ).run(tokenHash(token), user.user_id, Date.now() + RESET_VALID_MINUTES * 60_000);
+    ).run(tokenHash(token), user.user_id, now + RESET_VALID_MINUTES * 60_000);
+    return true;
   })();
-  return `${ctx.options.publicUrl}${PAGE}?token=${encodeURIComponent(token)}`;
+  return issued ? `${ctx.options.publicUrl}${PAGE}?token=${encodeURIComponent(token)}` : undefined;
 }
 
-/** The user a link's token still works for. */
+/** The user a link's token still works for; a deleted account has none. */
 function linkUser(db: Db, token: string): number | undefined {
   if (!token) return undefined;
   const row = db
     .prepare(
-      'SELECT user_id FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?',
+      `SELECT r.user_id FROM password_resets r
+       WHERE r.token_hash = ? AND r.used = 0 AND r.expires_at > ? AND ${NOT_DELETED('r')}`,
     )
     .get(tokenHash(token), Date.now()) as { user_id: number } | undefined;
   return row?.user_id;

@@ -1,4 +1,4 @@
-import { testServer } from '../test-utils';
+import { DEMO_SELLER, signIn, testServer } from '../test-utils';
 
 describe('the web shop pages', () => {
   const t = testServer();
@@ -49,6 +49,28 @@ describe('the web shop pages', () => {
     for (const url of ['/web/products/view/99999/', '/web/tidakada', '/web/video/99999']) {
       expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
     }
+  });
+
+  test("a deleted seller's shop, products and videos answer as unknown ones", async () => {
+    const u = testServer();
+    const token = signIn(u, DEMO_SELLER.user_id);
+    const pages = ['/web/products/view/1/', '/web/maduhutannusantara', '/web/video/1'];
+    for (const url of pages) {
+      expect([url, (await u.app.inject({ method: 'GET', url })).statusCode]).toEqual([url, 200]);
+    }
+    const deleted = await u.call('POST', '/user/delete_user', {
+      token,
+      body: { password: DEMO_SELLER.password },
+    });
+    expect(deleted.body.success).toBe(true);
+    const unknown = await u.app.inject({ method: 'GET', url: '/web/tidakada' });
+    for (const url of pages) {
+      const res = await u.app.inject({ method: 'GET', url });
+      expect([url, res.statusCode, res.payload]).toEqual([url, 404, unknown.payload]);
+    }
+    // another seller's pages stay
+    expect((await u.app.inject({ method: 'GET', url: '/web/dapurzahra' })).statusCode).toBe(200);
+    await u.app.close();
   });
 
   test('never writes the query into the page', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx, RouteModule } from '../app';
+import { NOT_DELETED } from '../db/59-account';
 import { picture } from './home';
 
 /** A page of the web shop: a small, self-contained HTML document. */
@@ -79,7 +80,10 @@ const MISSING = page('Tidak ditemukan', '<h1>Halaman tidak ditemukan</h1>');
 
 type Shared = { title: string; body: string } | null;
 
-/** The pages a shared link opens: a product, a shop and a promotional video. */
+/**
+ * The pages a shared link opens: a product, a shop and a promotional video; those of a deleted
+ * seller's shop are gone.
+ */
 function sharedPages(ctx: Ctx) {
   const db = () => ctx.db();
   const shopLink = (url: string, name: string) =>
@@ -90,7 +94,7 @@ function sharedPages(ctx: Ctx) {
         .prepare(
           `SELECT p.product_name, p.selprod_price, p.product_image, s.shop_name, s.shop_url
            FROM products p JOIN shops s ON s.shop_id = p.shop_id
-           WHERE p.selprod_id = ? AND p.is_active = 1`,
+           WHERE p.selprod_id = ? AND p.is_active = 1 AND ${NOT_DELETED('s')}`,
         )
         .get(Number(id)) as
         | {
@@ -112,7 +116,10 @@ ${shopLink(p.shop_url, p.shop_name)}`,
     },
     shop(url: string): Shared {
       const s = db()
-        .prepare('SELECT shop_name, shop_logo, city, province FROM shops WHERE shop_url = ?')
+        .prepare(
+          `SELECT shop_name, shop_logo, city, province FROM shops s
+           WHERE shop_url = ? AND ${NOT_DELETED('s')}`,
+        )
         .get(url) as
         { shop_name: string; shop_logo: string | null; city: string; province: string } | undefined;
       if (!s) return null;
@@ -128,7 +135,7 @@ ${img(picture(ctx, s.shop_logo), s.shop_name)}
         .prepare(
           `SELECT v.vp_identifier, v.vp_description, v.vp_file, s.shop_name, s.shop_url
            FROM promo_videos v LEFT JOIN shops s ON s.shop_id = v.shop_id
-           WHERE v.vp_id = ? AND v.is_active = 1`,
+           WHERE v.vp_id = ? AND v.is_active = 1 AND (s.shop_id IS NULL OR ${NOT_DELETED('s')})`,
         )
         .get(Number(id)) as
         | {
