@@ -1,6 +1,13 @@
 import type { DataModule } from './index';
 
-/** Wishlist groups; every user has a default group first, which is never deleted. */
+/** The name of the group every user has first, where the heart of a product page puts products. */
+export const DEFAULT_GROUP_TITLE = 'Wishlist Saya';
+
+/**
+ * Wishlist groups; every user has a default group first, which is never deleted. An account
+ * made later gets its default group when the wishlist is first asked for
+ * (`routes/shared/wishlist.ts`).
+ */
 const wishlist: DataModule = {
   schema: `
     CREATE TABLE IF NOT EXISTS wishlist_groups (
@@ -19,8 +26,8 @@ const wishlist: DataModule = {
   seed(db) {
     db.prepare(
       `INSERT INTO wishlist_groups (user_id, uwlist_title, uwlist_default)
-       SELECT user_id, 'Wishlist Saya', 1 FROM users ORDER BY user_id`,
-    ).run();
+       SELECT user_id, ?, 1 FROM users ORDER BY user_id`,
+    ).run(DEFAULT_GROUP_TITLE);
     const group = db.prepare('INSERT INTO wishlist_groups (user_id, uwlist_title) VALUES (?, ?)');
     const { lastInsertRowid } = group.run(1, 'Oleh-oleh Ramadan');
     const item = db.prepare('INSERT INTO wishlist_items (uwlist_id, selprod_id) VALUES (?, ?)');

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
 import { ok } from '../envelope';
 import { picture } from './home';
+import { defaultGroup } from './shared/wishlist';
 
 /** The signed-in user's profile, balances and wishlist groups. */
 const user: RouteModule = (app, ctx) => {
@@ -45,6 +46,7 @@ const user: RouteModule = (app, ctx) => {
   app.get('/user/wishlist_groups', async (req, reply) => {
     const u = ctx.requireUser(req, reply);
     if (!u) return reply;
+    defaultGroup(ctx.db(), u.user_id);
     const groups = ctx
       .db()
       .prepare(

@@ -3,6 +3,7 @@ import { bodyOf, textOf } from '../bodies';
 import { fail, ok } from '../envelope';
 import { PRODUCT_COLUMNS, type ProductRow } from './home';
 import { idOf, listedProduct } from './product';
+import { defaultGroup } from './shared/wishlist';
 
 const MAX_TITLE = 60;
 
@@ -44,11 +45,7 @@ const wishlist: RouteModule = (app, ctx) => {
     const selprodId = idOf(textOf(b.uwlp_selprod_id) || textOf(b.selprod_id));
     const group = named
       ? groupOf(user.user_id, idOf(named))
-      : (db
-          .prepare(
-            'SELECT uwlist_id, uwlist_default FROM wishlist_groups WHERE user_id = ? ORDER BY uwlist_default DESC, uwlist_id LIMIT 1',
-          )
-          .get(user.user_id) as { uwlist_id: number; uwlist_default: number } | undefined);
+      : { uwlist_id: defaultGroup(db, user.user_id) };
     if (!group) return fail('Group wishlist tidak ditemukan');
     if (
       !selprodId ||

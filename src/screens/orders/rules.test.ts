@@ -11,8 +11,9 @@ import {
   reviewPoints,
   statusIs,
   toggleReason,
+  withPartsIn,
 } from './rules';
-import type { OrderShop } from './types';
+import type { BuyerOrder, OrderShop } from './types';
 
 // the sums take parts with fields missing or blank, so the fixtures here may leave them out
 type Loose = Record<string, unknown>;
@@ -236,4 +237,38 @@ test.each([
   [undefined, 'cancelled', false],
 ] as const)('status text %p reads as %s: %p', (name, kind, expected) => {
   expect(statusIs(name, kind)).toBe(expected);
+});
+
+describe('the parts a whole-order card hands on', () => {
+  const order = (statuses: number[], coupons: number[] = []) =>
+    ({
+      order_id: 'SRV1',
+      order_discount_value: 9000,
+      order_discount_coupon_code: 'HEMAT',
+      order_shops: statuses.map((status, i) =>
+        shop({
+          order_shop_id: i + 1,
+          order_shop_status_id: status,
+          order_discount_value: coupons[i] ?? 0,
+          order_discount_coupon_code: coupons[i] ? 'HEMAT' : '',
+        }),
+      ),
+    }) as unknown as BuyerOrder;
+
+  test.each([
+    ['every part waits: the order as it came', [2, 2], [4000, 5000]],
+    ['no part waits: the order as it came', [3, 4], [4000, 5000]],
+  ])('%s', (_case, statuses, coupons) => {
+    const whole = order(statuses, coupons);
+    expect(withPartsIn(whole, 2)).toBe(whole);
+  });
+
+  test.each([
+    ['the kept part bears a share', [4000, 5000], 5000, 'HEMAT'],
+    ['the kept part bears none', [9000, 0], 0, ''],
+  ])("one part waits, %s: its coupon is the order's", (_case, coupons, value, code) => {
+    const kept = withPartsIn(order([4, 2], coupons), 2);
+    expect(kept.order_shops.map((s) => s.order_shop_id)).toEqual([2]);
+    expect(kept).toMatchObject({ order_discount_value: value, order_discount_coupon_code: code });
+  });
 });

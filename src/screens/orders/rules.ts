@@ -226,6 +226,24 @@ export const ORDER_TABS: readonly {
   { label: 'Pembatalan Rudo Zavudud', status: 17, route: 'DetailProductTransactionCanceled' },
 ];
 
+/**
+ * The order as a whole-order card of a tab hands it on: only its parts in `status`, the ones
+ * the card draws, so that the detail's status, waybill, sums, shops and seller are theirs.
+ * When parts are left out, the order's coupon is the share the kept parts bear of it. An
+ * order with no part in `status` goes whole.
+ */
+export function withPartsIn(order: BuyerOrder, status: number): BuyerOrder {
+  const kept = order.order_shops.filter((s) => s.order_shop_status_id === status);
+  if (kept.length === 0 || kept.length === order.order_shops.length) return order;
+  return {
+    ...order,
+    order_shops: kept,
+    order_discount_value: kept.reduce((n, s) => n + whole(s.order_discount_value), 0),
+    order_discount_coupon_code:
+      kept.find((s) => s.order_discount_coupon_code)?.order_discount_coupon_code ?? '',
+  };
+}
+
 /** The order as a shop-part card hands it on: the same order with that one part. */
 export function withOnePart(order: BuyerOrder, shop: OrderShop): BuyerOrder {
   return { ...order, order_shops: [shop] };

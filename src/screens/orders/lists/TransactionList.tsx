@@ -14,7 +14,14 @@ import {
 import { color } from '../../../theme/Theme';
 import { reviewRules } from '../../../core/api/orders';
 import { useStackNav } from '../../../navigation/useStackNav';
-import { beforeDeadline, reviewDeadline, reviewPoints, whole, withOnePart } from '../rules';
+import {
+  beforeDeadline,
+  reviewDeadline,
+  reviewPoints,
+  whole,
+  withOnePart,
+  withPartsIn,
+} from '../rules';
 import type { BuyerOrder, OrderShop, SyaratReview } from '../types';
 import {
   DeadlineLine,
@@ -116,7 +123,7 @@ export const TransactionList = forwardRef<TransactionListHandle, TransactionList
           <WholeOrderCard
             order={item.order}
             orderShop={orderShop}
-            onPress={() => onNavigate(item.order, orderShop)}
+            onPress={() => onNavigate(withPartsIn(item.order, orderShop), orderShop)}
           />
         );
       const shop = item.shop;

@@ -91,6 +91,44 @@ describe('order tabs', () => {
     expect(params.item.order_shops.map((s: OrderShop) => s.order_shop_name)).toEqual(['Toko Madu']);
   });
 
+  test('an order waiting in part opens with only its waiting parts and their coupon share', async () => {
+    const mixed = order(
+      'SRV4',
+      [
+        part(1, 4, 'Toko Kirim', {
+          order_discount_value: 3000,
+          order_discount_coupon_code: 'HEMAT',
+          order_shipping: orderShipping({ shipping_tracking_number: 'JNE0000000001' }),
+        }),
+        part(2, 2, 'Toko Tunggu', {
+          order_discount_value: 2000,
+          order_discount_coupon_code: 'HEMAT',
+        }),
+        part(3, 2, 'Toko Antri'),
+      ],
+      { order_discount_value: 5000, order_discount_coupon_code: 'HEMAT' },
+    );
+    fakeHttp(
+      { 'GET /buyer/syaratreview': ok(RULES) },
+      {
+        otherwise: (r) => (r.query.status_id === '2' ? page([mixed]) : page([])),
+      },
+    );
+    renderWithProviders(Transaction, { route: 'Transaction', params: { initialPage: 0 } });
+    const waiting = within(screen.getByTestId('order-page-2'));
+    fireEvent.press(await waiting.findByText('Toko Tunggu'));
+    const params = await findRoute('DetailProductTransaction');
+    expect(params.status).toBe(2);
+    expect(params.item.order_shops.map((s: OrderShop) => s.order_shop_name)).toEqual([
+      'Toko Tunggu',
+      'Toko Antri',
+    ]);
+    expect(params.item).toMatchObject({
+      order_discount_value: 2000,
+      order_discount_coupon_code: 'HEMAT',
+    });
+  });
+
   test('choosing a tab asks for its first page again and shows an order moved there meanwhile', async () => {
     const http = fakeHttp({ 'GET /buyer/syaratreview': ok(RULES) }, { otherwise: () => page([]) });
     renderWithProviders(Transaction, { route: 'Transaction', params: { initialPage: 0 } });
