@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -208,7 +208,50 @@ test('the chat sign-in secret is made once per data folder unless REALTIME_SECRE
     const set = await run({ REALTIME_SECRET: 'secret-of-the-deployment' });
     expect(set.output).toContain('signed with REALTIME_SECRET');
     expect(readCustomToken(set.token, 'secret-of-the-deployment')).toMatchObject({ uid: '1' });
+
+    // an empty file (a start cut off while making it) gets a new secret, never the tests' one
+    writeFileSync(join(data, 'realtime-secret'), '');
+    const remade = await run();
+    const made = readFileSync(join(data, 'realtime-secret'), 'utf8').trim();
+    expect(made).not.toBe('');
+    expect(remade.output).toMatch(/signed with .*realtime-secret \(made now: the file was empty\)/);
+    expect(readCustomToken(remade.token, DEFAULT_REALTIME_SECRET)).toBeNull();
+    expect(readCustomToken(remade.token, made)).toMatchObject({ uid: '1' });
   } finally {
     rmSync(data, { recursive: true, force: true });
   }
 });
+
+test.each<[string, string, (file: string) => void, RegExp]>([
+  [
+    'chat data that is cut off',
+    'realtime.json',
+    (file) => writeFileSync(file, '{"data":{"chats-room":'),
+    /The chat data in (\S+) cannot be read/,
+  ],
+  [
+    'a chat secret that cannot be read',
+    'realtime-secret',
+    (file) => mkdirSync(file),
+    /The chat sign-in secret in (\S+) cannot be read/,
+  ],
+])(
+  '%s stops the start with the file named, and the file is left as it is',
+  async (_c, name, spoil, message) => {
+    const data = mkdtempSync(join(tmpdir(), 'start-data-'));
+    const file = join(data, name);
+    spoil(file);
+    const before = statSync(file).isFile() ? readFileSync(file, 'utf8') : null;
+    try {
+      const start = runStart({ ...env, DB: join(data, 'sorvana.db') });
+      expect(await start.exited).toBe(1);
+      expect(start.output().match(message)?.[1]).toBe(file);
+      expect(start.output()).not.toContain('must be free');
+      expect(start.output()).not.toContain(OPEN);
+      if (before !== null) expect(readFileSync(file, 'utf8')).toBe(before);
+    } finally {
+      rmSync(data, { recursive: true, force: true });
+    }
+    expect(await allFree()).toEqual([true, true, true]);
+  },
+);

@@ -11,6 +11,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
+import { DATA_FILE_EXIT } from '../server/src/realtimeStore';
 import { buildWeb } from './build-web';
 import { serveWeb, webPolicy } from './serve-web';
 import { startStandIn } from './stand-in';
@@ -61,7 +62,10 @@ void standIn.exited.then((how) =>
   shutdown(
     1,
     `The stand-in stopped (${how}); see its messages above.` +
-      (standInUp ? '' : ` Ports ${apiPort} and ${realtimePort} must be free (PORT, RTDB_PORT).`),
+      // a file of its data folder is named in its own message; else a busy port is the likely cause
+      (standInUp || how === `exit ${DATA_FILE_EXIT}`
+        ? ''
+        : ` Ports ${apiPort} and ${realtimePort} must be free (PORT, RTDB_PORT).`),
   ),
 );
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { DEFAULT_DB_FILE } from './db';
@@ -7,25 +7,45 @@ import { DEMO_USERS } from './db/10-users';
 import { buildServer } from './app';
 import { buildPartnerListing } from './partnerListing';
 import { startRealtime } from './realtime';
+import { DATA_FILE_EXIT, DataFileError, writeDurably } from './realtimeStore';
 
 /**
  * The one secret of the database's sign-in tokens (the API issues them, the database checks
- * them): REALTIME_SECRET when set; else one made at random the first time a data folder is
- * used and kept there; the tests' fixed one only for an in-memory database.
+ * them): REALTIME_SECRET when set; else the one kept in the data folder, made at random when
+ * there is none yet or the file is empty (a start cut off while making it); the tests' fixed
+ * one only for an in-memory database. A file that cannot be read stops the start.
  */
 function realtimeSecretFor(folder: string | null): { secret?: string; from: string } {
   const set = process.env.REALTIME_SECRET?.trim();
   if (set) return { secret: set, from: 'REALTIME_SECRET' };
   if (!folder) return { from: 'the fixed secret of the tests (in-memory database)' };
   const file = join(folder, 'realtime-secret');
-  if (!existsSync(file)) {
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(file, `${randomBytes(32).toString('base64url')}\n`, { mode: 0o600, flag: 'wx' });
-  }
-  return {
-    secret: readFileSync(file, 'utf8').trim(),
-    from: relative(process.cwd(), file) || file,
+  const shown = relative(process.cwd(), file) || file;
+  const read = (): string | null => {
+    try {
+      return readFileSync(file, 'utf8').trim();
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw new DataFileError(
+        `The chat sign-in secret in ${file} cannot be read (${(err as Error).message}). ` +
+          'Make it readable, or move it away to have a new one made.',
+      );
+    }
   };
+  const kept = read();
+  if (kept) return { secret: kept, from: shown };
+  // nothing was ever signed with an empty file's secret: a new one loses nothing
+  try {
+    writeDurably(file, `${randomBytes(32).toString('base64url')}\n`, 0o600);
+  } catch (err) {
+    throw new DataFileError(
+      `The chat sign-in secret cannot be written to ${file} (${(err as Error).message}).`,
+    );
+  }
+  const made = read();
+  if (!made)
+    throw new DataFileError(`The chat sign-in secret written to ${file} reads back empty.`);
+  return { secret: made, from: `${shown} (made now${kept === '' ? ': the file was empty' : ''})` };
 }
 
 async function main() {
@@ -95,6 +115,11 @@ async function main() {
 }
 
 main().catch((err) => {
+  if (err instanceof DataFileError) {
+    // a file of the data folder: the message says which and what to do, and nothing was written
+    console.error(`The stand-in does not start: ${err.message}`);
+    process.exit(DATA_FILE_EXIT);
+  }
   console.error(err);
   process.exit(1);
 });

@@ -12,7 +12,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
-import { Guard, type Guarded } from './realtimeGuard';
+import { Guard, type Durable, type Guarded } from './realtimeGuard';
 import { isSignInPath, signInService, SignIns } from './realtimeSignIn';
 import { readStored, storeWriter } from './realtimeStore';
 import { DEFAULT_REALTIME_SECRET, REALTIME_PROJECT } from './realtimeTokens';
@@ -26,7 +26,8 @@ export type RealtimeAdmin = {
   read(path: string): Promise<unknown>;
   /**
    * Ends every sign-in of the user made until now: its ID, refresh and custom tokens are
-   * refused from now on, and its open listens are cancelled.
+   * refused from now on, and its open listens are cancelled. With a data file, the end is on
+   * the disk when this returns (it throws when it cannot be written).
    */
   revoke(uid: string): void;
 };
@@ -40,7 +41,10 @@ export type RealtimeOptions = {
   rules?: object;
   /** How long an ID token lasts, in seconds. */
   idTokenSeconds?: number;
-  /** The file that keeps the data across restarts; without one the data lives in memory. */
+  /**
+   * The file that keeps the data across restarts; without one the data lives in memory. A
+   * write is answered, and a sign-in ended, only once the file holds it.
+   */
   file?: string;
 };
 
@@ -220,14 +224,22 @@ export async function startRealtime(
   host = '127.0.0.1',
   options: RealtimeOptions = {},
 ): Promise<Realtime> {
-  const secret = options.secret || DEFAULT_REALTIME_SECRET;
+  // an empty secret is a mistake of the caller, never a reason to sign with the tests' one
+  if (options.secret === '') throw new Error('The realtime database was given an empty secret.');
+  const secret = options.secret ?? DEFAULT_REALTIME_SECRET;
   const idTokenSeconds = options.idTokenSeconds ?? 3600;
   const stored = options.file ? readStored(options.file) : { data: null, signIns: {} };
-  let data: unknown = stored.data;
+  /** The stored tree as last seen; read out only when the file is written. */
+  let latest: { val(): unknown } | null = null;
   const writer = options.file
-    ? storeWriter(options.file, () => ({ data, signIns: signIns.record() }))
+    ? storeWriter(options.file, () => ({
+        data: latest ? latest.val() : stored.data,
+        signIns: signIns.record(),
+      }))
     : null;
   const signIns = new SignIns(stored.signIns, () => writer?.changed());
+  /** Without a file everything is kept as soon as it is done. */
+  const durable: Durable = writer ? writer.durable : (then) => then();
   const guards = new Set<Guard>();
   const sessions = new Map<string, PollSession>();
   const dropSession = (s: PollSession) => {
@@ -238,7 +250,7 @@ export async function startRealtime(
   const http = createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://local');
     if (isSignInPath(url.pathname)) {
-      void signInService(req, res, url.pathname, { secret, idTokenSeconds, signIns });
+      void signInService(req, res, url.pathname, { secret, idTokenSeconds, signIns, durable });
       return;
     }
     if (req.method !== 'GET' || url.pathname !== '/.lp') {
@@ -291,7 +303,7 @@ export async function startRealtime(
   await new Promise<void>((resolve) => http.listen(port, host, resolve));
   // the WebSocket side takes its upgrades from the same server; the database server keeps the
   // data and the rule engine, every client message goes through the guard
-  const database = new FirebaseServer({ server: http }, REALTIME_PROJECT, data);
+  const database = new FirebaseServer({ server: http }, REALTIME_PROJECT, stored.data);
   database.setRules((options.rules ?? readRules()) as { rules: object });
   database.wss.removeAllListeners('connection');
   const guard = (socket: ConstructorParameters<typeof Guard>[0]) => {
@@ -299,6 +311,7 @@ export async function startRealtime(
       secret,
       project: REALTIME_PROJECT,
       isRevoked: (uid, at) => signIns.isRevoked(uid, at),
+      durable,
     });
     guards.add(g);
     socket.on('close', () => guards.delete(g));
@@ -306,8 +319,9 @@ export async function startRealtime(
   };
   database.wss.on('connection', guard);
   if (writer) {
+    // a snapshot holds the tree as it was; the local writes raise this at once
     (database as Guarded).baseRef.on('value', (snap) => {
-      data = (snap as unknown as { val(): unknown }).val();
+      latest = snap as unknown as { val(): unknown };
       writer.changed();
     });
   }
@@ -324,13 +338,14 @@ export async function startRealtime(
     revoke: (uid) => {
       signIns.revoke(uid);
       for (const g of guards) g.endSignIn(uid);
+      writer?.writeNow();
     },
     close: async () => {
       clearInterval(sweep);
       for (const s of sessions.values()) s.close();
       await new Promise<void>((resolve) => database.close(() => resolve()));
       await new Promise<void>((resolve) => http.close(() => resolve()));
-      writer?.flush();
+      writer?.writeNow();
     },
   };
 }

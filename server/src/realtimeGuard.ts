@@ -4,7 +4,8 @@
  * checked against the rules file when it starts and again at every change it would send (a
  * listen the rules no longer allow, after a sign-out or a token running out, is revoked); a
  * query listen receives only the children its query selects. Writes the rules allow are stored
- * in the server's data; the server's own message handling is not used.
+ * in the server's data and answered once they are kept; the server's own message handling is
+ * not used.
  */
 import { readIdToken, signedInAt, type Claims } from './realtimeTokens';
 
@@ -39,11 +40,16 @@ type RuleDatabase = {
 /** The database server this guards: its stored data and its rule engine holding the same data. */
 export type Guarded = { baseRef: Ref; targaryen: RuleDatabase; name: string };
 
+/** Calls `then` once what was stored until now is kept (on the disk), or with what kept it off. */
+export type Durable = (then: (error?: Error) => void) => void;
+
 export type GuardOptions = {
   secret: string;
   project: string;
   /** Whether a sign-in of the user at that moment (ms) has been ended since. */
   isRevoked?: (uid: string, at: number) => boolean;
+  /** Without it a write counts as kept when it is stored. */
+  durable?: Durable;
 };
 
 /** The largest frame sent; the clients' own limit is 16384. */
@@ -359,7 +365,13 @@ export class Guard {
       }
       this.server.targaryen = allowed.newDatabase;
       void (merge ? ref.update(value) : ref.set(value));
-      this.answer(r, 'ok');
+      // the client hears "ok" only once the write is kept
+      const durable: Durable = this.options.durable ?? ((then) => then());
+      durable((error) =>
+        error
+          ? this.answer(r, 'unavailable', 'The write could not be kept.')
+          : this.answer(r, 'ok'),
+      );
     };
     if (typeof b.h !== 'string') return apply();
     // a transaction: the rules first, so that a refusal tells nothing of the stored value;

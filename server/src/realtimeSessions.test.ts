@@ -1,8 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startRealtime } from './realtime';
+import { readStored } from './realtimeStore';
 import { RawClient, useRealtime } from './realtimeTestClient';
 import { DEFAULT_REALTIME_SECRET, tokensFor } from './realtimeTokens';
 import { DEMO_BUYER, signIn, testServer } from './test-utils';
@@ -170,5 +171,63 @@ describe('the chat data on disk', () => {
     } finally {
       await second.close();
     }
+  });
+
+  test('a message is on the disk when it is answered, an ended sign-in when its end returns', async () => {
+    const file = join(dir, 'kept-at-once.json');
+    const ports = [randomPort(), randomPort()];
+    const before = Date.now() - 1000;
+    const buyer = tokensFor({ uid: '1', name: 'aisyah', at: before }, DEFAULT_REALTIME_SECRET);
+    const stranger = tokensFor({ uid: '3', name: 'fatimah', at: before }, DEFAULT_REALTIME_SECRET);
+    const first = await startRealtime(ports[0], '127.0.0.1', { file });
+    // a second database made from the file while the first still runs: what a restart after a
+    // hard kill finds, with nothing written on the way out
+    let second: Awaited<ReturnType<typeof startRealtime>> | undefined;
+    const writer = await RawClient.open(ports[0]);
+    try {
+      expect(await writer.ask('auth', { cred: buyer.idToken })).toBe('ok');
+      const onDisk: unknown[] = [];
+      writer.onFrame = (f) => {
+        if (f.d?.b?.s === 'ok') onDisk.push(readStored(file).data);
+      };
+      const message = {
+        chat_id: ROOM,
+        message: 'Sudah dikirim',
+        type: 'TEXT',
+        message_id: 'm2',
+        is_read: false,
+        message_time: 2,
+        sender_id: '1',
+        produk: 'null',
+      };
+      expect(await writer.ask('p', { p: `/chats-room/${ROOM}/m2`, d: message })).toBe('ok');
+      expect(onDisk.at(-1)).toMatchObject({ 'chats-room': { [ROOM]: { m2: message } } });
+
+      first.revoke('3');
+      expect(readStored(file).signIns.revoked?.['3']).toEqual(expect.any(Number));
+
+      second = await startRealtime(ports[1], '127.0.0.1', { file });
+      expect(await second.read(`chats-room/${ROOM}/m2`)).toMatchObject(message);
+      const service = signInService(ports[1]);
+      expect(await service.renew(stranger.refreshToken)).toEqual({ refused: 'TOKEN_EXPIRED' });
+      expect(await service.renew(buyer.refreshToken)).toHaveProperty('id_token');
+    } finally {
+      writer.close();
+      await second?.close();
+      await first.close();
+    }
+  });
+
+  test.each([
+    ['cut off', '{"data":{"chats-room":{"1_2":'],
+    ['empty', ''],
+    ['not a stored database', '[]'],
+  ])('a file that is %s stops the start, naming it, and is left as it is', async (_c, text) => {
+    const file = join(dir, 'broken.json');
+    writeFileSync(file, text);
+    await expect(startRealtime(randomPort(), '127.0.0.1', { file })).rejects.toThrow(
+      `The chat data in ${file}`,
+    );
+    expect(readFileSync(file, 'utf8')).toBe(text);
   });
 });

@@ -7,6 +7,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Durable } from './realtimeGuard';
 import {
   REALTIME_PROJECT,
   readCustomToken,
@@ -94,7 +95,13 @@ export async function signInService(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
-  options: { secret: string; idTokenSeconds: number; signIns: SignIns },
+  options: {
+    secret: string;
+    idTokenSeconds: number;
+    signIns: SignIns;
+    /** Waits until what the sign-ins remember is kept (a custom token's one use). */
+    durable?: Durable;
+  },
 ): Promise<void> {
   const headers = {
     'Content-Type': 'application/json; charset=utf-8',
@@ -128,6 +135,11 @@ export async function signInService(
     // a token of an ended sign-in, or one traded before, is no token
     if (!user || signIns.isRevoked(user.uid, user.at) || !signIns.useOnce(user.id, user.exp))
       return void refuse('INVALID_CUSTOM_TOKEN');
+    // the token's use is kept before it is answered, so that a restart does not take it twice
+    const kept = await new Promise<Error | undefined>((resolve) =>
+      (options.durable ?? ((then) => then()))(resolve),
+    );
+    if (kept) return void reply(503, { error: { code: 503, message: 'UNAVAILABLE', errors: [] } });
     const t = tokensFor({ uid: user.uid, name: user.name }, secret, idTokenSeconds);
     return void reply(200, {
       kind: 'identitytoolkit#VerifyCustomTokenResponse',

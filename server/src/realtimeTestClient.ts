@@ -9,12 +9,16 @@ export type Frame = { t: string; d: any };
 export class RawClient {
   private n = 0;
   readonly heard: Frame[] = [];
+  /** Called with each frame as it arrives, before anything else runs. */
+  onFrame: (f: Frame) => void = () => undefined;
   private waiting: (() => void)[] = [];
   private constructor(private ws: any) {
     ws.on('message', (data: Buffer) => {
       const text = data.toString();
       if (/^\d+$/.test(text)) return;
-      this.heard.push(JSON.parse(text));
+      const frame = JSON.parse(text);
+      this.onFrame(frame);
+      this.heard.push(frame);
       this.waiting.splice(0).forEach((w) => w());
     });
   }
