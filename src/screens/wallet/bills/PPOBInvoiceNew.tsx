@@ -139,6 +139,10 @@ function BillBlock({
       />
       <Row label="Nominal" value={str(data.dph_nominal)} />
       <Row label="Denda" value={moneyOr0(data.dph_late_charge)} />
+      {/* a voucher's cut, as the history row shows it: the rows then add up to the total */}
+      {num(data.dph_discount) > 0 ? (
+        <Row label="Potongan Voucher" value={`- ${wholeMoney(data.dph_discount)}`} />
+      ) : null}
       <Row label="Total Bayar" value={wholeMoney(data.dph_total)} />
     </View>
   );

@@ -291,6 +291,32 @@ describe('PPOBInvoiceNew', () => {
     expect(screen.queryByText('Nomor Token')).toBeNull();
   });
 
+  test.each([
+    ['under a voucher', 5000, '- Rp. 5.000'],
+    ['without one', 0, null],
+  ])('a postpaid bill paid %s: its rows add up to "Total Bayar"', (_c, cut, shown) => {
+    // the payment answer as the stand-in sends it
+    renderWithProviders(PPOBInvoiceNew, {
+      route: 'PPOBInvoiceNew',
+      params: {
+        type: 'pasca-bayar',
+        title: 'PLN Pascabayar',
+        data: {
+          dph_status: 1,
+          dph_nomor_token: '',
+          dph_nominal: '245000',
+          dph_late_charge: 5000,
+          total_admin: 2500,
+          dph_discount: cut,
+          dph_total: 252500 - cut,
+        },
+      },
+    });
+    expect(screen.queryByText('Potongan Voucher') !== null).toBe(shown !== null);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(`Rp. ${(252500 - cut).toLocaleString('id-ID')}`)).toBeTruthy();
+  });
+
   test('a prepaid purchase under a voucher shows what was charged, and the cut in its detail', () => {
     // the purchase answer as the stand-in sends it: the record carries the charged total
     renderWithProviders(PPOBInvoiceNew, {
