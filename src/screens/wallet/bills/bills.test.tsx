@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
+import clipboard from '../../../platform/clipboard';
 import storage from '../../../platform/storage';
+import toast from '../../../platform/toast';
 import {
   alertsOf,
   enterPin,
@@ -315,6 +317,25 @@ describe('PPOBInvoiceNew', () => {
     expect(screen.queryByText('Potongan Voucher') !== null).toBe(shown !== null);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText(`Rp. ${(252500 - cut).toLocaleString('id-ID')}`)).toBeTruthy();
+  });
+
+  test.each([
+    ['copied', undefined, 'Copied to clipboard.'],
+    ['refused', new Error('denied'), 'Gagal menyalin, izinkan akses clipboard lalu coba lagi'],
+  ])('the token copied from the receipt, %s, is told in a toast', async (_c, refusal, told) => {
+    const copy = jest.spyOn(clipboard, 'setString');
+    if (refusal) copy.mockRejectedValueOnce(refusal);
+    else copy.mockResolvedValueOnce(undefined);
+    const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    renderWithProviders(PPOBInvoiceNew, {
+      route: 'PPOBInvoiceNew',
+      params: { type: 'pln', title: 'PLN Prabayar', data: { dph_nomor_token: '1234 5678' } },
+    });
+    fireEvent.press(screen.getByLabelText('Salin nomor token'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(told));
+    expect(copy).toHaveBeenCalledWith('1234 5678');
+    show.mockRestore();
+    copy.mockRestore();
   });
 
   test('a prepaid purchase under a voucher shows what was charged, and the cut in its detail', () => {
