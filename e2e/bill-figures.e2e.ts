@@ -1,6 +1,6 @@
-import { useApp } from './harness/browser';
+import { scrollToReach, useApp } from './harness/browser';
 import { figure, person, rupiah } from './harness/person';
-import { eventually, isOnTop, standIn, walletBalance } from './harness/standIn';
+import { api, eventually, isOnTop, standIn, walletBalance } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -92,6 +92,8 @@ describe('bill figures read as a person reads them', () => {
       // the bill 245.000, its late charge 5.000 and the fee 2.500, less the voucher
       rows: { 'Potongan Voucher': `- ${rupiah(5_000)}`, Total: rupiah(247_500) },
       charged: 247_500,
+      // the receipt's rows are read against the electricity history (kind 4)
+      kind: 4,
     },
     {
       what: 'a part of a credit-card bill',
@@ -110,6 +112,7 @@ describe('bill figures read as a person reads them', () => {
       // the card's whole bill stays a row; the total is the part paid and its fee
       rows: { 'Tagihan Kartu': rupiah(1_250_000), Tagihan: rupiah(50_000), Total: rupiah(55_000) },
       charged: 55_000,
+      kind: undefined,
     },
   ])('$what: the total shown before paying is what the wallet is charged', async (c) => {
     const token = await standIn.session(BUYER.email);
@@ -126,5 +129,33 @@ describe('bill figures read as a person reads them', () => {
     await payFromWallet();
     expect(before - (await walletBalance(token))).toBe(total);
     expect(total).toBe(c.charged);
+    if (c.kind === undefined) return;
+
+    // the receipt's rows are the recorded payment's, and they add up to its "Total Bayar"
+    const recorded = (await api('GET', `/PPOB/transaction?type=${c.kind}&limit=1&offset=0`, token))
+      .result[0];
+    const receipt = byTestId('ppob-receipt');
+    const row = async (label: string) => {
+      const value = beside(receipt.getByText(label, { exact: true }));
+      expect(await scrollToReach(page(), value)).toBe(true);
+      return value.innerText();
+    };
+    const shown = {
+      admin: figure(await row('Biaya Admin')),
+      bill: figure(await row('Nominal')),
+      late: figure(await row('Denda')),
+      // shown as "- Rp. …": a negative figure
+      cut: figure(await row('Potongan Voucher')),
+      total: figure(await row('Total Bayar')),
+    };
+    expect(shown).toEqual({
+      admin: recorded.total_admin_cost,
+      bill: Number(recorded.dph_nominal),
+      late: recorded.dph_late_charge,
+      cut: -recorded.dph_discount,
+      total: recorded.total_tagihan,
+    });
+    expect(shown.bill + shown.late + shown.admin + shown.cut).toBe(shown.total);
+    expect(shown.total).toBe(c.charged);
   });
 });

@@ -345,15 +345,16 @@ describe('paying for the checkout', () => {
     await page.getByText('411111******1111').filter({ visible: true }).waitFor();
   });
 
-  test('pay-later: the kept-fee note, the page on our own address, the invoice; rejected, the fee kept', async () => {
+  test('pay-later: no DANA note, the page on our own address, the invoice; rejected, the fee kept', async () => {
     const { page } = app;
     const token = await toPayment(page, true);
     await chooseOther(page, 'DUHASYARIAH');
-    const note = visible(page, 'kept-fee-note');
-    await note.scrollIntoViewIfNeeded({ timeout: 20_000 });
-    await expect(note.textContent()).resolves.toContain(
-      'Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran Rudo Zavudud.',
-    );
+    await page
+      .getByText('Rudo Zavudud', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    expect(await visible(page, 'kept-fee-note').count()).toBe(0);
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
     await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');
@@ -411,10 +412,15 @@ describe('paying for the checkout', () => {
       .waitFor({ timeout: 10_000 });
   });
 
-  test('a DANA payment whose page ends on "payment-failed" shows the failure and pays nothing', async () => {
+  test('a DANA payment, under its kept-fee note, whose page ends on "payment-failed" shows the failure and pays nothing', async () => {
     const { page } = app;
     const token = await toPayment(page);
     await chooseOther(page, 'DANA');
+    const note = visible(page, 'kept-fee-note');
+    await note.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expect(note.textContent()).resolves.toContain(
+      'Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran DANA.',
+    );
     const placed = page.waitForResponse((r) => r.url().endsWith('/checkout/multipayment'));
     await tapText(page, 'Bayar');
     await alertButton(page, 'Lanjutkan');

@@ -101,8 +101,19 @@ describe('wallet', () => {
     await out.pressSequentially(String(WITHDRAW));
     await eventually(async () => (await out.inputValue()).replace(/\D/g, '') === String(WITHDRAW));
     const tarik = seen(page().getByTestId('withdraw-button'));
-    // no account chosen yet: "TARIK" is off
-    expect(await tarik.getAttribute('aria-disabled')).toBe('true');
+    await tap(seen(page().getByRole('checkbox')));
+    await tap(text('SETUJU'));
+    await eventually(
+      async () =>
+        (await seen(page().getByRole('checkbox')).getAttribute('aria-checked')) === 'true',
+    );
+    // no account chosen yet: "TARIK" still sends, without one, and the server refuses it
+    expect(await tarik.getAttribute('aria-disabled')).not.toBe('true');
+    await tap(tarik);
+    const unnamed = page().waitForResponse((r) => r.url().includes('/user/withdrawal_requests'));
+    await typePin();
+    expect((await unnamed).request().postDataJSON()).not.toHaveProperty('withdrawal_bank');
+    await toast('Silahkan pilih rekening tujuan penarikan terlebih dahulu');
     await tap(text('Pilih Bank').first());
     await text('Bank Central Asia (BCA) ****6789').waitFor();
     await tap(text('Bank Central Asia (BCA) ****4321'));
@@ -111,13 +122,6 @@ describe('wallet', () => {
     const note = seen(page().getByLabel('Catatan', { exact: true }));
     await tap(note);
     await note.fill('Kebutuhan bulanan');
-
-    await tap(seen(page().getByRole('checkbox')));
-    await tap(text('SETUJU'));
-    await eventually(
-      async () =>
-        (await seen(page().getByRole('checkbox')).getAttribute('aria-checked')) === 'true',
-    );
     await tap(tarik);
     const asked = page().waitForResponse((r) => r.url().includes('/user/withdrawal_requests'));
     await typePin();

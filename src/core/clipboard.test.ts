@@ -22,9 +22,9 @@ test.each([
   expect(show).toHaveBeenCalledWith(`${copied} berhasil di salin`);
 });
 
-test('a refused copy is not confirmed', async () => {
+test('a refused copy is not confirmed: a toast says it failed', async () => {
   setString.mockRejectedValue(new Error('denied'));
   copyToClipboard('JNE123');
   await settle();
-  expect(show).not.toHaveBeenCalled();
+  expect(show.mock.calls).toEqual([['Gagal menyalin, izinkan akses clipboard lalu coba lagi']]);
 });

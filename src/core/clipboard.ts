@@ -1,12 +1,9 @@
-import clipboard from '../platform/clipboard';
-import toast from '../platform/toast';
+import { copyAndTell } from '../platform/clipboard/copyAndTell';
 
-/** Copies a text (a number as its decimal text) and confirms it with a short toast. */
+export { copyAndTell, MSG_COPY_FAILED } from '../platform/clipboard/copyAndTell';
+
+/** Copies a text (a number as its decimal text) and confirms it, or says it failed, in a toast. */
 export function copyToClipboard(text: string | number): void {
   const value = String(text);
-  clipboard.setString(value).then(
-    () => toast.show(`${value} berhasil di salin`),
-    // a refused copy is not confirmed; nothing else is shown
-    () => undefined,
-  );
+  void copyAndTell(value, `${value} berhasil di salin`);
 }

@@ -245,6 +245,34 @@ describe('bills', () => {
     });
   });
 
+  test('a postpaid bill paid under a voucher: its answer names the cut, so the receipt adds up', async () => {
+    const s = session();
+    const ask = { idpel: '532100112233', product: 'PLN', product_type: 'POSTPAID', type: '' };
+    const bill = (await s.post('/PPOB/inquiry', ask)).result;
+    expect((await s.get('/PPOB/apply_coupon_digiprod/DIGI5K')).success).toBe(true);
+    await s.passPin();
+    const paid = (
+      await s.post('/PPOB/payment', {
+        idpel: bill.idpel,
+        product: bill.product,
+        product_type: bill.product_type,
+        bill: bill.tagihan,
+        trace_id: bill.traceId,
+        payment_method: 'SORVAPAY',
+      })
+    ).result;
+    expect(paid).toMatchObject({
+      dph_nominal: '245000',
+      dph_late_charge: 5000,
+      total_admin: 2500,
+      dph_discount: 5000,
+      dph_total: 247500,
+    });
+    // the same figures as the history row of that payment
+    const row = (await s.history(4))[0];
+    expect([row.dph_discount, row.total_tagihan]).toEqual([paid.dph_discount, paid.dph_total]);
+  });
+
   const token = async (s: ReturnType<typeof session>, type: string) =>
     (
       await s.post('/PPOB/inquiry', {

@@ -423,7 +423,13 @@ const ppob: RouteModule = (app, ctx) => {
           total_tagihan: total,
           payment_method: method,
         });
-        return { ...row, total_admin: inquiry.total_admin, dph_total: total };
+        // what a voucher took off, as the history row tells it: the receipt's rows add up
+        return {
+          ...row,
+          total_admin: inquiry.total_admin,
+          dph_discount: price - total,
+          dph_total: total,
+        };
       },
       `${prepaid ? 'token' : 'tagihan'} ${inquiry.product === 'PLN' ? 'PLN' : (PROVIDER_NAMES[inquiry.product_type] ?? inquiry.product)} ${inquiry.idpel}`,
       () => {

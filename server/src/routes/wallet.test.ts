@@ -203,6 +203,39 @@ describe('withdrawal', () => {
   });
 });
 
+// the screens send a top-up without a method, or a withdrawal without a bank, when none is chosen
+test.each([
+  [
+    'a top-up without a method',
+    '/user/topup_balance',
+    { amount: 50000 },
+    'Silahkan pilih metode pembayaran terlebih dahulu',
+  ],
+  [
+    'a withdrawal without a bank',
+    '/user/withdrawal_requests',
+    { withdrawal_amount: 60000, withdrawal_comments: '' },
+    'Silahkan pilih rekening tujuan penarikan terlebih dahulu',
+  ],
+])(
+  '%s is answered with a plea to choose one, and nothing is done',
+  async (_c, url, body, message) => {
+    const w = walletServer();
+    const db = w.t.ctx.db();
+    const counts = () =>
+      db
+        .prepare(
+          `SELECT (SELECT COUNT(*) FROM balance_transactions) AS moves,
+           (SELECT COUNT(*) FROM withdrawals) AS withdrawals`,
+        )
+        .get();
+    const before = { balance: await w.balance(), counts: counts() };
+    await w.pin();
+    expect((await w.post(url, body)).body).toMatchObject({ success: false, message });
+    expect({ balance: await w.balance(), counts: counts() }).toEqual(before);
+  },
+);
+
 describe('SorvaPay account and QRIS', () => {
   const codeOf = async (w: ReturnType<typeof walletServer>) => {
     const rows = (await w.t.call('GET', '/dev/sorvapay?format=json')).body.result as any[];

@@ -26,6 +26,9 @@ import {
  */
 
 export const TOPUP_LIMITS = { min: 10_000, max: 10_000_000 };
+/** The refusal of a top-up that names no method (the app sends none when none is listed). */
+export const MSG_NO_METHOD = 'Silahkan pilih metode pembayaran terlebih dahulu';
+
 /** How long a top-up bill may be paid. */
 const TOPUP_HOURS = 24;
 
@@ -63,6 +66,7 @@ const walletTopup: RouteModule = (app, ctx) => {
     const db = ctx.db();
     const b = bodyOf(req, topupRequest);
     const code = b.payment_method;
+    if (code === undefined) return fail(MSG_NO_METHOD);
     const method = topupMethods(db).find((m) => m.pmethod_code === code);
     if (!method) return fail(MSG.method);
     const amount = amountOf(b.amount);

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { withdrawalRequest } from '../../../src/core/contract/wallet';
 import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
-import { bodyOf } from '../bodies';
+import { bodyOf, textOf } from '../bodies';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { hasPinPass, spendPinPass } from '../guards';
@@ -12,6 +12,9 @@ import { balanceOf, MSG } from './shared/wallet';
 /** Withdrawals from the user's balance to an own bank account. */
 
 export const WITHDRAW_LIMITS = { min: 50_000, max: 10_000_000 };
+
+/** The refusal of a withdrawal that names no account (the app sends none when none is chosen). */
+export const MSG_NO_BANK = 'Silahkan pilih rekening tujuan penarikan terlebih dahulu';
 
 type PayoutAccount = { ub_id: number; bank_identifier: string; ub_account_number: string };
 
@@ -56,6 +59,7 @@ const walletWithdrawal: RouteModule = (app, ctx) => {
     const db = ctx.db();
     if (!hasPinPass(db, req, user.user_id)) return fail(MSG.pin);
     const b = bodyOf(req, withdrawalRequest);
+    if (!textOf(b.withdrawal_bank) && !textOf(b.withdrawal_account)) return fail(MSG_NO_BANK);
     const account = withdrawalAccount(db, user.user_id, b);
     if (!account) return fail(MSG.bank);
     const amount = amountOf(b.withdrawal_amount);

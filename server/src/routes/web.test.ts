@@ -73,6 +73,38 @@ describe('the web shop pages', () => {
     await u.app.close();
   });
 
+  test('a shared product shows the price the product page gives at that moment', async () => {
+    const db = t.ctx.db();
+    const rupiah = (n: number) => `Rp. ${n.toLocaleString('id-ID')}`;
+    const shared = async () =>
+      (await app.inject({ method: 'GET', url: '/web/products/view/1/' })).payload;
+    const shown = async () => Number((await t.call('GET', '/shop/product/1')).body.result.price);
+    const listed = db
+      .prepare('SELECT selprod_price FROM products WHERE selprod_id = 1')
+      .pluck()
+      .get() as number;
+    // no sale runs: the listed price
+    db.prepare('UPDATE flashsale_sessions SET fsh_status = 0').run();
+    expect(await shown()).toBe(listed);
+    expect(await shared()).toContain(rupiah(listed));
+    // a sale running all day offers it for less
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO flashsale_sessions (fstpd_waktu_mulai, fstpd_waktu_akhir)
+         VALUES ('00:00:00', '23:59:59')`,
+      )
+      .run();
+    const sale = Math.floor((listed * 0.75) / 100) * 100;
+    db.prepare(
+      `INSERT INTO flashsale_products (fsh_id, selprod_id, fs_price, fs_stock_all, fs_stock_sold)
+       VALUES (?, 1, ?, 10, 0)`,
+    ).run(lastInsertRowid, sale);
+    expect(await shown()).toBe(sale);
+    const page = await shared();
+    expect(page).toContain(rupiah(sale));
+    expect(page).not.toContain(rupiah(listed));
+  });
+
   test('never writes the query into the page', async () => {
     const res = await app.inject({
       method: 'GET',

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx, RouteModule } from '../app';
 import { NOT_DELETED } from '../db/59-account';
-import { picture } from './home';
+import { picture, shownPriceSql } from './home';
 
 /** A page of the web shop: a small, self-contained HTML document. */
 function page(title: string, body: string): string {
@@ -92,14 +92,16 @@ function sharedPages(ctx: Ctx) {
     product(id: string): Shared {
       const p = db()
         .prepare(
-          `SELECT p.product_name, p.selprod_price, p.product_image, s.shop_name, s.shop_url
+          // the price the product's own page gives now: a running flash sale's, else its own
+          `SELECT p.product_name, ${shownPriceSql(ctx)} AS shown_price, p.product_image,
+             s.shop_name, s.shop_url
            FROM products p JOIN shops s ON s.shop_id = p.shop_id
            WHERE p.selprod_id = ? AND p.is_active = 1 AND ${NOT_DELETED('s')}`,
         )
         .get(Number(id)) as
         | {
             product_name: string;
-            selprod_price: number;
+            shown_price: number;
             product_image: string | null;
             shop_name: string;
             shop_url: string;
@@ -110,7 +112,7 @@ function sharedPages(ctx: Ctx) {
         title: p.product_name,
         body: `<h1>${escapeHtml(p.product_name)}</h1>
 ${img(picture(ctx, p.product_image), p.product_name)}
-<p><strong>${rupiah(p.selprod_price)}</strong></p>
+<p><strong>${rupiah(p.shown_price)}</strong></p>
 ${shopLink(p.shop_url, p.shop_name)}`,
       };
     },

@@ -11,8 +11,12 @@ import { postOnce } from './once';
 
 export const getTopupMethods = () => get('GET /payment/list_topupnew');
 export const getTopupLimits = () => get('GET /user/min_max_topup');
-export const requestTopup = (payment_method: string, amount: number) =>
-  postOnce('POST /user/topup_balance', { payment_method, amount });
+/** A top-up by `payment_method`; without one (none was listed) the server's answer decides. */
+export const requestTopup = (payment_method: string | undefined, amount: number) =>
+  postOnce(
+    'POST /user/topup_balance',
+    payment_method === undefined ? { amount } : { payment_method, amount },
+  );
 export const getTopupHistory = (offset: number) =>
   get('GET /user/topup_transaction', { query: { limit: 15, offset } });
 

@@ -104,11 +104,18 @@ const qrScan = record({
 
 const qrInquiry = record({ inquiry_id: z.string(), amount: money, fee: money, total: money });
 
-export const topupRequest = z.object({ payment_method: z.string(), amount: z.number().int() });
+/** A top-up by a method; with none listed it goes without one, and the server refuses it. */
+export const topupRequest = z.object({
+  payment_method: z.string().optional(),
+  amount: z.number().int(),
+});
 
-/** A withdrawal to an own account: the bank, and the account there when the user holds several. */
+/**
+ * A withdrawal to an own account: the bank, and the account there when the user holds several.
+ * With no account chosen it goes without either, and the server refuses it.
+ */
 export const withdrawalRequest = z.object({
-  withdrawal_bank: field,
+  withdrawal_bank: field.optional(),
   withdrawal_account: maybeField,
   withdrawal_amount: z.number().int(),
   withdrawal_comments: z.string().optional(),

@@ -1,5 +1,4 @@
-import clipboard from '../clipboard';
-import toast from '../toast';
+import { copyAndTell } from '../clipboard/copyAndTell';
 import type { ShareAdapter } from './types';
 
 export const COPIED_TEXT = 'Tautan berhasil di salin';
@@ -8,7 +7,7 @@ type WebShare = (data: { title?: string; text?: string }) => Promise<void>;
 
 /**
  * The browser's share sheet where there is one; elsewhere the message goes to the clipboard
- * and a short toast says so.
+ * and a short toast says so, or that the copy failed.
  */
 const share: ShareAdapter = {
   async share({ title, message }) {
@@ -23,8 +22,7 @@ const share: ShareAdapter = {
         if ((error as { name?: string })?.name === 'AbortError') return;
       }
     }
-    await clipboard.setString(message);
-    toast.show(COPIED_TEXT);
+    await copyAndTell(message, COPIED_TEXT);
   },
 };
 

@@ -48,6 +48,11 @@ const list = () => [
       },
     ],
   },
+  { type: 'Credit Card', data: [] },
+  {
+    type: 'E-Money',
+    data: [{ pmethod_code: 'DANA', pmethod_identifier: 'DANA', admin_cost: '1500' }],
+  },
 ];
 
 let net = 120000;
@@ -73,9 +78,9 @@ const params = {
   coureerSelected: [{ itemiscart: [{ cart: 11 }] }],
 };
 
-function open(pin = true) {
+function open(pin = true, DANA = {}) {
   return renderWithProviders(<MultyPayment route={{ params }} />, {
-    state: { user: { token: 't', data: { pin: pin ? '1' : undefined }, DANA: {} } },
+    state: { user: { token: 't', data: { pin: pin ? '1' : undefined }, DANA } },
     routes: [
       'MultyPaymentInvoice',
       'VAInvoice',
@@ -134,6 +139,29 @@ test('wallet plus a transfer: PIN, one order with the wallet part, then the spli
   expect(orderBody()[0].xendit_token).toBe('abnyovhzacrnw');
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultyPaymentInvoice'));
 });
+
+test.each([
+  ['DANA alone', [], 'DANA', true],
+  ['a virtual account with its fee', [], 'VABCA', false],
+  ['the wallet, then a virtual account', ['SORVAPAY'], 'VABCA', false],
+])(
+  'the kept-fee note shows only while the first entry is DANA: %s',
+  async (_c, on, code, shown) => {
+    wallet = 30000;
+    // a linked DANA account with the feature on
+    open(true, { status_fitur: true, status: true });
+    await screen.findByText('Saldo Sorvana');
+    for (const balance of on)
+      fireEvent(screen.getByTestId(`switch-${balance}`), 'valueChange', true);
+    await chooseOther(code);
+    const note = screen.queryByTestId('kept-fee-note');
+    if (!shown) expect(note).toBeNull();
+    else
+      expect(note).toHaveTextContent(
+        '* Note : Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran DANA.',
+      );
+  },
+);
 
 test('the header badge drops to the shops left once an order empties the cart', async () => {
   const twoShops = { shop: [{ shop_id: 1 }, { shop_id: 2 }] };

@@ -163,10 +163,7 @@ export function MultyPayment({ route }: Props) {
       total={due}
       below={
         <>
-          <KeptFeeNote
-            method={selection.find((e) => !isBalance(e.pmethod_code)) ?? selection[0]}
-            admin={admin}
-          />
+          <KeptFeeNote first={selection[0]} />
           {split.rows.map((r) => (
             <View key={r.code} style={styles.row} testID={`deduction-${r.code}`}>
               <Text style={styles.label}>{r.label}</Text>

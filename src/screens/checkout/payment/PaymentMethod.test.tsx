@@ -89,23 +89,18 @@ test('the card page is asked for what the order charges: the fee as it applies t
   });
 });
 
+// the note that the admin fee is kept belongs to the live payment screen alone
 test.each([
-  ['DUHASYARIAH', 'Rudo Zavudud', '2500', 'Rudo Zavudud'],
-  ['DANA', 'DANA', '0', 'DANA'],
-  ['VABCA', 'BCA Virtual Account', '4000', 'BCA Virtual Account'],
-  ['VABCA', 'BCA Virtual Account', '0', null],
-])('%s with admin %s: the kept-fee note before paying', async (code, name, admin, shown) => {
+  ['DUHASYARIAH', 'Rudo Zavudud', '2500'],
+  ['DANA', 'DANA', '0'],
+  ['VABCA', 'BCA Virtual Account', '4000'],
+])('%s: no kept-fee note on the single-method screen', async (code, name, admin) => {
   first = { pmethod_code: code, pmethod_identifier: name, admin_cost: admin };
   renderWithProviders(<PaymentMethod route={{ params }} />, {
     state: { user: { token: 't', data: {} } },
   });
   await screen.findAllByText(name);
-  const note = screen.queryByTestId('kept-fee-note');
-  if (shown === null) expect(note).toBeNull();
-  else
-    expect(note).toHaveTextContent(
-      `* Note : Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran ${shown}.`,
-    );
+  expect(screen.queryByTestId('kept-fee-note')).toBeNull();
 });
 
 describe('an order whose answer is lost', () => {

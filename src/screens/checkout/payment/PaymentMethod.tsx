@@ -19,7 +19,6 @@ import {
   type PaymentMethodItem,
   type SelectedMethod,
 } from './paymentMoney';
-import { KeptFeeNote } from './paymentBlocks';
 import { SelectBank2 } from './SelectBank2';
 import { useInstallment, usePaymentLoads, usePinCheck } from './usePayment';
 
@@ -114,7 +113,6 @@ export function PaymentMethod({ route }: Props) {
       }
       rows={rows}
       total={whole(totalOrder.nettotal_price) + whole(selectedMethod.admin_cost)}
-      below={<KeptFeeNote method={selectedMethod} admin={num(selectedMethod.admin_cost)} />}
       cartList={cartList}
       coupons={couponList}
       reload={reload}

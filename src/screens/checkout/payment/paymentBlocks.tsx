@@ -5,7 +5,7 @@ import { ModalBottom } from '../../../components/dialogs/ModalBottom';
 import { Card } from '../../../components/layout/Card';
 import { color } from '../../../theme/Theme';
 import type { InstallmentRow } from '../../../core/api/payment';
-import type { CouponRecord, PaymentMethodItem } from '../../../core/api/records';
+import type { CouponRecord, SelectedMethod } from '../../../core/api/records';
 import { autoCurency } from '../../../core/appConfig';
 
 /** The blocks both payment screens show: voucher, summary and the instalment sheet. */
@@ -69,17 +69,18 @@ export function SummaryRows({ rows, total }: { rows: SummaryRow[]; total: number
   );
 }
 
+const DANA_FEE_NOTE =
+  '* Note : Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran DANA. ';
+
 /**
- * The word before paying that the admin fee is not given back when the order is cancelled or
- * not processed: always for DANA, for any other method once it charges a fee.
+ * The word before paying that DANA's admin fee is not given back when the order is cancelled
+ * or not processed, shown while the selection's first entry is DANA.
  */
-export function KeptFeeNote({ method, admin }: { method?: PaymentMethodItem; admin: number }) {
-  const code = method?.pmethod_code;
-  if (!code || (code !== 'DANA' && !(admin > 0))) return null;
-  const name = code === 'DANA' ? 'DANA' : method?.pmethod_identifier || code;
+export function KeptFeeNote({ first }: { first?: SelectedMethod }) {
+  if (first?.pmethod_code !== 'DANA') return null;
   return (
     <Text style={paymentStyles.note} testID="kept-fee-note">
-      {`* Note : Biaya Admin tidak dapat dikembalikan, jika transaksi dibatalkan atau tidak diproses oleh seller ketika menggunakan metode pembayaran ${name}. `}
+      {DANA_FEE_NOTE}
     </Text>
   );
 }

@@ -15,9 +15,8 @@ import { color } from '../../../theme/Theme';
 import { num } from '../../../core/api/answers';
 import type { PPOBTransaction } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
+import { copyAndTell } from '../../../core/clipboard';
 import { wibFormat } from '../../../core/moment';
-import clipboard from '../../../platform/clipboard';
-import toast from '../../../platform/toast';
 import { statusColor, statusWord } from './rules';
 import { useHistoryPages } from './useHistoryPages';
 import { PagedFlatList } from '../../../components/lists/PagedFlatList';
@@ -150,12 +149,7 @@ function HistoryCard({ row, viewPage }: { row: PPOBTransaction; viewPage: number
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Salin ID Pelanggan"
-                  onPress={() =>
-                    void clipboard.setString(value).then(
-                      () => toast.show('Copied to clipboard.'),
-                      () => undefined,
-                    )
-                  }
+                  onPress={() => void copyAndTell(value, 'Copied to clipboard.')}
                 >
                   <Ionicons name="copy-outline" size={14} color="#00C853" style={styles.copy} />
                 </Pressable>

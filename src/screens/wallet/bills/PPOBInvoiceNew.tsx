@@ -21,6 +21,7 @@ import { getSaldo, getUserCashback } from '../../../core/actions';
 import { isGiven, num } from '../../../core/api/answers';
 import type { PPOBDenom, PPOBReceipt } from '../../../core/api/ppob';
 import { autoCurency } from '../../../core/appConfig';
+import { copyAndTell } from '../../../core/clipboard';
 import { integerPart } from '../../../core/money';
 import { wibNow } from '../../../core/moment';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -28,8 +29,6 @@ import { isRouteName } from '../../../navigation/routeNames';
 import type { AppStackScreenProps, RouteName, RouteParams } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
 import backButton from '../../../platform/backButton';
-import clipboard from '../../../platform/clipboard';
-import toast from '../../../platform/toast';
 import { PaymentIntructionNew } from '../../checkout/guide/PaymentIntruction';
 import { SelectionProduct } from '../../home/sections/ProductStrips';
 import { billStatus } from './rules';
@@ -45,11 +44,7 @@ const moneyOr0 = (v: unknown) => (isGiven(v) ? wholeMoney(v) : 'Rp. 0');
 export const TIME_FORMAT = 'DD MMMM YY HH:mm';
 export const DEADLINE_FORMAT = 'dddd, DD MMMM YYYY, HH:mm';
 
-const copy = (value: string) =>
-  clipboard.setString(value).then(
-    () => toast.show('Copied to clipboard.'),
-    () => undefined,
-  );
+const copy = (value: string) => copyAndTell(value, 'Copied to clipboard.');
 
 /**
  * Ends a receipt's flow: the balance and the points are refreshed without waiting and the stack
@@ -139,6 +134,10 @@ function BillBlock({
       />
       <Row label="Nominal" value={str(data.dph_nominal)} />
       <Row label="Denda" value={moneyOr0(data.dph_late_charge)} />
+      {/* a voucher's cut, as the history row shows it: the rows then add up to the total */}
+      {num(data.dph_discount) > 0 ? (
+        <Row label="Potongan Voucher" value={`- ${wholeMoney(data.dph_discount)}`} />
+      ) : null}
       <Row label="Total Bayar" value={wholeMoney(data.dph_total)} />
     </View>
   );

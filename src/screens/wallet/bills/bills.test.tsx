@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
+import clipboard from '../../../platform/clipboard';
 import storage from '../../../platform/storage';
+import toast from '../../../platform/toast';
 import {
   alertsOf,
   enterPin,
@@ -289,6 +291,51 @@ describe('PPOBInvoiceNew', () => {
     expect(screen.getByText(word)).toBeTruthy();
     expect(screen.getByText('kWh')).toBeTruthy();
     expect(screen.queryByText('Nomor Token')).toBeNull();
+  });
+
+  test.each([
+    ['under a voucher', 5000, '- Rp. 5.000'],
+    ['without one', 0, null],
+  ])('a postpaid bill paid %s: its rows add up to "Total Bayar"', (_c, cut, shown) => {
+    // the payment answer as the stand-in sends it
+    renderWithProviders(PPOBInvoiceNew, {
+      route: 'PPOBInvoiceNew',
+      params: {
+        type: 'pasca-bayar',
+        title: 'PLN Pascabayar',
+        data: {
+          dph_status: 1,
+          dph_nomor_token: '',
+          dph_nominal: '245000',
+          dph_late_charge: 5000,
+          total_admin: 2500,
+          dph_discount: cut,
+          dph_total: 252500 - cut,
+        },
+      },
+    });
+    expect(screen.queryByText('Potongan Voucher') !== null).toBe(shown !== null);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(`Rp. ${(252500 - cut).toLocaleString('id-ID')}`)).toBeTruthy();
+  });
+
+  test.each([
+    ['copied', undefined, 'Copied to clipboard.'],
+    ['refused', new Error('denied'), 'Gagal menyalin, izinkan akses clipboard lalu coba lagi'],
+  ])('the token copied from the receipt, %s, is told in a toast', async (_c, refusal, told) => {
+    const copy = jest.spyOn(clipboard, 'setString');
+    if (refusal) copy.mockRejectedValueOnce(refusal);
+    else copy.mockResolvedValueOnce(undefined);
+    const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    renderWithProviders(PPOBInvoiceNew, {
+      route: 'PPOBInvoiceNew',
+      params: { type: 'pln', title: 'PLN Prabayar', data: { dph_nomor_token: '1234 5678' } },
+    });
+    fireEvent.press(screen.getByLabelText('Salin nomor token'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(told));
+    expect(copy).toHaveBeenCalledWith('1234 5678');
+    show.mockRestore();
+    copy.mockRestore();
   });
 
   test('a prepaid purchase under a voucher shows what was charged, and the cut in its detail', () => {

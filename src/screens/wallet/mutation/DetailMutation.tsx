@@ -5,21 +5,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/UiElements';
 import { color, style as theme } from '../../../theme/Theme';
 import { isGiven, num, textOf } from '../../../core/api/answers';
+import { copyAndTell } from '../../../core/clipboard';
 import type { AppStackScreenProps } from '../../../navigation/types';
 import { useStackNav } from '../../../navigation/useStackNav';
-import clipboard from '../../../platform/clipboard';
-import toast from '../../../platform/toast';
 import { dateText, moneyText } from '../parts/format';
 import { isMoneyOut, isPointsOut, movementKind, movementLabel, openingBalance } from '../rules';
 import { danaStatus, rowStatus, toneColor, toneIcon, type RowStatus } from '../status';
 
 type Row = Record<string, unknown>;
 
-const copy = (value: unknown) =>
-  clipboard.setString(textOf(value)).then(
-    () => toast.show('Berhasil di copy'),
-    () => undefined,
-  );
+const copy = (value: unknown) => copyAndTell(textOf(value), 'Berhasil di copy');
 
 /** One movement of the balance, the points or DANA on a single card. */
 export function DetailMutation({ route }: AppStackScreenProps<'DetailMutation'>) {

@@ -13,7 +13,7 @@ import {
   sendAgainAtOnce,
   settle,
 } from '../../../test-utils';
-import { MSG_NO_METHOD, TopUp } from './TopUp';
+import { TopUp } from './TopUp';
 
 jest.mock('../../../platform/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -175,17 +175,19 @@ describe('wallet top-up', () => {
     expect(screen.getByTestId('unknown-outcome')).toBeTruthy();
   });
 
-  test('with no method listed, the PIN leads to a plea to choose one and nothing is sent', async () => {
+  test('with no method listed, the top-up goes without one and the answer decides', async () => {
     api.on('GET /payment/list_topupnew', ok([]));
     api.on('POST /user/secure_pin', ok(null));
+    api.on('POST /user/topup_balance', refused('Pilih metode dulu'));
     show();
     await screen.findByText('*TopUp Minimal Rp. 10.000, Maksimal Rp. 1.000.000');
     typeAmount('20000');
     fireEvent.press(button());
     enterPin();
-    await waitFor(() => expect(toasts()).toContain(MSG_NO_METHOD));
-    expect(api.callsTo('POST /user/secure_pin')).toHaveLength(1);
-    expect(api.callsTo('POST /user/topup_balance')).toHaveLength(0);
+    await waitFor(() => expect(toasts()).toContain('Pilih metode dulu'));
+    expect(api.callsTo('POST /user/topup_balance').map((c) => c.body)).toEqual([{ amount: 20000 }]);
+    await waitFor(() => expect(isOff()).toBe(false));
+    expect(screen.queryByTestId('route-VAInvoice')).toBeNull();
   });
 
   test('a refused top-up opens nothing and frees the button', async () => {

@@ -20,9 +20,6 @@ const longToast = (message: string | undefined) => {
   if (message) toast.show(message, 'long');
 };
 
-/** A top-up needs a method; none is chosen only when the method list came empty or failed. */
-export const MSG_NO_METHOD = 'Silahkan pilih metode pembayaran terlebih dahulu';
-
 /** Top-up of the user's balance: an amount within the limits, a method, the PIN, the bill. */
 export function TopUp() {
   const nav = useStackNav();
@@ -74,11 +71,8 @@ export function TopUp() {
 
   const pay = async (pinAnswer?: unknown) => {
     longToast(messageOf(pinAnswer));
+    // none is chosen only when the method list came empty or failed: the server then decides
     const code = method.pmethod_code;
-    if (!code) {
-      longToast(MSG_NO_METHOD);
-      return;
-    }
     try {
       const answer = await requestTopup(code, amount);
       outcome.settled();

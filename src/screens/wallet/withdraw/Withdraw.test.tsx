@@ -63,13 +63,14 @@ const acceptTerms = () => {
 };
 
 describe('balance withdrawal', () => {
-  test('"TARIK" waits for an amount in range and a chosen account; the terms come first', async () => {
+  test('"TARIK" waits only for an amount in range; the terms come first', async () => {
     show();
     expect(
       await screen.findByText('*Penarikan Minimal Rp. 50.000, Maksimal Rp. 1.000.000'),
     ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Nominal'), '60000');
-    expect(isOff()).toBe(true);
+    // no account chosen yet: the request may still go, and the server's answer decides
+    expect(isOff()).toBe(false);
     chooseBank('Bank Central Asia (BCA)');
     expect(isOff()).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Nominal'), '40000');
@@ -120,6 +121,24 @@ describe('balance withdrawal', () => {
       },
     ]);
     expect(toasts()).toEqual(['PIN benar', 'Penarikan dikirim']);
+  });
+
+  test('with no account chosen, the request goes without one and the answer decides', async () => {
+    api.on('POST /user/secure_pin', ok(null));
+    api.on('POST /user/withdrawal_requests', refused('Pilih rekening dulu'));
+    show();
+    await screen.findByText('*Penarikan Minimal Rp. 50.000, Maksimal Rp. 1.000.000');
+    fireEvent.changeText(screen.getByLabelText('Nominal'), '60000');
+    acceptTerms();
+    fireEvent.press(tarik());
+    enterPin();
+    await settle();
+    expect(api.callsTo('POST /user/withdrawal_requests').map((c) => c.body)).toEqual([
+      { withdrawal_amount: 60000, withdrawal_comments: '' },
+    ]);
+    expect(toasts()).toContain('Pilih rekening dulu');
+    expect(screen.queryByTestId('route-Akun')).toBeNull();
+    expect(isOff()).toBe(false);
   });
 
   test('a refused withdrawal keeps the screen and its values', async () => {

@@ -7,7 +7,7 @@ import { usePinThenPay } from '../../../components/pin/usePinThenPay';
 import { CheckBox, Input } from '../../../components/UiElements';
 import { style as theme } from '../../../theme/Theme';
 import { getMyBanks } from '../../../core/api/account';
-import { isGiven, messageOf, resultOf, same } from '../../../core/api/answers';
+import { messageOf, resultOf, same } from '../../../core/api/answers';
 import { useUnknownOutcome } from '../../../core/api/once';
 import {
   getWithdrawLimits,
@@ -109,13 +109,14 @@ export function Withdraw() {
 
   const pay = async (pinAnswer?: unknown) => {
     longToast(messageOf(pinAnswer));
-    // the button stays off until an account is chosen, and every account carries its bank
+    // every account carries its bank; with none chosen the request names neither, and the
+    // server's answer decides
     const bank = bankOf(account);
-    if (bank === undefined) return;
+    const payee =
+      bank === undefined ? {} : { withdrawal_bank: bank, withdrawal_account: account.value };
     try {
       const answer = await requestWithdrawal({
-        withdrawal_bank: bank,
-        withdrawal_account: account.value,
+        ...payee,
         withdrawal_amount: amount,
         withdrawal_comments: shownComments,
       });
@@ -127,7 +128,6 @@ export function Withdraw() {
     }
   };
   const pin = usePinThenPay(pay);
-  const bankChosen = isGiven(account.value);
 
   const tarik = () => {
     if (!term) {
@@ -185,7 +185,7 @@ export function Withdraw() {
           testID="withdraw-button"
           unknown={outcome.unknown}
           busy={pin.busy}
-          disabled={pin.busy || loadingBanks || out || !bankChosen}
+          disabled={pin.busy || loadingBanks || out}
           onPress={tarik}
           onRetry={() => pay()}
         />
