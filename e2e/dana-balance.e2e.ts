@@ -1,9 +1,7 @@
-import type { Locator } from 'playwright-core';
-
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { answerAlert, useApp } from './harness/browser';
+import { answerAlert, pressInProviderPage, useApp } from './harness/browser';
 import { person, rupiah } from './harness/person';
-import { api, eventually, standIn } from './harness/standIn';
+import { api, standIn } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -28,24 +26,6 @@ describe('an order paid on the DANA page', () => {
       body: JSON.stringify({ user_id: BUYER.user_id, dana }),
     });
 
-  /**
-   * Presses a button of the DANA page in the payment frame until `until` holds. The page is of
-   * another origin, in a frame the browser driver may not aim a pointer at: the button gets its
-   * click event directly, and again while the page's script may not listen yet.
-   */
-  const pressOnDanaPage = (label: string, until: Locator) =>
-    eventually(async () => {
-      await page()
-        .frameLocator('iframe')
-        .getByText(label, { exact: true })
-        .dispatchEvent('click', undefined, { timeout: 10_000 })
-        .catch(() => undefined);
-      return until.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      );
-    }, 60_000);
-
   test('Home, product, cart, checkout, DANA: refused while the balance is short, then paid from it', async () => {
     const token = await standIn.session();
     await api('GET', '/cart/clear', token);
@@ -61,7 +41,7 @@ describe('an order paid on the DANA page', () => {
     await answerAlert(page(), 'Produk berhasil ditambahkan ke keranjang', 'Menuju Keranjang');
     const [line] = (await api('GET', '/cart/detail', token)).result.shop as { cart: number }[];
     await tap(byTestId(`cart-line-${line.cart}`).getByRole('checkbox'));
-    await tap(byTestId('screen-Cartz').getByText('Beli', { exact: true }));
+    await tap(text('Beli'));
 
     // the checkout: a courier, then DANA as the method
     await tap(byTestId('courier-box-0'));
@@ -86,7 +66,7 @@ describe('an order paid on the DANA page', () => {
     // a balance a rupiah short: the page says so, stays, and nothing is paid
     await balances(share - 1);
     const short = danaPage.getByText('Saldo DANA anda tidak mencukupi', { exact: true });
-    await pressOnDanaPage('Bayar', short);
+    await pressInProviderPage(page(), 'Bayar', short);
     const status = async () =>
       (
         await api('POST', '/checkout/check_order_status_paid/1', token, {
@@ -100,7 +80,7 @@ describe('an order paid on the DANA page', () => {
     // topped up at DANA, the same page pays: the invoice, and the balance is the less by the share
     const start = share + 25_000;
     await balances(start);
-    await pressOnDanaPage('Bayar', text('Pembayaran Berhasil'));
+    await pressInProviderPage(page(), 'Bayar', text('Pembayaran Berhasil'));
     await shows('Transaksi Berhasil');
     expect(await status()).toBe(2);
     expect(await danaOf(token)).toBe(start - share);
