@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_USERS } from '../server/src/db/10-users';
 import { PHONE, scrollToReach, useApp } from './harness/browser';
 import { figure, person } from './harness/person';
-import { api, eventually, isOnTop, standIn, storeToken } from './harness/standIn';
+import { MSG_AMOUNT } from '../server/src/routes/bank';
+import { api, eventually, isOnTop, placeOrder, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -19,8 +20,8 @@ describe('bills paid at the bank', () => {
   const you = person(page, BUYER.pin);
   const { seen, text, byTestId, tap, shows, beside } = you;
 
-  /** Pays `amount` into `number` on the bank's page in a tab of its own; the bank's answer. */
-  async function payAtBank(number: string, amount: number) {
+  /** Pays `amount` (as typed) into `number` on the bank's page in a tab of its own; the bank's answer. */
+  async function payAtBank(number: string, amount: number | string) {
     const bank = await page().context().newPage();
     await bank.setViewportSize(PHONE);
     await bank.goto(`${app.info.apiUrl}/web/bank`);
@@ -110,6 +111,24 @@ describe('bills paid at the bank', () => {
       await api('GET', '/buyer/transaction/listnew?status_id=1&limit=50&offset=0', token)
     ).result.data as { order_id: string }[];
     for (const invoice of paid) expect(unpaid.map((o) => o.order_id)).not.toContain(invoice);
+  });
+
+  test('the bank takes the amount as typed: a sign or an exponent is refused, the dots of thousands are not', async () => {
+    const token = await standIn.session();
+    const invoice = await placeOrder(token);
+    const bill = async () =>
+      (await api('POST', '/checkout/check_order_status_paid/1', token, { order_id: invoice }))
+        .result;
+    const { billNumber, totalAmount, status } = await bill();
+    expect(status).toBe(1);
+    const dotted = Number(totalAmount).toLocaleString('id-ID');
+    expect(dotted).toContain('.');
+    for (const typed of [`-${dotted}`, '1e3', `${dotted},00`]) {
+      expect([typed, await payAtBank(billNumber, typed)]).toEqual([typed, MSG_AMOUNT]);
+    }
+    expect((await bill()).status).toBe(1);
+    expect(await payAtBank(billNumber, dotted)).toBe('Pembayaran berhasil');
+    expect((await bill()).status).toBe(2);
   });
 
   test('a Dompet Dhuafa infak by virtual account, paid with what its receipt shows, is Complete in the history', async () => {

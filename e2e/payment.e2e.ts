@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/src/db/10-users';
-import { typePin, useApp } from './harness/browser';
+import { pressInProviderPage, typePin, useApp } from './harness/browser';
 import { tapText } from './harness/person';
-import { api, eventually, screenAtBottom, standIn, storeToken } from './harness/standIn';
+import { api, screenAtBottom, standIn, storeToken } from './harness/standIn';
 
 jest.setTimeout(180_000);
 
@@ -53,25 +53,6 @@ describe('paying for the checkout', () => {
     await visible(page, 'other-method').waitFor({ timeout: 30_000 });
     return token;
   }
-
-  /**
-   * Presses a button of the provider's page in the payment frame until the app shows `until`.
-   * The page is of another origin, in a frame the browser driver may not aim a pointer at: the
-   * button gets its click event directly; on a busy machine the button can be there before the
-   * page's script listens, so it is pressed again.
-   */
-  const pressInProviderPage = (page: Page, text: string, until: Locator) =>
-    eventually(async () => {
-      await page
-        .frameLocator('iframe')
-        .getByText(text, { exact: true })
-        .dispatchEvent('click', undefined, { timeout: 10_000 })
-        .catch(() => undefined);
-      return until.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      );
-    }, 60_000);
 
   async function chooseOther(page: Page, code: string) {
     await visible(page, 'other-method').click();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { Browser, chromium, Locator, Page } from 'playwright-core';
 
 import { runInfo, testNow } from './run';
+import { eventually } from './standIn';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -183,3 +184,22 @@ export async function tapsOpeningChooser(
   }
   return missed;
 }
+
+/**
+ * Presses a button of the provider's page in the payment frame until `until` shows. The page is
+ * of another origin, in a frame the browser driver may not aim a pointer at: the button gets
+ * its click event directly; on a busy machine the button can be there before the page's script
+ * listens, so it is pressed again.
+ */
+export const pressInProviderPage = (page: Page, text: string, until: Locator) =>
+  eventually(async () => {
+    await page
+      .frameLocator('iframe')
+      .getByText(text, { exact: true })
+      .dispatchEvent('click', undefined, { timeout: 10_000 })
+      .catch(() => undefined);
+    return until.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+  }, 60_000);

@@ -18,17 +18,36 @@ const isPlain = (body: unknown) =>
   [Object.prototype, null].includes(Object.getPrototypeOf(body));
 
 /**
+ * How deep a body's lists and records may nest. The app's deepest body (a list of records with
+ * lists in them) is a few levels deep; a deeper one is no request of the app's.
+ */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether a body's lists and records nest no deeper than `MAX_BODY_DEPTH`; walked without recursion. */
+export function nestsWithin(body: unknown, max = MAX_BODY_DEPTH): boolean {
+  const stack: [value: unknown, depth: number][] = [[body, 0]];
+  while (stack.length) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= max) return false;
+    for (const inner of Object.values(value)) stack.push([inner, depth + 1]);
+  }
+  return true;
+}
+
+/**
  * Reads every request body through the API's description, after the gate has named the user
  * and before anything acts on it: a body off the description is refused (the envelope's
  * refusal, nothing done), and a route takes the parsed body with `bodyOf`. A request that
- * sends no body is read as an empty one.
+ * sends no body is read as an empty one. A body nested deeper than any of the app's is refused
+ * the same way before it is read: nothing walks it by recursion.
  */
 export function readBodies(app: FastifyInstance): void {
   app.addHook('preHandler', async (req, reply) => {
     const schema = contract.find(req.method, req.url)?.endpoint.request;
     if (!schema) return;
     const body = req.body ?? {};
-    const parsed = isPlain(body) ? schema.safeParse(body) : undefined;
+    const parsed = isPlain(body) && nestsWithin(body) ? schema.safeParse(body) : undefined;
     if (!parsed?.success) return reply.send(fail(MSG_BODY));
     parsedBodies.set(req, { schema, data: parsed.data });
   });

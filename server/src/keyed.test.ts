@@ -1,3 +1,4 @@
+import { MSG_BODY } from './bodies';
 import { MSG_KEY_INVALID, MSG_KEY_REUSED } from './keyed';
 import { adminCost, methodRow } from './routes/order';
 import { PRODUCT_FORM, signIn, startCheckout, testServer, DEMO_BUYER } from './test-utils';
@@ -371,6 +372,27 @@ describe('a request sent again under its idempotency key', () => {
       expect(snapshot(t)).toEqual(before);
     }
   });
+
+  test.each(ROADS)(
+    '%s with a field nested very deep gets the body refusal, does nothing and keeps nothing',
+    async (path, ready) => {
+      const { t, post } = setUp();
+      const body = await ready(t, post);
+      const key = { 'idempotency-key': `deep-${path}`, 'content-type': 'application/json' };
+      const depth = 5_000;
+      const deep = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+      token(t);
+      const before = snapshot(t);
+      const res = await post(path, JSON.stringify(body).replace(/}$/, `,"deep":${deep}}`), key);
+      expect([res.status, res.body]).toEqual([
+        200,
+        expect.objectContaining({ success: false, message: MSG_BODY }),
+      ]);
+      expect(snapshot(t)).toEqual(before);
+      // the key is still free: the sound body goes through under it
+      expect((await post(path, body, key)).body.success).toBeTruthy();
+    },
+  );
 
   test('the same key on another route is refused; another user has keys of their own', async () => {
     const { t, post } = setUp();

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { contract } from '../../src/core/contract';
 import type { Db } from './db';
+import { MSG_BODY, nestsWithin } from './bodies';
 import { fail } from './envelope';
 import { idempotencyKey, keepAnswer, keptAnswer, requestPrint, type KeptAnswer } from './guards';
 
@@ -31,6 +32,7 @@ type Pending = { userId: number; key: string; slot: string; kept: Omit<KeptAnswe
 /**
  * The key guard of the routes the API description marks `keyed`, after the gate has named the user:
  * - a key that cannot be kept (blank, not printable ASCII, over 200 characters) is refused;
+ * - a body nested deeper than any of the app's gets the body refusal, and nothing is kept;
  * - a key the user has sent before on the same request gets the first answer again, and the
  *   handler does not run;
  * - the same key on another request (another route or another body) is refused;
@@ -57,6 +59,8 @@ export function installKeyGuard(app: FastifyInstance, ctx: { db(): Db }): void {
     if (!key) return reply.code(400).send(fail(MSG_KEY_INVALID));
     const userId = req.user.user_id;
     const route = req.routeOptions.url ?? '';
+    // the fingerprint walks the body: one deeper than any request of the app's is refused
+    if (!nestsWithin(req.body)) return reply.send(fail(MSG_BODY));
     const print = requestPrint(req.url.split('?')[0], req.body);
     const kept = keptAnswer(ctx.db(), userId, key);
     if (kept) {

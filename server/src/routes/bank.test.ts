@@ -1,4 +1,5 @@
 import { DEMO_BUYER, signIn, startCheckout, testServer } from '../test-utils';
+import { MSG_AMOUNT } from './bank';
 import { BILL_MSG } from './shared/bills';
 
 /** The bank's page paying the bills the app shows: orders, donations and wallet top-ups. */
@@ -220,6 +221,30 @@ describe('the bank page', () => {
     expect(await bill.status()).toEqual(bill.paid);
   });
 
+  test('an amount that is no whole rupiah in digits is refused, and the bill stays open', async () => {
+    const t = testServer();
+    const bill = await BILLS[0][1](t, signIn(t, DEMO_BUYER.user_id));
+    const pay = (amount: unknown) =>
+      t.call('POST', '/web/bank/pay', { body: { number: bill.number, amount } });
+    for (const amount of [
+      `-${bill.total}`,
+      -bill.total,
+      `+${bill.total}`,
+      `${bill.total / 1000}e3`,
+      '1e3',
+      `${bill.total},00`,
+      `0x${bill.total.toString(16)}`,
+      '0',
+    ]) {
+      expect([amount, (await pay(amount)).body]).toEqual([
+        amount,
+        { paid: false, message: MSG_AMOUNT },
+      ]);
+    }
+    expect(await bill.status()).toEqual(bill.open);
+    expect((await pay(String(bill.total))).body).toEqual({ paid: true, message: BILL_MSG.paid });
+  });
+
   test.each(BILLS)('%s past its time to pay is refused', async (_case, make) => {
     const t = testServer();
     const token = signIn(t, DEMO_BUYER.user_id);
@@ -234,7 +259,8 @@ describe('the bank page', () => {
   test.each([
     ['an unknown number', '8808999999999999', 50000, BILL_MSG.notFound],
     ['no number', '', 50000, BILL_MSG.missing],
-    ['an amount with a dot', '8730912345', '50.000', BILL_MSG.missing],
+    ['no amount', '8730912345', '', BILL_MSG.missing],
+    ['an amount with a dot', '8730912345', '50.000', MSG_AMOUNT],
   ])('%s is refused', async (_case, number, amount, message) => {
     const t = testServer();
     const res = await t.call('POST', '/web/bank/pay', { body: { number, amount } });

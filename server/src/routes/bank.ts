@@ -22,6 +22,9 @@ import { WIB_NOW } from '../time';
  * amount.
  */
 
+/** The bank's refusal of a transfer amount that is no whole number of rupiah above 0. */
+export const MSG_AMOUNT = 'Jumlah transfer hanya dapat diisi dengan angka bulat lebih dari 0';
+
 const MSG = {
   holder: 'Nama Pemilik Rekening harus diisi (maks 50 karakter)',
   number: 'No Rekening hanya dapat diisi dengan angka (5 sampai 20 digit)',
@@ -219,7 +222,8 @@ document.getElementById('pay').addEventListener('submit', function (e) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       number: document.getElementById('number').value.replace(/\\s/g, ''),
-      amount: document.getElementById('amount').value.replace(/\\D/g, ''),
+      // what was typed, less the thousands dots and blanks: the bank judges the rest
+      amount: document.getElementById('amount').value.replace(/[.\\s]/g, ''),
     }),
   })
     .then(function (r) { return r.json(); })
@@ -231,10 +235,11 @@ document.getElementById('pay').addEventListener('submit', function (e) {
 
   app.post('/web/bank/pay', { ...open, bodyLimit: 4 * 1024 }, async (req) => {
     const number = field(req.body, 'number').trim();
-    const amount = amountOf(field(req.body, 'amount'));
-    if (!number || !Number.isInteger(amount) || amount <= 0) {
-      return { paid: false, message: BILL_MSG.missing };
-    }
+    const typed = field(req.body, 'amount');
+    if (!number || !typed.trim()) return { paid: false, message: BILL_MSG.missing };
+    // whole rupiah in digits only: no sign, fraction, exponent or grouping
+    const amount = amountOf(typed);
+    if (!Number.isInteger(amount) || amount <= 0) return { paid: false, message: MSG_AMOUNT };
     return payBill(ctx.db(), number, amount);
   });
 };

@@ -33,6 +33,7 @@ describe('charity partners', () => {
   });
 
   describe('paying a donation', () => {
+    afterEach(() => jest.useRealTimers());
     const balance = () =>
       ctx
         .db()
@@ -103,6 +104,11 @@ describe('charity partners', () => {
       const dana = () =>
         db.prepare('SELECT balance FROM dana_links WHERE user_id = ?').pluck().get(1) as number;
       db.prepare('UPDATE dana_links SET balance = 350000, linked = 1 WHERE user_id = 1').run();
+      // on a UTC host at 17:30 it is already half past midnight of the next day in WIB
+      jest.useFakeTimers({
+        now: new Date('2026-12-28T17:30:05Z'),
+        doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'],
+      });
       const give = (amount: number) =>
         call('POST', '/donation/dompet-duafa', {
           token,
@@ -126,7 +132,9 @@ describe('charity partners', () => {
       expect(moves.order_status_history[0]).toMatchObject({
         md_order_id: paid.donation_id,
         md_debit: '91500.00',
+        md_date_added: '2026-12-29 00:30:05',
       });
+      expect(paid.date).toBe('2026-12-29 00:30:05');
 
       expect((await give(300000)).body).toMatchObject({
         success: false,

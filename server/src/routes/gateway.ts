@@ -4,11 +4,12 @@ import { amountOf } from '../amount';
 import type { RouteModule } from '../app';
 import { tokenHash } from '../security';
 import { settlePayment } from './order';
+import { recordDanaPayment, takeFromDana } from './shared/wallet';
 
 /**
  * Stand-ins of the outside payment pages: the card gateway's confirmation page, the OVO,
  * LinkAja, DANA and pay-later pages. Their buttons settle the payment and end on the addresses
- * the app watches. In a browser the app shows them in an iframe, so before leaving a page it
+ * the app watches; DANA's "Bayar" takes its share from the linked DANA balance as it settles. In a browser the app shows them in an iframe, so before leaving a page it
  * posts the address it goes to (a frame on another origin cannot be read by the app).
  */
 
@@ -68,6 +69,7 @@ export function page(title: string, body: string, script = ''): string {
   button.danger { background: #E53935; }
   .amount { font-size: 22px; font-weight: bold; color: #212121; }
   .muted { color: #9E9E9E; font-size: 12px; }
+  .error { color: #E53935; font-size: 14px; }
 </style>
 </head>
 <body>
@@ -182,13 +184,21 @@ document.getElementById('card').addEventListener('submit', function (e) {
 <p class="muted">Sorvana</p>
 <button data-to="${action('paid')}">Bayar</button>
 <button class="light" data-to="${action('pending')}">Bayar Nanti</button>
-<button class="danger" data-to="${action('failed')}">Batalkan Pembayaran</button>`;
+<button class="danger" data-to="${action('failed')}">Batalkan Pembayaran</button>
+<p id="error" class="error" role="alert"></p>`;
+    // a refused payment stays on the page with the provider's reason
     const script = `
 document.querySelectorAll('button[data-to]').forEach(function (b) {
   b.addEventListener('click', function () {
+    var error = document.getElementById('error');
+    error.textContent = '';
     fetch(b.getAttribute('data-to'), { method: 'POST' })
       .then(function (r) { return r.json(); })
-      .then(function (answer) { go(answer.next); });
+      .then(function (answer) {
+        if (answer.next) go(answer.next);
+        else error.textContent = answer.message || 'Pembayaran gagal, silahkan coba lagi';
+      })
+      .catch(function () { error.textContent = 'Gagal menghubungi server, silahkan coba lagi'; });
   });
 });`;
     return reply.type('text/html; charset=utf-8').send(page(`Pembayaran ${name}`, body, script));
@@ -200,11 +210,35 @@ document.querySelectorAll('button[data-to]').forEach(function (b) {
       token: string;
       outcome: string;
     };
-    if (!PROVIDERS[provider] || !['paid', 'pending', 'failed'].includes(outcome)) {
-      return reply.code(404).send({ next: null });
-    }
-    const settled = settlePayment(ctx.db(), token, outcome as 'paid' | 'pending' | 'failed');
-    if (!settled) return reply.code(404).send({ next: null });
+    const missing = () => reply.code(404).send({ next: null, message: 'Tagihan tidak ditemukan' });
+    if (!PROVIDERS[provider] || !['paid', 'pending', 'failed'].includes(outcome)) return missing();
+    const db = ctx.db();
+    const answer = db.transaction((): { refused?: string; missing?: true } => {
+      // a provider's page settles only the payments waiting on that provider
+      const bill = db
+        .prepare(
+          `SELECT p.user_id, p.invoice_number, p.status, x.amount FROM payments p
+           JOIN payment_parts x ON x.payment_id = p.payment_id
+           WHERE p.settle_token = ? AND x.method_code = ?`,
+        )
+        .get(token, CODES[provider]) as
+        { user_id: number; invoice_number: string; status: number; amount: number } | undefined;
+      if (!bill || bill.status !== 1) return { missing: true };
+      // DANA pays its share from the linked balance, or nothing is settled
+      if (provider === 'dana' && outcome === 'paid') {
+        const refused = takeFromDana(db, bill.user_id, bill.amount);
+        if (refused) return { refused };
+        recordDanaPayment(db, bill.user_id, {
+          orderId: bill.invoice_number,
+          comments: `Pembayaran pesanan ${bill.invoice_number}`,
+          amount: bill.amount,
+        });
+      }
+      settlePayment(db, token, outcome as 'paid' | 'pending' | 'failed');
+      return {};
+    })();
+    if (answer.missing) return missing();
+    if (answer.refused) return { next: null, message: answer.refused };
     const next =
       provider === 'dana'
         ? `${base()}/web/dana/${outcome === 'paid' ? 'payment-success' : outcome === 'pending' ? 'payment-pending' : 'payment-failed'}`

@@ -328,6 +328,140 @@ describe('payments finished on a provider page', () => {
     );
   });
 
+  describe('paid on the DANA page, from the linked DANA balance', () => {
+    /** A DANA order of the whole cart, the wallet paying `wallet` of it: its share and page. */
+    const danaOrder = async (wallet = 0) => {
+      const t = await started();
+      const methods = [{ pmethod_code: 'DANA' }];
+      const res = await t.pay(
+        wallet ? [{ pmethod_code: 'SORVAPAY', amount: wallet }, ...methods] : methods,
+      );
+      const { order_id, redirect_url, usedPaymentMethod } = res.body.result;
+      const page = new URL(redirect_url).pathname;
+      const dana = () => {
+        const db = t.ctx.db();
+        return {
+          balance: db
+            .prepare('SELECT balance FROM dana_links WHERE user_id = ?')
+            .pluck()
+            .get(DEMO_BUYER.user_id) as number,
+          history: db
+            .prepare('SELECT * FROM dana_history WHERE user_id = ? ORDER BY md_id')
+            .all(DEMO_BUYER.user_id) as Record<string, unknown>[],
+        };
+      };
+      const status = async () =>
+        (await t.post('/checkout/check_order_status_paid/1', { order_id })).body.result.status;
+      const press = (outcome: string, provider = 'dana') =>
+        t.app.inject({
+          method: 'POST',
+          url: `${page.replace('/dana/', `/${provider}/`)}/${outcome}`,
+        });
+      return {
+        ...t,
+        order_id,
+        share: usedPaymentMethod.at(-1).payment as number,
+        dana,
+        status,
+        press,
+      };
+    };
+    afterEach(() => jest.useRealTimers());
+
+    test.each([0, 30_000])(
+      'with the wallet paying %i: "Bayar" takes the share with a history row dated in WIB, once',
+      async (wallet) => {
+        const o = await danaOrder(wallet);
+        o.ctx
+          .db()
+          .prepare('UPDATE dana_links SET balance = ? WHERE user_id = ?')
+          .run(o.share + 1_000, DEMO_BUYER.user_id);
+        const before = o.dana();
+        expect(before.balance).toBe(o.share + 1_000);
+        // a UTC host at 17:30 is already half past midnight of the next day in WIB
+        jest.useFakeTimers({
+          now: new Date('2026-12-28T17:30:05Z'),
+          doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'],
+        });
+        const paid = await o.press('paid');
+        expect(new URL(paid.json().next).pathname).toBe('/web/dana/payment-success');
+        expect(await o.status()).toBe(2);
+        expect(o.dana()).toEqual({
+          balance: before.balance - o.share,
+          history: [
+            ...before.history,
+            expect.objectContaining({
+              md_order_id: o.order_id,
+              md_comments: `Pembayaran pesanan ${o.order_id}`,
+              md_date_added: '2026-12-29 00:30:05',
+              md_payment_status: 'SUCCESS',
+              md_credit: 0,
+              md_debit: o.share,
+            }),
+          ],
+        });
+        // the app's history answers it as it is kept
+        const listed = await o.call('GET', '/dana/getorderstatushistory?limit=1&offset=0', {
+          token: o.token,
+        });
+        expect(listed.body.result.order_status_history[0]).toMatchObject({
+          md_order_id: o.order_id,
+          md_date_added: '2026-12-29 00:30:05',
+          md_debit: `${o.share}.00`,
+        });
+        // settled once: a second press takes nothing
+        const after = o.dana();
+        expect((await o.press('paid')).statusCode).toBe(404);
+        expect(o.dana()).toEqual(after);
+      },
+    );
+
+    test.each<[string, (o: Awaited<ReturnType<typeof danaOrder>>) => void, string]>([
+      [
+        'a balance short of the share by 1 rupiah',
+        (o) =>
+          o.ctx
+            .db()
+            .prepare('UPDATE dana_links SET balance = ? WHERE user_id = ?')
+            .run(o.share - 1, DEMO_BUYER.user_id),
+        'Saldo DANA anda tidak mencukupi',
+      ],
+      [
+        'an account unlinked since the order',
+        (o) =>
+          o.ctx
+            .db()
+            .prepare('UPDATE dana_links SET linked = 0 WHERE user_id = ?')
+            .run(DEMO_BUYER.user_id),
+        'Akun DANA anda belum terhubung, silahkan hubungkan akun DANA anda',
+      ],
+    ])(
+      '%s is refused with its reason and nothing is settled or taken',
+      async (_case, make, message) => {
+        const o = await danaOrder();
+        make(o);
+        const before = o.dana();
+        const refused = await o.press('paid');
+        expect([refused.statusCode, refused.json()]).toEqual([200, { next: null, message }]);
+        expect(o.dana()).toEqual(before);
+        expect(await o.status()).toBe(1);
+        // the page still settles: the buyer may still cancel it there
+        expect(new URL((await o.press('failed')).json().next).pathname).toBe(
+          '/web/dana/payment-failed',
+        );
+        expect(o.orders().every((x) => x.status === 8)).toBe(true);
+      },
+    );
+
+    test("another provider's page cannot settle it", async () => {
+      const o = await danaOrder();
+      const before = o.dana();
+      expect((await o.press('paid', 'ovo')).statusCode).toBe(404);
+      expect(await o.status()).toBe(1);
+      expect(o.dana()).toEqual(before);
+    });
+  });
+
   test('another buyer cannot read the status of an order', async () => {
     const t = await started();
     const { order_id } = (await t.pay([{ pmethod_code: 'VABNI' }])).body.result;

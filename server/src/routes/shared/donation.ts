@@ -1,10 +1,11 @@
 import type { Ctx } from '../../app';
 import { fail, ok } from '../../envelope';
-import { shownTime, wibTime } from '../../time';
+import { wibTime } from '../../time';
 import { hasPinPass, spendPinPass } from '../../guards';
 import { picture } from '../home';
 import { adminCost, type MethodRow } from '../order';
 import { paymentGuide, recordMove } from '../wallet';
+import { DANA_MSG, recordDanaPayment, takeFromDana } from './wallet';
 import { BILL_MSG, donationNumber, freeTransferCode } from './bills';
 import { balancesOf, methodGroups } from './paymentMethods';
 
@@ -104,8 +105,8 @@ export const DD_MSG = {
   pin: 'Silahkan masukkan PIN anda terlebih dahulu',
   shortWallet: 'Saldo Sorvana anda tidak mencukupi',
   shortPoints: 'Sorvana Point anda tidak mencukupi',
-  danaUnlinked: 'Akun DANA anda belum terhubung, silahkan hubungkan akun DANA anda',
-  shortDana: 'Saldo DANA anda tidak mencukupi',
+  danaUnlinked: DANA_MSG.unlinked,
+  shortDana: DANA_MSG.short,
 } as const;
 
 /**
@@ -192,12 +193,8 @@ export function donationKit(ctx: Ctx) {
         spendPinPass(db, req);
       }
       if (dana) {
-        const debited = db
-          .prepare(
-            'UPDATE dana_links SET balance = balance - ? WHERE user_id = ? AND linked = 1 AND balance >= ?',
-          )
-          .run(d.amount + admin, userId, d.amount + admin);
-        if (debited.changes === 0) return fail(DD_MSG.shortDana);
+        const refused = takeFromDana(db, userId, d.amount + admin);
+        if (refused) return fail(refused);
       }
       // a transfer's total differs from every other open bill into the same account
       const unique = transfer ? freeTransferCode(db, method.account_number, d.amount + admin) : 0;
@@ -231,17 +228,14 @@ export function donationKit(ctx: Ctx) {
           comments: `Pembayaran donasi ${d.title} ${invoice}`,
           amount: d.amount,
         });
+      // dated as the donation is: both are kept on the WIB clock
       if (dana)
-        db.prepare(
-          `INSERT INTO dana_history (user_id, md_order_id, md_comments, md_date_added,
-             md_payment_status, md_credit, md_debit) VALUES (?, ?, ?, ?, 'SUCCESS', 0, ?)`,
-        ).run(
-          userId,
-          invoice,
-          `Pembayaran donasi ${d.title} ${invoice}`,
-          shownTime(added),
-          d.amount + admin,
-        );
+        recordDanaPayment(db, userId, {
+          orderId: invoice,
+          comments: `Pembayaran donasi ${d.title} ${invoice}`,
+          amount: d.amount + admin,
+          at: added,
+        });
       const total = d.amount + admin + unique;
       const number = paidNow ? '' : payNumber(method, id);
       const logo = picture(ctx, method.pmethod_img);

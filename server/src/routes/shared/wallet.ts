@@ -1,12 +1,13 @@
 import { randomInt } from 'node:crypto';
 
 import type { Db } from '../../db';
+import { wibTime } from '../../time';
 import type { MethodRow } from './paymentMethods';
 
 /**
  * What the wallet's route files share: the texts of their answers, the balance and its
- * ledger (the movements other areas write too), the top-up methods and their payment guides,
- * and the SorvaPay account as its routes look it up.
+ * ledger (the movements other areas write too), payments from the linked DANA balance, the
+ * top-up methods and their payment guides, and the SorvaPay account as its routes look it up.
  */
 
 export const MSG = {
@@ -101,6 +102,40 @@ export function recordMove(
     `INSERT INTO point_transactions (user_id, ucashb_comments, ucashb_credit, ucashb_debit,
        ucashb_status, balance) VALUES (?, ?, ?, ?, 1, ?)`,
   ).run(userId, move.comments, credit, debit, points);
+}
+
+/** The refusals of a payment from the linked DANA balance. */
+export const DANA_MSG = {
+  unlinked: 'Akun DANA anda belum terhubung, silahkan hubungkan akun DANA anda',
+  short: 'Saldo DANA anda tidak mencukupi',
+} as const;
+
+/**
+ * Takes `amount` from the user's linked DANA balance, inside the caller's transaction, which
+ * then writes it into DANA's history (`recordDanaPayment`). When no account is linked or its
+ * balance cannot pay, nothing is taken and the refusal's text is returned.
+ */
+export function takeFromDana(db: Db, userId: number, amount: number): string | undefined {
+  if (!db.prepare('SELECT 1 FROM dana_links WHERE user_id = ? AND linked = 1').get(userId))
+    return DANA_MSG.unlinked;
+  const taken = db
+    .prepare(
+      'UPDATE dana_links SET balance = balance - ? WHERE user_id = ? AND linked = 1 AND balance >= ?',
+    )
+    .run(amount, userId, amount);
+  return taken.changes === 0 ? DANA_MSG.short : undefined;
+}
+
+/** A payment just taken from the DANA balance as a row of DANA's history, dated on the WIB clock. */
+export function recordDanaPayment(
+  db: Db,
+  userId: number,
+  payment: { orderId: string; comments: string; amount: number; at?: string },
+): void {
+  db.prepare(
+    `INSERT INTO dana_history (user_id, md_order_id, md_comments, md_date_added,
+       md_payment_status, md_credit, md_debit) VALUES (?, ?, ?, ?, 'SUCCESS', 0, ?)`,
+  ).run(userId, payment.orderId, payment.comments, payment.at ?? wibTime(), payment.amount);
 }
 
 export type Movement = {
