@@ -158,7 +158,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/api/client.ts', 'src/core/http/**/*.ts'],
+    // the request functions themselves: post, get, del and postOnce (the keyed endpoints)
+    files: ['src/core/api/client.ts', 'src/core/api/once.ts', 'src/core/http/**/*.ts'],
     rules: { 'no-restricted-syntax': ['error', NO_ALERT] },
   },
 ]);
