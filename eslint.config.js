@@ -8,6 +8,38 @@ const NO_ALERT = {
   message: 'Show alerts through src/platform/alert.',
 };
 
+const BARE_CLIENT = {
+  selector:
+    "CallExpression[callee.property.name=/^(get|post|put|patch|delete|request)$/][callee.object.name='apiClient']",
+  message: 'Send requests with get/post/del of src/core/api/client.ts, by endpoint key.',
+};
+
+// axios loaded past the static import rule
+const AXIOS = '/^axios($|\\u002F)/';
+const DYNAMIC_AXIOS = [
+  {
+    selector: `ImportExpression[source.value=${AXIOS}]`,
+    message: 'Use the clients of src/core/http.',
+  },
+  {
+    selector: `CallExpression[callee.name='require'][arguments.0.value=${AXIOS}]`,
+    message: 'Use the clients of src/core/http.',
+  },
+];
+
+// the network is reached by the HTTP layer (src/core/http) and the platform adapters only
+const WIRE = ['fetch', 'XMLHttpRequest'];
+const WIRE_MESSAGE = 'Send requests with the request functions of src/core/api.';
+const WIRE_GLOBALS = WIRE.map((name) => ({ name, message: WIRE_MESSAGE }));
+const WIRE_PROPERTIES = ['globalThis', 'window', 'self', 'global'].flatMap((object) =>
+  WIRE.map((property) => ({ object, property, message: WIRE_MESSAGE })),
+);
+const PLATFORM_OS = {
+  object: 'Platform',
+  property: 'OS',
+  message: 'Ask src/platform (system, animation).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,6 +50,11 @@ module.exports = defineConfig([
     // tests load modules afresh with require() after changing the environment
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // the compiler checks what it knows: nothing in the app is typed `any`
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -55,14 +92,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // what differs between the systems is asked of src/platform
+    // what differs between the systems is asked of src/platform; and the network is reached
+    // through the HTTP layer and the platform adapters
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-properties': [
-        'error',
-        { object: 'Platform', property: 'OS', message: 'Ask src/platform (system, animation).' },
-      ],
+      'no-restricted-properties': ['error', PLATFORM_OS, ...WIRE_PROPERTIES],
+      'no-restricted-globals': ['error', ...WIRE_GLOBALS],
+    },
+  },
+  {
+    files: ['src/core/http/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': ['error', PLATFORM_OS],
+      'no-restricted-globals': 'off',
     },
   },
   {
@@ -146,19 +189,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        NO_ALERT,
-        {
-          selector:
-            "CallExpression[callee.property.name=/^(get|post|put|patch|delete|request)$/][callee.object.name='apiClient']",
-          message: 'Send requests with get/post/del of src/core/api/client.ts, by endpoint key.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_ALERT, BARE_CLIENT, ...DYNAMIC_AXIOS],
     },
   },
   {
-    files: ['src/core/api/client.ts', 'src/core/http/**/*.ts'],
+    // the request functions themselves: post, get, del and postOnce (the keyed endpoints)
+    files: ['src/core/api/client.ts', 'src/core/api/once.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_ALERT, ...DYNAMIC_AXIOS] },
+  },
+  {
+    // the tests and the platform adapters load axios only through the HTTP layer too
+    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...DYNAMIC_AXIOS] },
+  },
+  {
+    files: ['src/core/http/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', NO_ALERT] },
   },
 ]);

@@ -62,6 +62,44 @@ test('the layer rules fail where a file reaches up, asks the system itself or se
   });
 });
 
+test('the network and axios are reached through the HTTP layer only, and nothing in the app is typed any', () => {
+  const found = ruleIds({
+    // a keyed endpoint's request, or any other, sent past the request functions
+    'src/screens/probe.ts': "export const sent = () => fetch('/checkout/pay_v2');\n",
+    'src/core/probe.ts': "export const sent = () => globalThis.fetch('/checkout/pay_v2');\n",
+    'src/core/api/probe.ts': 'export const wire = () => new XMLHttpRequest();\n',
+    'src/components/probe.ts': 'export const wire = () => new window.XMLHttpRequest();\n',
+    'src/platform/maps/probe.ts': "export const tile = () => fetch('/maps/tiles/1/1/1.png');\n",
+    'src/core/http/probe.ts': "export const sent = () => fetch('/x');\n",
+    // axios loaded past the static import rule
+    'src/core/api/probe2.ts': "export const client = () => import('axios');\n",
+    'src/screens/probe2.ts': "export const client = () => require('axios/unsafe/axios.js');\n",
+    'src/platform/push/probe.ts': "export const client = () => require('axios');\n",
+    'src/screens/probe3.test.ts': "export const client = () => import('axios');\n",
+    'src/core/api/once.ts': "export const client = () => import('axios');\n",
+    'src/core/http/probe2.ts': "export const client = () => import('axios');\n",
+    // `any`, in a screen and in a test
+    'src/screens/probe4.ts': 'export const loose = (x: any) => x;\n',
+    'src/screens/probe5.test.ts': 'export const loose = (x: unknown) => x as any;\n',
+  });
+  expect(found).toEqual({
+    'src/screens/probe.ts': ['no-restricted-globals'],
+    'src/core/probe.ts': ['no-restricted-properties'],
+    'src/core/api/probe.ts': ['no-restricted-globals'],
+    'src/components/probe.ts': ['no-restricted-properties'],
+    'src/platform/maps/probe.ts': [],
+    'src/core/http/probe.ts': [],
+    'src/core/api/probe2.ts': ['no-restricted-syntax'],
+    'src/screens/probe2.ts': ['no-restricted-syntax'],
+    'src/platform/push/probe.ts': ['no-restricted-syntax'],
+    'src/screens/probe3.test.ts': ['no-restricted-syntax'],
+    'src/core/api/once.ts': ['no-restricted-syntax'],
+    'src/core/http/probe2.ts': [],
+    'src/screens/probe4.ts': ['@typescript-eslint/no-explicit-any'],
+    'src/screens/probe5.test.ts': ['@typescript-eslint/no-explicit-any'],
+  });
+});
+
 describe('import circles', () => {
   let dir: string;
   beforeEach(() => {

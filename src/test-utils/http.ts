@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from '../core/http';
+import type { BodyOf, Key } from '../core/api/endpoints';
 import { contract } from '../core/contract';
 import { URL } from '../core/settings';
 import toast from '../platform/toast';
@@ -13,8 +14,8 @@ import { serveWith, testAdapter } from './adapter';
 /** What the fake server answers: a body with its status (200 when not given), or no answer. */
 export type Answer = { status?: number; data: unknown } | { offline: true };
 
-/** A request the fake server received. */
-export type Request = {
+/** A request the fake server received; `B`, the body, is known for a described route. */
+export type Request<B = unknown> = {
   /** upper case: GET, POST, ... */
   method: string;
   /** the path under the base address, with its query ("/product/list?page=2") */
@@ -24,7 +25,7 @@ export type Request = {
   /** the query's fields */
   query: Record<string, string>;
   /** the body: parsed JSON, FormData or whatever was sent */
-  body: any;
+  body: B;
   /** the headers, names in lower case */
   headers: Record<string, unknown>;
   /** the client's time-out in ms (0: none) */
@@ -32,6 +33,9 @@ export type Request = {
 };
 
 export type Handler = Answer | ((request: Request) => Answer | Promise<Answer>);
+
+/** The body a route's requests are sent with: its description's, when it names one. */
+type BodyOfRoute<R extends string> = R extends Key ? BodyOf<R> : unknown;
 
 /** The base address the fake server sits at. */
 export const FAKE_BASE = 'http://api.test';
@@ -232,10 +236,16 @@ export function fakeHttp(routes: Record<string, Handler> = {}, options: FakeHttp
     urls() {
       return calls.map((c) => c.url);
     },
-    /** the requests of one route ("METHOD /path" or "/path", query ignored) */
-    callsTo(route: string) {
+    /**
+     * the requests of one route ("METHOD /path" or "/path", query ignored); a described
+     * route's bodies are typed as its description's (a test that sends it a body off the
+     * description has already failed)
+     */
+    callsTo<R extends string>(route: R) {
       const [method, path] = route.includes(' ') ? route.split(' ') : [undefined, route];
-      return calls.filter((c) => c.path === path && (!method || c.method === method));
+      return calls.filter((c) => c.path === path && (!method || c.method === method)) as Request<
+        BodyOfRoute<R>
+      >[];
     },
     /** forgets the requests received and the routes set */
     reset() {

@@ -24,6 +24,15 @@ import { ROUTES } from '../navigation/routeNames';
  */
 export type Slices = { [K in keyof RootState]?: { [F in keyof RootState[K]]?: unknown } };
 
+/**
+ * A screen component of any route: whatever its props, the stack hands it `route` and
+ * `navigation` (the test's stack is untyped, so it is taken as a screen of any route).
+ */
+export type AnyScreen = ComponentType<never>;
+/** The parameters a probe shows, as read back from its text. */
+type Params = Record<string, unknown>;
+const asScreen = (component: AnyScreen) => component as ComponentType<object>;
+
 export type RenderOptions = {
   /** slices laid over the real store's initial values (`user.isLoading` starts false) */
   state?: Slices;
@@ -38,7 +47,7 @@ export type RenderOptions = {
   /** route names to stand probes in for, beside every route of the app's stacks */
   routes?: string[];
   /** real screens registered beside the probes, by route name */
-  screens?: Record<string, ComponentType<any>>;
+  screens?: Record<string, AnyScreen>;
 };
 
 /** A phone's frame, without notch. */
@@ -114,15 +123,12 @@ export function storeWith(state: Slices = {}): AppStore {
  * route of a stack, inside the store, safe-area and navigation providers the app gives its
  * screens. Every other route of the app is a probe (see `findRoute`).
  */
-export function renderWithProviders(
-  ui: ReactElement | ComponentType<any>,
-  options: RenderOptions = {},
-) {
+export function renderWithProviders(ui: ReactElement | AnyScreen, options: RenderOptions = {}) {
   const { route = 'Home', params, below, routes = [], screens = {} } = options;
   const store = options.store ?? storeWith(options.state);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createTestStack();
-  const Screen = typeof ui === 'function' ? ui : () => ui;
+  const Screen = typeof ui === 'function' ? asScreen(ui) : () => ui;
   const probes = [...new Set([...Object.values(ROUTES), ...routes, ...(below ? [below] : [])])]
     .map(String)
     .filter((name) => name !== route && !(name in screens));
@@ -136,7 +142,7 @@ export function renderWithProviders(
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={route} component={Screen} initialParams={params} />
             {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen key={name} name={name} component={asScreen(component)} />
             ))}
             {probes.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteProbe} />
@@ -150,13 +156,13 @@ export function renderWithProviders(
 }
 
 /** Waits for the probe of a route to show, and gives the parameters it was opened with. */
-export async function findRoute<P = any>(name: string): Promise<P> {
+export async function findRoute<P = Params>(name: string): Promise<P> {
   const probe = await screen.findByTestId(probeId(name));
   return JSON.parse(String(probe.props.children)) as P;
 }
 
 /** The parameters of a route whose probe shows now. */
-export function routeParams<P = any>(name: string): P {
+export function routeParams<P = Params>(name: string): P {
   return JSON.parse(String(screen.getByTestId(probeId(name)).props.children)) as P;
 }
 

@@ -1,5 +1,7 @@
 import { useRealtime } from '../realtimeTestClient';
 import { DEFAULT_REALTIME_SECRET, readCustomToken, tokensFor } from '../realtimeTokens';
+import { MSG_BODY } from '../bodies';
+import { fail } from '../envelope';
 import { newToken, tokenHash } from '../security';
 import { testServer } from '../test-utils';
 
@@ -71,15 +73,35 @@ describe('chat beside the realtime database', () => {
       'data:text/html;base64,PGI+',
       'data:image/png;base64,',
       'x',
-      5,
     ]) {
       const res = await call('POST', '/chats/upload_attachment', {
         token: buyer,
         body: { file_upload: bad },
       });
-      expect(res.body).toMatchObject({ success: false, message: expect.any(String) });
+      expect(res.body).toMatchObject({ success: false, message: 'File harus berupa gambar' });
     }
     expect((await call('POST', '/chats/upload_attachment', { body: {} })).body.success).toBe(false);
+  });
+
+  test('an upload off the description is refused by the description, before the route', async () => {
+    const boundary = 'chatpicture';
+    const form = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="file_upload"; filename="a.png"',
+      'Content-Type: image/png',
+      '',
+      PNG.toString('latin1'),
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    for (const [body, headers] of [
+      [{ file_upload: 5 }, {}],
+      [{ file: `data:image/png;base64,${PNG.toString('base64')}` }, {}],
+      [form, { 'content-type': `multipart/form-data; boundary=${boundary}` }],
+    ] as const) {
+      const res = await call('POST', '/chats/upload_attachment', { token: buyer, body, headers });
+      expect([res.status, res.body]).toEqual([200, fail(MSG_BODY)]);
+    }
   });
 
   test("a message just written is pushed to the other party's device, named by the server", async () => {

@@ -50,8 +50,9 @@ const chat: RouteModule = (app, ctx) => {
     { bodyLimit: Math.ceil(MAX_PICTURE_BYTES * 1.4) },
     async (req, reply) => {
       if (!ctx.requireUser(req, reply)) return reply;
-      const file = (req.body as { file_upload?: unknown } | null)?.file_upload;
-      const m = typeof file === 'string' ? PICTURE.exec(file) : null;
+      // the picture as a data address, the one field the description takes
+      const { file_upload: file } = bodyOf(req, 'POST /chats/upload_attachment');
+      const m = PICTURE.exec(file);
       if (!m) return fail('File harus berupa gambar');
       const data = Buffer.from(m[2], 'base64');
       if (!data.length || data.length > MAX_PICTURE_BYTES)

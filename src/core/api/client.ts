@@ -1,6 +1,16 @@
 import { apiClient, publicClient, type AxiosRequestConfig, type AxiosResponse } from '../http';
 import type { ApiBody } from '../store/types';
-import type { AnswerOf, AnswerTo, BodyOf, Key, KeyOf, Query, ResultOf, Where } from './endpoints';
+import type {
+  AnswerOf,
+  AnswerTo,
+  BodyOf,
+  Key,
+  KeyedKey,
+  KeyOf,
+  Query,
+  ResultOf,
+  Where,
+} from './endpoints';
 
 /**
  * The one way the app sends a request. Every request goes through `apiClient` and its
@@ -53,8 +63,16 @@ export function get(key: Key, where?: Place, options?: RequestOptions): Sent {
   return (options ? apiClient.get(address, options) : apiClient.get(address)) as Sent;
 }
 
+/**
+ * A key `post` and `postPublic` refuse: an endpoint marked `keyed` moves money or creates a
+ * record, and goes only through `postOnce` (./once), which gives it its `Idempotency-Key`.
+ */
+export type Unkeyed<K extends Key> = K extends KeyedKey
+  ? K & { 'a keyed endpoint is sent with postOnce': never }
+  : K;
+
 export function post<K extends KeyOf<'POST'>>(
-  key: K,
+  key: Unkeyed<K>,
   body: BodyOf<K>,
   ...args: [...Where<K>, options?: RequestOptions]
 ): Promise<AnswerTo<K>>;
@@ -87,7 +105,7 @@ export type RawBody<K extends Key> = Omit<
  * header, never the user's credential, no response filter; the answer comes back unjudged.
  */
 export function postPublic<K extends KeyOf<'POST'>>(
-  key: K,
+  key: Unkeyed<K>,
   body: BodyOf<K>,
 ): Promise<AxiosResponse<RawBody<K>>> {
   const client = publicClient();

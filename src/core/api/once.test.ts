@@ -26,7 +26,7 @@ let answers: Answer[] = [];
 const http = fakeHttp({
   '/user/withdrawal_requests': () => answers[Math.min(sent().length - 1, answers.length - 1)],
 });
-const sent = () => http.calls.filter((c) => c.path === '/user/withdrawal_requests');
+const sent = () => http.callsTo('POST /user/withdrawal_requests');
 const keys = () => sent().map((c) => c.headers['idempotency-key']);
 const withdraw = (amount: number) =>
   postOnce('POST /user/withdrawal_requests', {

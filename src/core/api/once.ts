@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import toast from '../../platform/toast';
 import { apiClient, PRIVATE_HEADER } from '../http';
-import { post, type RequestOptions, type Sent } from './client';
+import { addressOf, type Answer, type RequestOptions, type Sent } from './client';
 import type { AnswerTo, BodyOf, KeyedKey, KeyOf } from './endpoints';
 
 /**
@@ -148,12 +148,8 @@ export async function postOnce(
   };
   for (let tries = 0; ; tries += 1) {
     try {
-      const answer = await post(
-        endpoint,
-        attempt.body as BodyOf<KeyedPost>,
-        undefined,
-        sendOptions,
-      );
+      // the one place a keyed endpoint is sent: `post` refuses its key
+      const answer: Answer = await apiClient.post(addressOf(endpoint), attempt.body, sendOptions);
       open.delete(endpoint);
       if (another) throw new EarlierOutcome(answer, saidIn(answer));
       return answer;

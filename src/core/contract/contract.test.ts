@@ -137,7 +137,8 @@ describe('an order answer keeps every figure its totals add up', () => {
   const without = (path: string[]) => {
     const copy = structuredClone(order) as Record<string, unknown>;
     const key = path.at(-1)!;
-    const holder = path.slice(0, -1).reduce<any>((at, k) => at[k], copy);
+    type Node = Record<string, unknown>;
+    const holder = path.slice(0, -1).reduce<Node>((at, k) => at[k] as Node, copy);
     delete holder[key];
     return copy;
   };

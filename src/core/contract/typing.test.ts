@@ -50,6 +50,27 @@ describe('the compiler holds the app to the API description', () => {
     expect(errors[2]).toMatch(/'email' is missing/);
   }, 60_000);
 
+  it('sends a keyed endpoint only through postOnce, which gives it its key', () => {
+    const pay = "{ payment_method: 'OVO', shipping_list: [] }";
+    const probe = [
+      "import { post, postPublic } from './client';",
+      "import { postOnce } from './once';",
+      `export const plain = () => post('POST /checkout/pay_v2', ${pay});`,
+      "export const unsigned = () => postPublic('POST /buyer/shoprating', { shop_rating: 5, seller_user_id: 2 });",
+      `export const once = () => postOnce('POST /checkout/pay_v2', ${pay});`,
+      "export const unkeyed = () => postOnce('POST /cart/add', { selprod_id: 7, quantity: 1 });",
+    ].join('\n');
+    const errors = errorsOf([PROBE], { [PROBE]: probe });
+    expect(errors).toHaveLength(3);
+    expect(errors[0]).toMatch(
+      /'"POST \/checkout\/pay_v2"'.*a keyed endpoint is sent with postOnce/,
+    );
+    expect(errors[1]).toMatch(
+      /'"POST \/buyer\/shoprating"'.*a keyed endpoint is sent with postOnce/,
+    );
+    expect(errors[2]).toMatch(/'"POST \/cart\/add"'/);
+  }, 60_000);
+
   it('fails where a screen reads a field the description renames', () => {
     const checkout = join(ROOT, 'src', 'core', 'contract', 'checkout.ts');
     const renamed = readFileSync(checkout, 'utf8').replace(

@@ -3,7 +3,7 @@ import { GET_SALDO_WONDU, SET_USER, fulfilled, rejected } from './actionTypes';
 
 export type WonduPayState = {
   /** The whole answer body of the wallet-balance request. */
-  SorvaPay: ApiBody<any>;
+  SorvaPay: ApiBody;
 };
 
 export const initialWonduPayState: WonduPayState = { SorvaPay: {} };

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { base64Of } from './base64';
 import type { ImagePickerAdapter, PickOptions, PickResult } from './types';
 
 /** The name of a picture saved again as JPEG. */
@@ -76,6 +77,8 @@ const imagePicker: ImagePickerAdapter = {
     });
     return fitted(picked, options);
   },
+
+  base64Of,
 
   appendTo(form, field, image, fileName) {
     // the platform's form data reads a file from its address

@@ -1,3 +1,4 @@
+import { base64Of } from './base64';
 import type { ImagePickerAdapter, PickedImage, PickOptions, PickResult } from './types';
 
 const NOT_AN_IMAGE = 'File yang dipilih bukan gambar';
@@ -69,6 +70,8 @@ const imagePicker: ImagePickerAdapter = {
 
   // a phone's browser opens its camera for this input; a desktop one shows the file chooser
   takePhoto: (options) => chooseFile(options, 'environment'),
+
+  base64Of,
 
   appendTo(form, field, image, fileName) {
     if (!image.file) throw new Error(NOT_AN_IMAGE);

@@ -29,6 +29,8 @@ export type ImagePickerAdapter = {
    * Resolves `cancelled` with `refused` when the permission is not given.
    */
   takePhoto(options: PickOptions): Promise<PickResult>;
+  /** The picture's bytes as base64 text. */
+  base64Of(image: PickedImage): Promise<string>;
   /** Adds the picture to a multipart form as the file part `field`, named `fileName`. */
   appendTo(form: FormData, field: string, image: PickedImage, fileName: string): void;
 };

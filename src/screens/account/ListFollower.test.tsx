@@ -90,7 +90,8 @@ test('a failed later page is asked again, and only one page request runs at a ti
     '/user/shop_follow_list?limit=10&offset=10',
   ]);
   await act(async () => page2.release());
-  const shown = () => screen.UNSAFE_getByType(FlatList).props.data.map((r: any) => r.shop_id);
+  const shown = () =>
+    screen.UNSAFE_getByType(FlatList).props.data.map((r: { shop_id: number }) => r.shop_id);
   await waitFor(() => expect(shown()).toEqual(shops(1, 13).map((s) => s.shop_id)));
 });
 

@@ -41,7 +41,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { DEFAULT_AVATAR } from '../../navigation/headers/ChatTitle';
 import imagePicker from '../../platform/imagePicker';
-import type { PickedImage } from '../../platform/imagePicker/types';
 import realtime from '../../platform/realtime';
 import toast from '../../platform/toast';
 
@@ -59,17 +58,6 @@ export const SEND_FAILED = 'Pesan gagal terkirim, coba lagi';
 export const LOAD_FAILED = 'Gagal memuat percakapan, coba lagi';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** The picture's base64 data, read from its file. */
-async function base64Of(image: PickedImage): Promise<string> {
-  const blob = image.file ?? (await (await fetch(image.uri)).blob());
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).split(',')[1] ?? '');
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
 
 /** One conversation between a buyer and a shop, live. */
 export default function ChatRoomFirebase({
@@ -263,7 +251,7 @@ export default function ChatRoomFirebase({
           if (picked.cancelled) return;
           setUploading(true);
           try {
-            const data = await base64Of(picked.image);
+            const data = await imagePicker.base64Of(picked.image);
             const answer = await uploadAttachment(picked.image.mimeType ?? 'image/jpeg', data);
             const file = resultOf(answer)?.file;
             setUploading(false);

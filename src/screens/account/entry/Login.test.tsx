@@ -143,7 +143,7 @@ describe('Login sign-in', () => {
     fill('aisyah', 'demo1234');
     fireEvent.press(loginButton());
     await waitFor(() => expect(server.calls).toHaveLength(1));
-    expect(server.calls[0].body.fcm_id).toBeNull();
+    expect(server.callsTo('POST /auth/login')[0].body.fcm_id).toBeNull();
     await waitFor(() => expect(mocked.secureStore.setItem).toHaveBeenCalledWith('token', 'tok-1'));
   });
 

@@ -148,7 +148,7 @@ describe('Register requests', () => {
         fullname: 'Rahmat Wijaya',
       },
     });
-    expect(Object.keys(server.calls[0].body)).toEqual([
+    expect(Object.keys(server.callsTo('POST /auth/register')[0].body)).toEqual([
       'username',
       'email',
       'password',
@@ -207,7 +207,7 @@ describe('Register requests', () => {
     fillValid();
     fireEvent.press(registerButton());
     await waitFor(() => expect(server.calls).toHaveLength(2));
-    expect(server.calls[1].body.promo_code).toBe('AISYAH1');
+    expect(server.callsTo('POST /auth/register')[0].body.promo_code).toBe('AISYAH1');
   });
 
   test('"Tutup Form Referal" closes the sheet and empties the code', async () => {
@@ -222,7 +222,7 @@ describe('Register requests', () => {
     fillValid();
     fireEvent.press(registerButton());
     await waitFor(() => expect(server.calls).toHaveLength(1));
-    expect(server.calls[0].body.promo_code).toBe('');
+    expect(server.callsTo('POST /auth/register')[0].body.promo_code).toBe('');
   });
 
   test('an accepted referral code closes the sheet', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import alert from '../../../platform/alert';
+import type { BodyOf } from '../../../core/api/endpoints';
 
 import { Cart } from './Cart';
 import {
@@ -69,16 +70,18 @@ function cartApi(lines: CartLine[], more: Record<string, Handler> = {}) {
   return fakeHttp({
     '/cart/detail': () => ok({ shop: priced() }),
     '/cart/syarattjv': ok({ min_tip: 100, max_tip: 900 }),
-    '/cart/edit_qty': ({ body }) => {
+    '/cart/edit_qty': (request) => {
+      const { selprod_id, quantity } = request.body as BodyOf<'POST /cart/edit_qty'>;
       current = current.map((l) =>
-        l.seller_product![0].selprod_id === body.selprod_id
-          ? { ...l, seller_product: [{ ...l.seller_product![0], quantity: body.quantity }] }
+        l.seller_product![0].selprod_id === selprod_id
+          ? { ...l, seller_product: [{ ...l.seller_product![0], quantity }] }
           : l,
       );
       return ok(null);
     },
-    '/cart/delete': ({ body }) => {
-      current = current.filter((l) => l.seller_product![0].selprod_id !== body.selprod_id);
+    '/cart/delete': (request) => {
+      const { selprod_id } = request.body as BodyOf<'POST /cart/delete'>;
+      current = current.filter((l) => l.seller_product![0].selprod_id !== selprod_id);
       return ok(null);
     },
     ...more,

@@ -214,7 +214,7 @@ describe('DANA', () => {
     expect(requests('/checkout/check_order_status_paid/1')).toHaveLength(0);
     report(`${OWN}/web/dana/payment-success`);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultyPaymentInvoice'));
-    expect(requests('/checkout/check_order_status_paid/1')[0].body.order_id).toBe('SRV9');
+    expect(http.callsTo('POST /checkout/check_order_status_paid/1')[0].body.order_id).toBe('SRV9');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ tittle: 'Pembayaran Berhasil' });
   });
 
@@ -264,9 +264,9 @@ describe('pay-later', () => {
     expect(http.calls).toHaveLength(0);
     report(`${OWN}/web/paylater/finish`);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultyPaymentInvoice'));
-    expect(requests('/checkout/check_order_status_paid/1').map((r) => r.body.order_id)).toEqual([
-      'SRV9',
-    ]);
+    expect(
+      http.callsTo('POST /checkout/check_order_status_paid/1').map((r) => r.body.order_id),
+    ).toEqual(['SRV9']);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       tittle,
       data: { order_id: 'SRV9' },
@@ -328,6 +328,8 @@ describe('a card order whose answer is lost', () => {
     fireEvent.press(screen.getByText('Cek Ulang'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCardInvoice'));
     expect(new Set(keys()).size).toBe(1);
-    expect(requests('/checkout/pay_v2').every((r) => r.body.xendit_token === 'tok_A')).toBe(true);
+    expect(
+      http.callsTo('POST /checkout/pay_v2').every((r) => r.body.xendit_token === 'tok_A'),
+    ).toBe(true);
   });
 });

@@ -92,8 +92,7 @@ function open(pin = true, DANA = {}) {
   });
 }
 
-const orderBody = () =>
-  http.calls.filter((s) => s.url === '/checkout/multipayment').map((s) => s.body);
+const orderBody = () => http.callsTo('POST /checkout/multipayment').map((s) => s.body);
 const pressAlertButton = (text: string) => {
   const buttons = alertSpy.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
@@ -124,7 +123,7 @@ test('wallet plus a transfer: PIN, one order with the wallet part, then the spli
   expect(screen.UNSAFE_getByType(PinModal).props.visible).toBe(true);
   enterPin();
   await waitFor(() => expect(orderBody()).toHaveLength(1));
-  expect(http.calls.find((s) => s.url === '/user/secure_pin')?.body).toEqual({ pin: '123456' });
+  expect(http.callsTo('POST /user/secure_pin')[0]?.body).toEqual({ pin: '123456' });
   const methods = JSON.parse(orderBody()[0].payment_methods);
   expect(methods.map((m: { pmethod_code: string }) => m.pmethod_code)).toEqual([
     'SORVAPAY',

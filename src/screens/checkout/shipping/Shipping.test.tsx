@@ -161,7 +161,7 @@ const choose = (shop: number, option: number) => {
   fireEvent.press(screen.getByTestId(`courier-option-${shop}-${option}`));
   fireEvent.press(screen.getByTestId(`courier-done-${shop}`));
 };
-const bodyOf = (calls: { url: string; body?: any }[], url: string) =>
+const bodyOf = (calls: { url: string; body?: unknown }[], url: string) =>
   calls.filter((s) => s.url === url).map((s) => s.body);
 
 test('sends the lines, records a courier per shop with insurance and opens payment with the totals', async () => {

@@ -131,7 +131,7 @@ describe('coupon detail', () => {
   const show = () => {
     const store = makeStore();
     store.dispatch({ type: 'SET_INIT_URL', payload: { uri: 'DetailCoupon/5/2/product' } });
-    const { navigation } = renderWithProviders(View, {
+    const { navigation } = renderWithProviders(<View />, {
       route: 'Start',
       store,
       screens: { DetailCoupon: AboutCoupon },

@@ -7,6 +7,7 @@ import { TOASTNETWORK } from '../../../core/appConfig';
 import share from '../../../platform/share';
 import toast from '../../../platform/toast';
 import type { VideoPromo } from '../../../core/api/records';
+import type { BodyOf } from '../../../core/api/endpoints';
 import {
   fakeHttp,
   findRoute,
@@ -17,6 +18,8 @@ import {
   settle,
 } from '../../../test-utils';
 import VideoNotifier from './VideoNotifier';
+
+type Like = BodyOf<'POST /promosi/Likevideo'>;
 
 jest.mock('../../../platform/netinfo', () => ({
   __esModule: true,
@@ -187,8 +190,10 @@ describe('video feed', () => {
     async (_n, isLike, wanted, count) => {
       const http = fakeHttp({
         'GET /promosi/videopromo/': ok([video(1, { IsLike: isLike })]),
-        'POST /promosi/Likevideo': (r) =>
-          ok({ vp_id: 1, IsLike: r.body.isLike, vp_like: r.body.isLike ? 11 : 9 }),
+        'POST /promosi/Likevideo': (r) => {
+          const { isLike: asked } = r.body as Like;
+          return ok({ vp_id: 1, IsLike: asked, vp_like: asked ? 11 : 9 });
+        },
       });
       renderWithProviders(VideoNotifier, { route: 'VideoNotifier', state: SIGNED_IN });
       await settle();
@@ -211,7 +216,7 @@ describe('video feed', () => {
       'GET /promosi/videopromo/': ok([video(1)]),
       'POST /promosi/Likevideo': (r) => {
         if (refuse) return refused('Gagal');
-        liked = r.body.isLike;
+        liked = (r.body as Like).isLike ?? 0;
         return ok({ vp_id: 1, IsLike: liked, vp_like: 10 + liked });
       },
     });
@@ -272,7 +277,10 @@ describe('video feed', () => {
     await settle();
     expect(store.getState().video.navigateVideo).toEqual(record);
     expect(store.getState().video.showVideoIdentifier).toBe(false);
-    if (!handover) expect((await findRoute('DetailProduct')).item.selprod_id).toBe(8);
+    if (!handover)
+      expect(
+        (await findRoute<{ item: { selprod_id: number } }>('DetailProduct')).item.selprod_id,
+      ).toBe(8);
   });
 
   test('offline: the heart, the sheet and sharing only show the network toast', async () => {

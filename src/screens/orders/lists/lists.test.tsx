@@ -41,6 +41,9 @@ const order = (id: string, shops: OrderShop[], over: Partial<BuyerOrder> = {}): 
   ...over,
 });
 
+/** the parameters an order's detail is opened with */
+type Opened = { status: number; item: { order_shops: OrderShop[] } };
+
 const RULES = { Waktu: '7', Point_review: '100', Point_Img_Review: '50' };
 const page = (rows: BuyerOrder[] | null) => ok({ data: rows });
 const listUrl = (status: number, offset = 0) =>
@@ -86,9 +89,9 @@ describe('order tabs', () => {
     fireEvent.press(screen.getByText('Pesanan Dibatalkan'));
     const cancelled = within(screen.getByTestId('order-page-8'));
     fireEvent.press(cancelled.getByText('Toko Madu'));
-    const params = await findRoute('DetailProductTransactionCanceled');
+    const params = await findRoute<Opened>('DetailProductTransactionCanceled');
     expect(params.status).toBe(8);
-    expect(params.item.order_shops.map((s: OrderShop) => s.order_shop_name)).toEqual(['Toko Madu']);
+    expect(params.item.order_shops.map((s) => s.order_shop_name)).toEqual(['Toko Madu']);
   });
 
   test('an order waiting in part opens with only its waiting parts and their coupon share', async () => {
@@ -260,7 +263,7 @@ test('the unpaid list: the unpaid part drawn, the paid one only divided, the who
   expect(screen.queryByText('Toko Dua')).toBeNull();
   expect(screen.getByText('Batal Otomatis')).toBeTruthy();
   fireEvent.press(screen.getByText('Toko Satu'));
-  const params = await findRoute('DetailProductTransaction');
+  const params = await findRoute<Opened>('DetailProductTransaction');
   expect([params.status, params.item.order_shops.length]).toEqual([1, 2]);
 });
 

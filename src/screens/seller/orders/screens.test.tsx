@@ -193,9 +193,7 @@ describe('the seller order detail', () => {
     await settle();
     const sent = http.callsTo('POST /seller/changeorderstatussellernew')[1];
     expect(sent.body).toMatchObject({ ...statusBody(4), kendaraan: 'Mobil', mintajemputjne: 'Y' });
-    expect((sent.body as { waktujemput: string }).waktujemput).toMatch(
-      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
-    );
+    expect(sent.body.waktujemput).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
   test('"Tidak" of the insurance question opens the reasons; the rejection sends them joined', async () => {

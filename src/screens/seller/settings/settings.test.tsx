@@ -225,8 +225,12 @@ describe('courier choice', () => {
     );
   });
 
+  type FeeScreenProps = {
+    route: { params?: { returnTo?: string } };
+    navigation: { goBack(): void };
+  };
   // the fee screen as it reports a successful save, or is left without one
-  function FeeScreen({ route, navigation }: any) {
+  function FeeScreen({ route, navigation }: FeeScreenProps) {
     const sendResult = useSendResult();
     return (
       <>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import alert from '../../../../platform/alert';
+import type { BodyOf } from '../../../../core/api/endpoints';
 import {
   alertsOf,
   fakeHttp,
@@ -78,11 +79,12 @@ test('creating: 150 % alerts and caps at 99 %; the body carries ISO dates in UTC
   expect(screen.getByLabelText('Persentase Diskon').props.value).toBe('25');
   fireEvent.press(screen.getByText('Simpan'));
   await findRoute('Price');
-  const [sent] = api.callsTo('POST /selprod/add_spprice/9');
-  expect(sent.body).toMatchObject({ splprice_price: 25, splprice: 50 });
-  expect(sent.body.splprice_start_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  const [{ body }] = api.callsTo('POST /selprod/add_spprice/9');
+  const sent = body as BodyOf<'POST /selprod/add_spprice/:id'>;
+  expect(sent).toMatchObject({ splprice_price: 25, splprice: 50 });
+  expect(sent.splprice_start_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   // both start at the moment the form opened
-  expect(Math.abs(Date.parse(sent.body.splprice_start_date) - Date.now())).toBeLessThan(60_000);
+  expect(Math.abs(Date.parse(String(sent.splprice_start_date)) - Date.now())).toBeLessThan(60_000);
 });
 
 test('changing sends the stored dates back as the same moments', async () => {

@@ -81,9 +81,7 @@ test('six combinations; going on a second time changes the product made the firs
   expect(api.callsTo('POST /selprod/addvarian')).toHaveLength(1);
   const [update] = api.callsTo('POST /selprod/updatevarian');
   expect(update.body.product_id).toBe(70);
-  expect(update.body.varian.map((v: { selprod_id: number }) => v.selprod_id)).toEqual([
-    70, 71, 72, 73, 74, 75,
-  ]);
+  expect(update.body.varian.map((v) => v.selprod_id)).toEqual([70, 71, 72, 73, 74, 75]);
 });
 
 test('"Selesai" waits for a photo of every variant', async () => {
@@ -109,9 +107,6 @@ test('"Selesai" waits for a photo of every variant', async () => {
   await settle();
   expect(done()).toBe(false);
   fireEvent.press(screen.getByText('Selesai'));
-  const params = await findRoute('AddImage');
-  expect(params.data.selprod_id.map((e: { image: string }) => e.image)).toEqual([
-    'file:///a.jpg',
-    'file:///a.jpg',
-  ]);
+  const params = await findRoute<{ data: { selprod_id: { image: string }[] } }>('AddImage');
+  expect(params.data.selprod_id.map((e) => e.image)).toEqual(['file:///a.jpg', 'file:///a.jpg']);
 });
