@@ -217,6 +217,12 @@ test('the chat sign-in secret is made once per data folder unless REALTIME_SECRE
     expect(remade.output).toMatch(/signed with .*realtime-secret \(made now: the file was empty\)/);
     expect(readCustomToken(remade.token, DEFAULT_REALTIME_SECRET)).toBeNull();
     expect(readCustomToken(remade.token, made)).toMatchObject({ uid: '1' });
+
+    // an in-memory start keeps nothing, and signs with a secret of its own, never the tests' one
+    const memory = await run({ DB: ':memory:' });
+    expect(memory.output).toContain('in-memory database');
+    expect(readCustomToken(memory.token, DEFAULT_REALTIME_SECRET)).toBeNull();
+    expect(readCustomToken(memory.token, made)).toBeNull();
   } finally {
     rmSync(data, { recursive: true, force: true });
   }

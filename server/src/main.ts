@@ -12,13 +12,18 @@ import { DATA_FILE_EXIT, DataFileError, writeDurably } from './realtimeStore';
 /**
  * The one secret of the database's sign-in tokens (the API issues them, the database checks
  * them): REALTIME_SECRET when set; else the one kept in the data folder, made at random when
- * there is none yet or the file is empty (a start cut off while making it); the tests' fixed
- * one only for an in-memory database. A file that cannot be read stops the start.
+ * there is none yet or the file is empty (a start cut off while making it); for an in-memory
+ * database one made for that start. A file that cannot be read stops the start.
  */
 function realtimeSecretFor(folder: string | null): { secret?: string; from: string } {
   const set = process.env.REALTIME_SECRET?.trim();
   if (set) return { secret: set, from: 'REALTIME_SECRET' };
-  if (!folder) return { from: 'the fixed secret of the tests (in-memory database)' };
+  // nothing outlives an in-memory start: a secret of its own, never the tests' fixed one
+  if (!folder)
+    return {
+      secret: randomBytes(32).toString('base64url'),
+      from: 'one made for this start (in-memory database)',
+    };
   const file = join(folder, 'realtime-secret');
   const shown = relative(process.cwd(), file) || file;
   const read = (): string | null => {
