@@ -9,8 +9,9 @@ import { recordDanaPayment, takeFromDana } from './shared/wallet';
 /**
  * Stand-ins of the outside payment pages: the card gateway's confirmation page, the OVO,
  * LinkAja, DANA and pay-later pages. Their buttons settle the payment and end on the addresses
- * the app watches; DANA's "Bayar" takes its share from the linked DANA balance as it settles. In a browser the app shows them in an iframe, so before leaving a page it
- * posts the address it goes to (a frame on another origin cannot be read by the app).
+ * the app watches; DANA's "Bayar" takes its share from the linked DANA balance as it settles.
+ * In a browser the app shows them in an iframe, so before leaving a page it posts the address
+ * it goes to (a frame on another origin cannot be read by the app).
  */
 
 /** How long a card token may be used. */
