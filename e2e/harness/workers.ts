@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { settingsFor } from '../../scripts/build-web';
 import { serveWeb, webPolicy } from '../../scripts/serve-web';
 import { freePort, startStandIn, type StandIn } from '../../scripts/stand-in';
+import { DEFAULT_REALTIME_SECRET } from '../../server/src/realtimeTokens';
 
 /**
  * The web build is made once, against these placeholder addresses; each worker's web server
@@ -43,6 +44,8 @@ async function startWorkerServers(webDir: string): Promise<WorkerServers> {
       QAZWA_PORT: String(partnerPort),
       DB: ':memory:',
       E2E: '1',
+      // the tests sign some chat tokens themselves, with the repository's test secret
+      REALTIME_SECRET: DEFAULT_REALTIME_SECRET,
       // the host's zone is not the shops': the stand-in must answer WIB all the same
       TZ: 'UTC',
     },

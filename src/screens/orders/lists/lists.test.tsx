@@ -120,7 +120,7 @@ describe('order tabs', () => {
     renderWithProviders(Transaction, { route: 'Transaction', params: { initialPage: 0 } });
     const waiting = within(screen.getByTestId('order-page-2'));
     fireEvent.press(await waiting.findByText('Toko Tunggu'));
-    const params = await findRoute('DetailProductTransaction');
+    const params = await findRoute<Opened>('DetailProductTransaction');
     expect(params.status).toBe(2);
     expect(params.item.order_shops.map((s: OrderShop) => s.order_shop_name)).toEqual([
       'Toko Tunggu',
