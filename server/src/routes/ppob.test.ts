@@ -205,14 +205,7 @@ describe('bills', () => {
     const bill = (await s.post('/PPOB/inquiry', ask)).result;
     const before = s.balances().balance;
     await s.passPin();
-    const paid = await s.post('/PPOB/payment', {
-      idpel: bill.idpel,
-      product: bill.product,
-      product_type: bill.product_type,
-      bill: bill.tagihan,
-      trace_id: bill.traceId,
-      payment_method: 'SORVAPAY',
-    });
+    const paid = await pay(s, bill);
     expect(paid.result).toMatchObject({
       dph_nomor_token: '',
       dph_total: 252500,
@@ -251,16 +244,7 @@ describe('bills', () => {
     const bill = (await s.post('/PPOB/inquiry', ask)).result;
     expect((await s.get('/PPOB/apply_coupon_digiprod/DIGI5K')).success).toBe(true);
     await s.passPin();
-    const paid = (
-      await s.post('/PPOB/payment', {
-        idpel: bill.idpel,
-        product: bill.product,
-        product_type: bill.product_type,
-        bill: bill.tagihan,
-        trace_id: bill.traceId,
-        payment_method: 'SORVAPAY',
-      })
-    ).result;
+    const paid = (await pay(s, bill)).result;
     expect(paid).toMatchObject({
       dph_nominal: '245000',
       dph_late_charge: 5000,
