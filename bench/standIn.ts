@@ -1,6 +1,7 @@
 import { DEFAULT_PUBLIC_TOKEN } from '../server/src/app';
 import type { LoggedRequest } from '../server/src/routes/core';
 import { freePort, startStandIn as start } from '../scripts/stand-in';
+import { DEFAULT_REALTIME_SECRET } from '../server/src/realtimeTokens';
 
 export type { LoggedRequest };
 
@@ -24,7 +25,13 @@ export type StandIn = {
 export async function startStandIn(apiPort: number, realtimePort: number): Promise<StandIn> {
   const server = start({
     port: apiPort,
-    env: { RTDB_PORT: String(realtimePort), DB: ':memory:', E2E: '1' },
+    // the chat room's parties sign their own tokens, with the repository's test secret
+    env: {
+      RTDB_PORT: String(realtimePort),
+      DB: ':memory:',
+      E2E: '1',
+      REALTIME_SECRET: DEFAULT_REALTIME_SECRET,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const call = async <T>(
