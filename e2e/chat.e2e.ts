@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE, useApp } from './harness/browser';
@@ -27,11 +29,9 @@ async function say(page: Page, text: string) {
 
 describe('chat between a buyer and a shop, the database guarded by its rules', () => {
   const app = useApp();
-  let sellerContext: BrowserContext | undefined;
-  afterEach(async () => sellerContext?.close());
 
-  test('the buyer writes from a product page over WebSockets; the shop, whose browser has none, sees the unread over long polling, reads and replies', async () => {
-    const buyer = app.page;
+  /** Signs the demo buyer in and opens the shop's room from the product page, as a person does. */
+  async function openRoomFromProduct(buyer: Page) {
     await storeToken(buyer, await standIn.session());
     await app.open();
     const card = visibleText(buyer, HITAM).first();
@@ -41,6 +41,13 @@ describe('chat between a buyer and a shop, the database guarded by its rules', (
     const chat = visible(buyer, 'detail-chat');
     await chat.waitFor({ timeout: 30_000 });
     await chat.click();
+  }
+  let sellerContext: BrowserContext | undefined;
+  afterEach(async () => sellerContext?.close());
+
+  test('the buyer writes from a product page over WebSockets; the shop, whose browser has none, sees the unread over long polling, reads and replies', async () => {
+    const buyer = app.page;
+    await openRoomFromProduct(buyer);
 
     // the product goes with the first message as a card, the second is text alone
     await visible(buyer, 'card-strip').waitFor({ timeout: 30_000 });
@@ -127,5 +134,29 @@ describe('chat between a buyer and a shop, the database guarded by its rules', (
     await visible(buyer, 'header-back').last().click();
     await buyer.getByPlaceholder('Cari di Sorvana').filter({ visible: true }).waitFor();
     await eventually(async () => (await count.count()) === 0, 30_000);
+  });
+  test('the buyer sends a picture from the room; the stand-in keeps it and the bubble shows it', async () => {
+    const buyer = app.page;
+    await openRoomFromProduct(buyer);
+    await buyer.getByPlaceholder('Ketik pesan...').filter({ visible: true }).waitFor();
+
+    // a picture the person has on the phone: one the storage draws
+    const picture = '/tmp/chat-picture.png';
+    const drawn = await fetch(`${app.info.apiUrl}/storage/assets/images/products/kurma.png`);
+    expect(drawn.headers.get('content-type')).toContain('image/png');
+    writeFileSync(picture, Buffer.from(await drawn.arrayBuffer()));
+    const chooser = buyer.waitForEvent('filechooser', { timeout: 20_000 });
+    await buyer.getByLabel('Kirim gambar', { exact: true }).last().click();
+    await (await chooser).setFiles(picture);
+
+    // the bubble shows the uploaded picture, served back by the stand-in
+    const shown = visible(buyer, 'bubble-mine').locator('img').last();
+    await shown.waitFor({ timeout: 30_000 });
+    const src = await shown.getAttribute('src');
+    expect(src).toBeTruthy();
+    const served = await fetch(src!);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(Buffer.from(await served.arrayBuffer()).equals(readFileSync(picture))).toBe(true);
+    await visible(buyer, 'chat-pending').waitFor({ state: 'detached', timeout: 20_000 });
   });
 });

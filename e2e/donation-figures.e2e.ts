@@ -1,7 +1,7 @@
 import { answerAlert, useApp } from './harness/browser';
 import { donationSteps } from './harness/donation';
 import { figure, person, rupiah } from './harness/person';
-import { api, eventually, isOnTop, standIn, walletBalance } from './harness/standIn';
+import { api, eventually, isDrawnOnTop, isOnTop, standIn, walletBalance } from './harness/standIn';
 
 jest.setTimeout(240_000);
 
@@ -78,6 +78,26 @@ describe('donation figures read as a person reads them', () => {
       );
     },
   );
+
+  test('a copy the browser refuses says so, and the number stays on the screen', async () => {
+    const token = await standIn.session(BUYER.email);
+    // a browser that gives the page no clipboard
+    await page().addInitScript(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    });
+    await baznasInfak(token, 50_000);
+    await chooseMethod('BCA Virtual Account');
+    await tap(byTestId('pay'));
+    await answerAlert(page(), 'Lanjutkan Donasi ?', 'Lanjutkan');
+    await shows('Transfer ke rekening :');
+    const kept = (await api('GET', '/baznas/history/1/0', token)).result.data_transaksi[0] as Bill;
+    await tap(text('Salin Nomor Rekening'));
+    await eventually(() =>
+      isDrawnOnTop(page(), 'Gagal menyalin, izinkan akses clipboard lalu coba lagi'),
+    );
+    await shows(kept.obills_number);
+  });
 
   test('a BAZNAS infak from the wallet: the receipt says it went through and what the wallet paid', async () => {
     const token = await standIn.session(BUYER.email);
